@@ -1,0 +1,38 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Screens and slices reach platform libraries only through their adapter in src/platform.
+const adapterOnly = [
+  ['react-native-sensitive-info', 'src/platform/secureStorage'],
+  ['@react-native-async-storage/async-storage', 'src/platform/keyValueStorage'],
+  ['lottie-react-native', 'src/platform/animationPlayer'],
+  ['expo-constants', 'src/platform/buildSettings'],
+  ['react-native-gesture-handler', 'src/platform/gestureRoot'],
+  ['expo-web-browser', 'src/platform'],
+  ['expo-store-review', 'src/platform'],
+  ['expo-application', 'src/platform'],
+  ['@react-native-community/netinfo', 'src/platform'],
+  ['react-native-webview', 'src/platform'],
+  ['react-native-google-places-autocomplete', 'src/platform'],
+  ['expo-video', 'src/platform'],
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'tmp/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: adapterOnly.map(([name, adapter]) => ({ name, message: `Use the adapter in ${adapter}.` })),
+        },
+      ],
+    },
+  },
+]);

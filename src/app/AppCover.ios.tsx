@@ -1,0 +1,5 @@
+import { AppLogo } from './AppLogo';
+
+export function AppCover({ visible }: { visible: boolean }) {
+  return visible ? <AppLogo /> : null;
+}

@@ -1,0 +1,18 @@
+import { buildSettings } from '@/platform/buildSettings';
+
+import { buildDefaultConfig, resolveEnvironment } from './environment';
+
+export type { DefaultConfig, Environment } from './environment';
+export { externalLinks } from './externalLinks';
+
+export const environment = resolveEnvironment(buildSettings.ENV);
+
+export const defaultConfig = Object.freeze(buildDefaultConfig(buildSettings.hosts[environment], environment));
+
+export const authConfig = Object.freeze({
+  issuer: buildSettings.FUSION_AUTH_ISSUER,
+  tenantId: buildSettings.FUSION_AUTH_TENANT_ID,
+  clientId: buildSettings.FUSION_AUTH_CLIENT_ID,
+  redirectUrl: buildSettings.FUSION_AUTH_REDIRECT_URI,
+  additionalParameters: Object.freeze({ fromMobileApp: 'true' }),
+});

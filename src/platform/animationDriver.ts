@@ -1,0 +1,2 @@
+// The platform's animation driver runs animations on the UI thread.
+export const useNativeAnimationDriver = true;

@@ -1,0 +1,1 @@
+export { PaperProvider as ComponentKitProvider } from 'react-native-paper';

@@ -1,0 +1,133 @@
+import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { secureStorage, secureStorageConfig } from '@/platform/secureStorage';
+
+export { secureStorageConfig };
+
+// The persistence layer writes each record to the secure store under "persist:" + its key.
+// It also lists keys, which the secure store offers and the purge of a reset relies on.
+export const storage: Storage & { getAllKeys(): Promise<string[]> } = {
+  getItem: (key: string) => secureStorage.getItem(key),
+  setItem: (key: string, value: string) => secureStorage.setItem(key, value),
+  removeItem: (key: string) => secureStorage.removeItem(key),
+  getAllKeys: () => secureStorage.getAllKeys(),
+};
+
+// Marks that say a request is running. They are never written and never restored, so after every
+// start they hold their initial value, whichever record holds their slice.
+export const runningMarks = {
+  user: [
+    'isLoadingEidStatus',
+    'isApplyingForNuvoraCC',
+    'isGettingOriginalEmail',
+    'isUpdatingEidStatus',
+    'isGettingNotificationSettings',
+    'isPostingNotificationSettings',
+    'postingPassbookUrlRequest',
+  ],
+  consent: ['sendingConsent', 'sendingPassbookConsent'],
+  settings: ['isSendingFeedback', 'isDeletingUser'],
+  bank: [
+    'gettingBankWidget',
+    'validatingBank',
+    'gettingBankAccounts',
+    'deletingBankTransactions',
+    'updatingBankTransactionsConsent',
+  ],
+  customerSuccessManager: ['isRequestACallLoading'],
+  recombee: ['isRecombeeInfoLoading'],
+} as const;
+
+type SliceKey = keyof typeof runningMarks;
+
+function withoutMarks(sliceKey: SliceKey, value: unknown): unknown {
+  if (!value || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const mark of runningMarks[sliceKey]) delete copy[mark];
+  return copy;
+}
+
+// Slices kept whole inside the root record lose their running marks on the way in and on the way out.
+const dropRunningMarks = createTransform(
+  (inbound: unknown, key) => withoutMarks(key as SliceKey, inbound),
+  (outbound: unknown, key) => withoutMarks(key as SliceKey, outbound),
+  { whitelist: ['settings', 'bank', 'recombee', 'customerSuccessManager'] },
+);
+
+export const userPersistConfig = {
+  key: 'user',
+  storage,
+  blacklist: ['isLoadingUserInfo', 'isSavingUserInfo', 'isLoadingIdentStatus', 'intentToDeleteBank', ...runningMarks.user],
+};
+
+// The access token is never written: every cold start begins logged out.
+export const authPersistConfig = {
+  key: 'auth',
+  storage,
+  whitelist: ['authenticationType', 'eventsFired', 'loginDate', 'lastLoginDate'],
+};
+
+export const consentPersistConfig = {
+  key: 'consent',
+  storage,
+  blacklist: ['gettingUserConsent', 'userConsentHasError', 'userConsentData', ...runningMarks.consent],
+};
+
+// The tracking permission is asked again after every start, so its record carries no slice data.
+export const attManagerPersistConfig = {
+  key: 'attManager',
+  storage,
+  blacklist: ['attConsent'],
+};
+
+// Only the two remembered contract ids survive; the list itself is loaded again.
+export const contractPersistConfig = {
+  key: 'contract',
+  storage,
+  blacklist: [
+    'isGetContractsLoading',
+    'isGetContractsError',
+    'isPostContractsLoading',
+    'isPostContractsError',
+    'isUpdateContractsLoading',
+    'isUpdateContractsError',
+    'isDeleteContractsLoading',
+    'isDeleteContractsError',
+    'contracts',
+  ],
+};
+
+export const whatsNewFeaturePersistConfig = {
+  key: 'whatsnewfeature',
+  storage,
+  blacklist: ['isGetFeaturesLoading', 'isGetFeaturesError', 'isDataFetched'],
+};
+
+export const appUtilsPersistConfig = {
+  key: 'appUtils',
+  storage,
+};
+
+// The root record holds what no own record holds. Slices not persisted at all (schufa, budgora,
+// advisory, manageFamily) are left out too and start empty on every start.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const rootPersistConfig: PersistConfig<any> = {
+  key: 'root',
+  storage,
+  blacklist: [
+    'user',
+    'auth',
+    'schufa',
+    'attManager',
+    'contract',
+    'whatsnewfeature',
+    'budgora',
+    'consent',
+    'advisory',
+    'manageFamily',
+  ],
+  // Merge one level inside each slice, so fields that were never written keep their initial values.
+  stateReconciler: autoMergeLevel2,
+  transforms: [dropRunningMarks],
+};

@@ -1,0 +1,3 @@
+export { theme } from './theme';
+export type { Theme, ThemeColor } from './theme';
+export { horizontalScale, verticalScale } from './scaling';
