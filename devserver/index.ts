@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { Router, send } from './router';
-import { describeAll, registerAll } from './routes';
+import { describeAll, registerAll, resetAll } from './routes';
 
 // Stand-in for the maker's backend, for development, demos and browser journeys only.
 // It serves the built web app and the backend's paths on one loopback port; state lives in memory.
@@ -23,6 +23,11 @@ router.post('/__dev/fail', (req) => {
 });
 router.delete('/__dev/fail', () => {
   router.clearFailures();
+  return { status: 204 };
+});
+router.post('/__dev/reset', () => {
+  router.clearFailures();
+  resetAll();
   return { status: 204 };
 });
 router.get('/__dev/routes', () => ({ status: 200, body: router.listRoutes() }));

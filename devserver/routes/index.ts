@@ -1,7 +1,8 @@
 import type { Router } from '../router';
 
 // Each area of the backend registers its routes from its own module.
-export type RouteModule = { register(router: Router): void; describe?(): string[] };
+// `reset` puts a module's seeded state back, so each browser journey starts from the same data.
+export type RouteModule = { register(router: Router): void; describe?(): string[]; reset?(): void };
 
 const modules: RouteModule[] = [];
 
@@ -11,4 +12,8 @@ export function registerAll(router: Router) {
 
 export function describeAll(): string[] {
   return modules.flatMap((module) => module.describe?.() ?? []);
+}
+
+export function resetAll() {
+  for (const module of modules) module.reset?.();
 }

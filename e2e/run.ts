@@ -1,0 +1,151 @@
+// Browser journeys: the built web app (dist/) served by the devserver, driven in Debian's chromium.
+// Usage: npm run e2e [-- name-filter]
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import type { Journey, JourneyContext } from './support';
+
+const PORT = Number(process.env.E2E_PORT ?? 8099);
+const distDir = join(__dirname, '..', 'dist-e2e');
+const baseUrl = `http://localhost:${PORT}`;
+const artifacts = join(__dirname, 'artifacts');
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+async function isAnswering(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function waitForServer(url: string, timeoutMs: number) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`devserver did not answer at ${url}`);
+}
+
+function startDevserver(): ChildProcess {
+  const child = spawn(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), ['devserver/index.ts'], {
+    env: { ...process.env, PORT: String(PORT), WEB_DIST: distDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout?.on('data', () => undefined);
+  child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(`[devserver] ${chunk}`));
+  return child;
+}
+
+async function loadJourneys(filter?: string): Promise<Journey[]> {
+  const dir = join(__dirname, 'journeys');
+  const files = readdirSync(dir).filter((file) => file.endsWith('.ts')).sort();
+  const journeys: Journey[] = [];
+  for (const file of files) {
+    const module = (await import(join(dir, file))) as { journeys: Journey[] };
+    journeys.push(...module.journeys.filter((journey) => !filter || journey.name.includes(filter)));
+  }
+  return journeys;
+}
+
+async function runJourney(browser: Browser, journey: Journey): Promise<string | null> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  const ctx: JourneyContext = {
+    page,
+    context,
+    baseUrl,
+    consoleErrors,
+    screenshot: async (name) => {
+      await page.screenshot({ path: join(artifacts, `${journey.name.replace(/\W+/g, '-')}--${name}.png`) });
+    },
+  };
+  try {
+    await journey.run(ctx);
+    const unexpected = consoleErrors.filter((text) => !(journey.allowConsoleErrors ?? []).some((re) => re.test(text)));
+    if (unexpected.length) return `console errors:\n  ${unexpected.join('\n  ')}`;
+    return null;
+  } catch (error) {
+    await ctx.screenshot('failure').catch(() => undefined);
+    return error instanceof Error ? (error.stack ?? error.message) : String(error);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  // The journeys' own build: demo settings with every host on the journeys' port.
+  if (!process.argv.includes('--no-build') || !existsSync(join(distDir, 'index.html'))) {
+    const build = spawnSync('node', ['scripts/build-demo-web.mjs'], {
+      stdio: 'inherit',
+      env: { ...process.env, PORT: String(PORT), WEB_DIST: distDir },
+    });
+    if (build.status !== 0) throw new Error('web build failed');
+  }
+  if (await isAnswering(`${baseUrl}/__dev/routes`)) {
+    throw new Error(`port ${PORT} is taken by another server; stop it or set E2E_PORT.`);
+  }
+  mkdirSync(artifacts, { recursive: true });
+  const journeys = await loadJourneys(process.argv.slice(2).find((arg) => !arg.startsWith('--')));
+  const server = startDevserver();
+  let failed = 0;
+  try {
+    await waitForServer(`${baseUrl}/__dev/routes`, 30000);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    try {
+      for (const journey of journeys) {
+        await fetch(`${baseUrl}/__dev/reset`, { method: 'POST' }).catch(() => undefined);
+        const started = Date.now();
+        const failure = await runJourney(browser, journey);
+        const seconds = ((Date.now() - started) / 1000).toFixed(1);
+        if (failure) {
+          failed += 1;
+          console.log(`✗ ${journey.name} (${seconds} s)\n  ${failure}`);
+        } else {
+          console.log(`✓ ${journey.name} (${seconds} s)`);
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.kill('SIGTERM');
+  }
+  console.log(`\n${journeys.length - failed} of ${journeys.length} journeys passed; screenshots in e2e/artifacts/`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
