@@ -49,6 +49,7 @@ function startDevserver(): ChildProcess {
   const child = spawn(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), ['devserver/index.ts'], {
     env: { ...process.env, PORT: String(PORT), WEB_DIST: distDir },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true, // own process group, so the whole tree stops with it
   });
   child.stdout?.on('data', () => undefined);
   child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(`[devserver] ${chunk}`));
@@ -139,7 +140,7 @@ async function main() {
       await browser.close();
     }
   } finally {
-    server.kill('SIGTERM');
+    if (server.pid) process.kill(-server.pid, 'SIGTERM');
   }
   console.log(`\n${journeys.length - failed} of ${journeys.length} journeys passed; screenshots in e2e/artifacts/`);
   process.exit(failed ? 1 : 0);

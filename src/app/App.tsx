@@ -1,22 +1,19 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { RemoteConfigProvider } from '@/app/RemoteConfigProvider';
-import { SnackbarProvider } from '@/components/snackbar/SnackbarProvider';
-import { AppNavigation } from '@/navigation/AppNavigation';
-import { BottomSheetHost } from '@/platform/bottomSheetHost';
-import { ComponentKitProvider } from '@/platform/componentKit';
-import { GestureRoot } from '@/platform/gestureRoot';
 import { persistor, store } from '@/store';
 import { AppIntlProvider } from '@/translations';
 
 import { AppCover } from './AppCover';
+import { AppLogo } from './AppLogo';
 import { runFirstRunCleanup } from './firstRun';
 import { SplashScreen } from './SplashScreen';
 import { useAppActive } from './useAppActive';
+
+const AppShell = lazy(() => import('./AppShell'));
 
 export default function App() {
   const [splashScreenAnimationFinished, setSplashScreenAnimationFinished] = useState(false);
@@ -31,24 +28,15 @@ export default function App() {
       <PersistGate persistor={persistor} loading={null}>
         <AppIntlProvider>
           <RemoteConfigProvider>
-            <ComponentKitProvider>
-              <SnackbarProvider>
-                <DeepLinkingProvider>
-                  <GestureRoot style={styles.fill}>
-                    <BottomSheetHost>
-                      <View style={styles.fill}>
-                        {splashScreenAnimationFinished ? (
-                          <AppNavigation />
-                        ) : (
-                          <SplashScreen setSplashScreenAnimationFinished={setSplashScreenAnimationFinished} />
-                        )}
-                      </View>
-                      <AppCover visible={!appActive} />
-                    </BottomSheetHost>
-                  </GestureRoot>
-                </DeepLinkingProvider>
-              </SnackbarProvider>
-            </ComponentKitProvider>
+            <View style={styles.fill}>
+              {/* The rest of the app loads behind the splash; the splash never waits for it. */}
+              <Suspense fallback={<AppLogo />}>
+                <AppShell navigationMounted={splashScreenAnimationFinished} cover={<AppCover visible={!appActive} />} />
+              </Suspense>
+              {splashScreenAnimationFinished ? null : (
+                <SplashScreen setSplashScreenAnimationFinished={setSplashScreenAnimationFinished} />
+              )}
+            </View>
           </RemoteConfigProvider>
         </AppIntlProvider>
       </PersistGate>

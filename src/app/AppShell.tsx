@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
+import { SnackbarProvider } from '@/components/snackbar/SnackbarProvider';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { BottomSheetHost } from '@/platform/bottomSheetHost';
+import { ComponentKitProvider } from '@/platform/componentKit';
+import { GestureRoot } from '@/platform/gestureRoot';
+
+type AppShellProps = { navigationMounted: boolean; cover: ReactNode };
+
+// Providers 5 to 9 and the navigation. This module is loaded while the splash plays, so the
+// component kit, the gesture and sheet libraries and every screen stay out of the start-up bundle.
+export default function AppShell({ navigationMounted, cover }: AppShellProps) {
+  return (
+    <ComponentKitProvider>
+      <SnackbarProvider>
+        <DeepLinkingProvider>
+          <GestureRoot style={styles.fill}>
+            <BottomSheetHost>
+              <View style={styles.fill}>{navigationMounted ? <AppNavigation /> : null}</View>
+              {cover}
+            </BottomSheetHost>
+          </GestureRoot>
+        </DeepLinkingProvider>
+      </SnackbarProvider>
+    </ComponentKitProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
