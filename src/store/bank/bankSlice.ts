@@ -1,14 +1,206 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type BankState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
+import { defaultConfig } from '@/config';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { RootState } from '@/store';
 
-const initialState: BankState = {};
+// One linked account as the bank-access service lists it; the service may send more fields.
+export type BankAccount = {
+  accountId: string;
+  iconUrl?: string;
+  bankName?: string;
+  accountName?: string;
+  accountIBAN?: string;
+  recentSync?: string;
+  // Present once the user granted the transactions consent for this account.
+  transactionsEnabledAt?: string | null;
+  // True while that consent is still valid.
+  syncEnabled?: boolean;
+};
 
-const slice = createSlice({
-  name: 'bank',
-  initialState,
-  reducers: {},
+export type BankAccountsResponse = { accounts?: BankAccount[] };
+
+// Answers of the consent grant and revocation; the app reads only `isFailed`.
+export type BankTransactionsConsentResponse = { isFailed?: boolean; [field: string]: unknown };
+
+export type BankWidgetResponse = { location?: string; [field: string]: unknown };
+export type ValidateBankResponse = { nvrStatusCode?: string; [field: string]: unknown };
+
+// Suffix of the widget path: which flow the widget page runs.
+export const BankWidgetParams = {
+  Registration: '?flow=registration',
+  Transactions: '?flow=transactions',
+  Sync: '',
+} as const;
+export type BankWidgetParam = (typeof BankWidgetParams)[keyof typeof BankWidgetParams];
+
+// The `state` sent with a validation.
+export const ValidateBankStates = {
+  Registration: 'registration',
+  Transactions: 'transactions',
+} as const;
+export type ValidateBankState = (typeof ValidateBankStates)[keyof typeof ValidateBankStates];
+
+export type BankState = {
+  gettingBankWidget: boolean;
+  bankAccountsResponse: BankAccountsResponse;
+  bankWidgetLocation: string;
+  validatingBank: boolean;
+  gettingBankAccounts: boolean;
+  deletingBankTransactions: boolean;
+  deleteBankTransactionsResponse: BankTransactionsConsentResponse | null;
+  updatingBankTransactionsConsent: boolean;
+  updateBankTransactionsConsentResponse: BankTransactionsConsentResponse | null;
+};
+
+export const bankInitialState: BankState = {
+  gettingBankWidget: false,
+  bankAccountsResponse: { accounts: [] },
+  bankWidgetLocation: '',
+  validatingBank: false,
+  gettingBankAccounts: false,
+  deletingBankTransactions: false,
+  deleteBankTransactionsResponse: null,
+  updatingBankTransactionsConsent: false,
+  updateBankTransactionsConsentResponse: null,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+export type GetBankWidgetArgs = { iban?: string | null; widgetParam: BankWidgetParam; accountId?: string | null };
+
+// A typed IBAN wins over an account id; with neither the widget starts without a body.
+export const getBankWidget = createAppAsyncThunk(
+  'bank/getBankWidget',
+  async ({ iban, widgetParam, accountId }: GetBankWidgetArgs) => {
+    const url = `${defaultConfig.verdamoDomain}/widget${widgetParam}`;
+    let body: { iban: string } | { accountIds: string[] } | undefined;
+    if (typeof iban === 'string' && iban.length > 0) body = { iban };
+    else if (accountId) body = { accountIds: [accountId] };
+    const { data } = await apiClient.post<BankWidgetResponse>(url, body);
+    return data;
+  },
+);
+
+export type ValidateBankArgs = { authCode?: string; state: ValidateBankState };
+
+export const validateBank = createAppAsyncThunk('bank/validateBank', async ({ authCode, state }: ValidateBankArgs) => {
+  // A missing code is left out of the body; the service answers for the state alone.
+  const { data } = await apiClient.post<ValidateBankResponse>(`${defaultConfig.verdamoDomain}/validation`, {
+    authCode,
+    state,
+  });
+  return data;
 });
 
-export default slice.reducer;
+export const getBankAccounts = createAppAsyncThunk('bank/getBankAccounts', async () => {
+  const { data } = await apiClient.get<BankAccountsResponse>(`${defaultConfig.verdamoDomain}/account`);
+  return data;
+});
+
+export const deleteBankTransactions = createAppAsyncThunk('bank/deleteBankTransactions', async () => {
+  const { data } = await apiClient.delete<BankTransactionsConsentResponse>(
+    `${defaultConfig.verdamoDomain}/consent/transactions`,
+  );
+  return data;
+});
+
+// Exported as the consent grant; the backend's action name has no "Consent" in it.
+export const updateBankTransactionsConsent = createAppAsyncThunk('bank/updateBankTransactions', async () => {
+  const { data } = await apiClient.post<BankTransactionsConsentResponse>(
+    `${defaultConfig.verdamoDomain}/consent/transactions`,
+  );
+  return data;
+});
+
+const bankSlice = createSlice({
+  name: 'bank',
+  initialState: bankInitialState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(getBankWidget.pending, (state) => {
+        state.gettingBankWidget = true;
+        state.bankWidgetLocation = '';
+      })
+      .addCase(getBankWidget.fulfilled, (state, action) => {
+        state.gettingBankWidget = false;
+        const location = isRecord(action.payload) ? action.payload.location : undefined;
+        state.bankWidgetLocation = typeof location === 'string' ? location : '';
+      })
+      .addCase(getBankWidget.rejected, (state) => {
+        state.gettingBankWidget = false;
+        state.bankWidgetLocation = '';
+      })
+      .addCase(validateBank.pending, (state) => {
+        state.validatingBank = true;
+      })
+      .addCase(validateBank.fulfilled, (state) => {
+        state.validatingBank = false;
+      })
+      .addCase(validateBank.rejected, (state) => {
+        state.validatingBank = false;
+      })
+      .addCase(getBankAccounts.pending, (state) => {
+        state.gettingBankAccounts = true;
+      })
+      .addCase(getBankAccounts.fulfilled, (state, action) => {
+        state.gettingBankAccounts = false;
+        // An answer without a body keeps no list: the selectors then report "no list".
+        state.bankAccountsResponse = isRecord(action.payload) ? action.payload : {};
+      })
+      .addCase(getBankAccounts.rejected, (state) => {
+        state.gettingBankAccounts = false;
+      })
+      .addCase(deleteBankTransactions.pending, (state) => {
+        state.deletingBankTransactions = true;
+      })
+      .addCase(deleteBankTransactions.fulfilled, (state, action) => {
+        state.deletingBankTransactions = false;
+        state.deleteBankTransactionsResponse = isRecord(action.payload) ? action.payload : {};
+      })
+      .addCase(deleteBankTransactions.rejected, (state) => {
+        state.deletingBankTransactions = false;
+      })
+      .addCase(updateBankTransactionsConsent.pending, (state) => {
+        state.updatingBankTransactionsConsent = true;
+      })
+      .addCase(updateBankTransactionsConsent.fulfilled, (state, action) => {
+        state.updatingBankTransactionsConsent = false;
+        state.updateBankTransactionsConsentResponse = isRecord(action.payload) ? action.payload : {};
+      })
+      .addCase(updateBankTransactionsConsent.rejected, (state) => {
+        state.updatingBankTransactionsConsent = false;
+      }),
+});
+
+// Typed by hand: the store's types are built from the reducers, so inferring them here would go in a circle.
+const bankReducer: Reducer<BankState> = bankSlice.reducer;
+export default bankReducer;
+
+// Selectors
+export const gettingBankWidgetSelector = (state: RootState) => state.bank.gettingBankWidget;
+export const bankWidgetLocationSelector = (state: RootState) => state.bank.bankWidgetLocation;
+export const validatingBankSelector = (state: RootState) => state.bank.validatingBank;
+export const gettingBankAccountsSelector = (state: RootState) => state.bank.gettingBankAccounts;
+
+// Missing when no answer or no list is held; screens treat that as "nothing linked yet".
+export const bankAccountsSelector = (state: RootState): BankAccount[] | undefined => {
+  const accounts = state.bank.bankAccountsResponse?.accounts;
+  return Array.isArray(accounts) ? accounts : undefined;
+};
+
+// The grant and the validity may come from different accounts: each looks at all accounts by itself.
+export const bankAccountsConsentSelector = (state: RootState): boolean | undefined =>
+  bankAccountsSelector(state)?.some((account) => Boolean(account?.transactionsEnabledAt));
+
+export const bankAccountsSyncEnabledSelector = (state: RootState): boolean | undefined =>
+  bankAccountsSelector(state)?.some((account) => account?.syncEnabled === true);
+
+export const deletingBankTransactionsSelector = (state: RootState) => state.bank.deletingBankTransactions;
+export const deleteBankTransactionsFailedSelector = (state: RootState) =>
+  state.bank.deleteBankTransactionsResponse?.isFailed;
+export const updatingBankTransactionsConsentSelector = (state: RootState) => state.bank.updatingBankTransactionsConsent;
+export const updateBankTransactionsConsentFailedSelector = (state: RootState) =>
+  state.bank.updateBankTransactionsConsentResponse?.isFailed;
