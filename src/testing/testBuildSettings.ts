@@ -1,7 +1,7 @@
 import type { BuildSettings } from '@/platform/buildSettings';
 
 // Build settings for unit tests: Jest has no app build, so no hosts reach expo-constants.
-// Use with `jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'))`.
+// Use with `jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'))`.
 const hosts = {
   gatewayUrl: 'https://api.test.nuvora',
   webviewBaseUrl: 'https://app.test.nuvora',
