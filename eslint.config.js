@@ -21,7 +21,16 @@ const adapterOnly = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'tmp/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'tmp/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+  {
+    // Enumerations are a value and a type of the same name; the compiler already rejects real redeclarations.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    // Tests load modules afresh with require() inside jest.isolateModules and jest.doMock.
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

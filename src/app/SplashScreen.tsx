@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import splashAnimation from '@/assets/images/splash.json';
@@ -16,10 +16,12 @@ const AnimatedPlayer = Animated.createAnimatedComponent(AnimationPlayer);
 type SplashScreenProps = { setSplashScreenAnimationFinished: (finished: boolean) => void };
 
 export function SplashScreen({ setSplashScreenAnimationFinished }: SplashScreenProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
   const onFinished = useRef(setSplashScreenAnimationFinished);
-  onFinished.current = setSplashScreenAnimationFinished;
+  useEffect(() => {
+    onFinished.current = setSplashScreenAnimationFinished;
+  }, [setSplashScreenAnimationFinished]);
 
   useEffect(() => {
     // The animation is shown up to 59 % of its length, then the whole splash fades out.

@@ -111,7 +111,6 @@ export const appUtilsPersistConfig = {
 
 // The root record holds what no own record holds. Slices not persisted at all (schufa, budgora,
 // advisory, manageFamily) are left out too and start empty on every start.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const rootPersistConfig: PersistConfig<any> = {
   key: 'root',
   storage,
