@@ -1,14 +1,182 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type ContractState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
+import { defaultConfig } from '@/config';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { RootState } from '@/store';
 
-const initialState: ContractState = {};
+// Kinds of contract the wallet keeps; each value equals its name. No form offers the broadband kind.
+export const ContractType = {
+  LOAN_CONTRACT: 'LOAN_CONTRACT',
+  CC_CONTRACT: 'CC_CONTRACT',
+  MOBILE_CONTRACT: 'MOBILE_CONTRACT',
+  BROADBAND_CONTRACT: 'BROADBAND_CONTRACT',
+  ELECTRICITY_CONTRACT: 'ELECTRICITY_CONTRACT',
+  PAY_LATER_CONTRACT: 'PAY_LATER_CONTRACT',
+} as const;
+export type ContractType = (typeof ContractType)[keyof typeof ContractType];
 
-const slice = createSlice({
-  name: 'contracts',
-  initialState,
-  reducers: {},
+// The details of one contract; which fields a kind carries is the wallet screens' business, the slice reads none.
+export type ContractData = Record<string, unknown>;
+
+export type Contract = {
+  contractId: string;
+  contractType: ContractType;
+  contractData: ContractData;
+};
+
+export type NewContract = { contractType: ContractType; contractData: ContractData };
+export type ContractsResponse = { contracts?: Contract[]; [field: string]: unknown };
+export type UpdateContractResult = { status: number; response: unknown };
+
+export type ContractState = {
+  contracts: Contract[];
+  isGetContractsLoading: boolean;
+  isGetContractsError: boolean;
+  isPostContractsLoading: boolean;
+  isPostContractsError: boolean;
+  isUpdateContractsLoading: boolean;
+  isUpdateContractsError: boolean;
+  isDeleteContractsLoading: boolean;
+  isDeleteContractsError: boolean;
+  contractIdToBeDeleted: string;
+  contractIdToBeEdited: string;
+};
+
+export const contractsDataInitialState: ContractState = {
+  contracts: [],
+  isGetContractsLoading: false,
+  isGetContractsError: false,
+  isPostContractsLoading: false,
+  isPostContractsError: false,
+  isUpdateContractsLoading: false,
+  isUpdateContractsError: false,
+  isDeleteContractsLoading: false,
+  isDeleteContractsError: false,
+  contractIdToBeDeleted: '',
+  contractIdToBeEdited: '',
+};
+
+// An id goes into the path as one segment, whatever characters it holds.
+const contractUrl = (id: string) => `${defaultConfig.inventoryManagement}/contract/${encodeURIComponent(id)}`;
+
+export const getContractsData = createAppAsyncThunk('contracts/getContracts', async () => {
+  const { data } = await apiClient.get<ContractsResponse>(`${defaultConfig.inventoryManagement}/contracts`);
+  return data;
 });
 
-export default slice.reducer;
+// Each change reloads the list on any success status. The reload is dispatched, not awaited, so the
+// change fulfils first while the list is already loading.
+export const postContractsData = createAppAsyncThunk(
+  'contracts/postContracts',
+  async (contract: NewContract, { dispatch }) => {
+    const { data } = await apiClient.post(`${defaultConfig.inventoryManagement}/contract`, contract);
+    dispatch(getContractsData());
+    return data;
+  },
+);
+
+export const updateContractsData = createAppAsyncThunk(
+  'contracts/updateContracts',
+  async ({ id, contractData }: { id: string; contractData: ContractData }, { dispatch }): Promise<UpdateContractResult> => {
+    // Only the details travel: a contract cannot change its kind.
+    const { status, data } = await apiClient.put(contractUrl(id), { contractData });
+    dispatch(getContractsData());
+    return { status, response: data };
+  },
+);
+
+export const deleteContractsData = createAppAsyncThunk(
+  'contracts/deleteContracts',
+  async ({ id }: { id: string }, { dispatch }) => {
+    const { data } = await apiClient.delete(contractUrl(id));
+    dispatch(getContractsData());
+    return data;
+  },
+);
+
+const contractSlice = createSlice({
+  // Action types of the wallet begin with "contracts/", like the requests above.
+  name: 'contracts',
+  initialState: contractsDataInitialState,
+  reducers: {
+    setContractTobeDeleted(state, action: PayloadAction<string>) {
+      state.contractIdToBeDeleted = action.payload;
+    },
+    setContractTobeEdited(state, action: PayloadAction<string>) {
+      state.contractIdToBeEdited = action.payload;
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(getContractsData.pending, (state) => {
+        state.isGetContractsLoading = true;
+        state.isGetContractsError = false;
+      })
+      .addCase(getContractsData.fulfilled, (state, action) => {
+        const contracts = action.payload?.contracts;
+        state.contracts = Array.isArray(contracts) ? contracts : [];
+        state.isGetContractsLoading = false;
+        state.isGetContractsError = false;
+      })
+      .addCase(getContractsData.rejected, (state) => {
+        state.isGetContractsLoading = false;
+        state.isGetContractsError = true;
+      })
+      .addCase(postContractsData.pending, (state) => {
+        state.isPostContractsLoading = true;
+        state.isPostContractsError = false;
+      })
+      .addCase(postContractsData.fulfilled, (state) => {
+        state.isPostContractsLoading = false;
+        state.isPostContractsError = false;
+      })
+      .addCase(postContractsData.rejected, (state) => {
+        state.isPostContractsLoading = false;
+        state.isPostContractsError = true;
+      })
+      .addCase(updateContractsData.pending, (state) => {
+        state.isUpdateContractsLoading = true;
+        state.isUpdateContractsError = false;
+      })
+      .addCase(updateContractsData.fulfilled, (state) => {
+        state.isUpdateContractsLoading = false;
+        state.isUpdateContractsError = false;
+      })
+      .addCase(updateContractsData.rejected, (state) => {
+        state.isUpdateContractsLoading = false;
+        state.isUpdateContractsError = true;
+      })
+      .addCase(deleteContractsData.pending, (state) => {
+        state.isDeleteContractsLoading = true;
+        state.isDeleteContractsError = false;
+      })
+      .addCase(deleteContractsData.fulfilled, (state) => {
+        state.isDeleteContractsLoading = false;
+        state.isDeleteContractsError = false;
+      })
+      .addCase(deleteContractsData.rejected, (state) => {
+        state.isDeleteContractsLoading = false;
+        state.isDeleteContractsError = true;
+      }),
+});
+
+export const { setContractTobeDeleted, setContractTobeEdited } = contractSlice.actions;
+
+// Typed by hand: the store's types are built from the reducers, so inferring them here would go in a circle.
+const contractReducer: Reducer<ContractState> = contractSlice.reducer;
+export default contractReducer;
+
+// Selectors
+const noContracts: Contract[] = [];
+export const contractsSelector = (state: RootState) => state.contract.contracts ?? noContracts;
+export const isGetContractsLoadingSelector = (state: RootState) => state.contract.isGetContractsLoading;
+export const isGetContractsErrorSelector = (state: RootState) => state.contract.isGetContractsError;
+export const isPostContractsLoadingSelector = (state: RootState) => state.contract.isPostContractsLoading;
+export const isPostContractsErrorSelector = (state: RootState) => state.contract.isPostContractsError;
+export const isUpdateContractsLoadingSelector = (state: RootState) => state.contract.isUpdateContractsLoading;
+export const isUpdateContractsErrorSelector = (state: RootState) => state.contract.isUpdateContractsError;
+export const isDeleteContractsLoadingSelector = (state: RootState) => state.contract.isDeleteContractsLoading;
+export const isDeleteContractsErrorSelector = (state: RootState) => state.contract.isDeleteContractsError;
+export const contractIdToBeDeletedSelector = (state: RootState) => state.contract.contractIdToBeDeleted;
+export const contractIdToBeEditedSelector = (state: RootState) => state.contract.contractIdToBeEdited;

@@ -1,0 +1,125 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { defaultConfig } from '@/config';
+import { createStore } from '@/store';
+import { stubHttp } from '@/testing/httpStub';
+
+import {
+  contractsSelector,
+  deleteContractsData,
+  getContractsData,
+  isGetContractsErrorSelector,
+  isGetContractsLoadingSelector,
+  isPostContractsErrorSelector,
+  postContractsData,
+  updateContractsData,
+  type Contract,
+} from './contractSlice';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
+
+const inventory = defaultConfig.inventoryManagement;
+let http: ReturnType<typeof stubHttp>;
+
+beforeEach(() => {
+  http = stubHttp();
+});
+afterEach(() => http.restore());
+
+const loan: Contract = {
+  contractId: 'c-101',
+  contractType: 'LOAN_CONTRACT',
+  contractData: { bank: 'ING', emiAmount: 250, emiDueDate: '2025-07-01', interestRate: 4.2 },
+};
+const mobile: Contract = {
+  contractId: 'c-102',
+  contractType: 'MOBILE_CONTRACT',
+  contractData: { provider: 'Telekom', monthlyFee: 29.95 },
+};
+
+const listLoads = () => http.history.get.filter((request) => request.url === `${inventory}/contracts`).length;
+
+describe('changes reload the list', () => {
+  it.each([
+    ['created (201)', 201],
+    ['accepted with 200', 200],
+  ])('an add answered %s fulfils first, with the reload already running', async (_label, status) => {
+    http.onPost(`${inventory}/contract`).reply(status, { contractId: 'c-103' });
+    http.onGet(`${inventory}/contracts`).reply(200, { contracts: [loan, mobile] });
+    const store = createStore();
+
+    const outcome = await store.dispatch(postContractsData({ contractType: 'MOBILE_CONTRACT', contractData: {} }));
+
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(isGetContractsLoadingSelector(store.getState())).toBe(true);
+    expect(contractsSelector(store.getState())).toEqual([]);
+    await waitFor(() => expect(contractsSelector(store.getState())).toEqual([loan, mobile]));
+    expect(listLoads()).toBe(1);
+  });
+
+  it('an edit sends only the details, to the id as one path segment, and reports the status', async () => {
+    const url = `${inventory}/contract/${encodeURIComponent('c/10 1')}`;
+    http.onPut(url).reply(204);
+    http.onGet(`${inventory}/contracts`).reply(200, { contracts: [loan] });
+    const store = createStore();
+
+    const outcome = await store.dispatch(updateContractsData({ id: 'c/10 1', contractData: { bank: 'DKB' } }));
+
+    expect(http.history.put[0].url).toBe(url);
+    expect(JSON.parse(http.history.put[0].data)).toEqual({ contractData: { bank: 'DKB' } });
+    expect(outcome.payload).toEqual({ status: 204, response: undefined });
+    await waitFor(() => expect(listLoads()).toBe(1));
+  });
+
+  it('a delete reloads the list', async () => {
+    http.onDelete(`${inventory}/contract/c-101`).reply(200, {});
+    http.onGet(`${inventory}/contracts`).reply(200, { contracts: [mobile] });
+    const store = createStore();
+
+    await store.dispatch(deleteContractsData({ id: 'c-101' }));
+
+    await waitFor(() => expect(contractsSelector(store.getState())).toEqual([mobile]));
+  });
+});
+
+describe('failures', () => {
+  it('a failed add raises its flag and reloads nothing; the next add clears it', async () => {
+    http
+      .onPost(`${inventory}/contract`)
+      .replyOnce(409, { error: 'Contract already exists with same contract data' })
+      .onPost(`${inventory}/contract`)
+      .replyOnce(201, {});
+    http.onGet(`${inventory}/contracts`).reply(200, { contracts: [] });
+    const store = createStore();
+
+    const failed = await store.dispatch(postContractsData({ contractType: 'LOAN_CONTRACT', contractData: {} }));
+    expect(failed.meta.requestStatus).toBe('rejected');
+    expect(isPostContractsErrorSelector(store.getState())).toBe(true);
+    expect(listLoads()).toBe(0);
+
+    const retry = store.dispatch(postContractsData({ contractType: 'LOAN_CONTRACT', contractData: {} }));
+    expect(isPostContractsErrorSelector(store.getState())).toBe(false);
+    await retry;
+  });
+
+  it('a failed load keeps the earlier list and raises its flag', async () => {
+    http.onGet(`${inventory}/contracts`).replyOnce(200, { contracts: [loan] }).onGet(`${inventory}/contracts`).replyOnce(500);
+    const store = createStore();
+
+    await store.dispatch(getContractsData());
+    await store.dispatch(getContractsData());
+
+    expect(contractsSelector(store.getState())).toEqual([loan]);
+    expect(isGetContractsErrorSelector(store.getState())).toBe(true);
+  });
+
+  it('a list answer without contracts gives an empty list', async () => {
+    http.onGet(`${inventory}/contracts`).replyOnce(200, { contracts: [loan] }).onGet(`${inventory}/contracts`).replyOnce(200, {});
+    const store = createStore();
+
+    await store.dispatch(getContractsData());
+    await store.dispatch(getContractsData());
+
+    expect(contractsSelector(store.getState())).toEqual([]);
+  });
+});
