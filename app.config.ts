@@ -66,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-video', 'expo-web-browser'],
+  plugins: ['expo-video', 'expo-web-browser', 'expo-font'],
   extra: {
     buildSettings: {
       ENV,

@@ -16,6 +16,8 @@ const adapterOnly = [
   ['react-native-webview', 'src/platform'],
   ['react-native-google-places-autocomplete', 'src/platform'],
   ['expo-video', 'src/platform'],
+  ['expo-font', 'src/platform/fonts'],
+  ['@expo-google-fonts/rubik', 'src/platform/fonts'],
 ];
 
 module.exports = defineConfig([

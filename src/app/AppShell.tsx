@@ -6,6 +6,7 @@ import { SnackbarProvider } from '@/components/snackbar/SnackbarProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { BottomSheetHost } from '@/platform/bottomSheetHost';
 import { ComponentKitProvider } from '@/platform/componentKit';
+import { useAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 
 type AppShellProps = { navigationMounted: boolean; cover: ReactNode };
@@ -13,13 +14,15 @@ type AppShellProps = { navigationMounted: boolean; cover: ReactNode };
 // Providers 5 to 9 and the navigation. This module is loaded while the splash plays, so the
 // component kit, the gesture and sheet libraries and every screen stay out of the start-up bundle.
 export default function AppShell({ navigationMounted, cover }: AppShellProps) {
+  // Fonts load while the splash plays; the navigation waits for them so no text is drawn twice.
+  const fontsReady = useAppFonts();
   return (
     <ComponentKitProvider>
       <SnackbarProvider>
         <DeepLinkingProvider>
           <GestureRoot style={styles.fill}>
             <BottomSheetHost>
-              <View style={styles.fill}>{navigationMounted ? <AppNavigation /> : null}</View>
+              <View style={styles.fill}>{navigationMounted && fontsReady ? <AppNavigation /> : null}</View>
               {cover}
             </BottomSheetHost>
           </GestureRoot>
