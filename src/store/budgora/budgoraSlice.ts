@@ -1,14 +1,151 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type BudgoraState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
+import { defaultConfig } from '@/config';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { RootState } from '@/store';
+import { numberOr, textOr } from '@/utils/numbers';
 
-const initialState: BudgoraState = {};
+// The four parts of the score, each a decimal text of a fraction from 0 to 1 (empty while none exists).
+export type BudgoraComponents = { income: string; rucklast: string; job: string; savings: string };
+export type BudgoraResults = { income: number; rucklast: number; job: number; savings: number };
 
-const slice = createSlice({
-  name: 'budgora',
-  initialState,
-  reducers: {},
+export type BudgoraScoreInfo = {
+  components: BudgoraComponents;
+  componentsWeighted: BudgoraComponents;
+  // The score as a fraction; the empty text while the backend has computed none yet.
+  total: string;
+};
+
+export type BudgoraInputInfo = {
+  // income: average monthly budget surplus in euro; rucklast: chargebacks; job: months in the current
+  // employment (0 = none found); savings: euro.
+  results: BudgoraResults;
+  accountList: unknown[];
+};
+
+export type BudgoraDifferenceInfo = { total: number; input: BudgoraResults };
+
+export type BudgoraInfo = {
+  score: BudgoraScoreInfo;
+  input: BudgoraInputInfo;
+  userId: number;
+  internalUserIdentifier: string;
+  version: string;
+  dateStamp: string;
+  timeStamp: number;
+  difference: BudgoraDifferenceInfo;
+};
+
+export type BudgoraState = BudgoraInfo & {
+  // When the app began to wait for a first score (ms since 1970); 0 = not waiting yet.
+  budgoraLatency: number;
+  isLoadingBudgoraInfo: boolean;
+};
+
+const emptyComponents: BudgoraComponents = { income: '', rucklast: '', job: '', savings: '' };
+const zeroResults: BudgoraResults = { income: 0, rucklast: 0, job: 0, savings: 0 };
+
+export const budgoraInitialState: BudgoraState = {
+  score: { components: emptyComponents, componentsWeighted: emptyComponents, total: '' },
+  input: { results: zeroResults, accountList: [] },
+  userId: 0,
+  internalUserIdentifier: '',
+  version: '',
+  dateStamp: '',
+  timeStamp: 0,
+  difference: { total: 0, input: zeroResults },
+  budgoraLatency: 0,
+  isLoadingBudgoraInfo: false,
+};
+
+type Answer = Record<string, unknown>;
+const asRecord = (value: unknown): Answer => (typeof value === 'object' && value !== null ? (value as Answer) : {});
+
+const toComponents = (value: unknown): BudgoraComponents => {
+  const parts = asRecord(value);
+  return {
+    income: textOr(parts.income),
+    rucklast: textOr(parts.rucklast),
+    job: textOr(parts.job),
+    savings: textOr(parts.savings),
+  };
+};
+
+const toResults = (value: unknown): BudgoraResults => {
+  const parts = asRecord(value);
+  return {
+    income: numberOr(parts.income),
+    rucklast: numberOr(parts.rucklast),
+    job: numberOr(parts.job),
+    savings: numberOr(parts.savings),
+  };
+};
+
+// The backend leaves parts out while it is still computing; the record is made whole here, so every
+// reader meets texts and numbers and never a missing part.
+function normaliseBudgoraInfo(data: unknown): BudgoraInfo {
+  const answer = asRecord(data);
+  const score = asRecord(answer.score);
+  const input = asRecord(answer.input);
+  const difference = asRecord(answer.difference);
+  return {
+    score: {
+      components: toComponents(score.components),
+      componentsWeighted: toComponents(score.componentsWeighted),
+      total: textOr(score.total),
+    },
+    input: {
+      results: toResults(input.results),
+      accountList: Array.isArray(input.accountList) ? input.accountList : [],
+    },
+    userId: numberOr(answer.userId),
+    internalUserIdentifier: textOr(answer.internalUserIdentifier),
+    version: textOr(answer.version),
+    dateStamp: textOr(answer.dateStamp),
+    timeStamp: numberOr(answer.timeStamp),
+    difference: { total: numberOr(difference.total), input: toResults(difference.input) },
+  };
+}
+
+export const getBudgoraInfo = createAppAsyncThunk('budgora/getBudgoraInfo', async () => {
+  const { data } = await apiClient.get<unknown>(`${defaultConfig.userManagementUrl}/user/budgora`);
+  return normaliseBudgoraInfo(data);
 });
 
-export default slice.reducer;
+const budgoraSlice = createSlice({
+  name: 'budgora',
+  initialState: budgoraInitialState,
+  reducers: {
+    setBudgoraLatency(state, action: PayloadAction<number>) {
+      state.budgoraLatency = action.payload;
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(getBudgoraInfo.pending, (state) => {
+        state.isLoadingBudgoraInfo = true;
+      })
+      .addCase(getBudgoraInfo.fulfilled, (state, action) => {
+        const { score, input, userId, internalUserIdentifier, version, dateStamp, timeStamp, difference } =
+          action.payload;
+        Object.assign(state, { score, input, userId, internalUserIdentifier, version, dateStamp, timeStamp, difference });
+        state.isLoadingBudgoraInfo = false;
+      })
+      .addCase(getBudgoraInfo.rejected, (state) => {
+        state.isLoadingBudgoraInfo = false;
+      }),
+});
+
+export const { setBudgoraLatency } = budgoraSlice.actions;
+
+// Typed by hand: the store's types are built from the reducers, so inferring them here would go in a circle.
+const budgoraReducer: Reducer<BudgoraState> = budgoraSlice.reducer;
+export default budgoraReducer;
+
+// Selectors
+export const isLoadingBudgoraInfoSelector = (state: RootState) => state.budgora.isLoadingBudgoraInfo;
+export const budgoraScoreInfoSelector = (state: RootState) => state.budgora.score;
+export const budgoraInputInfoSelector = (state: RootState) => state.budgora.input;
+export const budgoraDifferenceInfoSelector = (state: RootState) => state.budgora.difference;
+export const budgoraLatencySelector = (state: RootState) => state.budgora.budgoraLatency;

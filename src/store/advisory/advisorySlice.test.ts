@@ -1,0 +1,36 @@
+import { defaultConfig } from '@/config';
+import { createStore } from '@/store';
+import { stubHttp } from '@/testing/httpStub';
+
+import { advisoryDataSelector, getAdvisoryData, isLoadingAdvisoryDataSelector } from './advisorySlice';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
+
+const advisoryUrl = `${defaultConfig.inventoryManagement}/user/personalAdvisory`;
+let http: ReturnType<typeof stubHttp>;
+
+beforeEach(() => {
+  http = stubHttp();
+});
+afterEach(() => http.restore());
+
+const summary = {
+  monthlyAdvisory: [
+    { year: 2025, month: 3, summary: { totalIncome: 3120.4, totalSpending: 2455.1 } },
+    { year: 2025, month: 4, summary: { totalIncome: 3180, totalSpending: 2710.35 } },
+  ],
+};
+
+it('stores the summary whole and keeps it when a later request fails', async () => {
+  http.onGet(advisoryUrl).replyOnce(200, summary).onGet(advisoryUrl).replyOnce(502);
+  const store = createStore();
+  expect(advisoryDataSelector(store.getState())).toBeNull();
+
+  await store.dispatch(getAdvisoryData());
+  const pending = store.dispatch(getAdvisoryData());
+  expect(isLoadingAdvisoryDataSelector(store.getState())).toBe(true);
+  await pending;
+
+  expect(advisoryDataSelector(store.getState())).toEqual(summary);
+  expect(isLoadingAdvisoryDataSelector(store.getState())).toBe(false);
+});

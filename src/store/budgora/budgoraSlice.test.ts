@@ -1,0 +1,105 @@
+import { defaultConfig } from '@/config';
+import { createStore } from '@/store';
+import { stubHttp } from '@/testing/httpStub';
+
+import {
+  budgoraDifferenceInfoSelector,
+  budgoraInputInfoSelector,
+  budgoraScoreInfoSelector,
+  getBudgoraInfo,
+  isLoadingBudgoraInfoSelector,
+} from './budgoraSlice';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
+
+const budgoraUrl = `${defaultConfig.userManagementUrl}/user/budgora`;
+let http: ReturnType<typeof stubHttp>;
+
+beforeEach(() => {
+  http = stubHttp();
+});
+afterEach(() => http.restore());
+
+const scoredRecord = {
+  score: {
+    components: { income: '0.81', rucklast: '1', job: '0.6', savings: '0.42' },
+    componentsWeighted: { income: '0.32', rucklast: '0.2', job: '0.12', savings: '0.08' },
+    total: '0.72',
+  },
+  input: { results: { income: 412.5, rucklast: 0, job: 38, savings: 5200 }, accountList: ['acc-1'] },
+  userId: 4711,
+  internalUserIdentifier: 'nvr-4711',
+  version: '2.3',
+  dateStamp: '2025-05-02',
+  timeStamp: 1746172800000,
+  difference: { total: 0.03, input: { income: 20, rucklast: 0, job: 1, savings: -150 } },
+};
+
+it('stores a computed record as the backend sends it', async () => {
+  http.onGet(budgoraUrl).reply(200, scoredRecord);
+  const store = createStore();
+
+  await store.dispatch(getBudgoraInfo());
+
+  expect(budgoraScoreInfoSelector(store.getState())).toEqual(scoredRecord.score);
+  expect(budgoraInputInfoSelector(store.getState())).toEqual(scoredRecord.input);
+  expect(budgoraDifferenceInfoSelector(store.getState())).toEqual(scoredRecord.difference);
+});
+
+it('makes a record without score, input or difference whole, so readers keep waiting on an empty total', async () => {
+  http.onGet(budgoraUrl).replyOnce(200, scoredRecord).onGet(budgoraUrl).replyOnce(200, { userId: 4711, score: { total: '' } });
+  const store = createStore();
+  await store.dispatch(getBudgoraInfo());
+
+  await store.dispatch(getBudgoraInfo());
+
+  expect(budgoraScoreInfoSelector(store.getState())).toEqual({
+    components: { income: '', rucklast: '', job: '', savings: '' },
+    componentsWeighted: { income: '', rucklast: '', job: '', savings: '' },
+    total: '',
+  });
+  expect(budgoraInputInfoSelector(store.getState())).toEqual({
+    results: { income: 0, rucklast: 0, job: 0, savings: 0 },
+    accountList: [],
+  });
+  expect(budgoraDifferenceInfoSelector(store.getState())).toEqual({
+    total: 0,
+    input: { income: 0, rucklast: 0, job: 0, savings: 0 },
+  });
+});
+
+it('keeps the record when a request fails', async () => {
+  http.onGet(budgoraUrl).replyOnce(200, scoredRecord).onGet(budgoraUrl).replyOnce(500);
+  const store = createStore();
+  await store.dispatch(getBudgoraInfo());
+
+  const outcome = await store.dispatch(getBudgoraInfo());
+
+  expect(outcome.meta.requestStatus).toBe('rejected');
+  expect(budgoraScoreInfoSelector(store.getState()).total).toBe('0.72');
+  expect(isLoadingBudgoraInfoSelector(store.getState())).toBe(false);
+});
+
+it('lets the later of two answers win; the flag drops at the first', async () => {
+  let releaseFirst: () => void = () => undefined;
+  const firstHeld = new Promise<void>((resolve) => {
+    releaseFirst = resolve;
+  });
+  http
+    .onGet(budgoraUrl)
+    .replyOnce(async () => {
+      await firstHeld;
+      return [200, { score: { total: '0.5' } }];
+    })
+    .onGet(budgoraUrl)
+    .replyOnce(200, { score: { total: '0.6' } });
+  const store = createStore();
+
+  const first = store.dispatch(getBudgoraInfo());
+  await store.dispatch(getBudgoraInfo());
+  expect(isLoadingBudgoraInfoSelector(store.getState())).toBe(false);
+  releaseFirst();
+  await first;
+
+  expect(budgoraScoreInfoSelector(store.getState()).total).toBe('0.5');
+});
