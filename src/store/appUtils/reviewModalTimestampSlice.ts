@@ -1,14 +1,39 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type ReviewModalTimestampState = Record<string, unknown>;
+import type { RootState } from '../index';
 
-const initialState: ReviewModalTimestampState = {};
+export type ReviewModalTimestampState = {
+  // When the app last asked for the store's review prompt, in ms since the epoch by the device clock.
+  lastShown: number | null;
+  // Set by the tenant report while the user is away adding a bank account.
+  redirectedToAddBankDetails: boolean;
+};
 
-const slice = createSlice({
+export const reviewModalTimestampInitialState: ReviewModalTimestampState = {
+  lastShown: null,
+  redirectedToAddBankDetails: false,
+};
+
+const reviewModalTimestampSlice = createSlice({
   name: 'reviewModalTimestamp',
-  initialState,
-  reducers: {},
+  initialState: reviewModalTimestampInitialState,
+  reducers: {
+    // The clock is read when the action is made, so the reducer stays pure.
+    setCurrentDateAsLastShown: {
+      reducer: (state, action: PayloadAction<number>) => {
+        state.lastShown = action.payload;
+      },
+      prepare: () => ({ payload: Date.now() }),
+    },
+    setRedirectedToAddBankDetails: (state, action: PayloadAction<boolean>) => {
+      state.redirectedToAddBankDetails = action.payload;
+    },
+  },
 });
 
-export default slice.reducer;
+export const { setCurrentDateAsLastShown, setRedirectedToAddBankDetails } = reviewModalTimestampSlice.actions;
+export default reviewModalTimestampSlice.reducer;
+
+export const selectLastShown = (state: RootState): number | null => state.appUtils?.lastShown ?? null;
+export const isRedirectedToAddBankDetails = (state: RootState): boolean =>
+  state.appUtils?.redirectedToAddBankDetails ?? false;

@@ -1,14 +1,35 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type AttManagerState = Record<string, unknown>;
+import { AttTrackingStatus } from '@/platform/attManager';
 
-const initialState: AttManagerState = {};
+import type { RootState } from '../index';
 
-const slice = createSlice({
+export { AttTrackingStatus };
+
+export type AttConsent = {
+  status: AttTrackingStatus | null;
+  isPermitted: boolean | null;
+};
+
+// Kept out of persistence: the permission is asked anew after every start, and Android never sets it.
+export type AttManagerState = { attConsent: AttConsent };
+
+export const attManagerInitialState: AttManagerState = {
+  attConsent: { status: null, isPermitted: null },
+};
+
+const attManagerSlice = createSlice({
   name: 'attManager',
-  initialState,
-  reducers: {},
+  initialState: attManagerInitialState,
+  reducers: {
+    setAttConsent: (state, action: PayloadAction<AttConsent>) => {
+      state.attConsent = action.payload;
+    },
+  },
 });
 
-export default slice.reducer;
+export const { setAttConsent } = attManagerSlice.actions;
+export default attManagerSlice.reducer;
+
+export const attConsentIsPermittedSelector = (state: RootState): boolean | null | undefined =>
+  state.attManager?.attConsent?.isPermitted;

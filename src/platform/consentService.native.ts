@@ -1,0 +1,34 @@
+import type { UsercentricsConsentUserResponse } from '@usercentrics/react-native-sdk';
+
+import type { ConsentDialogDecision, ConsentService, ConsentUserInteraction } from './consentService';
+
+// The SDK looks for its native module when it is first evaluated and throws where there is none;
+// loading it with the first dialog keeps that out of the start path.
+const sdk = () => import('@usercentrics/react-native-sdk');
+
+// The native side answers with its own classes; the store keeps plain records.
+function toDecision(response: UsercentricsConsentUserResponse): ConsentDialogDecision {
+  return {
+    controllerId: String(response.controllerId ?? ''),
+    userInteraction: Number(response.userInteraction) as ConsentUserInteraction,
+    consents: (response.consents ?? []).map((consent) => JSON.parse(JSON.stringify(consent))),
+  };
+}
+
+export const consentService: ConsentService = {
+  async configure(options) {
+    const { Usercentrics, UsercentricsOptions } = await sdk();
+    Usercentrics.configure(new UsercentricsOptions(options));
+  },
+
+  async showFirstLayer() {
+    const { Usercentrics } = await sdk();
+    return toDecision(await Usercentrics.showFirstLayer());
+  },
+
+  async showSecondLayer({ showCloseButton }) {
+    const { Usercentrics, BannerSettings, SecondLayerStyleSettings } = await sdk();
+    const banner = new BannerSettings(undefined, new SecondLayerStyleSettings(undefined, showCloseButton));
+    return toDecision(await Usercentrics.showSecondLayer(banner));
+  },
+};

@@ -1,0 +1,64 @@
+import type { FirebaseServices } from './firebase';
+
+// The SDKs are loaded on first use, so a run in which the user never consents never evaluates the
+// analytics and crash SDKs. Collection is off in the build configuration (firebase.json) until
+// the consent gate switches it on.
+const analyticsSdk = () => import('@react-native-firebase/analytics');
+const crashlyticsSdk = () => import('@react-native-firebase/crashlytics');
+const remoteConfigSdk = () => import('@react-native-firebase/remote-config');
+
+export const firebaseServices: FirebaseServices = {
+  async setAnalyticsConsent(granted) {
+    const { getAnalytics, setConsent } = await analyticsSdk();
+    await setConsent(getAnalytics(), {
+      ad_personalization: granted,
+      ad_storage: granted,
+      ad_user_data: granted,
+      analytics_storage: granted,
+    });
+  },
+
+  async switchAnalyticsCollection(enabled) {
+    const { getAnalytics, setAnalyticsCollectionEnabled } = await analyticsSdk();
+    await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
+  },
+
+  async switchCrashReporting(enabled) {
+    const { getCrashlytics, setCrashlyticsCollectionEnabled } = await crashlyticsSdk();
+    await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
+  },
+
+  async logEvent(name, properties) {
+    const { getAnalytics, logEvent } = await analyticsSdk();
+    await logEvent(getAnalytics(), name, properties);
+  },
+
+  async logScreenView(screenName, properties) {
+    const { getAnalytics, logScreenView } = await analyticsSdk();
+    await logScreenView(getAnalytics(), { ...properties, screen_name: screenName, screen_class: screenName });
+  },
+
+  async setUser(userId, userProperties) {
+    const { getAnalytics, setUserId, setUserProperties } = await analyticsSdk();
+    if (userId !== undefined) await setUserId(getAnalytics(), userId);
+    await setUserProperties(getAnalytics(), userProperties);
+  },
+
+  async fetchRemoteNumbers(defaults, minimumFetchIntervalMillis) {
+    const { getRemoteConfig, reset, fetchAndActivate, getValue } = await remoteConfigSdk();
+    const remoteConfig = getRemoteConfig();
+    remoteConfig.defaultConfig = defaults;
+    remoteConfig.settings = { ...remoteConfig.settings, minimumFetchIntervalMillis };
+    await reset(remoteConfig);
+    await fetchAndActivate(remoteConfig);
+    const values: Record<string, number> = { ...defaults };
+    for (const key of Object.keys(defaults)) {
+      const value = getValue(remoteConfig, key);
+      const number = value.asNumber();
+      // On Android the reset also drops the defaults: a key the server does not send then reads as
+      // the static 0, which must not replace the default (a cooldown of 0 would ask at every moment).
+      if (value.getSource() !== 'static' && Number.isFinite(number) && number >= 0) values[key] = number;
+    }
+    return values as typeof defaults;
+  },
+};
