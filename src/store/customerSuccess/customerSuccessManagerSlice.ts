@@ -1,14 +1,72 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type CustomerSuccessManagerState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
+import { defaultConfig } from '@/config';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { RootState } from '@/store';
 
-const initialState: CustomerSuccessManagerState = {};
+// One proposed call-back slot: a local calendar day (YYYY-MM-DD) and one of the two time windows.
+export type RequestACallSlot = { date: string; time: '10-13' | '14-17' };
 
-const slice = createSlice({
+export type RequestACallPayload = {
+  slots: [RequestACallSlot, RequestACallSlot];
+  category: string;
+  userText: string;
+};
+
+export type CustomerSuccessManagerState = {
+  isRequestACallLoading: boolean;
+  isRequestACallSuccess: boolean;
+  isRequestACallError: boolean;
+};
+
+export const customerSuccessManagerInitialState: CustomerSuccessManagerState = {
+  isRequestACallLoading: false,
+  isRequestACallSuccess: false,
+  isRequestACallError: false,
+};
+
+export const requestACallAction = createAppAsyncThunk(
+  'customerSuccessManager/requestACallAction',
+  async (payload: RequestACallPayload) => {
+    const { data } = await apiClient.post(`${defaultConfig.inventoryManagement}/support`, payload);
+    return data;
+  },
+);
+
+const customerSuccessManagerSlice = createSlice({
   name: 'customerSuccessManager',
-  initialState,
-  reducers: {},
+  initialState: customerSuccessManagerInitialState,
+  reducers: {
+    // The form resets the outcome each time it opens, so a success from an earlier visit does not show.
+    resetCustomerSuccessManagerState: () => customerSuccessManagerInitialState,
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(requestACallAction.pending, () => ({
+        isRequestACallLoading: true,
+        isRequestACallSuccess: false,
+        isRequestACallError: false,
+      }))
+      .addCase(requestACallAction.fulfilled, () => ({
+        isRequestACallLoading: false,
+        isRequestACallSuccess: true,
+        isRequestACallError: false,
+      }))
+      .addCase(requestACallAction.rejected, () => ({
+        isRequestACallLoading: false,
+        isRequestACallSuccess: false,
+        isRequestACallError: true,
+      })),
 });
 
-export default slice.reducer;
+export const { resetCustomerSuccessManagerState } = customerSuccessManagerSlice.actions;
+
+// Typed by hand: the store's types are built from the reducers, so inferring them here would go in a circle.
+const customerSuccessManagerReducer: Reducer<CustomerSuccessManagerState> = customerSuccessManagerSlice.reducer;
+export default customerSuccessManagerReducer;
+
+// Selectors
+export const isRequestACallLoadingSelector = (state: RootState) => state.customerSuccessManager.isRequestACallLoading;
+export const isRequestACallSuccessSelector = (state: RootState) => state.customerSuccessManager.isRequestACallSuccess;
+export const isRequestACallErrorSelector = (state: RootState) => state.customerSuccessManager.isRequestACallError;

@@ -1,14 +1,108 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type RecombeeState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
+import { defaultConfig } from '@/config';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { RootState } from '@/store';
 
-const initialState: RecombeeState = {};
+// The recommendation scenarios in tab order. Each value is at once the scenario asked for, the route
+// name of its tab and the value kept as the active tab.
+export const RecombeeScenarios = {
+  LoanRecommendations: 'Loan-Recommendations',
+  CreditCardRecommendations: 'Credit-card-Recommendations',
+  DebitCardRecommendations: 'Debit-card-Recommendations',
+} as const;
+export type RecombeeScenario = (typeof RecombeeScenarios)[keyof typeof RecombeeScenarios];
 
-const slice = createSlice({
+// Properties of one offer; which of them a scenario carries is the recommendation service's choice.
+export type RecombeeRecommValues = {
+  image?: string;
+  // May hold the placeholder "{nuvora-uid}", which the offer card replaces by the offer's id.
+  ctaButtonLink?: string;
+  loanAmount?: number;
+  monthlyRate?: number;
+  durationInMonths?: number;
+  effInterestRate?: number | string;
+  yearlyFee?: number;
+  withdrawalFee?: number;
+  infoBulletPoints?: string[];
+  [field: string]: unknown;
+};
+
+export type RecombeeRecomm = { id: string; values: RecombeeRecommValues };
+export type RecombeeProducts = { recomms: RecombeeRecomm[] };
+
+export type RecombeeState = {
+  recomms: RecombeeRecomm[];
+  recombeeActiveTab: RecombeeScenario;
+  isRecombeeInfoLoading: boolean;
+};
+
+export const recombeeInitialState: RecombeeState = {
+  recomms: [],
+  recombeeActiveTab: RecombeeScenarios.LoanRecommendations,
+  isRecombeeInfoLoading: false,
+};
+
+const DEFAULT_RECOMBEE_COUNT = 6;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+// The carousels need a list, and every offer card reads `values`: an answer is made whole here.
+function normaliseProducts(products: unknown): RecombeeProducts {
+  const recomms = isRecord(products) && Array.isArray(products.recomms) ? products.recomms : [];
+  return {
+    recomms: recomms.filter(isRecord).map((recomm) => ({
+      ...recomm,
+      id: typeof recomm.id === 'string' ? recomm.id : String(recomm.id ?? ''),
+      values: isRecord(recomm.values) ? (recomm.values as RecombeeRecommValues) : {},
+    })),
+  };
+}
+
+export type LoadRecombeeArgs = { scenario: RecombeeScenario; recombeeCount?: number };
+
+export const loadRecombee = createAppAsyncThunk(
+  'recombee/loadRecombee',
+  async ({ scenario, recombeeCount = DEFAULT_RECOMBEE_COUNT }: LoadRecombeeArgs) => {
+    const { data } = await apiClient.get<{ products?: unknown }>(
+      `${defaultConfig.inventoryManagement}/products/recombee?scenario=${scenario}&count=${recombeeCount}`,
+    );
+    return normaliseProducts(isRecord(data) ? data.products : undefined);
+  },
+);
+
+const recombeeSlice = createSlice({
   name: 'recombee',
-  initialState,
-  reducers: {},
+  initialState: recombeeInitialState,
+  reducers: {
+    setNewRecombeeActiveTab(state, action: PayloadAction<RecombeeScenario>) {
+      state.recombeeActiveTab = action.payload;
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(loadRecombee.pending, (state) => {
+        state.isRecombeeInfoLoading = true;
+      })
+      .addCase(loadRecombee.fulfilled, (state, action) => {
+        // One list for all scenarios: the answer that arrives last fills it, whichever tab shows.
+        state.recomms = action.payload.recomms;
+        state.isRecombeeInfoLoading = false;
+      })
+      .addCase(loadRecombee.rejected, (state) => {
+        state.isRecombeeInfoLoading = false;
+      }),
 });
 
-export default slice.reducer;
+export const { setNewRecombeeActiveTab } = recombeeSlice.actions;
+export { recombeeSlice };
+
+// Typed by hand: the store's types are built from the reducers, so inferring them here would go in a circle.
+const recombeeReducer: Reducer<RecombeeState> = recombeeSlice.reducer;
+export default recombeeReducer;
+
+// Selectors
+export const recombeeRecommsSelector = (state: RootState) => state.recombee.recomms;
+export const recombeeActiveTabSelector = (state: RootState) => state.recombee.recombeeActiveTab;
+export const recombeeRecommsLoadingSelector = (state: RootState) => state.recombee.isRecombeeInfoLoading;

@@ -1,0 +1,68 @@
+import { defaultConfig } from '@/config';
+import { createStore } from '@/store';
+import { stubHttp } from '@/testing/httpStub';
+
+import {
+  loadRecombee,
+  recombeeActiveTabSelector,
+  recombeeRecommsLoadingSelector,
+  recombeeRecommsSelector,
+  RecombeeScenarios,
+  setNewRecombeeActiveTab,
+} from './recombeeSlice';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
+
+const recombeeUrl = `${defaultConfig.inventoryManagement}/products/recombee`;
+let http: ReturnType<typeof stubHttp>;
+
+beforeEach(() => {
+  http = stubHttp();
+});
+afterEach(() => http.restore());
+
+const loanOffer = {
+  id: 'loan-ing-1',
+  values: {
+    image: 'https://cdn.example/ing.png',
+    ctaButtonLink: 'https://partner.example/apply?uid={nuvora-uid}',
+    loanAmount: 10000,
+    monthlyRate: 189.5,
+    durationInMonths: 60,
+    effInterestRate: '5,49',
+  },
+};
+
+it.each([
+  ['six offers when no count is given', undefined, `${recombeeUrl}?scenario=Loan-Recommendations&count=6`],
+  ['the count it is given', 3, `${recombeeUrl}?scenario=Loan-Recommendations&count=3`],
+])('asks for %s', async (_label, recombeeCount, url) => {
+  http.onGet(url).reply(200, { products: { recomms: [loanOffer] } });
+  const store = createStore();
+
+  await store.dispatch(loadRecombee({ scenario: RecombeeScenarios.LoanRecommendations, recombeeCount }));
+
+  expect(recombeeRecommsSelector(store.getState())).toEqual([loanOffer]);
+});
+
+it('keeps the held offers when a request fails, and holds an empty list for an answer without one', async () => {
+  const creditCards = `${recombeeUrl}?scenario=Credit-card-Recommendations&count=6`;
+  http
+    .onGet(`${recombeeUrl}?scenario=Loan-Recommendations&count=6`)
+    .reply(200, { products: { recomms: [loanOffer, { id: 'loan-2' }] } })
+    .onGet(creditCards)
+    .replyOnce(500)
+    .onGet(creditCards)
+    .replyOnce(200, {});
+  const store = createStore();
+  await store.dispatch(loadRecombee({ scenario: RecombeeScenarios.LoanRecommendations }));
+  store.dispatch(setNewRecombeeActiveTab(RecombeeScenarios.CreditCardRecommendations));
+
+  await store.dispatch(loadRecombee({ scenario: RecombeeScenarios.CreditCardRecommendations }));
+  expect(recombeeRecommsSelector(store.getState())).toEqual([loanOffer, { id: 'loan-2', values: {} }]);
+  expect(recombeeRecommsLoadingSelector(store.getState())).toBe(false);
+  expect(recombeeActiveTabSelector(store.getState())).toBe('Credit-card-Recommendations');
+
+  await store.dispatch(loadRecombee({ scenario: RecombeeScenarios.CreditCardRecommendations }));
+  expect(recombeeRecommsSelector(store.getState())).toEqual([]);
+});
