@@ -1,17 +1,183 @@
-// Analytics facade. Until the consent gate and the outside services are wired, calls are only recorded.
-export type AnalyticsEvent = { eventName?: string; eventname?: string };
-export type EventProperties = Record<string, string | number | boolean | null | undefined>;
+import { jwtDecode } from 'jwt-decode';
+import { Platform } from 'react-native';
 
-export const recordedAnalyticsCalls: { kind: 'event' | 'screen'; name: string; properties?: EventProperties }[] = [];
+import { trackingGateIsOpen } from '@/app/consent/gate';
+import { buildSettings } from '@/platform/buildSettings';
+import { firebaseServices } from '@/platform/firebase';
+import { marketingService } from '@/platform/marketing';
+import {
+  createEventCollectionClient,
+  type EventCollectionClient,
+  type EventCollectionProperties,
+  type EventCollectionSettings,
+} from '@/platform/segment';
+// Read at call time only: slices import this facade, so the store may still be under construction
+// while this module loads.
+import { store, type RootState } from '@/store';
 
-export function trackAppEvent(event: AnalyticsEvent, properties?: EventProperties): void {
-  recordedAnalyticsCalls.push({ kind: 'event', name: event.eventName ?? event.eventname ?? '', properties });
+// The app's one way to the measuring services. Nothing leaves unless the tracking gate is open at
+// the moment of the call: the user accepted all in the consent dialog and, on iOS, allowed tracking.
+
+// A constant of the event table, or an event name as it is sent.
+export type AnalyticsEvent = string | { readonly eventName: string } | { readonly eventname: string };
+export type EventProperties = EventCollectionProperties;
+
+export const UNKNOWN_ROUTE_NAME = 'Unknown';
+
+const eventCollectionSettings: Omit<EventCollectionSettings, 'writeKey'> = {
+  trackAppLifecycleEvents: false,
+  trackDeepLinks: false,
+  flushAt: 3,
+  collectDeviceId: true,
+  defaultSettings: { integrations: { trackAttributionData: true } },
+};
+
+let currentClient: EventCollectionClient | null = null;
+// The client keeps the last identified customer across restarts. While no one is logged in it is
+// told to forget them, so reports made after a logout are not tied to the previous user.
+let clientMayHoldCustomer = false;
+
+const ignore = () => undefined;
+
+type AuthFields = {
+  authResponse?: { accessToken?: string | null } | null;
+  fusionAuthUser?: { sub?: string | null } | null;
+};
+const authOf = (state: RootState): AuthFields => (state.auth ?? {}) as AuthFields;
+
+// `sub` of the access token while one is held; a token that cannot be decoded throws.
+function tokenSubject(state: RootState): string | undefined {
+  const token = authOf(state).authResponse?.accessToken;
+  if (!token) return undefined;
+  const { sub } = jwtDecode<{ sub?: unknown }>(token);
+  return typeof sub === 'string' && sub !== '' ? sub : undefined;
 }
 
-export function trackScreen(routeName: string): void {
-  recordedAnalyticsCalls.push({ kind: 'screen', name: routeName });
+function eventNameOf(event: AnalyticsEvent): string {
+  if (typeof event === 'string') return event;
+  return 'eventName' in event ? event.eventName : event.eventname;
 }
 
-export function identify(_userInfo: unknown): void {}
+// Switches the services on or off to match the gate. A failing step stops the ones after it and
+// the failure goes back to the caller.
+export async function initializeAnalytics(): Promise<void> {
+  const gateOpen = trackingGateIsOpen(store.getState());
+  await marketingService.setTrackingConsent(gateOpen);
+  await firebaseServices.setAnalyticsConsent(gateOpen);
+  await firebaseServices.switchAnalyticsCollection(gateOpen);
+  await firebaseServices.switchCrashReporting(gateOpen);
+  // A client made earlier stays in place when the gate closes: every send tests the gate first.
+  if (!gateOpen) return;
 
-export async function initializeAnalytics(): Promise<void> {}
+  const client = await createEventCollectionClient({
+    ...eventCollectionSettings,
+    writeKey: buildSettings.SEGMENT_WRITE_KEY ?? '',
+  });
+  const replaced = currentClient;
+  currentClient = client;
+  clientMayHoldCustomer = true;
+  replaced?.shutdown();
+  await client.addAnalyticsDestination();
+  await client.addAttributionDestination();
+}
+
+// Names the user to the services. Returns at once; the client's identify follows when the
+// marketing service has answered its two questions, in whichever order those answers come.
+export function identify(customerId: unknown = null, traits: EventProperties = {}): void {
+  const state = store.getState();
+  if (!trackingGateIsOpen(state)) return;
+  if (customerId === undefined || customerId === null || customerId === 0) return;
+  const customer = String(customerId);
+  if (customer === '') return;
+
+  const identifyTraits: EventProperties = {
+    ...traits,
+    fa_uuid: authOf(state).fusionAuthUser?.sub ?? null,
+    platform: Platform.OS,
+  };
+
+  marketingService.setCustomerId(customer);
+  marketingService
+    .isPushEnabled()
+    .then((pushEnabled) => {
+      if (pushEnabled) marketingService.identify({});
+    })
+    .catch(ignore);
+  marketingService
+    .isPushEnabled()
+    .then(async (pushEnabled) => {
+      const deviceId = await marketingService.getDeviceId();
+      const client = currentClient;
+      if (!client || !trackingGateIsOpen(store.getState())) return;
+      await client.identify(customer, {
+        ...identifyTraits,
+        ...(deviceId ? { bst_device_id: deviceId } : {}),
+        pushActive: pushEnabled ? 1 : 0,
+      });
+      clientMayHoldCustomer = true;
+    })
+    .catch(ignore);
+}
+
+async function sendToClient(
+  send: (client: EventCollectionClient, properties: EventProperties) => Promise<void>,
+  properties: EventProperties,
+  userId: string | undefined,
+): Promise<void> {
+  const client = currentClient;
+  if (!client) return;
+  if (userId) {
+    await send(client, { ...properties, userId });
+    return;
+  }
+  if (clientMayHoldCustomer) {
+    clientMayHoldCustomer = false;
+    await client.forgetUser();
+  }
+  await send(client, properties);
+}
+
+// Reports one user action. Never fails: a report that cannot be made is lost silently.
+export async function trackAppEvent(event: AnalyticsEvent, properties: EventProperties = {}): Promise<void> {
+  try {
+    const state = store.getState();
+    if (!trackingGateIsOpen(state)) return;
+    const eventName = eventNameOf(event);
+    const userId = tokenSubject(state);
+    marketingService.trackCustomEvent(eventName, properties, false);
+    await sendToClient((client, props) => client.track(eventName, props), properties, userId);
+  } catch {
+    // A lost report must never disturb what the user is doing.
+  }
+}
+
+// Reports one screen view under the route name of the screen in front.
+export async function trackScreen(screenName: string, properties: EventProperties = {}): Promise<void> {
+  try {
+    if (screenName === UNKNOWN_ROUTE_NAME) return;
+    const state = store.getState();
+    if (!trackingGateIsOpen(state)) return;
+    const userId = tokenSubject(state);
+    marketingService.trackScreenView(screenName, properties, false);
+    await sendToClient((client, props) => client.screen(screenName, props), properties, userId);
+  } catch {
+    // A lost report must never disturb what the user is doing.
+  }
+}
+
+// The parts of a navigation state that name the focused screen; nested navigators carry their
+// own state on the route that holds them.
+export type NavigationStateLike =
+  | {
+      readonly index?: number;
+      readonly routes: readonly { readonly name: string; readonly state?: NavigationStateLike }[];
+    }
+  | null
+  | undefined;
+
+export function getActiveRouteName(state: NavigationStateLike): string {
+  if (!state || typeof state.index !== 'number') return UNKNOWN_ROUTE_NAME;
+  const route = state.routes[state.index];
+  if (!route) return UNKNOWN_ROUTE_NAME;
+  return route.state ? getActiveRouteName(route.state) : route.name;
+}

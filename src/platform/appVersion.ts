@@ -1,0 +1,57 @@
+import * as Application from 'expo-application';
+
+// The installed version and the version the app's store page offers. Store pages are asked with a
+// plain request: they must never see the app's own headers or the user's token.
+export type AppStore = 'appStore' | 'playStore';
+
+export type StoreIdentifiers = { androidPackage: string; iosAppId: string };
+
+const STORE_REQUEST_TIMEOUT_MS = 10000;
+const VERSION_PATTERN = /^\d+(\.\d+)*$/;
+
+export function installedVersion(): string | null {
+  return Application.nativeApplicationVersion;
+}
+
+async function fetchText(url: string): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), STORE_REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) throw new Error(`Store answered ${response.status}`);
+    return await response.text();
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function checkedVersion(version: unknown): string {
+  if (typeof version !== 'string' || !VERSION_PATTERN.test(version)) throw new Error('The store named no version');
+  return version;
+}
+
+async function appStoreVersion(bundleId: string): Promise<string> {
+  const body = JSON.parse(
+    await fetchText(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}&country=de`),
+  ) as { results?: { version?: unknown }[] };
+  return checkedVersion(body.results?.[0]?.version);
+}
+
+// The store page carries the current version in its embedded data as [[["x.y.z"]]].
+async function playStoreVersion(packageName: string): Promise<string> {
+  const page = await fetchText(
+    `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}&hl=de`,
+  );
+  return checkedVersion(page.match(/\[\[\["(\d+(?:\.\d+)+)"\]\]/)?.[1]);
+}
+
+export async function latestStoreVersion(store: AppStore): Promise<string> {
+  const applicationId = Application.applicationId;
+  if (!applicationId) throw new Error('The app has no application id');
+  return store === 'appStore' ? appStoreVersion(applicationId) : playStoreVersion(applicationId);
+}
+
+export function storePageUrl({ androidPackage }: StoreIdentifiers): string {
+  const packageName = androidPackage || Application.applicationId || '';
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
+}
