@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Stand-ins for the vendor SDKs that need their native side and throw when evaluated under Jest.
 // Required once from jest.setup.ts. Every function is a jest.fn, so a test can read what reached a
 // service or make one fail; the answers below are what a fresh installation would give.
