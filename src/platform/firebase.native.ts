@@ -3,13 +3,17 @@ import type { FirebaseServices } from './firebase';
 // The SDKs are loaded on first use, so a run in which the user never consents never evaluates the
 // analytics and crash SDKs. Collection is off in the build configuration (firebase.json) until
 // the consent gate switches it on.
-const analyticsSdk = () => import('@react-native-firebase/analytics');
-const crashlyticsSdk = () => import('@react-native-firebase/crashlytics');
-const remoteConfigSdk = () => import('@react-native-firebase/remote-config');
+/* eslint-disable @typescript-eslint/no-require-imports */
+const analyticsSdk = (): typeof import('@react-native-firebase/analytics') => require('@react-native-firebase/analytics');
+const crashlyticsSdk = (): typeof import('@react-native-firebase/crashlytics') =>
+  require('@react-native-firebase/crashlytics');
+const remoteConfigSdk = (): typeof import('@react-native-firebase/remote-config') =>
+  require('@react-native-firebase/remote-config');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const firebaseServices: FirebaseServices = {
   async setAnalyticsConsent(granted) {
-    const { getAnalytics, setConsent } = await analyticsSdk();
+    const { getAnalytics, setConsent } = analyticsSdk();
     await setConsent(getAnalytics(), {
       ad_personalization: granted,
       ad_storage: granted,
@@ -19,33 +23,33 @@ export const firebaseServices: FirebaseServices = {
   },
 
   async switchAnalyticsCollection(enabled) {
-    const { getAnalytics, setAnalyticsCollectionEnabled } = await analyticsSdk();
+    const { getAnalytics, setAnalyticsCollectionEnabled } = analyticsSdk();
     await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
   },
 
   async switchCrashReporting(enabled) {
-    const { getCrashlytics, setCrashlyticsCollectionEnabled } = await crashlyticsSdk();
+    const { getCrashlytics, setCrashlyticsCollectionEnabled } = crashlyticsSdk();
     await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
   },
 
   async logEvent(name, properties) {
-    const { getAnalytics, logEvent } = await analyticsSdk();
+    const { getAnalytics, logEvent } = analyticsSdk();
     await logEvent(getAnalytics(), name, properties);
   },
 
   async logScreenView(screenName, properties) {
-    const { getAnalytics, logScreenView } = await analyticsSdk();
+    const { getAnalytics, logScreenView } = analyticsSdk();
     await logScreenView(getAnalytics(), { ...properties, screen_name: screenName, screen_class: screenName });
   },
 
   async setUser(userId, userProperties) {
-    const { getAnalytics, setUserId, setUserProperties } = await analyticsSdk();
+    const { getAnalytics, setUserId, setUserProperties } = analyticsSdk();
     if (userId !== undefined) await setUserId(getAnalytics(), userId);
     await setUserProperties(getAnalytics(), userProperties);
   },
 
   async fetchRemoteNumbers(defaults, minimumFetchIntervalMillis) {
-    const { getRemoteConfig, reset, fetchAndActivate, getValue } = await remoteConfigSdk();
+    const { getRemoteConfig, reset, fetchAndActivate, getValue } = remoteConfigSdk();
     const remoteConfig = getRemoteConfig();
     remoteConfig.defaultConfig = defaults;
     remoteConfig.settings = { ...remoteConfig.settings, minimumFetchIntervalMillis };

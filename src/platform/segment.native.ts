@@ -4,8 +4,9 @@ import { firebaseServices, type AnalyticsProperties } from './firebase';
 import type { EventCollectionClient, EventCollectionSettings } from './segment';
 
 // Loaded when the first client is made, which happens only after the user consented.
-const sdk = () => import('@segment/analytics-react-native');
-type SegmentSdk = Awaited<ReturnType<typeof sdk>>;
+type SegmentSdk = typeof import('@segment/analytics-react-native');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sdk = (): SegmentSdk => require('@segment/analytics-react-native');
 
 // The analytics service accepts event names of letters, digits and "_" up to 40 characters.
 export function analyticsServiceEventName(eventName: string): string {
@@ -69,7 +70,7 @@ function makeAttributionDestination({ DestinationPlugin, PluginType }: SegmentSd
 }
 
 export async function createEventCollectionClient(settings: EventCollectionSettings): Promise<EventCollectionClient> {
-  const segment = await sdk();
+  const segment = sdk();
   const client = segment.createClient(settings);
   return {
     async addAnalyticsDestination() {
