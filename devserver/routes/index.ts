@@ -1,10 +1,11 @@
 import type { Router } from '../router';
+import { placesRoutes } from './places';
 
 // Each area of the backend registers its routes from its own module.
 // `reset` puts a module's seeded state back, so each browser journey starts from the same data.
 export type RouteModule = { register(router: Router): void; describe?(): string[]; reset?(): void };
 
-const modules: RouteModule[] = [];
+const modules: RouteModule[] = [placesRoutes];
 
 export function registerAll(router: Router) {
   for (const module of modules) module.register(router);

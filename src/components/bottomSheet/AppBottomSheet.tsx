@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CrossIcon } from '@/components/kitIcons/kitIcons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@/platform/bottomSheet';
+import { horizontalScale } from '@/theme';
+
+export type AppBottomSheetProps = {
+  // The caller's wish that the sheet be open; the sheet follows every change of it.
+  isOpen: boolean;
+  // Called when the sheet has closed (swipe, backdrop, the caller's dismissal) and when its cross is pressed.
+  onHide: () => void;
+  children?: ReactNode;
+};
+
+export const TestId_AppBottomSheetContainer = 'TestId_AppBottomSheetContainer';
+export const TestID_AppBottomSheet_CloseButton = 'TestID_AppBottomSheet_CloseButton';
+
+// The first stop is a tenth of the screen; dynamic sizing adds the content's height as the second.
+const SNAP_POINTS = ['10%'];
+const OPEN_INDEX = 1;
+const BACKDROP_OPACITY = 0.7;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop {...props} opacity={BACKDROP_OPACITY} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  );
+}
+
+export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const onHideRef = useRef(onHide);
+  useEffect(() => {
+    onHideRef.current = onHide;
+  }, [onHide]);
+  // One report per closing: the sheet reports index -1 and then its dismissal, and only the first counts.
+  const closeReported = useRef(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (isOpen) {
+      closeReported.current = false;
+      sheet.current?.present();
+    } else {
+      sheet.current?.dismiss();
+    }
+  }, [isOpen]);
+
+  const reportClosed = useCallback(() => {
+    if (closeReported.current || !mounted.current) return;
+    closeReported.current = true;
+    onHideRef.current();
+  }, []);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index === -1) reportClosed();
+    },
+    [reportClosed],
+  );
+
+  return (
+    <View testID={TestId_AppBottomSheetContainer}>
+      <BottomSheetModal
+        ref={sheet}
+        index={OPEN_INDEX}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing
+        handleIndicatorStyle={styles.hiddenIndicator}
+        backdropComponent={Backdrop}
+        onChange={handleChange}
+        onDismiss={reportClosed}
+      >
+        <BottomSheetView>
+          <TouchableOpacity
+            onPress={onHide}
+            testID={TestID_AppBottomSheet_CloseButton}
+            accessibilityRole="button"
+            style={styles.cross}
+          >
+            <CrossIcon />
+          </TouchableOpacity>
+          {children}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+export { AppBottomSheet };
+
+const styles = StyleSheet.create({
+  hiddenIndicator: { display: 'none' },
+  cross: { alignSelf: 'flex-end', marginRight: horizontalScale(16) },
+});

@@ -1,0 +1,8 @@
+import { useContext } from 'react';
+
+import { SnackbarActionsContext, type SnackbarContextValue } from './SnackbarContext';
+
+// The one way a screen raises a transient message: `showSnackbar({ text, iconType: 'error' })`.
+export function useSnackbar(): Pick<SnackbarContextValue, 'showSnackbar'> {
+  return useContext(SnackbarActionsContext);
+}

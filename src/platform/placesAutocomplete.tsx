@@ -1,0 +1,48 @@
+import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
+
+import { buildSettings } from './buildSettings';
+
+// The places search of the address input: offers places in Germany for the typed text and hands
+// over the picked place's address parts.
+export type PlaceAddressComponent = { long_name: string; short_name?: string; types: string[] };
+export type PlaceDetails = { address_components?: PlaceAddressComponent[] };
+
+export type PlacesAutocompleteStyles = {
+  container?: StyleProp<ViewStyle>;
+  textInputContainer?: StyleProp<ViewStyle>;
+  textInput?: StyleProp<TextStyle>;
+  description?: StyleProp<TextStyle>;
+};
+
+export type PlacesAutocompleteProps = {
+  placeholder: string;
+  // Called with the picked place's details (null when the service sent none).
+  onPick: (details: PlaceDetails | null) => void;
+  // Called when a search or the details request failed.
+  onFail: (error?: unknown) => void;
+  styles?: PlacesAutocompleteStyles;
+  testID?: string;
+};
+
+// Each platform's key is restricted to its app by the maker's cloud console.
+const placesApiKey = Platform.select({
+  ios: buildSettings.IOS_GOOGLE_API_KEY,
+  android: buildSettings.ANDROID_GOOGLE_API_KEY,
+  default: '',
+});
+
+export function PlacesAutocomplete({ placeholder, onPick, onFail, styles, testID }: PlacesAutocompleteProps) {
+  return (
+    <GooglePlacesAutocomplete
+      placeholder={placeholder}
+      fetchDetails
+      keepResultsAfterBlur
+      onPress={(_data, details) => onPick(details ? { address_components: details.address_components } : null)}
+      onFail={onFail}
+      query={{ key: placesApiKey, language: 'en', components: 'country:de' }}
+      styles={styles}
+      textInputProps={{ testID }}
+    />
+  );
+}

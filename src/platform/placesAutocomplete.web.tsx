@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { environment } from '@/config';
+
+import { buildSettings } from './buildSettings';
+import type { PlaceDetails, PlacesAutocompleteProps } from './placesAutocomplete';
+
+export type {
+  PlaceAddressComponent,
+  PlaceDetails,
+  PlacesAutocompleteProps,
+  PlacesAutocompleteStyles,
+} from './placesAutocomplete';
+
+// The browser build cannot call the places service with a phone app's key. It asks the gateway host
+// of the build instead, which in the demo is the local stand-in backend with a few German addresses
+// (GET /places/autocomplete?input= and GET /places/details?id=, answering in the service's shapes).
+const SEARCH_DELAY_MS = 250;
+const MIN_INPUT_LENGTH = 2;
+
+type Prediction = { place_id: string; description: string };
+
+function placesBaseUrl(): string {
+  const gateway = buildSettings.hosts[environment]?.gatewayUrl ?? '';
+  return `${gateway.replace(/\/+$/, '')}/places`;
+}
+
+async function getJson<T>(path: string): Promise<T> {
+  const response = await fetch(`${placesBaseUrl()}${path}`);
+  if (!response.ok) throw new Error(`places request answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export function PlacesAutocomplete({ placeholder, onPick, onFail, styles: custom, testID }: PlacesAutocompleteProps) {
+  const [text, setText] = useState('');
+  const [predictions, setPredictions] = useState<Prediction[]>([]);
+  const search = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const callbacks = useRef({ onPick, onFail });
+  useEffect(() => {
+    callbacks.current = { onPick, onFail };
+  }, [onPick, onFail]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  // Only what the user types starts a search; an answer to an older search is dropped.
+  const changeText = (value: string) => {
+    setText(value);
+    clearTimeout(timer.current);
+    const current = ++search.current;
+    const query = value.trim();
+    if (query.length < MIN_INPUT_LENGTH) {
+      setPredictions([]);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      getJson<{ predictions?: Prediction[] }>(`/autocomplete?input=${encodeURIComponent(query)}`)
+        .then((answer) => {
+          if (current === search.current) setPredictions(answer.predictions ?? []);
+        })
+        .catch((error: unknown) => {
+          if (current === search.current) callbacks.current.onFail(error);
+        });
+    }, SEARCH_DELAY_MS);
+  };
+
+  const pick = (prediction: Prediction) => {
+    clearTimeout(timer.current);
+    search.current += 1;
+    setText(prediction.description);
+    setPredictions([]);
+    getJson<{ result?: PlaceDetails }>(`/details?id=${encodeURIComponent(prediction.place_id)}`)
+      .then((answer) => callbacks.current.onPick(answer.result ?? null))
+      .catch((error: unknown) => callbacks.current.onFail(error));
+  };
+
+  return (
+    <View style={[styles.container, custom?.container]}>
+      <View style={custom?.textInputContainer}>
+        <TextInput
+          value={text}
+          onChangeText={changeText}
+          placeholder={placeholder}
+          style={custom?.textInput}
+          autoCorrect={false}
+          testID={testID}
+        />
+      </View>
+      {predictions.map((prediction) => (
+        <Pressable
+          key={prediction.place_id}
+          onPress={() => pick(prediction)}
+          style={styles.row}
+          testID={`PlacesAutocomplete_Row_${prediction.place_id}`}
+        >
+          <Text style={custom?.description}>{prediction.description}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  row: { paddingVertical: 13, paddingHorizontal: 10 },
+});
