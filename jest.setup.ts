@@ -23,3 +23,5 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return { VideoView: View, useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn() }) };
 });
+// Jest has no app build, so no build settings reach expo-constants: every test runs with the test settings.
+jest.mock('@/platform/buildSettings', () => jest.requireActual('./src/testing/testBuildSettings'));

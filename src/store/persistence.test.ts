@@ -1,0 +1,131 @@
+import SInfo from 'react-native-sensitive-info';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { clearState, createStore, type RootState } from './index';
+import { sliceReducers } from './slices';
+
+const secureStore = SInfo as unknown as { __reset(): void; __records(): Record<string, string> };
+
+type SliceKey = keyof typeof sliceReducers;
+type Fields = Record<string, unknown>;
+
+const initialOf = (key: SliceKey): Fields => sliceReducers[key](undefined, { type: '@@init' }) as Fields;
+
+// A value of the same kind that differs from the initial one.
+function changed(value: unknown): unknown {
+  if (typeof value === 'boolean') return !value;
+  if (typeof value === 'number') return value + 1;
+  if (typeof value === 'string') return `${value}changed`;
+  if (Array.isArray(value)) return [...value, 'changed'];
+  if (value && typeof value === 'object') return { ...value, changed: true };
+  return 'changed';
+}
+
+function everythingChanged(): Partial<RootState> {
+  const state: Record<string, Fields> = {};
+  for (const key of Object.keys(sliceReducers) as SliceKey[]) {
+    state[key] = Object.fromEntries(Object.entries(initialOf(key)).map(([field, value]) => [field, changed(value)]));
+  }
+  return state as Partial<RootState>;
+}
+
+function restored(persistor: Persistor) {
+  return new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+async function restartWith(state: Partial<RootState>) {
+  const first = createStore(state);
+  const firstPersistor = persistStore(first);
+  await restored(firstPersistor);
+  await firstPersistor.flush();
+  firstPersistor.pause();
+  const second = createStore();
+  await restored(persistStore(second));
+  return second.getState() as unknown as Record<SliceKey, Fields>;
+}
+
+const allFieldsExcept = (key: SliceKey, excluded: string[]) =>
+  Object.keys(initialOf(key)).filter((field) => !excluded.includes(field));
+
+const userNotWritten = [
+  'isLoadingUserInfo',
+  'isSavingUserInfo',
+  'isLoadingIdentStatus',
+  'intentToDeleteBank',
+  'isLoadingEidStatus',
+  'isApplyingForNuvoraCC',
+  'isGettingOriginalEmail',
+  'isUpdatingEidStatus',
+  'isGettingNotificationSettings',
+  'isPostingNotificationSettings',
+  'postingPassbookUrlRequest',
+];
+
+const restoredFields: Record<SliceKey, () => string[]> = {
+  user: () => allFieldsExcept('user', userNotWritten),
+  auth: () => ['authenticationType', 'eventsFired', 'loginDate', 'lastLoginDate'],
+  consent: () =>
+    allFieldsExcept('consent', ['gettingUserConsent', 'userConsentHasError', 'userConsentData', 'sendingConsent', 'sendingPassbookConsent']),
+  settings: () => allFieldsExcept('settings', ['isSendingFeedback', 'isDeletingUser']),
+  schufa: () => [],
+  bank: () =>
+    allFieldsExcept('bank', ['gettingBankWidget', 'validatingBank', 'gettingBankAccounts', 'deletingBankTransactions', 'updatingBankTransactionsConsent']),
+  recombee: () => allFieldsExcept('recombee', ['isRecombeeInfoLoading']),
+  contract: () => ['contractIdToBeDeleted', 'contractIdToBeEdited'],
+  attManager: () => [],
+  whatsnewfeature: () => allFieldsExcept('whatsnewfeature', ['isGetFeaturesLoading', 'isGetFeaturesError', 'isDataFetched']),
+  budgora: () => [],
+  advisory: () => [],
+  manageFamily: () => [],
+  customerSuccessManager: () => allFieldsExcept('customerSuccessManager', ['isRequestACallLoading']),
+  appUtils: () => Object.keys(initialOf('appUtils')),
+};
+
+beforeEach(() => secureStore.__reset());
+
+describe('persistence across a restart', () => {
+  it.each(Object.keys(restoredFields) as SliceKey[])('brings back exactly the written fields of %s', async (key) => {
+    const state = everythingChanged();
+    const after = await restartWith(state);
+    const expectedBack = restoredFields[key]().sort();
+    const cameBack = Object.keys(initialOf(key))
+      .filter((field) => JSON.stringify(after[key][field]) !== JSON.stringify(initialOf(key)[field]))
+      .sort();
+    expect(cameBack).toEqual(expectedBack);
+  });
+
+  it('never writes the access token', async () => {
+    const state = everythingChanged();
+    await restartWith(state);
+    const records = Object.values(secureStore.__records()).join('\n');
+    const token = (state as Record<string, Fields>).auth?.accessToken;
+    if (typeof token === 'string') expect(records).not.toContain(token);
+    expect(Object.keys(secureStore.__records())).toEqual(
+      expect.arrayContaining(['persist:root', 'persist:user', 'persist:auth', 'persist:consent']),
+    );
+  });
+});
+
+describe('the clear action', () => {
+  it('returns every slice to its initial state and deletes the root record', async () => {
+    const store = createStore(everythingChanged());
+    const persistor = persistStore(store);
+    await restored(persistor);
+    await persistor.flush();
+    expect(secureStore.__records()['persist:root']).toBeDefined();
+    persistor.pause();
+
+    store.dispatch(clearState());
+    await Promise.resolve();
+
+    const state = store.getState() as unknown as Record<SliceKey, Fields>;
+    for (const key of Object.keys(sliceReducers) as SliceKey[]) {
+      expect({ key, ...state[key] }).toEqual({ key, ...initialOf(key) });
+    }
+    expect(secureStore.__records()['persist:root']).toBeUndefined();
+  });
+});
