@@ -1,14 +1,129 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type ManageFamilyState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
+import { defaultConfig } from '@/config';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { loadUser } from '@/store/user/userSlice';
+import type { RootState } from '@/store';
 
-const initialState: ManageFamilyState = {};
+// States of a family invitation; each value equals its name. "PENDING" comes only from the server.
+export const InvitationStatus = {
+  ACCEPTED: 'ACCEPTED',
+  PENDING: 'PENDING',
+  REJECTED: 'REJECTED',
+  DELETED: 'DELETED',
+} as const;
+export type InvitationStatus = (typeof InvitationStatus)[keyof typeof InvitationStatus];
 
-const slice = createSlice({
-  name: 'manageFamily',
-  initialState,
-  reducers: {},
+export type Invitation = {
+  invitationId: string;
+  // The main account that sent the invitation.
+  sponsorEmail: string;
+  // Missing once the invited member has deleted the account.
+  guestEmail?: string;
+  status: InvitationStatus;
+};
+
+export type InvitationsResponse = { invites?: Invitation[] | null; [field: string]: unknown };
+export type AddFamilyMemberBody = { email: string };
+export type UpdateInvitationArgs = { invitationId: string; payload: { status: InvitationStatus } };
+
+export type ManageFamilyState = {
+  isGettingInvites: boolean;
+  invites: Invitation[];
+  isUpdatingInvites: boolean;
+  // Read by the family sheet as a loading flag; the add holds isUpdatingInvites instead.
+  isAddingFamilyMember: boolean;
+  // The invitation chosen for withdrawal, held between the trash press and the confirmation.
+  inviteIdToBeDeleted: string;
+};
+
+export const manageFamilyInitialState: ManageFamilyState = {
+  isGettingInvites: false,
+  invites: [],
+  isUpdatingInvites: false,
+  isAddingFamilyMember: false,
+  inviteIdToBeDeleted: '',
+};
+
+const inviteUrl = () => `${defaultConfig.subscriptionManagementUrl}/user/invite`;
+
+export const getInvitations = createAppAsyncThunk('manageFamily/getInvitations', async () => {
+  const { data } = await apiClient.get<InvitationsResponse>(inviteUrl());
+  return data;
 });
 
-export default slice.reducer;
+// Reloads are dispatched, not awaited, and only after the request itself succeeded.
+export const addFamilyMember = createAppAsyncThunk(
+  'manageFamily/addFamilyMember',
+  async (body: AddFamilyMemberBody, { dispatch }) => {
+    const { data } = await apiClient.post(inviteUrl(), body);
+    dispatch(getInvitations());
+    return data;
+  },
+);
+
+// An accepted invitation makes the user a guest, which only the user record tells: it is reloaded too.
+export const updateInvitation = createAppAsyncThunk(
+  'manageFamily/updateInvitation',
+  async ({ invitationId, payload }: UpdateInvitationArgs, { dispatch }) => {
+    const { data } = await apiClient.put(`${inviteUrl()}/${encodeURIComponent(invitationId)}`, payload);
+    dispatch(getInvitations());
+    dispatch(loadUser());
+    return data;
+  },
+);
+
+const manageFamilySlice = createSlice({
+  name: 'manageFamily',
+  initialState: manageFamilyInitialState,
+  reducers: {
+    setInviteIdToBeDeleted(state, action: PayloadAction<string>) {
+      state.inviteIdToBeDeleted = action.payload;
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(getInvitations.pending, (state) => {
+        state.isGettingInvites = true;
+      })
+      .addCase(getInvitations.fulfilled, (state, action) => {
+        const invites = action.payload?.invites;
+        state.invites = Array.isArray(invites) ? invites : [];
+        state.isGettingInvites = false;
+      })
+      .addCase(getInvitations.rejected, (state) => {
+        state.isGettingInvites = false;
+      })
+      .addCase(addFamilyMember.pending, (state) => {
+        state.isUpdatingInvites = true;
+      })
+      .addCase(addFamilyMember.fulfilled, (state) => {
+        state.isUpdatingInvites = false;
+      })
+      .addCase(addFamilyMember.rejected, (state) => {
+        state.isUpdatingInvites = false;
+      })
+      .addCase(updateInvitation.pending, (state) => {
+        state.isUpdatingInvites = true;
+      })
+      .addCase(updateInvitation.fulfilled, (state) => {
+        state.isUpdatingInvites = false;
+      })
+      .addCase(updateInvitation.rejected, (state) => {
+        state.isUpdatingInvites = false;
+      }),
+});
+
+export const { setInviteIdToBeDeleted } = manageFamilySlice.actions;
+
+// Typed by hand: the store's types are built from the reducers, so inferring them here would go in a circle.
+const manageFamilyReducer: Reducer<ManageFamilyState> = manageFamilySlice.reducer;
+export default manageFamilyReducer;
+
+// Selectors
+export const userInvitesSelector = (state: RootState) => state.manageFamily.invites;
+export const isGettingUserInvitesSelector = (state: RootState) => state.manageFamily.isGettingInvites;
+export const isUpdatingUserInvitesSelector = (state: RootState) => state.manageFamily.isUpdatingInvites;
+export const isAddingFamilyMemberSelector = (state: RootState) => state.manageFamily.isAddingFamilyMember;
+export const inviteIdToBeDeletedSelector = (state: RootState) => state.manageFamily.inviteIdToBeDeleted;

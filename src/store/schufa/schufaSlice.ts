@@ -1,14 +1,505 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type SchufaState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
+import { trackAppEvent } from '@/app/analytics';
+import {
+  BASISSCORE_FETCHED_MBL,
+  BASISSCORE_USER_NOT_IDENTIFIED_MBL,
+  CONTRACT_DATA_LIST_FAILED_MBL,
+  DASHBOARD_BASISSCORE_FETCHED_MBL,
+  USER_NOT_IDENTIFIED_SCHUFA_LLC_MBL,
+} from '@/app/analytics/events';
+import { defaultConfig } from '@/config';
+import { getUserConsent } from '@/store/consent/consentSlice';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { userVerifiedStatusSelector } from '@/store/user/userSelectors';
+import type { RootState } from '@/store';
+import { BasisScoreStatus, BassiScoreState, SchufaConsentType, SchufaStatus, VerificationStatus } from '@/utils/enums';
 
-const initialState: SchufaState = {};
+import {
+  buildSchufaConsentMap,
+  normaliseNegativeEntries,
+  normaliseSchufaLLCInfo,
+  type BasisScoreRecord,
+  type ContractDataEntry,
+  type CreditEnquiryEntry,
+  type NegativeEntriesResponse,
+  type NegativeEntryDetail,
+  type SchufaConsentAnswer,
+  type SchufaConsentMap,
+  type SchufaDataResponse,
+  type SchufaInfo,
+  type SchufaLLCInfo,
+} from './schufaRecords';
 
-const slice = createSlice({
-  name: 'schufa',
-  initialState,
-  reducers: {},
+export type SchufaState = {
+  schufaInfo: SchufaInfo | null;
+  isLoadingSchufaInfo: boolean;
+  schufaLLCInfo: SchufaLLCInfo;
+  isLoadingSchufaLLCInfo: boolean;
+  schufaConsent: SchufaConsentMap | null;
+  isGettingSchufaConsent: boolean;
+  isUpdatingSchufaConsent: boolean;
+  schufaConsentHasError: boolean;
+  // The consent dialog was closed, accepted or refused once in this app run; it no longer opens by itself.
+  schufaConsentModalDisplayed: boolean;
+  basisScoreState: BassiScoreState;
+  schufaBasisScore: BasisScoreRecord | null;
+  isGettingSchufaBasisScore: boolean;
+  isGettingSchufaBasisScoreDetails: boolean;
+  negativeEntries: NegativeEntriesResponse | null;
+  isGettingSchufaNegativeEntries: boolean;
+  schufaNegativeEntriesHasError: boolean;
+  negativeEntriesWithCategory: NegativeEntriesResponse | null;
+  isGettingSchufaNegativeEntriesWithCategory: boolean;
+  schufaNegativeEntriesWithCategoryHasError: boolean;
+  negativeEntryDetail: NegativeEntryDetail;
+  contractData: ContractDataEntry[] | null;
+  isGettingSchufaContractData: boolean;
+  schufaContractDataHasError: boolean;
+  creditEnquiry: CreditEnquiryEntry[] | null;
+  isGettingSchufaCreditEnquiry: boolean;
+  schufaCreditEnquiryHasError: boolean;
+  contractDataDetail: ContractDataEntry | null;
+  creditEnquiryDetail: CreditEnquiryEntry | null;
+  userNotIdentifiedSchufaLlcMblEventFired: boolean | null;
+  isPostScoreLockLoading: boolean;
+  postScoreLockHasError: boolean;
+  isPostScoreLockSuccess: boolean;
+  isDeleteScoreLockLoading: boolean;
+  deleteScoreLockHasError: boolean;
+  isDeleteScoreLockSuccess: boolean;
+};
+
+export const schufaInitialState: SchufaState = {
+  schufaInfo: null,
+  isLoadingSchufaInfo: false,
+  schufaLLCInfo: { s3Url: { fileUrl: '' } },
+  isLoadingSchufaLLCInfo: false,
+  schufaConsent: null,
+  isGettingSchufaConsent: false,
+  isUpdatingSchufaConsent: false,
+  schufaConsentHasError: false,
+  schufaConsentModalDisplayed: false,
+  basisScoreState: BassiScoreState.CONSENT_NOT_GIVEN,
+  schufaBasisScore: null,
+  isGettingSchufaBasisScore: false,
+  isGettingSchufaBasisScoreDetails: false,
+  negativeEntries: null,
+  isGettingSchufaNegativeEntries: false,
+  schufaNegativeEntriesHasError: false,
+  negativeEntriesWithCategory: null,
+  isGettingSchufaNegativeEntriesWithCategory: false,
+  schufaNegativeEntriesWithCategoryHasError: false,
+  negativeEntryDetail: { type: null, item: null, referitem: null },
+  contractData: null,
+  isGettingSchufaContractData: false,
+  schufaContractDataHasError: false,
+  creditEnquiry: null,
+  isGettingSchufaCreditEnquiry: false,
+  schufaCreditEnquiryHasError: false,
+  contractDataDetail: null,
+  creditEnquiryDetail: null,
+  userNotIdentifiedSchufaLlcMblEventFired: null,
+  isPostScoreLockLoading: false,
+  postScoreLockHasError: false,
+  isPostScoreLockSuccess: false,
+  isDeleteScoreLockLoading: false,
+  deleteScoreLockHasError: false,
+  isDeleteScoreLockSuccess: false,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+const creditScoreUrl = () => defaultConfig.creditScoreManagementUrl;
+const schufaScoreUrl = () => defaultConfig.schufaScoreManagementUrl;
+
+// Events go out from the actions, never from the reducers, which stay pure.
+
+export const loadScore = createAppAsyncThunk('schufa/loadScore', async (_: void, { getState, dispatch }) => {
+  const { data } = await apiClient.get<SchufaInfo>(`${creditScoreUrl()}/score`);
+  const state = getState();
+  // A verified user whom SCHUFA has not identified, and whose account has no problem of its own:
+  // reported once per app run.
+  if (
+    userVerifiedStatusSelector(state) === VerificationStatus.SUCCESS &&
+    !state.schufa.userNotIdentifiedSchufaLlcMblEventFired &&
+    data?.schufa?.status !== SchufaStatus.USER_HAS_SCORE &&
+    !data?.nvrStatusCode
+  ) {
+    trackAppEvent(USER_NOT_IDENTIFIED_SCHUFA_LLC_MBL);
+    dispatch(setUserNotIdentifiedSchufaLlcMblEventFired(true));
+  }
+  return data;
 });
 
-export default slice.reducer;
+export const getSchufaConsent = createAppAsyncThunk('schufa/getSchufaConsent', async () => {
+  const { data } = await apiClient.get<SchufaConsentAnswer>(`${schufaScoreUrl()}/user/consent/schufaBasisScore`);
+  return data;
+});
+
+export type GetSchufaBasisScoreArgs = { trackBasisScoreUnidentifiedUser?: boolean } | void;
+
+export const getSchufaBasisScore = createAppAsyncThunk(
+  'schufa/getSchufaBasisScore',
+  async (args: GetSchufaBasisScoreArgs, { getState }) => {
+    const { status, data } = await apiClient.get<BasisScoreRecord>(
+      `${schufaScoreUrl()}/schufa/basisScore/?type=dashboard`,
+    );
+    if (status === 200) trackAppEvent(DASHBOARD_BASISSCORE_FETCHED_MBL);
+    const record = isRecord(data) ? data : null;
+    if (
+      args?.trackBasisScoreUnidentifiedUser === true &&
+      (record?.status === BasisScoreStatus.SCHUFA_ID_NOT_FOUND || record?.status === BasisScoreStatus.SCHUFA_ID_ERROR)
+    ) {
+      trackAppEvent(BASISSCORE_USER_NOT_IDENTIFIED_MBL);
+    }
+    // The first score stored after the consent was found or given; the reducer moves the state on.
+    if (getState().schufa.basisScoreState === BassiScoreState.CONSENT_GIVEN) trackAppEvent(BASISSCORE_FETCHED_MBL);
+    return record;
+  },
+);
+
+export const getSchufaBasisScoreDetails = createAppAsyncThunk('schufa/getSchufaBasisScoreDetails', async () => {
+  const { data } = await apiClient.get<BasisScoreRecord>(`${schufaScoreUrl()}/schufa/basisScore/?type=details`);
+  return data;
+});
+
+export const getSchufaNegativeEntries = createAppAsyncThunk('schufa/getSchufaNegativeEntries', async () => {
+  const { data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/entries`);
+  return normaliseNegativeEntries(data);
+});
+
+export const getSchufaNegativeEntriesWithCategory = createAppAsyncThunk(
+  'schufa/getSchufaNegativeEntriesWithCategory',
+  async () => {
+    const { data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/entries?withCategory=true`);
+    return normaliseNegativeEntries(data);
+  },
+);
+
+export const getSchufaData = createAppAsyncThunk('schufa/getSchufaData', async () => {
+  try {
+    const { data } = await apiClient.get<SchufaDataResponse>(`${schufaScoreUrl()}/schufa-data`);
+    return data;
+  } catch (error) {
+    trackAppEvent(CONTRACT_DATA_LIST_FAILED_MBL);
+    throw error;
+  }
+});
+
+// The grant reloads everything that depends on the consent, and only after an answer of exactly 200.
+// The reloads are dispatched before this action's own fulfilment is stored, so their flags are set first.
+export const updateSchufaConsent = createAppAsyncThunk('schufa/updateConsent', async (_: void, { dispatch }) => {
+  const { status, data } = await apiClient.post(`${defaultConfig.userManagementUrl}/user/consents`, {
+    schufaBasisScore: true,
+  });
+  if (status === 200) {
+    dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: true }));
+    dispatch(getSchufaConsent());
+    dispatch(getUserConsent());
+    dispatch(getSchufaNegativeEntries());
+  }
+  return data;
+});
+
+// The SCHUFA consent map keeps its entries until the next consent request; only the user's consent list
+// is reloaded.
+export const deleteSchufaConsent = createAppAsyncThunk('schufa/deleteConsent', async (_: void, { dispatch }) => {
+  const { status, data } = await apiClient.post(`${defaultConfig.userManagementUrl}/user/consents`, {
+    schufaBasisScore: false,
+  });
+  if (status === 200) dispatch(getUserConsent());
+  return data;
+});
+
+export const updateScanEntries = createAppAsyncThunk('schufa/updateScanEntries', async () => {
+  const { data } = await apiClient.put(`${creditScoreUrl()}/scan-entries`);
+  return data;
+});
+
+export const postSchufaScoreLock = createAppAsyncThunk('schufa/postSchufaScoreLock', async (_: void, { dispatch }) => {
+  const { data } = await apiClient.post(`${schufaScoreUrl()}/schufa/scoreLock`);
+  dispatch(getSchufaBasisScoreDetails());
+  return data;
+});
+
+export const deleteSchufaScoreLock = createAppAsyncThunk(
+  'schufa/deleteSchufaScoreLock',
+  async (_: void, { dispatch }) => {
+    const { data } = await apiClient.delete(`${schufaScoreUrl()}/schufa/scoreLock`);
+    dispatch(getSchufaBasisScoreDetails());
+    return data;
+  },
+);
+
+// The answer's nvrStatusCode may be "080" (bank transactions still synchronising) or "003".
+export const generateSchufaLandlordCertificate = createAppAsyncThunk(
+  'schufa/generateSchufaLandlordCertificate',
+  async () => {
+    const { data } = await apiClient.post<{ nvrStatusCode?: string }>(`${creditScoreUrl()}/mieterauskunft/schufa`);
+    return data;
+  },
+);
+
+// A 404 means that no report exists yet: the tenant report then asks for a new one.
+export const loadSchufaLLCInfo = createAppAsyncThunk('schufa/loadSchufaLLCInfo', async () => {
+  const { data } = await apiClient.get<unknown>(`${creditScoreUrl()}/mieterauskunft/schufa`);
+  return normaliseSchufaLLCInfo(data);
+});
+
+export const sendSchufaLLC = createAppAsyncThunk('schufa/sendSchufaLLC', async (delivery: string) => {
+  const { data } = await apiClient.get(
+    `${creditScoreUrl()}/mieterauskunft/schufa?delivery=${encodeURIComponent(delivery)}`,
+  );
+  return data;
+});
+
+const schufaSlice = createSlice({
+  name: 'schufa',
+  initialState: schufaInitialState,
+  reducers: {
+    setSchufaConsentModalDisplayed(state) {
+      state.schufaConsentModalDisplayed = true;
+    },
+    setSchufaConsentHasError(state, action: PayloadAction<boolean>) {
+      state.schufaConsentHasError = action.payload;
+    },
+    setNegativeEntryDetail(state, action: PayloadAction<NegativeEntryDetail>) {
+      state.negativeEntryDetail = action.payload;
+    },
+    setContractDataDetail(state, action: PayloadAction<ContractDataEntry | null>) {
+      state.contractDataDetail = action.payload;
+    },
+    setCreditEnquiryDetails(state, action: PayloadAction<CreditEnquiryEntry | null>) {
+      state.creditEnquiryDetail = action.payload;
+    },
+    setScoreLockInitialState(state) {
+      state.isPostScoreLockLoading = false;
+      state.postScoreLockHasError = false;
+      state.isPostScoreLockSuccess = false;
+      state.isDeleteScoreLockLoading = false;
+      state.deleteScoreLockHasError = false;
+      state.isDeleteScoreLockSuccess = false;
+    },
+    setUserNotIdentifiedSchufaLlcMblEventFired(state, action: PayloadAction<boolean>) {
+      state.userNotIdentifiedSchufaLlcMblEventFired = action.payload;
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(loadScore.pending, (state) => {
+        state.isLoadingSchufaInfo = true;
+      })
+      .addCase(loadScore.fulfilled, (state, action) => {
+        state.schufaInfo = isRecord(action.payload) ? action.payload : null;
+        state.isLoadingSchufaInfo = false;
+      })
+      .addCase(loadScore.rejected, (state) => {
+        state.schufaInfo = null;
+        state.isLoadingSchufaInfo = false;
+      })
+      .addCase(getSchufaConsent.pending, (state) => {
+        state.isGettingSchufaConsent = true;
+      })
+      .addCase(getSchufaConsent.fulfilled, (state, action) => {
+        const consent = buildSchufaConsentMap(action.payload);
+        state.schufaConsent = consent;
+        if (!consent[SchufaConsentType.SCHUFA_BASIS_SCORE]) {
+          state.basisScoreState = BassiScoreState.CONSENT_NOT_GIVEN;
+        } else if (state.basisScoreState === BassiScoreState.CONSENT_NOT_GIVEN) {
+          state.basisScoreState = BassiScoreState.CONSENT_GIVEN;
+        }
+        state.isGettingSchufaConsent = false;
+      })
+      .addCase(getSchufaConsent.rejected, (state) => {
+        state.isGettingSchufaConsent = false;
+      })
+      .addCase(updateSchufaConsent.pending, (state) => {
+        state.isUpdatingSchufaConsent = true;
+      })
+      .addCase(updateSchufaConsent.fulfilled, (state) => {
+        state.isUpdatingSchufaConsent = false;
+        if (state.basisScoreState === BassiScoreState.CONSENT_NOT_GIVEN) {
+          state.basisScoreState = BassiScoreState.CONSENT_GIVEN;
+        }
+      })
+      .addCase(updateSchufaConsent.rejected, (state) => {
+        state.isUpdatingSchufaConsent = false;
+        state.schufaConsentHasError = true;
+      })
+      .addCase(deleteSchufaConsent.pending, (state) => {
+        state.isUpdatingSchufaConsent = true;
+      })
+      .addCase(deleteSchufaConsent.fulfilled, (state) => {
+        state.isUpdatingSchufaConsent = false;
+        state.schufaBasisScore = null;
+        state.basisScoreState = BassiScoreState.CONSENT_NOT_GIVEN;
+      })
+      .addCase(deleteSchufaConsent.rejected, (state) => {
+        state.isUpdatingSchufaConsent = false;
+        state.schufaConsentHasError = true;
+      })
+      .addCase(getSchufaBasisScore.pending, (state) => {
+        state.isGettingSchufaBasisScore = true;
+      })
+      .addCase(getSchufaBasisScore.fulfilled, (state, action) => {
+        state.schufaBasisScore = action.payload;
+        state.isGettingSchufaBasisScore = false;
+        if (state.basisScoreState === BassiScoreState.CONSENT_GIVEN) {
+          state.basisScoreState = BassiScoreState.BASISSCORE_FETCHED;
+        }
+      })
+      .addCase(getSchufaBasisScore.rejected, (state) => {
+        state.isGettingSchufaBasisScore = false;
+      })
+      .addCase(getSchufaBasisScoreDetails.pending, (state) => {
+        state.isGettingSchufaBasisScoreDetails = true;
+      })
+      .addCase(getSchufaBasisScoreDetails.fulfilled, (state, action) => {
+        // Laid over the held record, so fields that only the dashboard form carries survive.
+        if (isRecord(action.payload)) state.schufaBasisScore = { ...state.schufaBasisScore, ...action.payload };
+        state.isGettingSchufaBasisScoreDetails = false;
+      })
+      .addCase(getSchufaBasisScoreDetails.rejected, (state) => {
+        state.isGettingSchufaBasisScoreDetails = false;
+      })
+      .addCase(getSchufaNegativeEntries.pending, (state) => {
+        state.isGettingSchufaNegativeEntries = true;
+      })
+      .addCase(getSchufaNegativeEntries.fulfilled, (state, action) => {
+        state.negativeEntries = action.payload;
+        state.isGettingSchufaNegativeEntries = false;
+        state.schufaNegativeEntriesHasError = false;
+      })
+      .addCase(getSchufaNegativeEntries.rejected, (state) => {
+        state.isGettingSchufaNegativeEntries = false;
+        state.schufaNegativeEntriesHasError = true;
+      })
+      .addCase(getSchufaNegativeEntriesWithCategory.pending, (state) => {
+        state.isGettingSchufaNegativeEntriesWithCategory = true;
+      })
+      .addCase(getSchufaNegativeEntriesWithCategory.fulfilled, (state, action) => {
+        state.negativeEntriesWithCategory = action.payload;
+        state.isGettingSchufaNegativeEntriesWithCategory = false;
+        state.schufaNegativeEntriesWithCategoryHasError = false;
+      })
+      .addCase(getSchufaNegativeEntriesWithCategory.rejected, (state) => {
+        state.isGettingSchufaNegativeEntriesWithCategory = false;
+        state.schufaNegativeEntriesWithCategoryHasError = true;
+      })
+      .addCase(getSchufaData.pending, (state) => {
+        state.isGettingSchufaContractData = true;
+        state.isGettingSchufaCreditEnquiry = true;
+      })
+      .addCase(getSchufaData.fulfilled, (state, action) => {
+        const answer = isRecord(action.payload) ? action.payload : {};
+        state.contractData = Array.isArray(answer.contractData) ? answer.contractData : [];
+        state.creditEnquiry = Array.isArray(answer.enquiries) ? answer.enquiries : [];
+        state.isGettingSchufaContractData = false;
+        state.isGettingSchufaCreditEnquiry = false;
+        state.schufaContractDataHasError = false;
+        state.schufaCreditEnquiryHasError = false;
+      })
+      .addCase(getSchufaData.rejected, (state) => {
+        state.isGettingSchufaContractData = false;
+        state.isGettingSchufaCreditEnquiry = false;
+        state.schufaContractDataHasError = true;
+        state.schufaCreditEnquiryHasError = true;
+      })
+      .addCase(postSchufaScoreLock.pending, (state) => {
+        state.isPostScoreLockLoading = true;
+        state.postScoreLockHasError = false;
+        state.isPostScoreLockSuccess = false;
+      })
+      .addCase(postSchufaScoreLock.fulfilled, (state) => {
+        state.isPostScoreLockLoading = false;
+        state.postScoreLockHasError = false;
+        state.isPostScoreLockSuccess = true;
+      })
+      .addCase(postSchufaScoreLock.rejected, (state) => {
+        state.isPostScoreLockLoading = false;
+        state.postScoreLockHasError = true;
+        state.isPostScoreLockSuccess = false;
+      })
+      .addCase(deleteSchufaScoreLock.pending, (state) => {
+        state.isDeleteScoreLockLoading = true;
+        state.deleteScoreLockHasError = false;
+        state.isDeleteScoreLockSuccess = false;
+      })
+      .addCase(deleteSchufaScoreLock.fulfilled, (state) => {
+        state.isDeleteScoreLockLoading = false;
+        state.deleteScoreLockHasError = false;
+        state.isDeleteScoreLockSuccess = true;
+      })
+      .addCase(deleteSchufaScoreLock.rejected, (state) => {
+        state.isDeleteScoreLockLoading = false;
+        state.deleteScoreLockHasError = true;
+        state.isDeleteScoreLockSuccess = false;
+      })
+      .addCase(loadSchufaLLCInfo.pending, (state) => {
+        state.isLoadingSchufaLLCInfo = true;
+      })
+      .addCase(loadSchufaLLCInfo.fulfilled, (state, action) => {
+        state.schufaLLCInfo = action.payload;
+        state.isLoadingSchufaLLCInfo = false;
+      })
+      .addCase(loadSchufaLLCInfo.rejected, (state) => {
+        state.isLoadingSchufaLLCInfo = false;
+      }),
+});
+
+export const {
+  setSchufaConsentModalDisplayed,
+  setSchufaConsentHasError,
+  setNegativeEntryDetail,
+  setContractDataDetail,
+  setCreditEnquiryDetails,
+  setScoreLockInitialState,
+  setUserNotIdentifiedSchufaLlcMblEventFired,
+} = schufaSlice.actions;
+export { schufaSlice };
+
+// Typed by hand: the store's types are built from the reducers, so inferring them here would go in a circle.
+const schufaReducer: Reducer<SchufaState> = schufaSlice.reducer;
+export default schufaReducer;
+
+// Selectors
+export const isLoadingSchufaInfoSelector = (state: RootState) => state.schufa.isLoadingSchufaInfo;
+// The credit score service's record inside the status answer, not the whole answer.
+export const schufaInfoSelector = (state: RootState) => state.schufa.schufaInfo?.schufa;
+export const schufaStatusSelector = (state: RootState) => state.schufa.schufaInfo?.schufa?.status;
+export const isLoadingSchufaLLCInfoSelector = (state: RootState) => state.schufa.isLoadingSchufaLLCInfo;
+export const schufaLLCInfoSelector = (state: RootState) => state.schufa.schufaLLCInfo;
+export const schufaBasisScoreSelector = (state: RootState) => state.schufa.schufaBasisScore;
+export const isGettingSchufaBasisScoreSelector = (state: RootState) => state.schufa.isGettingSchufaBasisScore;
+export const isGettingSchufaBasisScoreDetailsSelector = (state: RootState) =>
+  state.schufa.isGettingSchufaBasisScoreDetails;
+export const schufaConsentSelector = (state: RootState) => state.schufa.schufaConsent;
+export const isGettingSchufaConsentSelector = (state: RootState) => state.schufa.isGettingSchufaConsent;
+export const isUpdatingSchufaConsentSelector = (state: RootState) => state.schufa.isUpdatingSchufaConsent;
+export const schufaConsentErrorSelector = (state: RootState) => state.schufa.schufaConsentHasError;
+export const schufaConsentModalDisplayedSelector = (state: RootState) => state.schufa.schufaConsentModalDisplayed;
+export const negativeEntriesSelector = (state: RootState) => state.schufa.negativeEntries;
+export const isGettingSchufaNegativeEntriesSelector = (state: RootState) => state.schufa.isGettingSchufaNegativeEntries;
+export const schufaNegativeEntriesHasErrorSelector = (state: RootState) => state.schufa.schufaNegativeEntriesHasError;
+export const negativeEntriesWithCategorySelector = (state: RootState) => state.schufa.negativeEntriesWithCategory;
+export const isGettingNegativeEntriesWithCategorySelector = (state: RootState) =>
+  state.schufa.isGettingSchufaNegativeEntriesWithCategory;
+export const negativeEntriesWithCategoryErrorSelector = (state: RootState) =>
+  state.schufa.schufaNegativeEntriesWithCategoryHasError;
+export const negativeEntryDetailSelector = (state: RootState) => state.schufa.negativeEntryDetail;
+export const contractDataSelector = (state: RootState) => state.schufa.contractData;
+export const isGettingSchufaContractDataSelector = (state: RootState) => state.schufa.isGettingSchufaContractData;
+export const schufaContractDataHasErrorSelector = (state: RootState) => state.schufa.schufaContractDataHasError;
+export const creditEnquirySelector = (state: RootState) => state.schufa.creditEnquiry;
+export const isGettingSchufaCreditEnquirySelector = (state: RootState) => state.schufa.isGettingSchufaCreditEnquiry;
+export const schufaCreditEnquiryHasErrorSelector = (state: RootState) => state.schufa.schufaCreditEnquiryHasError;
+export const contractDataDetailSelector = (state: RootState) => state.schufa.contractDataDetail;
+export const creditEnquiryDetailSelector = (state: RootState) => state.schufa.creditEnquiryDetail;
+export const isPostScoreLockLoadingSelector = (state: RootState) => state.schufa.isPostScoreLockLoading;
+export const postScoreLockHasErrorSelector = (state: RootState) => state.schufa.postScoreLockHasError;
+export const isPostScoreLockSuccessSelector = (state: RootState) => state.schufa.isPostScoreLockSuccess;
+export const isDeleteScoreLockLoadingSelector = (state: RootState) => state.schufa.isDeleteScoreLockLoading;
+export const deleteScoreLockHasErrorSelector = (state: RootState) => state.schufa.deleteScoreLockHasError;
+export const isDeleteScoreLockSuccessSelector = (state: RootState) => state.schufa.isDeleteScoreLockSuccess;
