@@ -6,6 +6,7 @@ import { SnackbarProvider } from '@/components/snackbar/SnackbarProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { BottomSheetHost } from '@/platform/bottomSheetHost';
 import { ComponentKitProvider } from '@/platform/componentKit';
+import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 
@@ -23,6 +24,7 @@ export default function AppShell({ navigationMounted, cover }: AppShellProps) {
           <GestureRoot style={styles.fill}>
             <BottomSheetHost>
               <View style={styles.fill}>{navigationMounted && fontsReady ? <AppNavigation /> : null}</View>
+              <AlertHost />
               {cover}
             </BottomSheetHost>
           </GestureRoot>

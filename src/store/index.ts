@@ -11,6 +11,8 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import { connectApiClient } from '@/api/session';
+
 import { rootPersistConfig } from './persistence';
 import { rootReducerWithClearStateAction, type RootState as SliceState } from './rootReducer';
 
@@ -34,6 +36,8 @@ export function createStore(preloadedState?: Partial<SliceState>) {
 }
 
 export const store = createStore();
+// The HTTP client reads this store's token and ends its login when the session expires.
+connectApiClient(store);
 export const persistor = persistStore(store);
 
 export type AppStore = ReturnType<typeof createStore>;

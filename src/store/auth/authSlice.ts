@@ -1,14 +1,348 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type AuthState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
+import { basicCredentials } from '@/api/basicCredentials';
+import { authConfig, defaultConfig } from '@/config';
+import { decodeAccessToken } from '@/platform/jwt';
+import type { RootState } from '@/store';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { removeUser } from '@/store/user/userSlice';
 
-const initialState: AuthState = {};
+import { userChanged } from './userChanged';
 
-const slice = createSlice({
-  name: 'auth',
-  initialState,
-  reducers: {},
+export type MfaMethod = { method: string; id: string };
+
+// The body of the identity service's answers. After a login the stored record also holds the HTTP
+// `status`; after a second-factor login it is { status, data, accessToken }.
+export type AuthResponse = {
+  accessToken?: string;
+  twoFactorId?: string;
+  methods?: MfaMethod[];
+  status?: number;
+  data?: unknown;
+  [field: string]: unknown;
+};
+
+// The identity provider's record of the user, stored whole.
+export type FusionAuthUser = { sub?: string; email?: string; email_verified?: boolean; [field: string]: unknown };
+
+export type LogOutResponse = { isLogOutFailed: boolean };
+
+export type AuthState = {
+  isLoggingIn: boolean;
+  isRegistering: boolean;
+  isLoggingOut: boolean;
+  logOutResponse: LogOutResponse | null;
+  isGettingFusionAuthUser: boolean;
+  isRefreshingToken: boolean;
+  authResponse: AuthResponse | null;
+  fusionAuthUser: FusionAuthUser | null;
+  urlFromDOILink: string | null;
+  authenticationType: string | null;
+  eventsFired: string[];
+  utmConsentCheckbox: boolean;
+  postIdentificationRedirect: string | null;
+  loginDate: number | null;
+  lastLoginDate: number | null;
+  twoFactorId: string;
+  sendingSms: boolean;
+  isVerifyingTwoFactorId: boolean;
+  mfaMethod: string | null;
+  mfaMethodId: string;
+  // The e-mail address of the login that asked for the second factor: the second-factor requests
+  // authenticate with it, whatever address an earlier login left behind.
+  twoFactorEmail: string;
+};
+
+export const authInitialState: AuthState = {
+  isLoggingIn: false,
+  isRegistering: false,
+  isLoggingOut: false,
+  logOutResponse: null,
+  isGettingFusionAuthUser: false,
+  isRefreshingToken: false,
+  authResponse: null,
+  fusionAuthUser: null,
+  urlFromDOILink: null,
+  authenticationType: null,
+  eventsFired: [],
+  utmConsentCheckbox: false,
+  postIdentificationRedirect: null,
+  loginDate: null,
+  lastLoginDate: null,
+  twoFactorId: '',
+  sendingSms: false,
+  isVerifyingTwoFactorId: false,
+  mfaMethod: null,
+  mfaMethodId: '',
+  twoFactorEmail: '',
+};
+
+export const UNREADABLE_TOKEN_MESSAGE = 'The answer carries no readable access token.';
+
+export type LoginArgs = { username: string; password: string };
+export type LoginResult = AuthResponse & { status: number };
+export type MfaLoginArgs = { mfaCode: string; email: string };
+export type MfaLoginResult = { status: number; data: AuthResponse; accessToken: string };
+export type RegisterArgs = {
+  username: string;
+  password: string;
+  registeredWithMobileApp: boolean;
+  utmConsentCheckbox: boolean;
+};
+// The e-mail confirmation polls with `{ refreshSilentlyAgain: false }`; the renewal itself schedules
+// nothing either way (the client's timer does that), so the option changes nothing here.
+export type RefreshOptions = { refreshSilentlyAgain?: boolean };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asAuthResponse = (data: unknown): AuthResponse => (isRecord(data) ? (data as AuthResponse) : {});
+
+const ownCredentials = (authorization: string) => ({
+  headers: { Authorization: authorization, 'Content-Type': 'application/json' },
 });
 
-export default slice.reducer;
+// Every token the app is about to hold passes here before it is stored. An unreadable one fails
+// the action, so no reducer ever meets it. A token of another person than the one whose data the
+// store holds first clears that data, so nothing routes on the earlier person's record.
+function adoptToken(token: unknown, getState: () => RootState, dispatch: (action: ReturnType<typeof userChanged>) => unknown) {
+  const claims = decodeAccessToken(token);
+  if (!claims) throw new Error(UNREADABLE_TOKEN_MESSAGE);
+  const sub = claims.sub ?? '';
+  if (getState().user.ownerSub !== sub) dispatch(userChanged({ sub }));
+}
+
+const claimedAuthenticationType = (token: unknown) => decodeAccessToken(token)?.authenticationType ?? null;
+
+export const loginUser = createAppAsyncThunk(
+  'auth/loginUser',
+  async ({ username, password }: LoginArgs, { getState, dispatch }): Promise<LoginResult> => {
+    const authorization = basicCredentials(`${username}:${password}`);
+    const { data, status } = await apiClient.post<AuthResponse>(
+      `${defaultConfig.userIAMUrl}/auth/login`,
+      {},
+      ownCredentials(authorization),
+    );
+    const body = asAuthResponse(data);
+    if (status === 200) adoptToken(body.accessToken, getState, dispatch);
+    return { ...body, status };
+  },
+);
+
+export const sendMfaSms = createAppAsyncThunk('auth/sendMfaSms', async (email: string, { getState }) => {
+  const { twoFactorId, mfaMethodId, twoFactorEmail } = getState().auth;
+  const authorization = basicCredentials(twoFactorEmail || email);
+  const { data } = await apiClient.post<unknown>(
+    `${defaultConfig.userIAMUrl}/mfa/send/${encodeURIComponent(twoFactorId)}`,
+    { methodId: mfaMethodId },
+    ownCredentials(authorization),
+  );
+  return data;
+});
+
+export const loginWithMfa = createAppAsyncThunk(
+  'auth/loginWithMfa',
+  async ({ mfaCode, email }: MfaLoginArgs, { getState, dispatch }): Promise<MfaLoginResult> => {
+    const { twoFactorId, twoFactorEmail } = getState().auth;
+    const authorization = basicCredentials(twoFactorEmail || email);
+    const { data, status } = await apiClient.post<AuthResponse>(
+      `${defaultConfig.userIAMUrl}/mfa/login/${encodeURIComponent(twoFactorId)}`,
+      { code: mfaCode },
+      ownCredentials(authorization),
+    );
+    const body = asAuthResponse(data);
+    adoptToken(body.accessToken, getState, dispatch);
+    return { status, data: body, accessToken: body.accessToken as string };
+  },
+);
+
+export const registerUser = createAppAsyncThunk(
+  'auth/registerUser',
+  async (
+    { username, password, registeredWithMobileApp, utmConsentCheckbox }: RegisterArgs,
+    { getState, dispatch },
+  ): Promise<AuthResponse | null> => {
+    const authorization = basicCredentials(`${username}:${password}`);
+    const { data } = await apiClient.post<AuthResponse>(
+      `${defaultConfig.userIAMUrl}/auth/register`,
+      { registeredWithMobileApp, utmConsentCheckbox },
+      { headers: { Authorization: authorization } },
+    );
+    if (!isRecord(data)) return null;
+    if (data.accessToken !== undefined) adoptToken(data.accessToken, getState, dispatch);
+    return data as AuthResponse;
+  },
+);
+
+export const logoutUser = createAppAsyncThunk('auth/logoutUser', async (_: void, { getState, dispatch }) => {
+  const { mfaMethod, authResponse } = getState().auth;
+  // A login opened with a second factor is ended on the phone alone.
+  if (mfaMethod === 'sms' || mfaMethod === 'authenticator') {
+    dispatch(logoutExpiredUser());
+    return null;
+  }
+  if (!authResponse?.accessToken) return null;
+  const { data } = await apiClient.post<unknown>(`${defaultConfig.userIAMUrl}/auth/logout`);
+  // The record goes before the token, so the logged-out stack never shows a stale record.
+  dispatch(removeUser());
+  return data ?? null;
+});
+
+export const getFusionAuthUser = createAppAsyncThunk('auth/getFusionAuthUser', async () => {
+  const { data } = await apiClient.get<FusionAuthUser>(`${authConfig.issuer}/oauth2/userinfo`);
+  return data;
+});
+
+// POST without a body: only the present token goes out, in the bearer header. An answer without a
+// readable token fails, so the held login is kept until the expiry dialog ends it.
+export const refreshUserToken = createAppAsyncThunk(
+  'auth/refreshUserToken',
+  async (_options: RefreshOptions | void): Promise<AuthResponse> => {
+    const { data } = await apiClient.post<AuthResponse>(`${defaultConfig.userIAMUrl}/token/refresh`);
+    const body = asAuthResponse(data);
+    if (!decodeAccessToken(body.accessToken)) throw new Error(UNREADABLE_TOKEN_MESSAGE);
+    return body;
+  },
+);
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: authInitialState,
+  reducers: {
+    // Ends the login on the phone without a server call.
+    logoutExpiredUser: (state) => {
+      state.authResponse = null;
+      state.fusionAuthUser = null;
+    },
+    setUrlFromDOILink: (state, action: PayloadAction<string | null>) => {
+      state.urlFromDOILink = action.payload;
+    },
+    setEventsFired: (state, action: PayloadAction<string>) => {
+      state.eventsFired.push(action.payload);
+    },
+    setUtmConsentCheckbox: (state, action: PayloadAction<boolean>) => {
+      state.utmConsentCheckbox = action.payload;
+    },
+    setPostIdentificationRedirect: (state, action: PayloadAction<string | null>) => {
+      state.postIdentificationRedirect = action.payload;
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(userChanged, (state, action) => {
+        if (state.fusionAuthUser?.sub !== action.payload.sub) state.fusionAuthUser = null;
+      })
+      .addCase(loginUser.pending, (state) => {
+        state.isLoggingIn = true;
+      })
+      .addCase(loginUser.fulfilled, (state, action) => {
+        const { payload } = action;
+        const firstMethod = payload.methods?.[0];
+        state.isLoggingIn = false;
+        state.twoFactorId = payload.twoFactorId ?? '';
+        state.mfaMethod = firstMethod?.method ?? null;
+        state.mfaMethodId = firstMethod?.id ?? '';
+        state.twoFactorEmail = payload.status === 200 ? '' : action.meta.arg.username;
+        if (payload.status === 200) {
+          state.authResponse = payload;
+          state.authenticationType = claimedAuthenticationType(payload.accessToken);
+          state.lastLoginDate = state.loginDate;
+          state.loginDate = Date.now();
+        }
+      })
+      .addCase(loginUser.rejected, (state) => {
+        state.isLoggingIn = false;
+      })
+      .addCase(sendMfaSms.pending, (state) => {
+        state.sendingSms = true;
+      })
+      .addCase(sendMfaSms.fulfilled, (state) => {
+        state.sendingSms = false;
+      })
+      .addCase(sendMfaSms.rejected, (state) => {
+        state.sendingSms = false;
+      })
+      .addCase(loginWithMfa.pending, (state) => {
+        state.isVerifyingTwoFactorId = true;
+      })
+      .addCase(loginWithMfa.fulfilled, (state, action) => {
+        state.isVerifyingTwoFactorId = false;
+        state.authResponse = action.payload;
+        state.authenticationType = claimedAuthenticationType(action.payload.accessToken);
+      })
+      .addCase(loginWithMfa.rejected, (state) => {
+        state.isVerifyingTwoFactorId = false;
+      })
+      .addCase(registerUser.pending, (state) => {
+        state.isRegistering = true;
+      })
+      .addCase(registerUser.fulfilled, (state, action) => {
+        state.isRegistering = false;
+        if (!action.payload) return;
+        state.authResponse = action.payload;
+        state.authenticationType = claimedAuthenticationType(action.payload.accessToken);
+        state.lastLoginDate = state.loginDate;
+        state.loginDate = Date.now();
+      })
+      .addCase(registerUser.rejected, (state) => {
+        state.isRegistering = false;
+      })
+      .addCase(logoutUser.pending, (state) => {
+        state.isLoggingOut = true;
+        state.logOutResponse = null;
+      })
+      .addCase(logoutUser.fulfilled, (state) => {
+        state.isLoggingOut = false;
+        state.authResponse = null;
+        state.logOutResponse = { isLogOutFailed: false };
+      })
+      .addCase(logoutUser.rejected, (state) => {
+        state.isLoggingOut = false;
+        state.logOutResponse = { isLogOutFailed: true };
+      })
+      .addCase(getFusionAuthUser.pending, (state) => {
+        state.isGettingFusionAuthUser = true;
+      })
+      .addCase(getFusionAuthUser.fulfilled, (state, action) => {
+        state.isGettingFusionAuthUser = false;
+        state.fusionAuthUser = action.payload;
+      })
+      .addCase(getFusionAuthUser.rejected, (state) => {
+        state.isGettingFusionAuthUser = false;
+      })
+      .addCase(refreshUserToken.pending, (state) => {
+        state.isRefreshingToken = true;
+      })
+      .addCase(refreshUserToken.fulfilled, (state, action) => {
+        state.isRefreshingToken = false;
+        state.authResponse = action.payload;
+      })
+      .addCase(refreshUserToken.rejected, (state) => {
+        state.isRefreshingToken = false;
+      }),
+});
+
+export const { logoutExpiredUser, setUrlFromDOILink, setEventsFired, setUtmConsentCheckbox, setPostIdentificationRedirect } =
+  authSlice.actions;
+export { userChanged };
+// Typed by hand: the root state is built from this reducer, so its type must not be inferred.
+const reducer: Reducer<AuthState> = authSlice.reducer;
+export default reducer;
+
+// Selectors: plain functions of the whole state. The logged-in test is the presence of a token.
+export const userHasTokenSelector = (state: RootState) => state.auth.authResponse?.accessToken;
+export const isLoggingInSelector = (state: RootState) => state.auth.isLoggingIn;
+export const userRegisteringSelector = (state: RootState) => state.auth.isRegistering;
+export const isLoggingOutSelector = (state: RootState) => state.auth.isLoggingOut;
+export const logOutFailedSelector = (state: RootState) => state.auth.logOutResponse?.isLogOutFailed;
+export const sendingSmsSelector = (state: RootState) => state.auth.sendingSms;
+export const isVerifyingTwoFactorIdSelector = (state: RootState) => state.auth.isVerifyingTwoFactorId;
+export const mfaMethodSelector = (state: RootState) => state.auth.mfaMethod;
+export const fusionAuthUserEmailSelector = (state: RootState) => state.auth.fusionAuthUser?.email;
+export const fusionAuthUserEmailVerifiedSelector = (state: RootState) => state.auth.fusionAuthUser?.email_verified;
+export const authenticationTypeSelector = (state: RootState) => state.auth.authenticationType;
+export const eventsFiredSelector = (state: RootState) => state.auth.eventsFired;
+export const utmConsentCheckboxSelector = (state: RootState) => state.auth.utmConsentCheckbox;
+export const urlFromDOILinkSelector = (state: RootState) => state.auth.urlFromDOILink;
+export const postIdentificationRedirectSelector = (state: RootState) => state.auth.postIdentificationRedirect;

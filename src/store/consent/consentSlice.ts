@@ -1,14 +1,125 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type ConsentState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
+import { defaultConfig } from '@/config';
+import type { RootState } from '@/store';
+import { userChanged } from '@/store/auth/userChanged';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
-const initialState: ConsentState = {};
+// The decision a consent-management dialog returns. Only `userInteraction` is read:
+// 0 accepted all, 1 denied all, 2 granular, 3 no interaction.
+export type ConsentUserResponse = {
+  controllerId?: string;
+  userInteraction: number;
+  consents?: unknown[];
+};
 
-const slice = createSlice({
-  name: 'consent',
-  initialState,
-  reducers: {},
+// One entry of the user's consent list on the server; further fields pass through unread.
+export type UserConsentEntry = { type: string; accepted: boolean; [field: string]: unknown };
+
+export type ConsentState = {
+  consentData: ConsentUserResponse | null;
+  sendingConsent: boolean;
+  sendingPassbookConsent: boolean;
+  needToSendConsent: boolean;
+  gettingUserConsent: boolean;
+  userConsentHasError: boolean;
+  userConsentData: UserConsentEntry[];
+};
+
+export const consentInitialState: ConsentState = {
+  consentData: null,
+  sendingConsent: false,
+  sendingPassbookConsent: false,
+  needToSendConsent: true,
+  gettingUserConsent: false,
+  userConsentHasError: false,
+  userConsentData: [],
+};
+
+const consentsUrl = () => `${defaultConfig.userManagementUrl}/user/consents`;
+
+// The consent bodies go out as JSON text made here, with the client's JSON content type.
+export const sendConsentAction = createAppAsyncThunk(
+  'consent/sendConsentAction',
+  async ({ tracking }: { tracking: boolean }) => {
+    const { data } = await apiClient.post<unknown>(consentsUrl(), JSON.stringify({ tracking }));
+    return data;
+  },
+);
+
+export const sendPassbookConsent = createAppAsyncThunk('consent/sendPassbookConsent', async () => {
+  const body = { passbookSchufaLlc: true, passbookNuvoraBudgora: true, passbookSchufaBasisScore: true };
+  const { data } = await apiClient.post<unknown>(consentsUrl(), JSON.stringify(body));
+  return data;
 });
 
-export default slice.reducer;
+export const getUserConsent = createAppAsyncThunk('consent/getUserConsent', async () => {
+  const { data } = await apiClient.get<{ consents?: UserConsentEntry[] }>(consentsUrl());
+  return data;
+});
+
+const consentSlice = createSlice({
+  name: 'consent',
+  initialState: consentInitialState,
+  reducers: {
+    setConsent: (state, action: PayloadAction<ConsentUserResponse>) => {
+      state.consentData = action.payload;
+    },
+    setNeedToSendConsent: (state, action: PayloadAction<boolean>) => {
+      state.needToSendConsent = action.payload;
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      // The tracking decision belongs to the phone and stays; the consent list belongs to the
+      // earlier person, and the new account has yet to learn the phone's decision.
+      .addCase(userChanged, (state) => {
+        state.userConsentData = [];
+        state.userConsentHasError = false;
+        if (state.consentData) state.needToSendConsent = true;
+      })
+      .addCase(sendConsentAction.pending, (state) => {
+        state.sendingConsent = true;
+      })
+      .addCase(sendConsentAction.fulfilled, (state) => {
+        state.sendingConsent = false;
+        state.needToSendConsent = false;
+      })
+      .addCase(sendConsentAction.rejected, (state) => {
+        state.sendingConsent = false;
+      })
+      .addCase(sendPassbookConsent.pending, (state) => {
+        state.sendingPassbookConsent = true;
+      })
+      .addCase(sendPassbookConsent.fulfilled, (state) => {
+        state.sendingPassbookConsent = false;
+      })
+      .addCase(sendPassbookConsent.rejected, (state) => {
+        state.sendingPassbookConsent = false;
+      })
+      .addCase(getUserConsent.pending, (state) => {
+        state.gettingUserConsent = true;
+        state.userConsentHasError = false;
+      })
+      .addCase(getUserConsent.fulfilled, (state, action) => {
+        state.userConsentData = Array.isArray(action.payload?.consents) ? action.payload.consents : [];
+        state.gettingUserConsent = false;
+        state.userConsentHasError = false;
+      })
+      .addCase(getUserConsent.rejected, (state) => {
+        state.gettingUserConsent = false;
+        state.userConsentHasError = true;
+      }),
+});
+
+export const { setConsent, setNeedToSendConsent } = consentSlice.actions;
+// Typed by hand: the root state is built from this reducer, so its type must not be inferred.
+const reducer: Reducer<ConsentState> = consentSlice.reducer;
+export default reducer;
+
+export const consentDataSelector = (state: RootState) => state.consent.consentData;
+export const needToSendConsentSelector = (state: RootState) => state.consent.needToSendConsent;
+export const gettingUserConsentSelector = (state: RootState) => state.consent.gettingUserConsent;
+export const userConsentDataSelector = (state: RootState) => state.consent.userConsentData;
+export const sendingPassbookConsentSelector = (state: RootState) => state.consent.sendingPassbookConsent;

@@ -1,14 +1,63 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type SettingsState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
+import { defaultConfig } from '@/config';
+import type { RootState } from '@/store';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
-const initialState: SettingsState = {};
+// The reasons the account-deletion screen asks for before it deletes the account.
+export type DeletionQuestionnaire = {
+  nuvoraUseless: boolean;
+  noFinancialInformationWanted: boolean;
+  noScoringInformationWanted: boolean;
+  privacyConcerns: boolean;
+  reason: string;
+};
 
-const slice = createSlice({
-  name: 'settings',
-  initialState,
-  reducers: {},
+export type SettingsState = { isSendingFeedback: boolean; isDeletingUser: boolean };
+
+export const settingsInitialState: SettingsState = { isSendingFeedback: false, isDeletingUser: false };
+
+export const sendFeedback = createAppAsyncThunk('settings/sendFeedback', async (questionnaire: DeletionQuestionnaire) => {
+  const { data } = await apiClient.post<unknown>(`${defaultConfig.userManagementUrl}/user/questionnaire`, questionnaire);
+  return data;
 });
 
-export default slice.reducer;
+// A refusal (403) carries the server's body as its message, whatever it holds.
+export const deleteUser = createAppAsyncThunk('settings/deleteUser', async () => {
+  const { data } = await apiClient.delete<unknown>(`${defaultConfig.userManagementUrl}/user`);
+  return data;
+});
+
+const settingsSlice = createSlice({
+  name: 'settings',
+  initialState: settingsInitialState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(sendFeedback.pending, (state) => {
+        state.isSendingFeedback = true;
+      })
+      .addCase(sendFeedback.fulfilled, (state) => {
+        state.isSendingFeedback = false;
+      })
+      .addCase(sendFeedback.rejected, (state) => {
+        state.isSendingFeedback = false;
+      })
+      .addCase(deleteUser.pending, (state) => {
+        state.isDeletingUser = true;
+      })
+      .addCase(deleteUser.fulfilled, (state) => {
+        state.isDeletingUser = false;
+      })
+      .addCase(deleteUser.rejected, (state) => {
+        state.isDeletingUser = false;
+      }),
+});
+
+// Typed by hand: the root state is built from this reducer, so its type must not be inferred.
+const reducer: Reducer<SettingsState> = settingsSlice.reducer;
+export default reducer;
+
+export const isSendingFeedbackSelector = (state: RootState) => state.settings.isSendingFeedback;
+export const isDeletingUserSelector = (state: RootState) => state.settings.isDeletingUser;

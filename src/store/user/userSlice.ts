@@ -1,14 +1,465 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type UserState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
+import { defaultConfig } from '@/config';
+import { userChanged } from '@/store/auth/userChanged';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type {
+  EidStatus,
+  Gender,
+  IDnowDataStatusType,
+  IDnowVerifiedDataStatus,
+  IdentStatus,
+  NotificationType,
+  PiiStatus,
+  ProductPassbookDevice,
+  ProductPassbookType,
+  Title,
+  VerificationStatus,
+  VerificationType,
+} from '@/utils/enums';
+import type { CreditCardStatus, NvrStatusCode } from '@/utils/statusCodes';
 
-const initialState: UserState = {};
+export type UserAddress = {
+  street: string;
+  houseNumber: string;
+  // A German postcode of five digits, always text once stored.
+  zipCode: string;
+  city: string;
+  [field: string]: unknown;
+};
 
-const slice = createSlice({
-  name: 'user',
-  initialState,
-  reducers: {},
+export type IDnowVerifiedData = {
+  firstName: string;
+  lastName: string;
+  dateOfBirth: string;
+  gender?: Gender;
+  placeOfBirth?: string;
+  nationality?: string;
+  // The postcode may come as a number here.
+  address?: { street?: string; houseNumber?: string; zipCode?: string | number; city?: string };
+  firstNameStatus?: IDnowVerifiedDataStatus;
+  lastNameStatus?: IDnowVerifiedDataStatus;
+  dateOfBirthStatus?: IDnowVerifiedDataStatus;
+  genderStatus?: IDnowVerifiedDataStatus;
+  nationalityStatus?: IDnowVerifiedDataStatus;
+  placeOfBirthStatus?: IDnowVerifiedDataStatus;
+};
+
+// Tenant-report dates, DD.MM.YYYY; a `generatedDate` means a report exists.
+export type SchufaLLCDetails = { generatedDate?: string; expirationDate?: string };
+
+// The user record of the user-management service; the server may send more fields.
+export type UserInfo = {
+  firstName?: string | null;
+  lastName?: string | null;
+  title?: Title | null;
+  gender?: Gender | null;
+  dateOfBirth?: string | null;
+  placeOfBirth?: string | null;
+  nationality?: string | null;
+  mobileNumber?: string | null;
+  addresses: UserAddress[];
+  nuvoraUserId?: string;
+  piiStatus?: PiiStatus | '';
+  verificationType?: VerificationType | '';
+  verificationStatus?: VerificationStatus | '';
+  identStatus?: IdentStatus | '';
+  eidStatus?: EidStatus | '';
+  nvrStatusCode?: NvrStatusCode | '';
+  nuvora_CC_status?: CreditCardStatus | string;
+  idnowVerifiedData?: IDnowVerifiedData;
+  schufaLLCDetails?: SchufaLLCDetails;
+  subscriptionDetails?: { isGuest?: boolean; [field: string]: unknown };
+  registrationIntent?: string;
+  [field: string]: unknown;
+};
+
+export type IdentStatusResponse = {
+  identStatus?: IdentStatus;
+  idnowDataStatus?: IDnowDataStatusType | '';
+  idnowVerifiedData?: IDnowVerifiedData | null;
+  nvrStatusCode?: NvrStatusCode;
+};
+
+export type EidStatusResponse = {
+  eidStatus?: EidStatus;
+  eidDataStatus?: string;
+  eidUrl?: string;
+  nvrStatusCode?: NvrStatusCode;
+};
+
+export type OriginalEmailData = { nvrStatusCode?: NvrStatusCode; data?: { email?: string } };
+
+export type NotificationSetting = { type: NotificationType; notifyViaEmail: boolean; notifyViaPush: boolean };
+
+export type PassbookUrlRequest = { device: ProductPassbookDevice; productType: ProductPassbookType };
+export type PassbookUrlResponse = { passUrl?: string; [field: string]: unknown };
+
+export type UserState = {
+  isLoadingUserInfo: boolean;
+  isSavingUserInfo: boolean;
+  isLoadingIdentStatus: boolean;
+  isVerified: boolean;
+  userInfo: UserInfo | null;
+  identID: string;
+  eidID: string;
+  idnowDataStatus: IDnowDataStatusType | '';
+  idnowVerifiedData: IDnowVerifiedData;
+  isLoadingEidStatus: boolean;
+  eidDataStatus: string;
+  eidUrl: string;
+  intentFromDILink: string;
+  isApplyingForNuvoraCC: boolean;
+  isIdentSuccessTriggered: boolean;
+  IDNowPendingScreenVisited: boolean;
+  isGettingOriginalEmail: boolean;
+  originalEmailData: OriginalEmailData | null;
+  isEidSuccessTriggered: boolean;
+  EidPendingScreenVisited: boolean;
+  intentToDeleteBank: boolean;
+  isUpdatingEidStatus: boolean;
+  isEidFailureTriggered: boolean;
+  isNoSchufaIdPresentAfterEid: boolean;
+  isGettingNotificationSettings: boolean;
+  isPostingNotificationSettings: boolean;
+  notificationSettings: NotificationSetting[] | null;
+  isRedirectToNegativeScan: boolean;
+  postingPassbookUrlRequest: boolean;
+  // The token subject of the person whose data this slice holds; a login of someone else resets it.
+  ownerSub: string | null;
+};
+
+export const userInitialState: UserState = {
+  isLoadingUserInfo: false,
+  isSavingUserInfo: false,
+  isLoadingIdentStatus: false,
+  isVerified: false,
+  userInfo: null,
+  identID: '',
+  eidID: '',
+  idnowDataStatus: '',
+  idnowVerifiedData: { firstName: '', lastName: '', dateOfBirth: '' },
+  isLoadingEidStatus: false,
+  eidDataStatus: '',
+  eidUrl: '',
+  intentFromDILink: '',
+  isApplyingForNuvoraCC: false,
+  isIdentSuccessTriggered: false,
+  IDNowPendingScreenVisited: false,
+  isGettingOriginalEmail: false,
+  originalEmailData: null,
+  isEidSuccessTriggered: false,
+  EidPendingScreenVisited: false,
+  intentToDeleteBank: false,
+  isUpdatingEidStatus: false,
+  isEidFailureTriggered: false,
+  isNoSchufaIdPresentAfterEid: false,
+  isGettingNotificationSettings: false,
+  isPostingNotificationSettings: false,
+  notificationSettings: null,
+  isRedirectToNegativeScan: false,
+  postingPassbookUrlRequest: false,
+  ownerSub: null,
+};
+
+const userUrl = (path: string) => `${defaultConfig.userManagementUrl}${path}`;
+
+// Postcodes are text everywhere in the app; the server sometimes sends them as numbers, which keep
+// their digits as they are (no leading zero is invented). An address without one gets the empty text.
+export function normaliseUserInfo(answer: unknown): UserInfo {
+  const record = (answer && typeof answer === 'object' ? answer : {}) as Partial<UserInfo>;
+  const addresses = Array.isArray(record.addresses)
+    ? record.addresses.map((address) => ({
+        ...address,
+        zipCode: address?.zipCode === undefined || address?.zipCode === null ? '' : String(address.zipCode),
+      }))
+    : [];
+  return { ...record, addresses } as UserInfo;
+}
+
+// The identification id is the text between the last two slashes of the widget address.
+export function identificationIdFromUrl(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const pieces = address.split('/');
+  const id = pieces.length >= 2 ? pieces[pieces.length - 2] : '';
+  return id ? id : null;
+}
+
+const MISSING_WIDGET_ADDRESS = 'The widget answer carries no identification address.';
+
+export const loadUser = createAppAsyncThunk('user/loadUser', async () => {
+  const { data } = await apiClient.get<UserInfo>(userUrl('/user'));
+  return normaliseUserInfo(data);
 });
 
-export default slice.reducer;
+export const loadIdentStatus = createAppAsyncThunk('user/loadIdentStatus', async () => {
+  const { data } = await apiClient.get<IdentStatusResponse>(userUrl('/ident/status?source=mobile'));
+  return data;
+});
+
+export const loadEidStatus = createAppAsyncThunk('user/loadEidStatus', async () => {
+  const { data } = await apiClient.get<EidStatusResponse>(userUrl('/eid/status'));
+  return data;
+});
+
+export const loadIdentWidget = createAppAsyncThunk('user/loadIdentWidget', async () => {
+  const { data } = await apiClient.post<{ identUrl?: string }>(userUrl('/ident/widget?source=mobile'));
+  const id = identificationIdFromUrl(data?.identUrl);
+  if (!id) throw new Error(MISSING_WIDGET_ADDRESS);
+  return id;
+});
+
+export const loadEidWidget = createAppAsyncThunk('user/loadEidWidget', async (_: void, { getState }) => {
+  const deleteBank = getState().user.intentToDeleteBank ? 'true' : 'false';
+  const { data } = await apiClient.post<{ eidUrl?: string }>(userUrl(`/eid/widget?delete_bank=${deleteBank}`));
+  const id = identificationIdFromUrl(data?.eidUrl);
+  if (!id) throw new Error(MISSING_WIDGET_ADDRESS);
+  return id;
+});
+
+// The server takes any subset of the record's fields (and `registrationIntent`); the held record is
+// not changed, callers reload it with `loadUser`.
+export const saveUserInfo = createAppAsyncThunk('user/saveUserInfo', async (fields: Partial<UserInfo>) => {
+  const { data } = await apiClient.post<unknown>(userUrl('/user'), fields);
+  return data;
+});
+
+export const applyForNuvoraCC = createAppAsyncThunk(
+  'user/applyForNuvoraCC',
+  async ({ nationality, mobileNumber }: { nationality: string; mobileNumber: string }) => {
+    const { data } = await apiClient.patch<unknown>(userUrl('/user'), {
+      nationality,
+      mobileNumber,
+      nuvora_CC_status: 'AGREED',
+    });
+    return data;
+  },
+);
+
+export const getOriginalEmail = createAppAsyncThunk('user/getOriginalEmail', async () => {
+  const { data } = await apiClient.get<OriginalEmailData>(userUrl('/user/original/email'));
+  return data;
+});
+
+export const updateEidStatus = createAppAsyncThunk('user/updateEidStatus', async (acceptEid: boolean) => {
+  const { data } = await apiClient.post<unknown>(userUrl(`/eid/update?acceptEid=${acceptEid ? 'true' : 'false'}`));
+  return data;
+});
+
+export const getNotificationSettings = createAppAsyncThunk('user/getNotificationSettings', async () => {
+  const { data } = await apiClient.get<{ notificationSettings?: NotificationSetting[] }>(
+    userUrl('/user/notificationSettings'),
+  );
+  return data;
+});
+
+export const postNotificationSettings = createAppAsyncThunk(
+  'user/postNotificationSettings',
+  async (notificationSettings: NotificationSetting[]) => {
+    const { data } = await apiClient.post<unknown>(userUrl('/user/notificationSettings'), { notificationSettings });
+    return data;
+  },
+);
+
+export const postPassbookUrlRequest = createAppAsyncThunk(
+  'user/postPassbookUrlRequest',
+  async (request: PassbookUrlRequest) => {
+    const { data } = await apiClient.post<PassbookUrlResponse>(`${defaultConfig.inventoryManagement}/passbook`, request);
+    return data;
+  },
+);
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState: userInitialState,
+  reducers: {
+    removeUser: (state) => {
+      state.userInfo = null;
+      state.isLoadingUserInfo = false;
+      state.intentToDeleteBank = false;
+      state.isEidFailureTriggered = false;
+      state.isNoSchufaIdPresentAfterEid = false;
+      state.isRedirectToNegativeScan = false;
+    },
+    setIsVerified: (state, action: PayloadAction<boolean>) => {
+      state.isVerified = action.payload;
+    },
+    setIntentFromDOILink: (state, action: PayloadAction<string>) => {
+      state.intentFromDILink = action.payload;
+    },
+    setIsIdentSuccessTriggered: (state) => {
+      state.isIdentSuccessTriggered = true;
+    },
+    setIDNowPendingScreenVisited: (state) => {
+      state.IDNowPendingScreenVisited = true;
+    },
+    setIsRedirectToNegativeScan: (state, action: PayloadAction<boolean>) => {
+      state.isRedirectToNegativeScan = action.payload;
+    },
+    setIsEidSuccessTriggered: (state) => {
+      state.isEidSuccessTriggered = true;
+    },
+    setEidPendingScreenVisited: (state) => {
+      state.EidPendingScreenVisited = true;
+    },
+    setIntentToDeleteBank: (state) => {
+      state.intentToDeleteBank = true;
+    },
+    setEidFailureTriggered: (state, action: PayloadAction<boolean>) => {
+      state.isEidFailureTriggered = action.payload;
+    },
+    setIsNoSchufaIdPresentAfterEid: (state, action: PayloadAction<boolean>) => {
+      state.isNoSchufaIdPresentAfterEid = action.payload;
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      // Another person logged in: nothing of the earlier one stays, except the intents that the
+      // links this person just opened have left (e-mail confirmation, eID start).
+      .addCase(userChanged, (state, action) => ({
+        ...userInitialState,
+        intentFromDILink: state.intentFromDILink,
+        intentToDeleteBank: state.intentToDeleteBank,
+        ownerSub: action.payload.sub,
+      }))
+      .addCase(loadUser.pending, (state) => {
+        state.isLoadingUserInfo = true;
+      })
+      .addCase(loadUser.fulfilled, (state, action) => {
+        state.userInfo = action.payload;
+        state.isLoadingUserInfo = false;
+      })
+      .addCase(loadUser.rejected, (state) => {
+        state.isLoadingUserInfo = false;
+      })
+      .addCase(loadIdentStatus.pending, (state) => {
+        state.isLoadingIdentStatus = true;
+      })
+      .addCase(loadIdentStatus.fulfilled, (state, action) => {
+        const { idnowDataStatus, idnowVerifiedData } = action.payload ?? {};
+        if (idnowDataStatus) state.idnowDataStatus = idnowDataStatus;
+        if (idnowVerifiedData && Object.keys(idnowVerifiedData).length > 0) state.idnowVerifiedData = idnowVerifiedData;
+        state.isLoadingIdentStatus = false;
+      })
+      .addCase(loadIdentStatus.rejected, (state) => {
+        state.isLoadingIdentStatus = false;
+      })
+      .addCase(loadEidStatus.pending, (state) => {
+        state.isLoadingEidStatus = true;
+      })
+      .addCase(loadEidStatus.fulfilled, (state, action) => {
+        const { eidDataStatus, eidUrl } = action.payload ?? {};
+        if (eidDataStatus) state.eidDataStatus = eidDataStatus;
+        if (eidUrl) state.eidUrl = eidUrl;
+        state.isLoadingEidStatus = false;
+      })
+      .addCase(loadEidStatus.rejected, (state) => {
+        state.isLoadingEidStatus = false;
+      })
+      .addCase(loadIdentWidget.pending, (state) => {
+        state.isLoadingUserInfo = true;
+      })
+      .addCase(loadIdentWidget.fulfilled, (state, action) => {
+        state.identID = action.payload;
+        state.isLoadingUserInfo = false;
+      })
+      .addCase(loadIdentWidget.rejected, (state) => {
+        state.isLoadingUserInfo = false;
+      })
+      .addCase(loadEidWidget.pending, (state) => {
+        state.isLoadingUserInfo = true;
+      })
+      .addCase(loadEidWidget.fulfilled, (state, action) => {
+        state.eidID = action.payload;
+        state.isLoadingUserInfo = false;
+      })
+      .addCase(loadEidWidget.rejected, (state) => {
+        state.isLoadingUserInfo = false;
+      })
+      .addCase(saveUserInfo.pending, (state) => {
+        state.isSavingUserInfo = true;
+      })
+      .addCase(saveUserInfo.fulfilled, (state) => {
+        state.isSavingUserInfo = false;
+      })
+      .addCase(saveUserInfo.rejected, (state) => {
+        state.isSavingUserInfo = false;
+      })
+      .addCase(applyForNuvoraCC.pending, (state) => {
+        state.isApplyingForNuvoraCC = true;
+      })
+      .addCase(applyForNuvoraCC.fulfilled, (state) => {
+        state.isApplyingForNuvoraCC = false;
+        if (state.userInfo) state.userInfo.nuvora_CC_status = 'AGREED';
+      })
+      .addCase(applyForNuvoraCC.rejected, (state) => {
+        state.isApplyingForNuvoraCC = false;
+      })
+      .addCase(getOriginalEmail.pending, (state) => {
+        state.isGettingOriginalEmail = true;
+      })
+      .addCase(getOriginalEmail.fulfilled, (state, action) => {
+        state.originalEmailData = action.payload;
+        state.isGettingOriginalEmail = false;
+      })
+      .addCase(getOriginalEmail.rejected, (state) => {
+        state.isGettingOriginalEmail = false;
+      })
+      .addCase(updateEidStatus.pending, (state) => {
+        state.isUpdatingEidStatus = true;
+      })
+      .addCase(updateEidStatus.fulfilled, (state) => {
+        state.isUpdatingEidStatus = false;
+      })
+      .addCase(updateEidStatus.rejected, (state) => {
+        state.isUpdatingEidStatus = false;
+      })
+      .addCase(getNotificationSettings.pending, (state) => {
+        state.isGettingNotificationSettings = true;
+        state.notificationSettings = null;
+      })
+      .addCase(getNotificationSettings.fulfilled, (state, action) => {
+        state.notificationSettings = action.payload?.notificationSettings ?? null;
+        state.isGettingNotificationSettings = false;
+      })
+      .addCase(getNotificationSettings.rejected, (state) => {
+        state.isGettingNotificationSettings = false;
+        state.notificationSettings = null;
+      })
+      .addCase(postNotificationSettings.pending, (state) => {
+        state.isPostingNotificationSettings = true;
+      })
+      .addCase(postNotificationSettings.fulfilled, (state) => {
+        state.isPostingNotificationSettings = false;
+      })
+      .addCase(postNotificationSettings.rejected, (state) => {
+        state.isPostingNotificationSettings = false;
+      })
+      .addCase(postPassbookUrlRequest.pending, (state) => {
+        state.postingPassbookUrlRequest = true;
+      })
+      .addCase(postPassbookUrlRequest.fulfilled, (state) => {
+        state.postingPassbookUrlRequest = false;
+      })
+      .addCase(postPassbookUrlRequest.rejected, (state) => {
+        state.postingPassbookUrlRequest = false;
+      }),
+});
+
+export const {
+  removeUser,
+  setIsVerified,
+  setIntentFromDOILink,
+  setIsIdentSuccessTriggered,
+  setIDNowPendingScreenVisited,
+  setIsRedirectToNegativeScan,
+  setIsEidSuccessTriggered,
+  setEidPendingScreenVisited,
+  setIntentToDeleteBank,
+  setEidFailureTriggered,
+  setIsNoSchufaIdPresentAfterEid,
+} = userSlice.actions;
+// Typed by hand: the root state is built from this reducer, so its type must not be inferred.
+const reducer: Reducer<UserState> = userSlice.reducer;
+export default reducer;

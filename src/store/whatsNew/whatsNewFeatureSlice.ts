@@ -1,14 +1,81 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-// Placeholder: the state, actions and selectors of this slice are filled in with its feature.
-export type WhatsNewFeatureState = Record<string, unknown>;
+import { apiClient } from '@/api/apiClient';
+import { defaultConfig } from '@/config';
+import type { RootState } from '@/store';
+import { userChanged } from '@/store/auth/userChanged';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
-const initialState: WhatsNewFeatureState = {};
+export type WhatsNewFeature = { featureName: string; description: string; image: string; link: string };
 
-const slice = createSlice({
-  name: 'whatsnewfeature',
-  initialState,
-  reducers: {},
+// `lastLoginDate` is the user's previous login as the server records it.
+export type WhatsNewFeatureList = { features: WhatsNewFeature[]; lastLoginDate: string };
+
+export type WhatsNewFeatureState = {
+  features: WhatsNewFeatureList;
+  isGetFeaturesLoading: boolean;
+  isGetFeaturesError: boolean;
+  isDataFetched: boolean;
+};
+
+export const initialFeatureStateValue: WhatsNewFeatureList = { features: [], lastLoginDate: '' };
+
+export const initialFeatureState: WhatsNewFeatureState = {
+  features: initialFeatureStateValue,
+  isGetFeaturesLoading: false,
+  isGetFeaturesError: false,
+  isDataFetched: false,
+};
+
+// Its type string is not formed from the slice's name.
+export const getFeatureDetails = createAppAsyncThunk('features/whatsnewfeature', async () => {
+  const { data } = await apiClient.get<Partial<WhatsNewFeatureList>>(`${defaultConfig.userManagementUrl}/user/feature`);
+  // Stored whole, but always with a list and a date text, so screens never meet a missing one.
+  return {
+    ...data,
+    features: Array.isArray(data?.features) ? data.features : [],
+    lastLoginDate: typeof data?.lastLoginDate === 'string' ? data.lastLoginDate : '',
+  } as WhatsNewFeatureList;
 });
 
-export default slice.reducer;
+const featureSlice = createSlice({
+  name: 'whatsnewfeature',
+  initialState: initialFeatureState,
+  reducers: {
+    // Dispatched at logout and by the expiry alert; a request still running settles as usual.
+    removeFeature: (state) => {
+      state.features = initialFeatureStateValue;
+      state.isDataFetched = false;
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(userChanged, (state) => {
+        state.features = initialFeatureStateValue;
+        state.isDataFetched = false;
+      })
+      .addCase(getFeatureDetails.pending, (state) => {
+        state.isGetFeaturesLoading = true;
+        state.isGetFeaturesError = false;
+      })
+      .addCase(getFeatureDetails.fulfilled, (state, action) => {
+        state.features = action.payload;
+        state.isGetFeaturesLoading = false;
+        state.isGetFeaturesError = false;
+        state.isDataFetched = true;
+      })
+      .addCase(getFeatureDetails.rejected, (state) => {
+        state.isGetFeaturesLoading = false;
+        state.isGetFeaturesError = true;
+      }),
+});
+
+export const { removeFeature } = featureSlice.actions;
+// Typed by hand: the root state is built from this reducer, so its type must not be inferred.
+const reducer: Reducer<WhatsNewFeatureState> = featureSlice.reducer;
+export default reducer;
+
+export const featuresSelector = (state: RootState) => state.whatsnewfeature.features;
+export const isGetFeatureErrorSelector = (state: RootState) => state.whatsnewfeature.isGetFeaturesError;
+export const isGetFeatureLoadingSelector = (state: RootState) => state.whatsnewfeature.isGetFeaturesLoading;
+export const isGetFetched = (state: RootState) => state.whatsnewfeature.isDataFetched;
