@@ -1,6 +1,144 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { useStore } from 'react-redux';
 
-// Pass-through until incoming links are handled; it stands inside the formatter and the snackbar.
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { authConfig, defaultConfig } from '@/config';
+import { isRouteMounted, navigateFromOutside, navigationRef } from '@/navigation/navigationRef';
+import { getInitialLink, subscribeToLinks } from '@/platform/linkingEvents';
+import { marketingService } from '@/platform/marketing';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { setUrlFromDOILink, userHasTokenSelector } from '@/store/auth/authSlice';
+import { userInfoSelector } from '@/store/user/userSelectors';
+import { setIntentFromDOILink, setIntentToDeleteBank } from '@/store/user/userSlice';
+import { openInAppBrowser } from '@/utils/linkOpeners';
+
+import { DeepLinkingContext, type DeepLinkingContextValue } from './deepLinking/DeepLinkingContext';
+import { resolveDeepLink, type DeepLinkSettings } from './deepLinking/resolveDeepLink';
+
+const settings: DeepLinkSettings = {
+  webviewBaseUrl: defaultConfig.webviewBaseUrl,
+  kycUrl: defaultConfig.kycUrl,
+  issuer: authConfig.issuer,
+};
+
+const warn = (message: string) => console.warn(message);
+
+// Follows the addresses the system opens the app with: a screen of the app, a page in the in-app
+// browser, the marketing service's own links, or, for a link that needs login while logged out,
+// a notice and a hold until the user is logged in and the dashboard has loaded.
 export function DeepLinkingProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { showSnackbar } = useSnackbar();
+  const { formatMessage } = useIntl();
+  const token = useAppSelector(userHasTokenSelector);
+
+  const [dashboardLoaded, setDashboardLoaded] = useState(false);
+  // Counts the loader's hand-overs to the tabs: each is a moment to replay a held link, also when
+  // the mark was set before.
+  const [handOvers, setHandOvers] = useState(0);
+  // At most one link is held; a newer one replaces it. It keeps its whole address, query included.
+  const heldLink = useRef('');
+  const dashboardLoadedRef = useRef(false);
+
+  const handleDeeplinkUrl = useCallback(
+    (address: string) => {
+      const state = store.getState();
+      const outcome = resolveDeepLink({
+        address,
+        isLoggedIn: !!userHasTokenSelector(state),
+        user: userInfoSelector(state),
+        settings,
+        warn,
+      });
+      switch (outcome.kind) {
+        case 'ignore':
+          return;
+        case 'holdUntilLogin':
+          heldLink.current = address;
+          showSnackbar({ text: formatMessage({ id: 'snackbar.deeplinking' }), iconType: 'error' });
+          return;
+        case 'openInAppBrowser':
+          if (outcome.clearHeld) heldLink.current = '';
+          void openInAppBrowser(outcome.url);
+          return;
+        case 'navigate': {
+          // A target whose navigator is not mounted yet (a tab while the loader is the only
+          // screen, the offline screen in front) keeps the link for the next chance.
+          if (!isRouteMounted(outcome.target.route)) {
+            heldLink.current = address;
+            return;
+          }
+          heldLink.current = '';
+          const { intentFromDOILink, urlFromDOILink, intentToDeleteBank } = outcome.effects;
+          if (intentFromDOILink !== undefined) dispatch(setIntentFromDOILink(intentFromDOILink));
+          if (urlFromDOILink !== undefined) dispatch(setUrlFromDOILink(urlFromDOILink));
+          if (intentToDeleteBank) dispatch(setIntentToDeleteBank());
+          navigateFromOutside(outcome.target.route, outcome.target.params as never);
+        }
+      }
+    },
+    [dispatch, formatMessage, showSnackbar, store],
+  );
+
+  const handlerRef = useRef(handleDeeplinkUrl);
+  useEffect(() => {
+    handlerRef.current = handleDeeplinkUrl;
+  }, [handleDeeplinkUrl]);
+
+  // Every address goes first to the marketing service, which takes its own tracked links.
+  useEffect(() => {
+    let mounted = true;
+    const receive = (address: string | null) => {
+      if (!address) return;
+      marketingService
+        .isOwnLink(address)
+        .catch(() => false)
+        .then((isMarketingLink) => {
+          if (!mounted) return;
+          if (isMarketingLink) marketingService.handleOwnLink(address);
+          else handlerRef.current(address);
+        });
+    };
+    void getInitialLink().then(receive);
+    const unsubscribe = subscribeToLinks(receive);
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const replayHeldLink = useCallback(() => {
+    if (heldLink.current && dashboardLoadedRef.current) handlerRef.current(heldLink.current);
+  }, []);
+
+  // Replayed whenever the token changes (login, refresh, logout) or the loader hands over.
+  useEffect(() => {
+    replayHeldLink();
+  }, [token, dashboardLoaded, handOvers, replayHeldLink]);
+
+  // A link kept for a navigator that was not mounted is tried again as the navigation changes.
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        if (userHasTokenSelector(store.getState())) replayHeldLink();
+      }),
+    [replayHeldLink, store],
+  );
+
+  const setContextDashboardLoaded = useCallback(() => {
+    dashboardLoadedRef.current = true;
+    setDashboardLoaded(true);
+    setHandOvers((count) => count + 1);
+  }, []);
+
+  const value = useMemo<DeepLinkingContextValue>(
+    () => ({ dashboardLoaded, setContextDashboardLoaded }),
+    [dashboardLoaded, setContextDashboardLoaded],
+  );
+
+  return <DeepLinkingContext.Provider value={value}>{children}</DeepLinkingContext.Provider>;
 }
+
+export { DeepLinkingContext };

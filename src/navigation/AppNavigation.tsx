@@ -1,28 +1,58 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-// Placeholder root until the route tree lands: shows that the navigation has mounted.
-export const TestID_NavigationRoot = 'TestID_NavigationRoot';
+import { getActiveRouteName, identify, trackScreen, UNKNOWN_ROUTE_NAME } from '@/app/analytics';
+import { useTrackingPermission } from '@/app/consent';
+import { installDevTools } from '@/app/devTools';
+import { UpdateAppModal } from '@/app/updatePrompt';
+import { useAppSelector, type RootState } from '@/store';
+import { userHasTokenSelector } from '@/store/auth/authSlice';
+import { userInfoSelector } from '@/store/user/userSelectors';
+import { theme } from '@/theme';
 
-const Stack = createNativeStackNavigator();
+import { navigationRef } from './navigationRef';
+import { RootNavigation } from './RootNavigation';
 
-function NavigationRootPlaceholder() {
-  return (
-    <View style={styles.center} testID={TestID_NavigationRoot}>
-      <Text>nuvoraMobileApp.Landing (placeholder)</Text>
-    </View>
-  );
-}
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.white } };
 
+// The app's one navigation container, mounted once the splash has ended and kept until the
+// process ends. It reports a screen view whenever the deepest focused screen changes (not for the
+// container's first state), asks for tracking permission and consent, and holds the update prompt.
 export function AppNavigation() {
+  const isLoggedIn = !!useAppSelector(userHasTokenSelector);
+  const store = useStore<RootState>();
+  const lastRouteName = useRef(UNKNOWN_ROUTE_NAME);
+
+  useTrackingPermission();
+
+  useEffect(() => {
+    installDevTools();
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const routeName = getActiveRouteName(state);
+    if (routeName === lastRouteName.current) return;
+    identify(userInfoSelector(store.getState())?.nuvoraUserId);
+    void trackScreen(routeName);
+    lastRouteName.current = routeName;
+  }, [store]);
+
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="nuvoraMobileApp.Landing" component={NavigationRootPlaceholder} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={onStateChange}
+        theme={navigationTheme}
+        documentTitle={{ enabled: false }}
+        // Screens address each other by route name alone: a name the current navigator lacks is
+        // handled by an enclosing one or, failing that, by a mounted inner one (a tab's stack).
+        navigationInChildEnabled
+      >
+        <RootNavigation isLoggedIn={isLoggedIn} />
+        <UpdateAppModal />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

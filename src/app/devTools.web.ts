@@ -1,0 +1,46 @@
+import { navigateFromOutside, navigationRef } from '@/navigation/navigationRef';
+import { placeholderRoutes } from '@/navigation/screens';
+import type { AppParamList, AppRouteName } from '@/navigation/types';
+import { buildSettings } from '@/platform/buildSettings';
+import { deliverLink } from '@/platform/linkingEvents';
+import { store } from '@/store';
+import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
+
+export type NuvoraDevTools = {
+  // Logs in as the login screen does; resolves with the answer's HTTP status (242: second factor
+  // needed), or rejects with the request's error message.
+  login(email: string, password: string): Promise<number>;
+  // Navigates by route name, as a screen would; false when no mounted navigator has the route.
+  navigate<RouteName extends AppRouteName>(route: RouteName, params?: AppParamList[RouteName]): boolean;
+  // Hands an address to the app as if the system had opened it.
+  openLink(address: string): void;
+  currentRoute(): string | undefined;
+  placeholderRoutes: readonly string[];
+  store: typeof store;
+};
+
+declare global {
+  interface Window {
+    __nuvoraDev?: NuvoraDevTools;
+  }
+}
+
+async function login(email: string, password: string): Promise<number> {
+  const { status } = await store.dispatch(loginUser({ username: email.toLowerCase(), password })).unwrap();
+  if (status === 200) await store.dispatch(getFusionAuthUser());
+  return status;
+}
+
+// Only builds made with developer tools get the hook; in any other build this returns at once and
+// nothing of it is reachable from the page.
+export function installDevTools(): void {
+  if (!buildSettings.DEV_TOOLS || typeof window === 'undefined') return;
+  window.__nuvoraDev = {
+    login,
+    navigate: (route, params) => navigateFromOutside(route, params),
+    openLink: deliverLink,
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    placeholderRoutes,
+    store,
+  };
+}

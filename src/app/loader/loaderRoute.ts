@@ -1,0 +1,61 @@
+import {
+  AddressesScreen,
+  ConfirmEmailScreen,
+  EidPendingScreen,
+  IDnowPendingScreen,
+  PersonalDataScreen,
+} from '@/navigation/routes';
+import { EidStatus, IdentStatus, PiiStatus } from '@/utils/enums';
+
+import { EID_REDIRECT_CODES } from './redirectToEidErrorScreen';
+
+// What the loader watches, as its selectors give it.
+export type LoaderValues = {
+  hasUserInfo: boolean;
+  emailVerified: boolean | undefined;
+  statusCode: string | null;
+  piiStatus: string | null;
+  personalDataPresent: boolean;
+  identStatus: string | null;
+  eidStatus: string | null;
+  identSuccessSent: boolean;
+  identPendingSeen: boolean;
+  eidSuccessSent: boolean;
+  eidPendingSeen: boolean;
+};
+
+type OnboardingRoute =
+  | typeof ConfirmEmailScreen
+  | typeof AddressesScreen
+  | typeof PersonalDataScreen
+  | typeof IDnowPendingScreen
+  | typeof EidPendingScreen;
+
+export type LoaderDecision =
+  | { kind: 'statusCode'; statusCode: string }
+  // `emailConfirmed`: the record and a confirmed e-mail are both there, so the e-mail
+  // confirmation address that a link stored is dropped before navigating.
+  | { kind: 'navigate'; route: OnboardingRoute; emailConfirmed: boolean }
+  | { kind: 'dashboard'; sendIdentSuccess: boolean; sendEidSuccess: boolean }
+  | { kind: 'wait' };
+
+// The first test that holds decides. A status code without a screen of its own does not stop the
+// routing: the user goes on by the remaining tests instead of waiting behind the loader forever.
+export function decideLoaderRoute(values: LoaderValues): LoaderDecision {
+  if (values.statusCode && EID_REDIRECT_CODES.includes(values.statusCode)) {
+    return { kind: 'statusCode', statusCode: values.statusCode };
+  }
+  if (values.emailVerified === false) return { kind: 'navigate', route: ConfirmEmailScreen, emailConfirmed: false };
+  if (!values.hasUserInfo || values.emailVerified !== true) return { kind: 'wait' };
+
+  if (values.piiStatus === PiiStatus.INCOMPLETE) {
+    return { kind: 'navigate', route: values.personalDataPresent ? AddressesScreen : PersonalDataScreen, emailConfirmed: true };
+  }
+  if (values.identStatus === IdentStatus.RESULT_PENDING) return { kind: 'navigate', route: IDnowPendingScreen, emailConfirmed: true };
+  if (values.eidStatus === EidStatus.RESULT_PENDING) return { kind: 'navigate', route: EidPendingScreen, emailConfirmed: true };
+  return {
+    kind: 'dashboard',
+    sendIdentSuccess: !values.identSuccessSent && values.identPendingSeen,
+    sendEidSuccess: !values.eidSuccessSent && values.eidPendingSeen,
+  };
+}

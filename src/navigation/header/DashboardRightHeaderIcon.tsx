@@ -1,0 +1,27 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { WhatsNewWhiteIcon } from '@/navigation/navigationIcons';
+import { WhatsNewScreen } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { horizontalScale, theme } from '@/theme';
+
+import { RightHeaderIcon } from './RightHeaderIcon';
+
+export const TestID_WhatsNewHeader_Button = 'TestID_WhatsNewHeader_Button';
+
+// The dashboard header's right side: what's new, then the contact button.
+export function DashboardRightHeaderIcon() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity testID={TestID_WhatsNewHeader_Button} onPress={() => navigation.navigate(WhatsNewScreen)}>
+        <WhatsNewWhiteIcon />
+      </TouchableOpacity>
+      <RightHeaderIcon />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(theme.spacing.spacing_16) },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { UserIcon } from '@/navigation/navigationIcons';
+import { SettingsScreen } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+export const TestID_LeftHeaderIcon = 'TestID_LeftHeaderIcon';
+
+// The dashboard header's left button: the settings menu.
+export function LeftHeaderIcon() {
+  const navigation = useAppNavigation();
+  return (
+    <TouchableOpacity testID={TestID_LeftHeaderIcon} style={styles.button} onPress={() => navigation.navigate(SettingsScreen)}>
+      <UserIcon />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginLeft: horizontalScale(theme.spacing.spacing_16), marginBottom: verticalScale(theme.spacing.spacing_8) },
+});

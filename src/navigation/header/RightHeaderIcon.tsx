@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ContactSupportIcon } from '@/navigation/navigationIcons';
+import { horizontalScale, theme } from '@/theme';
+
+export const TestID_Contact_Support_Button = 'TestID_Contact-Button';
+export const TestID_Contact_Support_Icon = 'TestID_Contact_Icon';
+
+// The contact button of the dashboard header; each press opens or closes the contact sheet.
+export function RightHeaderIcon() {
+  const [isContactSheetOpen, setIsContactSheetOpen] = useState(false);
+  return (
+    <>
+      <TouchableOpacity
+        testID={TestID_Contact_Support_Button}
+        style={styles.button}
+        onPress={() => setIsContactSheetOpen((open) => !open)}
+        accessibilityState={{ expanded: isContactSheetOpen }}
+      >
+        <ContactSupportIcon testID={TestID_Contact_Support_Icon} />
+      </TouchableOpacity>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginRight: horizontalScale(theme.spacing.spacing_16) },
+});

@@ -1,0 +1,40 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { theme } from '@/theme';
+
+import { HeaderTitle } from './header/HeaderTitle';
+import { NavigationBackButton } from './header/NavigationBackButton';
+import type { AppRouteName } from './types';
+
+const renderTitle = ({ children }: { children: string }) => <HeaderTitle>{children}</HeaderTitle>;
+const renderBackButton = () => <NavigationBackButton />;
+
+// The one header of the logged-in stack and the three tool stacks: brand green, a centred white
+// title and our own white back arrow in place of the platform's.
+export const sharedHeaderOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: theme.colors.nuvoraGreen },
+  headerTintColor: theme.colors.white,
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTitle: renderTitle,
+  headerBackVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerLeft: renderBackButton,
+  animation: 'slide_from_right',
+  orientation: 'portrait',
+};
+
+// The back arrow of a screen that always leads to one fixed screen.
+export function backTo(screen: AppRouteName): Pick<NativeStackNavigationOptions, 'headerLeft'> {
+  return { headerLeft: () => <NavigationBackButton screen={screen} /> };
+}
+
+// The header of the dashboard and offers tabs: the shared colours and title, the platform's
+// shadow line, no back arrow.
+export const tabHeaderOptions: BottomTabNavigationOptions = {
+  headerStyle: { backgroundColor: theme.colors.nuvoraGreen },
+  headerTintColor: theme.colors.white,
+  headerTitleAlign: 'center',
+  headerTitle: renderTitle,
+};

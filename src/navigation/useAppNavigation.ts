@@ -1,0 +1,67 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { AppParamList, AppRouteName } from './types';
+
+type ParamsArgs<RouteName extends AppRouteName> = RouteName extends unknown
+  ? undefined extends AppParamList[RouteName]
+    ? [name: RouteName, params?: AppParamList[RouteName]]
+    : [name: RouteName, params: AppParamList[RouteName]]
+  : never;
+
+export type AppNavigation = {
+  // Goes to the route: back to it when the stack holds it already, else opens it. A route that this
+  // screen's navigator lacks is handled by the nearest enclosing navigator, else by a mounted inner one.
+  navigate<RouteName extends AppRouteName>(...args: ParamsArgs<RouteName>): void;
+  // Always opens a new screen on top, also when the stack already holds the route.
+  push<RouteName extends AppRouteName>(...args: ParamsArgs<RouteName>): void;
+  // Puts the route in place of the current screen of its stack.
+  replace<RouteName extends AppRouteName>(...args: ParamsArgs<RouteName>): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  reset(state: { index: number; routes: { name: AppRouteName; params?: object }[] }): void;
+  setParams(params: object): void;
+  // The screen's own navigator: its `routes`, each with its `name`.
+  getState(): NavigationState | PartialState<NavigationState>;
+  isFocused(): boolean;
+  // For screens that set their own header or hold a listener ('focus', 'blur', 'beforeRemove').
+  setOptions(options: object): void;
+  addListener(event: 'focus' | 'blur' | 'beforeRemove' | 'state', callback: (event: unknown) => void): () => void;
+};
+
+type LibraryNavigation = NavigationProp<ParamListBase>;
+
+export function toAppNavigation(navigation: LibraryNavigation): AppNavigation {
+  const anyNavigation = navigation as unknown as {
+    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+    reset(state: object): void;
+    setParams(params: object): void;
+  };
+  return {
+    navigate: (...[name, params]: [string, object?]) => anyNavigation.navigate(name, params, { pop: true }),
+    push: (...[name, params]: [string, object?]) => navigation.dispatch(StackActions.push(name, params)),
+    replace: (...[name, params]: [string, object?]) => navigation.dispatch(StackActions.replace(name, params)),
+    goBack: () => navigation.goBack(),
+    canGoBack: () => navigation.canGoBack(),
+    reset: (state) => anyNavigation.reset(state),
+    setParams: (params) => anyNavigation.setParams(params),
+    getState: () => navigation.getState() as NavigationState,
+    isFocused: () => navigation.isFocused(),
+    setOptions: (options) => navigation.setOptions(options),
+    addListener: (event, callback) => navigation.addListener(event as never, callback as never),
+  } as AppNavigation;
+}
+
+// The calling screen's navigator. Screens reach the navigator only through this hook (or the
+// `navigation` prop of `AppScreenProps`, which is the same handle).
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<LibraryNavigation>();
+  return useMemo(() => toAppNavigation(navigation), [navigation]);
+}
