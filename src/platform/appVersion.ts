@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { Platform } from 'react-native';
 
 // The installed version and the version the app's store page offers. Store pages are asked with a
 // plain request: they must never see the app's own headers or the user's token.
@@ -6,12 +7,17 @@ export type AppStore = 'appStore' | 'playStore';
 
 export type StoreIdentifiers = { androidPackage: string; iosAppId: string };
 
+export type AppVersionChecker = {
+  installedVersion(): string | null;
+  // The version offered in this platform's store: the App Store on iOS, Google Play elsewhere.
+  // Rejects when the store cannot be reached or names no version.
+  latestStoreVersion(): Promise<string>;
+  // The Android store page of the app.
+  storePageUrl(identifiers: StoreIdentifiers): string;
+};
+
 const STORE_REQUEST_TIMEOUT_MS = 10000;
 const VERSION_PATTERN = /^\d+(\.\d+)*$/;
-
-export function installedVersion(): string | null {
-  return Application.nativeApplicationVersion;
-}
 
 async function fetchText(url: string): Promise<string> {
   const controller = new AbortController();
@@ -45,13 +51,18 @@ async function playStoreVersion(packageName: string): Promise<string> {
   return checkedVersion(page.match(/\[\[\["(\d+(?:\.\d+)+)"\]\]/)?.[1]);
 }
 
-export async function latestStoreVersion(store: AppStore): Promise<string> {
-  const applicationId = Application.applicationId;
-  if (!applicationId) throw new Error('The app has no application id');
-  return store === 'appStore' ? appStoreVersion(applicationId) : playStoreVersion(applicationId);
-}
+export const appVersionChecker: AppVersionChecker = {
+  installedVersion: () => Application.nativeApplicationVersion,
 
-export function storePageUrl({ androidPackage }: StoreIdentifiers): string {
-  const packageName = androidPackage || Application.applicationId || '';
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
-}
+  async latestStoreVersion() {
+    const applicationId = Application.applicationId;
+    if (!applicationId) throw new Error('The app has no application id');
+    const store: AppStore = Platform.OS === 'ios' ? 'appStore' : 'playStore';
+    return store === 'appStore' ? appStoreVersion(applicationId) : playStoreVersion(applicationId);
+  },
+
+  storePageUrl({ androidPackage }) {
+    const packageName = androidPackage || Application.applicationId || '';
+    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
+  },
+};

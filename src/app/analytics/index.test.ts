@@ -9,7 +9,6 @@ import { store, type RootState } from '@/store';
 import { GRANTTXNCONSENT_CTA_MBL, R0_MBL, R5A_MBL, REGISTER_BANK_VALIDATION_ENDPOINT_FAILED_MBL } from './events';
 import { getActiveRouteName, identify, initializeAnalytics, trackAppEvent, trackScreen } from './index';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 type Situation = {
   platform?: 'ios' | 'android';

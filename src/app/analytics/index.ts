@@ -11,9 +11,7 @@ import {
   type EventCollectionProperties,
   type EventCollectionSettings,
 } from '@/platform/segment';
-// Read at call time only: slices import this facade, so the store may still be under construction
-// while this module loads.
-import { store, type RootState } from '@/store';
+import type { RootState } from '@/store';
 
 // The app's one way to the measuring services. Nothing leaves unless the tracking gate is open at
 // the moment of the call: the user accepted all in the consent dialog and, on iOS, allowed tracking.
@@ -39,6 +37,13 @@ let clientMayHoldCustomer = false;
 
 const ignore = () => undefined;
 
+// The store is looked up at each call, not imported: slices import this facade, and a static import
+// here would close the import cycle through the store, building it before those slices exist.
+function currentState(): RootState {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/store') as typeof import('@/store')).store.getState();
+}
+
 type AuthFields = {
   authResponse?: { accessToken?: string | null } | null;
   fusionAuthUser?: { sub?: string | null } | null;
@@ -61,7 +66,7 @@ function eventNameOf(event: AnalyticsEvent): string {
 // Switches the services on or off to match the gate. A failing step stops the ones after it and
 // the failure goes back to the caller.
 export async function initializeAnalytics(): Promise<void> {
-  const gateOpen = trackingGateIsOpen(store.getState());
+  const gateOpen = trackingGateIsOpen(currentState());
   await marketingService.setTrackingConsent(gateOpen);
   await firebaseServices.setAnalyticsConsent(gateOpen);
   await firebaseServices.switchAnalyticsCollection(gateOpen);
@@ -84,7 +89,7 @@ export async function initializeAnalytics(): Promise<void> {
 // Names the user to the services. Returns at once; the client's identify follows when the
 // marketing service has answered its two questions, in whichever order those answers come.
 export function identify(customerId: unknown = null, traits: EventProperties = {}): void {
-  const state = store.getState();
+  const state = currentState();
   if (!trackingGateIsOpen(state)) return;
   if (customerId === undefined || customerId === null || customerId === 0) return;
   const customer = String(customerId);
@@ -108,7 +113,7 @@ export function identify(customerId: unknown = null, traits: EventProperties = {
     .then(async (pushEnabled) => {
       const deviceId = await marketingService.getDeviceId();
       const client = currentClient;
-      if (!client || !trackingGateIsOpen(store.getState())) return;
+      if (!client || !trackingGateIsOpen(currentState())) return;
       await client.identify(customer, {
         ...identifyTraits,
         ...(deviceId ? { bst_device_id: deviceId } : {}),
@@ -140,7 +145,7 @@ async function sendToClient(
 // Reports one user action. Never fails: a report that cannot be made is lost silently.
 export async function trackAppEvent(event: AnalyticsEvent, properties: EventProperties = {}): Promise<void> {
   try {
-    const state = store.getState();
+    const state = currentState();
     if (!trackingGateIsOpen(state)) return;
     const eventName = eventNameOf(event);
     const userId = tokenSubject(state);
@@ -155,7 +160,7 @@ export async function trackAppEvent(event: AnalyticsEvent, properties: EventProp
 export async function trackScreen(screenName: string, properties: EventProperties = {}): Promise<void> {
   try {
     if (screenName === UNKNOWN_ROUTE_NAME) return;
-    const state = store.getState();
+    const state = currentState();
     if (!trackingGateIsOpen(state)) return;
     const userId = tokenSubject(state);
     marketingService.trackScreenView(screenName, properties, false);
