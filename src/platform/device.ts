@@ -10,9 +10,6 @@ export default function isIpad(): boolean {
 }
 export { isIpad };
 
-// iOS asks the user for tracking permission; Android and the browser have no such permission.
-export const asksTrackingPermission = Platform.OS === 'ios';
-
 export { SafeAreaView };
 export type { Edge as SafeAreaEdge } from 'react-native-safe-area-context';
 

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { verticalScale } from '@/theme';
+
+import { CarouselPagination } from './CarouselPagination';
+
+export { CarouselPagination, TestID_CarouselPagination } from './CarouselPagination';
+
+type CarouselRecord = { id?: string | number } & Record<string, unknown>;
+
+export type AppCarouselProps<T extends CarouselRecord> = {
+  data: T[];
+  // Draws one page from the record's fields and the index of the page in view.
+  component: ComponentType<T & { currentIndex: number }>;
+  autoplay?: boolean;
+  showPagination?: boolean;
+  takeFullWidth?: boolean;
+  // Without `takeFullWidth`, a page is the window's width divided by this.
+  itemWidthFactor?: number;
+};
+
+export const TestID_AppCarousel_FlatList = 'AppCarousel-FlatList';
+export const CAROUSEL_AUTOPLAY_MS = 5000;
+
+export function AppCarousel<T extends CarouselRecord>({
+  data,
+  component: Page,
+  autoplay = false,
+  showPagination = true,
+  takeFullWidth = false,
+  itemWidthFactor = 1.1,
+}: AppCarouselProps<T>) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const list = useRef<FlatList<T>>(null);
+
+  // The page in view is centred; its neighbours show half the gap at each edge.
+  const pageWidth = takeFullWidth ? windowWidth : windowWidth / itemWidthFactor;
+  const gap = windowWidth - pageWidth;
+
+  const scrollTo = (index: number) => {
+    setCurrentIndex(index);
+    list.current?.scrollToIndex({ index, animated: true });
+  };
+
+  // A fresh full interval after every change of page, whether by the timer, a swipe or a dot.
+  useEffect(() => {
+    if (!autoplay || data.length === 0) return;
+    const timer = setInterval(() => {
+      const next = (currentIndex + 1) % data.length;
+      setCurrentIndex(next);
+      list.current?.scrollToIndex({ index: next, animated: true });
+    }, CAROUSEL_AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [currentIndex, autoplay, data]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (index !== currentIndex) setCurrentIndex(index);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.fill} nestedScrollEnabled showsVerticalScrollIndicator>
+      <FlatList
+        ref={list}
+        testID={TestID_AppCarousel_FlatList}
+        data={data}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        // Snapping to the page width pages the list even though the window is wider than a page.
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        contentContainerStyle={{ paddingHorizontal: gap / 2 }}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <View style={{ width: pageWidth }}>
+            <Page {...item} currentIndex={currentIndex} />
+          </View>
+        )}
+      />
+      {showPagination && data.length > 0 ? (
+        <View style={styles.pagination}>
+          {data.map((item, index) => (
+            <CarouselPagination key={String(item.id ?? index)} active={index === currentIndex} onPress={() => scrollTo(index)} />
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  pagination: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: verticalScale(24) },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+export type CarouselPaginationProps = { active: boolean; onPress: () => void };
+
+export const TestID_CarouselPagination = 'CarouselPagination-TouchableOpacity';
+
+// One page dot; the dot of the page in view is a short green bar.
+export function CarouselPagination({ active, onPress }: CarouselPaginationProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      testID={TestID_CarouselPagination}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      style={[styles.dot, active && styles.active]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    width: horizontalScale(8),
+    height: verticalScale(8),
+    borderRadius: 8,
+    marginHorizontal: horizontalScale(4),
+    backgroundColor: theme.colors.LIGHT_CONCRETE,
+  },
+  active: { width: horizontalScale(16), backgroundColor: theme.colors.shamrock },
+});

@@ -1,0 +1,271 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { DownArrow, UpArrow } from '@/components/kitIcons/kitIcons';
+import { AppText } from '@/components/text/AppText';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { GreenDownArrow } from './GreenDownArrow';
+
+export type DropDownOption = { label: string; value: string };
+
+// What a screen and the keyboard bar may do with a drop-down.
+export type AppDropDownHandle = {
+  focus: () => void;
+  blur: () => void;
+  isFocused: () => boolean;
+  isDropdown: () => boolean;
+};
+
+export type AppDropDownProps = {
+  label?: string;
+  // The caller's chosen value; a pick only reports the option.
+  selectedValue?: string;
+  data?: DropDownOption[];
+  onChangeItem?: (option: DropDownOption) => void;
+  errorMessage?: string;
+  containerProps?: PressableProps;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  // Called whenever the list closes: by a pick, by a press beside it, or by `blur`.
+  onBlur?: () => void;
+  ref?: Ref<AppDropDownHandle>;
+};
+
+export const TestID_AppDropDown_Button = 'TestID_AppDropDown_Button';
+export const TestID_AppDropDown_List_Button = 'TestID_AppDropDown_List_Button';
+export const TestID_AppDropDown_Item_Prefix = 'TestID_AppDropDown_Item_';
+
+const LABEL_MOVE_MS = 200;
+const NO_OPTIONS: DropDownOption[] = [];
+const doNothing = () => undefined;
+
+type ListPosition = { top: number; left: number; width: number };
+
+export default function AppDropDown({
+  label,
+  selectedValue = '',
+  data = NO_OPTIONS,
+  onChangeItem = doNothing,
+  errorMessage = '',
+  containerProps,
+  disabled = false,
+  style,
+  onBlur = doNothing,
+  ref,
+}: AppDropDownProps) {
+  const [focused, setFocused] = useState(false);
+  const [listVisible, setListVisible] = useState(false);
+  const [position, setPosition] = useState<ListPosition>({ top: 0, left: 0, width: 0 });
+  const [labelPosition] = useState(() => new Animated.Value(0));
+  const field = useRef<View>(null);
+
+  const hasValue = selectedValue !== '';
+  const hasError = errorMessage !== '';
+  const chosen = hasValue ? (data.find((option) => option.value === selectedValue)?.label ?? '') : '';
+
+  const measureField = () => {
+    field.current?.measure((_x, _y, width, height, pageX, pageY) => {
+      setPosition({ top: pageY + height, left: pageX, width });
+    });
+  };
+
+  const closeList = () => {
+    setListVisible(false);
+    setFocused(false);
+    onBlur();
+  };
+
+  useImperativeHandle(ref, () => ({
+    focus: () => {
+      setFocused(true);
+      measureField();
+      setListVisible(true);
+    },
+    blur: closeList,
+    isFocused: () => focused,
+    isDropdown: () => true,
+  }));
+
+  useEffect(() => {
+    Animated.timing(labelPosition, {
+      toValue: focused || hasValue ? 1 : 0,
+      duration: LABEL_MOVE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [focused, hasValue, labelPosition]);
+
+  const openList = () => {
+    if (disabled) return;
+    measureField();
+    setFocused((wasFocused) => !wasFocused);
+    setListVisible(true);
+  };
+
+  const pick = (option: DropDownOption) => {
+    onChangeItem(option);
+    onBlur();
+    setListVisible(false);
+    setFocused(false);
+  };
+
+  let lineColor: string = theme.colors.lighterGray;
+  if (focused) lineColor = theme.colors.nuvoraGreen;
+  if (disabled) lineColor = theme.colors.disabledGray;
+  if (hasError) lineColor = theme.colors.nuvoraErrorColor;
+
+  // An unfocused label is always grey; a focused one is red with an error, grey when disabled, green otherwise.
+  let labelColor: string = focused || hasValue ? theme.colors.nuvoraGreen : theme.colors.gray_300;
+  if (disabled) labelColor = theme.colors.disabledGray;
+  if (hasError) labelColor = theme.colors.nuvoraErrorColor;
+  if (!focused) labelColor = theme.colors.darkGray;
+
+  const floating = focused || hasValue;
+  const labelMotion = {
+    top: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [restingLabelTop, 2] }),
+    fontSize: labelPosition.interpolate({
+      inputRange: [0, 1],
+      outputRange: [horizontalScale(theme.fontSize.fontSize_16), horizontalScale(theme.fontSize.fontSize_12)],
+    }),
+  };
+
+  const ArrowIcon = focused ? UpArrow : hasValue ? GreenDownArrow : DownArrow;
+
+  return (
+    <View style={[styles.container, style]}>
+      <Pressable
+        ref={field}
+        testID={TestID_AppDropDown_Button}
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: listVisible, disabled }}
+        onPress={openList}
+        style={({ pressed }) => [
+          styles.field,
+          { borderBottomColor: lineColor, marginBottom: hasError ? verticalScale(6) : verticalScale(24) },
+          pressed && styles.pressed,
+        ]}
+        {...containerProps}
+      >
+        <AppText
+          style={[
+            styles.value,
+            { color: disabled ? theme.colors.disabledGray : theme.colors.nuvoraBlack },
+            !hasValue && styles.invisible,
+          ]}
+        >
+          {hasValue ? chosen : label}
+        </AppText>
+        <ArrowIcon />
+      </Pressable>
+      {label ? (
+        <Animated.Text
+          pointerEvents="none"
+          style={[styles.label, floating ? styles.floatingLabel : styles.restingLabel, labelMotion, { color: labelColor }]}
+        >
+          {label}
+        </Animated.Text>
+      ) : null}
+      {hasError ? <AppText style={styles.errorText}>{errorMessage}</AppText> : null}
+      <Modal visible={listVisible} transparent animationType="none" statusBarTranslucent onRequestClose={closeList}>
+        <View style={styles.fill}>
+          <Pressable style={StyleSheet.absoluteFill} testID={TestID_AppDropDown_List_Button} onPress={closeList} />
+          <View style={[styles.list, position]}>
+            <ScrollView bounces={false}>
+              {data.map((option, index) => {
+                const isSelected = hasValue && option.value === selectedValue;
+                return (
+                  <Pressable
+                    key={`${index}${option.value}`}
+                    testID={`${TestID_AppDropDown_Item_Prefix}${option.value}`}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: isSelected }}
+                    onPress={() => pick(option)}
+                    style={[styles.row, isSelected && styles.selectedRow]}
+                  >
+                    <AppText style={[styles.rowText, isSelected && styles.selectedRowText]}>{option.label}</AppText>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+AppDropDown.displayName = 'AppDropDown';
+
+export { AppDropDown };
+
+// Where the resting label sits inside the field; the platforms' text metrics differ by two points.
+const restingLabelTop = horizontalScale(Platform.OS === 'ios' ? theme.spacing.spacing_24 : theme.spacing.spacing_26);
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: theme.colors.white, paddingTop: verticalScale(8) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: horizontalScale(16),
+    paddingBottom: verticalScale(10),
+  },
+  pressed: { opacity: 0.6 },
+  value: {
+    flex: 1,
+    fontSize: horizontalScale(theme.fontSize.fontSize_16),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_24),
+    letterSpacing: 0.25,
+  },
+  invisible: { opacity: 0 },
+  label: {
+    position: 'absolute',
+    left: horizontalScale(15),
+    fontFamily: theme.fontFamily.bodyFont,
+    fontWeight: theme.fontWeight.fontWeight_400,
+    letterSpacing: 0.4,
+  },
+  floatingLabel: { backgroundColor: theme.colors.white, lineHeight: horizontalScale(theme.lineHeights.lineHeight_14) },
+  restingLabel: { lineHeight: verticalScale(theme.lineHeights.lineHeight_20) },
+  errorText: {
+    color: theme.colors.nuvoraErrorColor,
+    fontSize: horizontalScale(theme.fontSize.fontSize_12),
+    paddingHorizontal: horizontalScale(4),
+    marginBottom: verticalScale(12),
+  },
+  fill: { flex: 1 },
+  list: {
+    position: 'absolute',
+    maxHeight: verticalScale(theme.spacing.spacing_300),
+    backgroundColor: theme.colors.white,
+    borderWidth: 1,
+    borderColor: theme.colors.disabledGray,
+    borderRadius: horizontalScale(10),
+    paddingVertical: verticalScale(4),
+  },
+  row: { paddingVertical: verticalScale(8), paddingHorizontal: horizontalScale(16) },
+  selectedRow: { backgroundColor: theme.colors.primaryGreen },
+  rowText: {
+    fontSize: horizontalScale(theme.fontSize.fontSize_16),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_24),
+    letterSpacing: 0.25,
+    fontWeight: theme.fontWeight.fontWeight_400,
+    color: theme.colors.nuvoraBlack,
+  },
+  selectedRowText: { fontWeight: theme.fontWeight.fontWeight_500 },
+});

@@ -1,0 +1,80 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useConsentData } from '@/app/consent/useConsentData';
+import { FooterPrivacyIcon } from '@/components/kitIcons/kitIcons';
+import { AppText } from '@/components/text/AppText';
+import { isTrackingPermissionRequired } from '@/platform/attManager';
+import { isIpad } from '@/platform/device';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { goToAgb, goToDatenschutz, goToImpressum } from '@/utils/linkOpeners';
+
+export type FooterProps = { style?: StyleProp<ViewStyle> };
+
+export const TestID_Footer = 'TestID_Footer';
+export const TestID_Button_Impressum = 'TestID_Button_Impressum';
+export const TestID_Button_Agb = 'TestID_Button_Agb';
+export const TestID_Button_Datenschutz = 'TestID_Button_Datenschutz';
+export const TestID_Button_PrivacyTrigger = 'TestID_Button_PrivacyTrigger';
+
+const onIpad = isIpad();
+
+function FooterLink({ messageId, onPress, testID }: { messageId: string; onPress: () => void; testID: string }) {
+  const { formatMessage } = useIntl();
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="link">
+      <AppText style={styles.link}>{formatMessage({ id: messageId })}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+function Separator() {
+  return <AppText style={styles.separator}>|</AppText>;
+}
+
+// The legal links at the end of a screen's content, and the entry that reopens the consent settings.
+export function Footer({ style }: FooterProps) {
+  const { changeConsent, attConsentIsPermitted } = useConsentData();
+  // Decided at every draw, so the entry appears as soon as the user grants tracking permission.
+  const showPrivacyTrigger = !isTrackingPermissionRequired() || attConsentIsPermitted === true;
+
+  return (
+    <View testID={TestID_Footer} style={[styles.row, style]}>
+      <FooterLink messageId="register.footer.link1" onPress={() => void goToImpressum()} testID={TestID_Button_Impressum} />
+      <Separator />
+      <FooterLink messageId="register.footer.link2" onPress={() => void goToAgb()} testID={TestID_Button_Agb} />
+      <Separator />
+      <FooterLink messageId="register.footer.link3" onPress={() => void goToDatenschutz()} testID={TestID_Button_Datenschutz} />
+      {showPrivacyTrigger ? (
+        <View style={styles.privacyTrigger}>
+          <FooterPrivacyIcon />
+          <FooterLink
+            messageId="register.footer.privacyTrigger"
+            onPress={() => void changeConsent()}
+            testID={TestID_Button_PrivacyTrigger}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    marginHorizontal: horizontalScale(20),
+    paddingBottom: verticalScale(8),
+  },
+  link: {
+    fontFamily: theme.fontFamily.headerFont,
+    fontWeight: theme.fontWeight.fontWeight_400,
+    textDecorationLine: 'underline',
+    color: theme.colors.copyrightGray,
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
+    fontSize: horizontalScale(onIpad ? theme.fontSize.fontSize_10 : theme.fontSize.fontSize_14),
+  },
+  separator: { color: theme.colors.copyrightGray, marginRight: horizontalScale(onIpad ? 2 : 4) },
+  privacyTrigger: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(5), marginTop: verticalScale(8) },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/platform/componentKit';
+import { horizontalScale, theme } from '@/theme';
+
+export type AppCheckBoxProps = {
+  // The caller's checked state; a press only reports it.
+  value?: boolean;
+  onPress?: () => void;
+  color?: string;
+  uncheckedColor?: string;
+  disabled?: boolean;
+  boxType?: 'square' | 'circle';
+  style?: StyleProp<ViewStyle>;
+};
+
+export const TestID_AppCheckBox = 'TestID_AppCheckBox';
+
+const doNothing = () => undefined;
+
+export default function AppCheckBox({
+  value = false,
+  onPress = doNothing,
+  color = theme.colors.nuvoraGreen,
+  uncheckedColor = theme.colors.lighterGray,
+  disabled = false,
+  boxType = 'square',
+  style,
+}: AppCheckBoxProps) {
+  // Later rules win: disabled grey, then the unchecked colour whenever one is set.
+  let borderColor: string = theme.colors.nuvoraGreen;
+  if (disabled) borderColor = theme.colors.disabledGray;
+  if (uncheckedColor) borderColor = uncheckedColor;
+
+  return (
+    <TouchableOpacity
+      testID={TestID_AppCheckBox}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled }}
+      style={[
+        styles.box,
+        { borderColor, borderWidth: value ? 0 : horizontalScale(1) },
+        boxType === 'circle' ? styles.circle : styles.square,
+        { backgroundColor: value ? color : theme.colors.transparent },
+        style,
+      ]}
+    >
+      {value ? <Icon source="check" color={theme.colors.white} size={horizontalScale(20)} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export { AppCheckBox };
+
+const styles = StyleSheet.create({
+  // Both sides scale by width, so the box stays square.
+  box: {
+    width: horizontalScale(24),
+    height: horizontalScale(24),
+    margin: horizontalScale(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: { borderRadius: horizontalScale(50) },
+  square: { borderRadius: horizontalScale(2) },
+});

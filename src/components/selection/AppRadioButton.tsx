@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+
+import { RadioButton } from '@/platform/componentKit';
+import { theme } from '@/theme';
+
+export type AppRadioButtonProps = {
+  // The option this button stands for; handed back on a press.
+  value: string;
+  status?: 'checked' | 'unchecked';
+  onPress?: (value: string) => void;
+  disabled?: boolean;
+};
+
+export const TestID_AppRadioButton = 'AppRadioButton - RadioButton.Android';
+
+const doNothing = () => undefined;
+
+// The kit's Android look on every platform, so that lists look the same on iPhones.
+export default function AppRadioButton({ value, status = 'unchecked', onPress = doNothing, disabled = false }: AppRadioButtonProps) {
+  return (
+    <View>
+      <RadioButton.Android
+        testID={TestID_AppRadioButton}
+        value={value}
+        status={status}
+        disabled={disabled}
+        onPress={() => onPress(value)}
+        color={theme.colors.nuvoraGreen}
+      />
+    </View>
+  );
+}
+
+export { AppRadioButton };

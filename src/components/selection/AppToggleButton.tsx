@@ -1,0 +1,35 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Switch } from '@/platform/componentKit';
+import { theme } from '@/theme';
+
+export type AppToggleButtonProps = {
+  value?: boolean;
+  // Told the new value; the caller changes `value`.
+  onToggleSwitch?: (value: boolean) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const TestID_AppToggleButton_Switch = 'TestID_AppToggleButton_Switch';
+
+const doNothing = () => undefined;
+
+export default function AppToggleButton({ value = false, onToggleSwitch = doNothing, disabled = false, style }: AppToggleButtonProps) {
+  return (
+    <View>
+      <Switch
+        testID={TestID_AppToggleButton_Switch}
+        value={value}
+        onValueChange={onToggleSwitch}
+        disabled={disabled}
+        style={style}
+        trackColor={{ true: theme.colors.brand_green, false: theme.colors.disabledGray }}
+        thumbColor={value ? theme.colors.nuvoraGreen : theme.colors.white}
+        ios_backgroundColor={theme.colors.disabledGray}
+      />
+    </View>
+  );
+}
+
+export { AppToggleButton };

@@ -1,0 +1,183 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { HelperText, TextInput } from '@/platform/componentKit';
+import { isIpad } from '@/platform/device';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { ACCESSORY_UNIQUE_ID } from './accessoryIds';
+import { applyDateInputRule } from './dateInputRule';
+
+export const AutoCapitalize = {
+  NONE: 'none',
+  SENTENCES: 'sentences',
+  WORDS: 'words',
+  CHARACTERS: 'characters',
+} as const;
+export type AutoCapitalize = (typeof AutoCapitalize)[keyof typeof AutoCapitalize];
+
+export type AppTextInputType = 'default' | 'secure' | 'mobile' | 'date' | 'postal' | 'email';
+
+// What a screen and the keyboard bar may do with a field.
+export type AppTextInputHandle = { focus: () => void; blur: () => void; isFocused: () => boolean };
+
+export type AppTextInputProps = {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  onFocus?: () => void;
+  label?: string;
+  // For "mobile": the label while the field has focus.
+  altLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  type?: AppTextInputType;
+  error?: boolean;
+  errorMessage?: string;
+  fontSize?: number;
+  testID?: string;
+  autoCapitalize?: AutoCapitalize;
+  textAlign?: TextStyle['textAlign'];
+  ref?: Ref<AppTextInputHandle>;
+};
+
+export const TestID_AppTextInput_TextInput = 'TestID_AppTextInput_TextInput';
+export const TestID_AppPassword_ToggleIcon = 'TestID_AppPassword_ToggleIcon';
+export { ACCESSORY_UNIQUE_ID } from './accessoryIds';
+
+// The fixed start of every mobile number; the validator adds the plus sign.
+const MOBILE_PREFIX = '49';
+
+const keyboards: Record<AppTextInputType, KeyboardTypeOptions> = {
+  default: 'default',
+  secure: 'default',
+  mobile: 'number-pad',
+  date: 'number-pad',
+  postal: 'number-pad',
+  email: 'email-address',
+};
+
+const kitTheme = {
+  colors: {
+    primary: theme.colors.nuvoraGreen,
+    background: theme.colors.white,
+    error: theme.colors.nuvoraErrorColor,
+    onSurfaceVariant: theme.colors.gray_300,
+  },
+};
+
+const labelFace = {
+  fontFamily: theme.fontFamily.headerFont,
+  fontSize: horizontalScale(isIpad() ? theme.fontSize.fontSize_24 : theme.fontSize.fontSize_16),
+};
+
+const doNothing = () => undefined;
+
+export default function AppTextInput({
+  value = '',
+  onChangeText = doNothing,
+  onBlur = doNothing,
+  onFocus = doNothing,
+  label = '',
+  altLabel = '',
+  style,
+  disabled = false,
+  type = 'default',
+  error = false,
+  errorMessage = '',
+  fontSize = horizontalScale(theme.fontSize.fontSize_16),
+  testID,
+  autoCapitalize = AutoCapitalize.NONE,
+  textAlign = 'auto',
+  ref,
+}: AppTextInputProps) {
+  // Only a mobile field with an alternative label ever changes its label.
+  const [shownLabel, setShownLabel] = useState(label);
+  const [textHidden, setTextHidden] = useState(true);
+  const field = useRef<NativeTextInput>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => field.current?.focus(),
+      blur: () => field.current?.blur(),
+      isFocused: () => field.current?.isFocused() ?? false,
+    }),
+    [],
+  );
+
+  const handleChangeText = (text: string) => {
+    onChangeText(type === 'date' ? applyDateInputRule(text, value) : text);
+  };
+
+  const handleFocus = () => {
+    if (type === 'mobile' && altLabel) setShownLabel(altLabel);
+    onFocus();
+  };
+
+  const handleBlur = () => {
+    if (type === 'mobile' && altLabel && !value) setShownLabel(label);
+    onBlur();
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      <TextInput
+        ref={field}
+        mode="outlined"
+        testID={testID || TestID_AppTextInput_TextInput}
+        value={value}
+        onChangeText={handleChangeText}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        label={shownLabel ? <Text style={labelFace}>{shownLabel}</Text> : undefined}
+        disabled={disabled}
+        error={error}
+        keyboardType={keyboards[type]}
+        autoCapitalize={autoCapitalize}
+        secureTextEntry={type === 'secure' && textHidden}
+        inputAccessoryViewID={ACCESSORY_UNIQUE_ID}
+        outlineColor={theme.colors.lighterGray}
+        activeOutlineColor={theme.colors.nuvoraGreen}
+        outlineStyle={styles.outline}
+        selectionColor={error ? theme.colors.nuvoraErrorColor : theme.colors.extraDarkGray}
+        cursorColor={error ? theme.colors.nuvoraErrorColor : theme.colors.extraDarkGray}
+        textColor={disabled ? theme.colors.gray_300 : theme.colors.nuvoraBlack}
+        theme={kitTheme}
+        style={[{ fontSize, textAlign }, !error && styles.spaceBelow]}
+        left={type === 'mobile' ? <TextInput.Affix text={MOBILE_PREFIX} /> : undefined}
+        right={
+          type === 'secure' ? (
+            <TextInput.Icon
+              icon={textHidden ? 'eye' : 'eye-off'}
+              size={horizontalScale(20)}
+              testID={TestID_AppPassword_ToggleIcon}
+              onPress={() => setTextHidden((hidden) => !hidden)}
+            />
+          ) : undefined
+        }
+      />
+      {error ? (
+        <HelperText type="error" visible={Boolean(errorMessage)} style={styles.errorText}>
+          {errorMessage}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+AppTextInput.displayName = 'AppTextInput';
+
+export { AppTextInput };
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: theme.colors.white },
+  outline: { borderWidth: 0, borderBottomWidth: 1, borderRadius: 0 },
+  spaceBelow: { marginBottom: verticalScale(24) },
+  errorText: {
+    color: theme.colors.nuvoraErrorColor,
+    fontSize: horizontalScale(theme.fontSize.fontSize_10),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_14),
+    marginBottom: verticalScale(12),
+  },
+});
