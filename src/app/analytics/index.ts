@@ -1,9 +1,9 @@
-import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
 
 import { trackingGateIsOpen } from '@/app/consent/gate';
 import { buildSettings } from '@/platform/buildSettings';
 import { firebaseServices } from '@/platform/firebase';
+import { decodeAccessToken } from '@/platform/jwt';
 import { marketingService } from '@/platform/marketing';
 import {
   createEventCollectionClient,
@@ -12,6 +12,7 @@ import {
   type EventCollectionSettings,
 } from '@/platform/segment';
 import type { RootState } from '@/store';
+import { userHasTokenSelector } from '@/store/auth/authSlice';
 
 // The app's one way to the measuring services. Nothing leaves unless the tracking gate is open at
 // the moment of the call: the user accepted all in the consent dialog and, on iOS, allowed tracking.
@@ -44,18 +45,13 @@ function currentState(): RootState {
   return (require('@/store') as typeof import('@/store')).store.getState();
 }
 
-type AuthFields = {
-  authResponse?: { accessToken?: string | null } | null;
-  fusionAuthUser?: { sub?: string | null } | null;
-};
-const authOf = (state: RootState): AuthFields => (state.auth ?? {}) as AuthFields;
-
-// `sub` of the access token while one is held; a token that cannot be decoded throws.
+// `sub` of the access token while one is held. A held token that cannot be read loses the report.
 function tokenSubject(state: RootState): string | undefined {
-  const token = authOf(state).authResponse?.accessToken;
+  const token = userHasTokenSelector(state);
   if (!token) return undefined;
-  const { sub } = jwtDecode<{ sub?: unknown }>(token);
-  return typeof sub === 'string' && sub !== '' ? sub : undefined;
+  const claims = decodeAccessToken(token);
+  if (!claims) throw new Error('The access token cannot be read');
+  return typeof claims.sub === 'string' && claims.sub !== '' ? claims.sub : undefined;
 }
 
 function eventNameOf(event: AnalyticsEvent): string {
@@ -97,7 +93,7 @@ export function identify(customerId: unknown = null, traits: EventProperties = {
 
   const identifyTraits: EventProperties = {
     ...traits,
-    fa_uuid: authOf(state).fusionAuthUser?.sub ?? null,
+    fa_uuid: state.auth.fusionAuthUser?.sub ?? null,
     platform: Platform.OS,
   };
 

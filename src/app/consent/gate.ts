@@ -2,7 +2,7 @@ import { isTrackingPermissionRequired } from '@/platform/attManager';
 import type { RootState } from '@/store';
 import { attConsentIsPermittedSelector } from '@/store/attManager/attManagerSlice';
 
-import { consentDataSelector } from './selectors';
+import { consentDataSelector } from '@/store/consent/consentSlice';
 
 // The tracking gate. Both halves are read from the state at the moment of each report, so a
 // changed decision takes effect on the very next one.

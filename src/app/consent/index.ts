@@ -1,2 +1,4 @@
-// Tracking permission and consent flow, mounted by the navigation container. Filled in with the consent feature.
-export function useTrackingPermission(): void {}
+export { attConsentIsPermitted, trackingGateIsOpen, userGaveConsent } from './gate';
+export * from './selectors';
+export { useConsentData } from './useConsentData';
+export { useTrackingPermission } from './useTrackingPermission';
