@@ -1,0 +1,63 @@
+import { useIntl } from 'react-intl';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/components/text/AppText';
+import { RegistrationLogoutIcon } from '@/icons/status/RegistrationLogoutIcon';
+import { SafeAreaView } from '@/platform/device';
+import { useAppDispatch } from '@/store';
+import { logoutUser } from '@/store/auth/authSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+export const TestID_RegistrationHeader_LogoutButton = 'TestID_RegistrationHeader_LogoutButton';
+
+const nuvoraLogo = require('@/assets/images/nuvora-logo.png');
+
+// The logo and the way out of the registration road; logging out needs no confirmation.
+export function RegistrationHeader() {
+  const dispatch = useAppDispatch();
+  const { formatMessage } = useIntl();
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
+      <View style={styles.row}>
+        <Image source={nuvoraLogo} style={styles.logo} resizeMode="contain" />
+        <TouchableOpacity
+          style={styles.logoutButton}
+          onPress={() => void dispatch(logoutUser())}
+          testID={TestID_RegistrationHeader_LogoutButton}
+          accessibilityRole="button"
+        >
+          <RegistrationLogoutIcon />
+          <AppText style={styles.logoutText}>{formatMessage({ id: 'registrationHeader.logout' })}</AppText>
+        </TouchableOpacity>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: theme.colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(theme.spacing.spacing_28),
+    paddingTop: verticalScale(theme.spacing.spacing_20),
+    backgroundColor: theme.colors.white,
+  },
+  logo: { width: horizontalScale(80), height: horizontalScale(theme.spacing.spacing_26) },
+  logoutButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderColor: theme.colors.nuvoraGreen,
+    borderWidth: 1,
+    borderRadius: theme.spacing.spacing_6,
+    paddingVertical: verticalScale(theme.spacing.spacing_8),
+    paddingHorizontal: horizontalScale(theme.spacing.spacing_20),
+  },
+  logoutText: {
+    marginLeft: horizontalScale(theme.spacing.spacing_8),
+    color: theme.colors.nuvoraGreen,
+    fontSize: horizontalScale(theme.fontSize.fontSize_16),
+  },
+});
