@@ -1,0 +1,16 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { iconRoot, type IconProps } from '@/icons/iconContract';
+
+// Stand-in artwork until the designer's drawing replaces this module: a document with a bar chart.
+export function FileBarIcon(props: IconProps) {
+  return (
+    <Svg {...iconRoot({ width: 48, height: 48, viewBox: '0 0 48 48' }, props)}>
+      <Circle cx={24} cy={24} r={24} fill="#E1FEF8" />
+      <Path d="M28.4 10H15.5a1.5 1.5 0 0 0-1.5 1.5v24a1.5 1.5 0 0 0 1.5 1.5h17a1.5 1.5 0 0 0 1.5-1.5V15.6zM28.4 10v5.6h5.6" stroke="#29CCAB" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M19 31v-4M24 31v-7M29 31v-10" stroke="#29CCAB" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export default FileBarIcon;
