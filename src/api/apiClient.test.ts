@@ -7,6 +7,7 @@ import { authInitialState } from '@/store/auth/authSlice';
 import { initialFeatureState } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttp } from '@/testing/httpStub';
+import { preloaded, type SliceStates } from '@/testing/preloadedState';
 
 import { apiClient, getObjectFromMessage } from './apiClient';
 import { connectApiClient } from './session';
@@ -33,12 +34,12 @@ afterEach(() => {
 });
 
 // A store holding a token with the given seconds left (none when undefined), bound to the client.
-function setupClient(secondsLeft?: number, extraState = {}) {
+function setupClient(secondsLeft?: number, extraState: SliceStates = {}) {
   const token = secondsLeft === undefined ? undefined : makeAccessToken({ secondsLeft });
-  const store = createStore({
+  const store = createStore(preloaded({
     auth: { ...authInitialState, authResponse: token ? { accessToken: token } : null },
     ...extraState,
-  });
+  }));
   const interceptor = connectApiClient(store);
   return { store, interceptor, token };
 }

@@ -1,0 +1,223 @@
+import { connectApiClient } from '@/api/session';
+import { defaultConfig } from '@/config';
+import { createStore, type RootState } from '@/store';
+import { consentInitialState } from '@/store/consent/consentSlice';
+import { userInitialState, type UserInfo } from '@/store/user/userSlice';
+import { makeAccessToken } from '@/testing/accessToken';
+import { stubHttp } from '@/testing/httpStub';
+import { preloaded, type SliceStates } from '@/testing/preloadedState';
+
+import {
+  authInitialState,
+  loginUser,
+  loginWithMfa,
+  logoutUser,
+  refreshUserToken,
+  registerUser,
+  sendMfaSms,
+  userHasTokenSelector,
+} from './authSlice';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
+
+const iam = defaultConfig.userIAMUrl;
+const annaRecord: UserInfo = { firstName: 'Anna', lastName: 'Berg', addresses: [], nuvoraUserId: 'nv-1' };
+
+let http: ReturnType<typeof stubHttp>;
+beforeEach(() => {
+  http = stubHttp();
+});
+afterEach(() => http.restore());
+
+function setup(state: SliceStates = {}) {
+  const store = createStore(preloaded(state));
+  connectApiClient(store);
+  return store;
+}
+
+const loggedIn = (extra: Partial<RootState['auth']> = {}) => ({
+  ...authInitialState,
+  authResponse: { accessToken: makeAccessToken({ secondsLeft: 900 }) },
+  ...extra,
+});
+
+const bodyOf = (request: { data?: string }) => JSON.parse(request.data ?? 'null');
+
+describe('login', () => {
+  it('stores the token, its login type and moves the login dates on status 200', async () => {
+    const accessToken = makeAccessToken({ secondsLeft: 900, authenticationType: 'PASSWORD' });
+    http.onPost(`${iam}/auth/login`).reply(200, { accessToken });
+    const store = setup({ auth: { ...authInitialState, loginDate: 1000, twoFactorId: 'old', mfaMethod: 'sms', mfaMethodId: 'm' } });
+
+    await store.dispatch(loginUser({ username: 'anna@nuvora.demo', password: 'Nuvora!2027' }));
+
+    const auth = store.getState().auth;
+    expect(auth.authResponse).toEqual({ accessToken, status: 200 });
+    expect(auth).toMatchObject({ authenticationType: 'PASSWORD', lastLoginDate: 1000, twoFactorId: '', mfaMethod: null, mfaMethodId: '' });
+    expect(auth.loginDate).toBeGreaterThan(1000);
+    expect(http.history.post[0].headers?.Authorization).toBe(`Basic ${Buffer.from('anna@nuvora.demo:Nuvora!2027').toString('base64')}`);
+    expect(bodyOf(http.history.post[0])).toEqual({});
+  });
+
+  it('keeps the user logged out and remembers the pending second factor on status 242', async () => {
+    http.onPost(`${iam}/auth/login`).reply(242, { twoFactorId: 'tf-1', methods: [{ method: 'sms', id: 'sms-1' }] });
+    const store = setup();
+
+    const outcome = await store.dispatch(loginUser({ username: 'clara@nuvora.demo', password: 'x' }));
+
+    expect(outcome.payload).toMatchObject({ status: 242 });
+    expect(userHasTokenSelector(store.getState())).toBeUndefined();
+    expect(store.getState().auth).toMatchObject({ twoFactorId: 'tf-1', mfaMethod: 'sms', mfaMethodId: 'sms-1', loginDate: null });
+  });
+
+  it.each([
+    ['locked after repeated attempts', 409, '409'],
+    ['a locked account', 423, '423'],
+    ['wrong credentials', 401, 'Invalid Credentials'],
+  ])('fails for %s with a message the screen can branch on', async (_label, status, expected) => {
+    http.onPost(`${iam}/auth/login`).reply(status, { error: 'Invalid Credentials' });
+    const store = setup();
+
+    const outcome = await store.dispatch(loginUser({ username: 'anna@nuvora.demo', password: 'wrong' }));
+
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect((outcome as { error: Error }).error.message).toContain(expected);
+    expect(store.getState().auth.isLoggingIn).toBe(false);
+  });
+
+  it('counts a 200 answer whose token cannot be read as a failed login', async () => {
+    http.onPost(`${iam}/auth/login`).reply(200, { accessToken: 'not-a-token' });
+    const store = setup();
+
+    const outcome = await store.dispatch(loginUser({ username: 'anna@nuvora.demo', password: 'x' }));
+
+    expect((outcome as { error: Error }).error.message).toBe('The answer carries no readable access token.');
+    expect(store.getState().auth.authResponse).toBeNull();
+  });
+
+  it('fails before sending when the password holds a character that Basic credentials cannot carry', async () => {
+    const store = setup();
+
+    const outcome = await store.dispatch(loginUser({ username: 'anna@nuvora.demo', password: 'pass€word' }));
+
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(http.history.post).toHaveLength(0);
+  });
+});
+
+describe('second factor', () => {
+  it('sends the code request and the code for the login that asked for them', async () => {
+    http.onPost(`${iam}/auth/login`).reply(242, { twoFactorId: 'tf/1 x', methods: [{ method: 'sms', id: 'sms-1' }] });
+    http.onPost(`${iam}/mfa/send/tf%2F1%20x`).reply(200, {});
+    const accessToken = makeAccessToken({ secondsLeft: 900, sub: 'user-clara' });
+    http.onPost(`${iam}/mfa/login/tf%2F1%20x`).reply(200, { accessToken });
+    // An earlier account's identity-provider record is still held.
+    const store = setup({ auth: { ...authInitialState, loginDate: 5, fusionAuthUser: { sub: 'user-ben', email: 'ben@nuvora.demo' } } });
+
+    await store.dispatch(loginUser({ username: 'clara@nuvora.demo', password: 'x' }));
+    await store.dispatch(sendMfaSms('ben@nuvora.demo'));
+    await store.dispatch(loginWithMfa({ mfaCode: '123456', email: 'ben@nuvora.demo' }));
+
+    const [, send, login] = http.history.post;
+    const claraCredentials = `Basic ${Buffer.from('clara@nuvora.demo').toString('base64')}`;
+    expect([send.headers?.Authorization, login.headers?.Authorization]).toEqual([claraCredentials, claraCredentials]);
+    expect([bodyOf(send), bodyOf(login)]).toEqual([{ methodId: 'sms-1' }, { code: '123456' }]);
+    const auth = store.getState().auth;
+    expect(auth.authResponse).toEqual({ status: 200, data: { accessToken }, accessToken });
+    expect(auth).toMatchObject({ loginDate: 5, lastLoginDate: null, fusionAuthUser: null, isVerifyingTwoFactorId: false });
+  });
+});
+
+describe('logout', () => {
+  it.each(['sms', 'authenticator'])('ends a login opened with the %s factor without a server call', async (method) => {
+    const store = setup({
+      auth: loggedIn({ mfaMethod: method, fusionAuthUser: { email: 'clara@nuvora.demo' } }),
+      user: { ...userInitialState, userInfo: annaRecord },
+    });
+
+    await store.dispatch(logoutUser());
+
+    expect(http.history.post).toHaveLength(0);
+    expect(store.getState().auth).toMatchObject({ authResponse: null, fusionAuthUser: null });
+    expect(store.getState().user.userInfo).toEqual(annaRecord);
+  });
+
+  it('keeps the token and reports the failure when the server logout fails', async () => {
+    http.onPost(`${iam}/auth/logout`).reply(500);
+    const store = setup({ auth: loggedIn(), user: { ...userInitialState, userInfo: annaRecord } });
+
+    await store.dispatch(logoutUser());
+
+    expect(userHasTokenSelector(store.getState())).toBeDefined();
+    expect(store.getState().auth.logOutResponse).toEqual({ isLogOutFailed: true });
+    expect(store.getState().user.userInfo).toEqual(annaRecord);
+  });
+
+  it('clears the user record before the token after a server logout', async () => {
+    http.onPost(`${iam}/auth/logout`).reply(200, {});
+    const store = setup({ auth: loggedIn(), user: { ...userInitialState, userInfo: annaRecord, isEidFailureTriggered: true } });
+    const seen: [boolean, boolean][] = [];
+    store.subscribe(() => seen.push([!!store.getState().user.userInfo, !!userHasTokenSelector(store.getState())]));
+
+    await store.dispatch(logoutUser());
+
+    expect(seen).toContainEqual([false, true]);
+    expect(store.getState().user).toMatchObject({ userInfo: null, isEidFailureTriggered: false });
+    expect(store.getState().auth).toMatchObject({ authResponse: null, logOutResponse: { isLogOutFailed: false } });
+  });
+});
+
+describe('registration and refresh', () => {
+  it('leaves the user logged out when the registration answers without a body', async () => {
+    http.onPost(`${iam}/auth/register`).reply(200, '');
+    const store = setup();
+
+    await store.dispatch(registerUser({ username: 'neu@nuvora.demo', password: 'Geheim!123', registeredWithMobileApp: true, utmConsentCheckbox: false }));
+
+    expect(userHasTokenSelector(store.getState())).toBeUndefined();
+    expect(bodyOf(http.history.post[0])).toEqual({ registeredWithMobileApp: true, utmConsentCheckbox: false });
+  });
+
+  it('replaces the stored answer with exactly the refresh body', async () => {
+    const accessToken = makeAccessToken({ secondsLeft: 900 });
+    http.onPost(`${iam}/token/refresh`).reply(200, { accessToken });
+    const store = setup({ auth: { ...loggedIn(), authResponse: { accessToken: makeAccessToken({ secondsLeft: 900 }), status: 200 } } });
+
+    await store.dispatch(refreshUserToken({ refreshSilentlyAgain: false }));
+
+    expect(store.getState().auth.authResponse).toEqual({ accessToken });
+    expect(http.history.post[0].data).toBeUndefined();
+  });
+});
+
+describe('another person logs in', () => {
+  const heldData = (): SliceStates => ({
+    user: { ...userInitialState, userInfo: annaRecord, ownerSub: 'user-anna', isIdentSuccessTriggered: true, intentFromDILink: 'credit_score' },
+    consent: { ...consentInitialState, userConsentData: [{ type: 'SCHUFA_BASIS_SCORE', accepted: true }], needToSendConsent: false, consentData: { userInteraction: 0 } },
+  });
+
+  it('clears the earlier person’s record and consents before the token is stored', async () => {
+    http.onPost(`${iam}/auth/login`).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-ben' }) });
+    const store = setup(heldData());
+    let recordWhenTokenArrived: unknown = 'never';
+    store.subscribe(() => {
+      if (recordWhenTokenArrived === 'never' && userHasTokenSelector(store.getState())) recordWhenTokenArrived = store.getState().user.userInfo;
+    });
+
+    await store.dispatch(loginUser({ username: 'ben@nuvora.demo', password: 'x' }));
+
+    expect(recordWhenTokenArrived).toBeNull();
+    expect(store.getState().user).toMatchObject({ ownerSub: 'user-ben', isIdentSuccessTriggered: false, intentFromDILink: 'credit_score' });
+    expect(store.getState().consent).toMatchObject({ userConsentData: [], consentData: { userInteraction: 0 }, needToSendConsent: true });
+  });
+
+  it('keeps everything when the same person logs in again', async () => {
+    http.onPost(`${iam}/auth/login`).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-anna' }) });
+    const store = setup(heldData());
+
+    await store.dispatch(loginUser({ username: 'anna@nuvora.demo', password: 'x' }));
+
+    expect(store.getState().user).toMatchObject({ userInfo: annaRecord, isIdentSuccessTriggered: true });
+    expect(store.getState().consent.userConsentData).toHaveLength(1);
+  });
+});

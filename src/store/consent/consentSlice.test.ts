@@ -1,0 +1,70 @@
+import { connectApiClient } from '@/api/session';
+import { defaultConfig } from '@/config';
+import { createStore } from '@/store';
+import { stubHttp } from '@/testing/httpStub';
+import { preloaded } from '@/testing/preloadedState';
+
+import { consentInitialState, getUserConsent, sendConsentAction, sendPassbookConsent } from './consentSlice';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
+
+const consentsUrl = `${defaultConfig.userManagementUrl}/user/consents`;
+let http: ReturnType<typeof stubHttp>;
+beforeEach(() => {
+  http = stubHttp();
+});
+afterEach(() => http.restore());
+
+const schufaConsent = { type: 'SCHUFA_BASIS_SCORE', accepted: true };
+
+function setup(consent = {}) {
+  const store = createStore(preloaded({ consent: { ...consentInitialState, ...consent } }));
+  connectApiClient(store);
+  return store;
+}
+
+describe('consent slice', () => {
+  it.each([
+    ['a list', { consents: [schufaConsent] }, [schufaConsent]],
+    ['no list', {}, []],
+  ])('stores the consent list from an answer with %s', async (_label, answer, expected) => {
+    http.onGet(consentsUrl).reply(200, answer);
+    const store = setup({ userConsentData: [{ type: 'OLD', accepted: false }] });
+
+    await store.dispatch(getUserConsent());
+
+    expect(store.getState().consent).toMatchObject({ userConsentData: expected, userConsentHasError: false });
+  });
+
+  it('keeps the list and marks the error when loading fails', async () => {
+    http.onGet(consentsUrl).reply(500);
+    const store = setup({ userConsentData: [schufaConsent] });
+
+    await store.dispatch(getUserConsent());
+
+    expect(store.getState().consent).toMatchObject({ userConsentData: [schufaConsent], userConsentHasError: true, gettingUserConsent: false });
+  });
+
+  it.each([
+    ['succeeds', 200, false],
+    ['fails', 500, true],
+  ])('still needs to send the tracking decision only when the send %s', async (_label, status, expected) => {
+    http.onPost(consentsUrl).reply(status, {});
+    const store = setup();
+
+    await store.dispatch(sendConsentAction({ tracking: false }));
+
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ tracking: false });
+    expect(store.getState().consent.needToSendConsent).toBe(expected);
+  });
+
+  it('gives the three wallet-pass consents in one request', async () => {
+    http.onPost(consentsUrl).reply(200, {});
+    const store = setup();
+
+    await store.dispatch(sendPassbookConsent());
+
+    expect(http.history.post[0].data).toBe('{"passbookSchufaLlc":true,"passbookNuvoraBudgora":true,"passbookSchufaBasisScore":true}');
+    expect(http.history.post[0].headers?.['Content-Type']).toBe('application/json');
+  });
+});

@@ -1,0 +1,192 @@
+import { connectApiClient } from '@/api/session';
+import { defaultConfig } from '@/config';
+import { createStore, type RootState } from '@/store';
+import { stubHttp } from '@/testing/httpStub';
+import { preloaded } from '@/testing/preloadedState';
+
+import {
+  isPersonalDataPresentSelector,
+  isUserDataModifiedSelector,
+  userHasAtLeastOnePIIDataSelector,
+  userIsGuestSelector,
+  userNuvoraCCStatusSelector,
+  userPiiStatusSelector,
+} from './userSelectors';
+import {
+  applyForNuvoraCC,
+  getNotificationSettings,
+  loadEidWidget,
+  loadIdentWidget,
+  loadUser,
+  removeUser,
+  setIntentToDeleteBank,
+  userInitialState,
+  type UserInfo,
+} from './userSlice';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
+
+const um = defaultConfig.userManagementUrl;
+let http: ReturnType<typeof stubHttp>;
+beforeEach(() => {
+  http = stubHttp();
+});
+afterEach(() => http.restore());
+
+function setup(user: Partial<RootState['user']> = {}) {
+  const store = createStore(preloaded({ user: { ...userInitialState, ...user } }));
+  connectApiClient(store);
+  return store;
+}
+
+describe('loading the user record', () => {
+  it.each([
+    ['no addresses', undefined, []],
+    ['an empty list', [], []],
+    [
+      'postcodes as numbers and text',
+      [
+        { street: 'Hauptstr.', houseNumber: '1', zipCode: 1067, city: 'Dresden' },
+        { street: 'Ring', houseNumber: '2a', zipCode: '50667', city: 'Köln' },
+        { street: 'Weg', houseNumber: '3', city: 'Ohne' },
+      ],
+      [
+        { street: 'Hauptstr.', houseNumber: '1', zipCode: '1067', city: 'Dresden' },
+        { street: 'Ring', houseNumber: '2a', zipCode: '50667', city: 'Köln' },
+        { street: 'Weg', houseNumber: '3', city: 'Ohne', zipCode: '' },
+      ],
+    ],
+  ])('stores an answer with %s with text postcodes', async (_label, addresses, expected) => {
+    http.onGet(`${um}/user`).reply(200, { firstName: 'Anna', addresses });
+    const store = setup({ userInfo: { firstName: 'Alt', lastName: 'Record', addresses: [] } });
+
+    await store.dispatch(loadUser());
+
+    expect(store.getState().user.userInfo).toEqual({ firstName: 'Anna', addresses: expected });
+  });
+
+  it('keeps the held record when the request fails', async () => {
+    const held: UserInfo = { firstName: 'Anna', addresses: [] };
+    http.onGet(`${um}/user`).reply(500);
+    const store = setup({ userInfo: held });
+
+    await store.dispatch(loadUser());
+
+    expect(store.getState().user).toMatchObject({ userInfo: held, isLoadingUserInfo: false });
+  });
+});
+
+describe('identification widgets', () => {
+  it.each([
+    ['an id followed by a word', 'https://go.idnow.example/nuvora/ID-42/start', 'ID-42'],
+    ['a slash right after the id', 'https://go.idnow.example/nuvora/ID-42/', 'ID-42'],
+  ])('takes the id from an address with %s', async (_label, identUrl, expected) => {
+    http.onPost(`${um}/ident/widget?source=mobile`).reply(200, { identUrl });
+    const store = setup();
+
+    const outcome = await store.dispatch(loadIdentWidget());
+
+    expect(outcome.payload).toBe(expected);
+    expect(store.getState().user.identID).toBe(expected);
+  });
+
+  it('fails without the expected address and keeps the earlier id', async () => {
+    http.onPost(`${um}/ident/widget?source=mobile`).reply(200, {});
+    const store = setup({ identID: 'OLD' });
+
+    const outcome = await store.dispatch(loadIdentWidget());
+
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(store.getState().user.identID).toBe('OLD');
+  });
+
+  it.each([
+    [false, 'false'],
+    [true, 'true'],
+  ])('asks for the eID widget with the bank-deletion intent %s', async (intent, expected) => {
+    http.onPost(`${um}/eid/widget?delete_bank=${expected}`).reply(200, { eidUrl: 'https://eid.example/x/EID-7/go' });
+    const store = setup();
+    if (intent) store.dispatch(setIntentToDeleteBank());
+
+    await store.dispatch(loadEidWidget());
+
+    expect(store.getState().user.eidID).toBe('EID-7');
+  });
+});
+
+describe('other requests', () => {
+  it('marks the partner-card application as agreed only when a record is held', async () => {
+    http.onPatch(`${um}/user`).reply(200, {});
+    const withRecord = setup({ userInfo: { addresses: [], nuvora_CC_status: 'NONE' } });
+    const withoutRecord = setup();
+
+    await withRecord.dispatch(applyForNuvoraCC({ nationality: 'DE', mobileNumber: '+4915112345678' }));
+    await withoutRecord.dispatch(applyForNuvoraCC({ nationality: 'DE', mobileNumber: '+4915112345678' }));
+
+    expect(withRecord.getState().user.userInfo?.nuvora_CC_status).toBe('AGREED');
+    expect(withoutRecord.getState().user.userInfo).toBeNull();
+    expect(JSON.parse(http.history.patch[0].data)).toEqual({ nationality: 'DE', mobileNumber: '+4915112345678', nuvora_CC_status: 'AGREED' });
+  });
+
+  it('holds no notification settings after a failed load', async () => {
+    http.onGet(`${um}/user/notificationSettings`).reply(500);
+    const store = setup({ notificationSettings: [{ type: 'SCORE_UPDATE', notifyViaEmail: true, notifyViaPush: false }] });
+
+    await store.dispatch(getNotificationSettings());
+
+    expect(store.getState().user.notificationSettings).toBeNull();
+  });
+
+  it('keeps the once-only marks when the record is removed', () => {
+    const store = setup({ userInfo: { addresses: [] }, isIdentSuccessTriggered: true, EidPendingScreenVisited: true, isRedirectToNegativeScan: true });
+
+    store.dispatch(removeUser());
+
+    expect(store.getState().user).toMatchObject({ userInfo: null, isIdentSuccessTriggered: true, EidPendingScreenVisited: true, isRedirectToNegativeScan: false });
+  });
+});
+
+describe('user selectors', () => {
+  const stateWith = (userInfo: UserInfo | null) => ({ user: { ...userInitialState, userInfo } }) as RootState;
+  const complete: UserInfo = { firstName: 'Anna', lastName: 'Berg', gender: 'UNKNOWN', dateOfBirth: '1990-05-17', placeOfBirth: 'Köln', addresses: [] };
+
+  it('gives the empty answers without a record', () => {
+    const state = stateWith(null);
+    expect([
+      isPersonalDataPresentSelector(state),
+      userHasAtLeastOnePIIDataSelector(state),
+      isUserDataModifiedSelector(state),
+      userNuvoraCCStatusSelector(state),
+      userPiiStatusSelector(state),
+      userIsGuestSelector(state),
+    ]).toEqual([false, false, false, 'NONE', null, undefined]);
+  });
+
+  it.each([
+    ['all five fields, gender UNKNOWN', complete, true],
+    ['no place of birth', { ...complete, placeOfBirth: '' }, false],
+  ])('personal data present with %s', (_label, record, expected) => {
+    expect(isPersonalDataPresentSelector(stateWith(record))).toBe(expected);
+  });
+
+  it.each([
+    ['first name null, last name filled', { addresses: [], firstName: null, lastName: 'Berg' }, true],
+    ['first name empty, last name filled', { addresses: [], firstName: '', lastName: 'Berg' }, false],
+    ['only a mobile number', { addresses: [], mobileNumber: '+49151' }, true],
+  ])('at least one personal datum with %s', (_label, record, expected) => {
+    expect(userHasAtLeastOnePIIDataSelector(stateWith(record as UserInfo))).toBe(expected);
+  });
+
+  it.each([
+    ['one CHANGE', { nationalityStatus: 'CHANGE', firstNameStatus: 'ORIGINAL' }, true],
+    ['NEW only', { firstNameStatus: 'NEW', lastNameStatus: 'NEW' }, false],
+  ] as const)('data modified by the video identification with %s', (_label, statuses, expected) => {
+    const record: UserInfo = { addresses: [], idnowVerifiedData: { firstName: '', lastName: '', dateOfBirth: '', ...statuses } };
+    expect(isUserDataModifiedSelector(stateWith(record))).toBe(expected);
+  });
+
+  it('reads the partner-card status in capitals and an empty status as missing', () => {
+    expect(userNuvoraCCStatusSelector(stateWith({ addresses: [], nuvora_CC_status: 'approved' }))).toBe('APPROVED');
+    expect(userPiiStatusSelector(stateWith({ addresses: [], piiStatus: '' }))).toBeNull();
+  });
+});
