@@ -1,11 +1,23 @@
 import type { Router } from '../router';
+import { bankAccessRoutes } from './bankAccess';
+import { inventoryRoutes } from './inventory';
 import { placesRoutes } from './places';
+import { schufaRoutes } from './schufa';
+import { subscriptionRoutes } from './subscriptions';
+import { userFinanceRoutes } from './userFinance';
 
 // Each area of the backend registers its routes from its own module.
 // `reset` puts a module's seeded state back, so each browser journey starts from the same data.
 export type RouteModule = { register(router: Router): void; describe?(): string[]; reset?(): void };
 
-const modules: RouteModule[] = [placesRoutes];
+const modules: RouteModule[] = [
+  placesRoutes,
+  bankAccessRoutes,
+  inventoryRoutes,
+  subscriptionRoutes,
+  schufaRoutes,
+  userFinanceRoutes,
+];
 
 export function registerAll(router: Router) {
   for (const module of modules) module.register(router);

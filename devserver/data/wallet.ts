@@ -1,0 +1,111 @@
+import { demoUsers } from './demoUsers';
+
+// The contracts that users keep in their wallet, and the family invitations between accounts.
+
+export const CONTRACT_TYPES = [
+  'LOAN_CONTRACT',
+  'CC_CONTRACT',
+  'MOBILE_CONTRACT',
+  'BROADBAND_CONTRACT',
+  'ELECTRICITY_CONTRACT',
+  'PAY_LATER_CONTRACT',
+] as const;
+export type ContractType = (typeof CONTRACT_TYPES)[number];
+export type DevContract = { contractId: string; contractType: ContractType; contractData: Record<string, unknown> };
+
+const inMonths = (months: number) => {
+  const date = new Date();
+  date.setMonth(date.getMonth() + months, 1);
+  return date.toISOString().slice(0, 10);
+};
+
+function seedContracts(sub: string): DevContract[] {
+  if (sub !== demoUsers.verified.sub) return [];
+  return [
+    {
+      contractId: 'ctr-anna-loan',
+      contractType: 'LOAN_CONTRACT',
+      contractData: {
+        bank: 'ING-DiBa AG',
+        totalLoanAmount: 10000,
+        emiAmount: 189.5,
+        duration: 34,
+        interestRate: 5.49,
+        emiDueDate: inMonths(1),
+      },
+    },
+    {
+      contractId: 'ctr-anna-mobile',
+      contractType: 'MOBILE_CONTRACT',
+      contractData: {
+        smartPhone: 'iPhone 15',
+        mobileNetwork: 'Telekom',
+        dataAndVolume: 20,
+        tariff: 39.95,
+        duration: 14,
+        dueDate: inMonths(1),
+      },
+    },
+  ];
+}
+
+const contracts = new Map<string, DevContract[]>();
+let contractCounter = 0;
+
+export function contractsOf(sub: string): DevContract[] {
+  let list = contracts.get(sub);
+  if (!list) {
+    list = seedContracts(sub);
+    contracts.set(sub, list);
+  }
+  return list;
+}
+
+export const newContractId = () => {
+  contractCounter += 1;
+  return `ctr-${Date.now().toString(36)}-${contractCounter}`;
+};
+
+// Family invitations: one list for all accounts, as an invitation belongs to its sponsor and its guest.
+
+export type InvitationStatus = 'ACCEPTED' | 'PENDING' | 'REJECTED' | 'DELETED';
+export type DevInvitation = {
+  invitationId: string;
+  sponsorSub: string;
+  sponsorEmail: string;
+  guestEmail?: string;
+  status: InvitationStatus;
+  createdAt: string;
+};
+
+const seedInvitations = (): DevInvitation[] => [
+  {
+    invitationId: 'inv-anna-lena',
+    sponsorSub: demoUsers.verified.sub,
+    sponsorEmail: demoUsers.verified.email,
+    guestEmail: 'lena.schmidt@example.de',
+    status: 'PENDING',
+    createdAt: new Date(Date.now() - 5 * 86_400_000).toISOString(),
+  },
+];
+
+let invitations = seedInvitations();
+let invitationCounter = 0;
+
+export const allInvitations = () => invitations;
+
+export function addInvitation(invitation: Omit<DevInvitation, 'invitationId' | 'createdAt'>): DevInvitation {
+  invitationCounter += 1;
+  const created = { ...invitation, invitationId: `inv-${Date.now().toString(36)}-${invitationCounter}`, createdAt: new Date().toISOString() };
+  invitations.push(created);
+  return created;
+}
+
+// Read by the user record: an account that accepted an invitation is a guest of that family.
+export const isFamilyGuest = (email: string | undefined) =>
+  Boolean(email) && invitations.some((i) => i.status === 'ACCEPTED' && i.guestEmail?.toLowerCase() === email!.toLowerCase());
+
+export function resetWallet() {
+  contracts.clear();
+  invitations = seedInvitations();
+}

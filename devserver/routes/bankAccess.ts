@@ -1,0 +1,145 @@
+import {
+  accountsOf,
+  enableTransactions,
+  identifyByBank,
+  openWidgetSession,
+  resetFinance,
+  revokeTransactions,
+  takeWidgetSession,
+  widgetSession,
+  type WidgetFlow,
+} from '../data/finance';
+import { ok, status, type Router } from '../router';
+import type { RouteModule } from './index';
+import { escapeHtml, htmlPage, isRecord, originOf, withRequester } from './requester';
+
+// Stand-in for the bank-access service ("/as"): the widget page, its validation, the linked accounts and
+// the transactions consent. The widget page reports its outcome only through the query of the address
+// it navigates to (success, cancel, code), as the real widget does.
+
+// Codes that the demo widget hands out to show the validation's failure answers.
+const NAME_MISMATCH = 'name-mismatch';
+const PARTIAL_MATCH = 'partial-match';
+const DUPLICATE_IBAN = 'duplicate-iban';
+
+const FLOWS: Record<string, WidgetFlow> = { registration: 'registration', transactions: 'transactions' };
+
+const bankIcon = (colour: string, letter: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect width="48" height="48" rx="10" fill="${colour}"/><text x="24" y="31" font-family="Arial" font-size="22" fill="#fff" text-anchor="middle">${letter}</text></svg>`;
+const ICONS: Record<string, string> = {
+  'sparkasse.svg': bankIcon('#e2001a', 'S'),
+  'dkb.svg': bankIcon('#148dea', 'D'),
+  'commerzbank.svg': bankIcon('#ffcc00', 'C'),
+};
+
+function register(router: Router) {
+  router.post(
+    '/as/widget',
+    withRequester((req, { sub }) => {
+      const flowName = req.query.get('flow');
+      const flow: WidgetFlow = flowName === null ? 'sync' : FLOWS[flowName];
+      if (!flow) return status(400, { error: `Unknown widget flow "${flowName}"` });
+      const body = isRecord(req.body) ? req.body : {};
+      const iban = typeof body.iban === 'string' && body.iban !== '' ? body.iban : undefined;
+      const accountIds = Array.isArray(body.accountIds) ? body.accountIds.filter((id): id is string => typeof id === 'string') : undefined;
+      if (flow === 'sync') {
+        const known = accountsOf(sub).map((account) => account.accountId);
+        if (!accountIds?.length || !accountIds.every((id) => known.includes(id))) {
+          return status(400, { error: 'No linked account to synchronise' });
+        }
+      }
+      const session = openWidgetSession({ sub, flow, iban, accountIds });
+      return ok({ location: `${originOf(req)}/as/widget-page/${session.id}` });
+    }),
+  );
+
+  // The widget page itself is a page of its own, shown in the app's web view without the app's token.
+  router.get('/as/widget-page/:session', (req) => {
+    const session = widgetSession(req.params.session);
+    if (!session) return status(404, htmlPage('Sitzung abgelaufen', '<p>Bitte starte die Verknüpfung erneut.</p>'));
+    const done = (query: string) => `/as/widget-page/${encodeURIComponent(session.id)}/done?${query}`;
+    const purpose =
+      session.flow === 'registration'
+        ? 'Identifiziere dich mit deinem Bankkonto.'
+        : session.flow === 'sync'
+          ? 'Aktualisiere die Umsätze deines verknüpften Kontos.'
+          : 'Gib die Umsätze deines Kontos für Nuvora frei.';
+    const iban = session.iban ? `<p>Konto: ${escapeHtml(session.iban)}</p>` : '';
+    const duplicate =
+      session.flow === 'registration'
+        ? `<a class="button secondary" href="${done(`success=true&code=${DUPLICATE_IBAN}`)}">Konto gehört schon einem anderen Nutzer</a>`
+        : '';
+    return {
+      status: 200,
+      body: htmlPage(
+        'Bankzugang (Demo)',
+        `<p>${purpose}</p>${iban}
+<a class="button" href="${done(`success=true&code=${encodeURIComponent(session.id)}`)}">Bei der Bank anmelden und freigeben</a>
+<a class="button secondary" href="${done(`success=true&code=${NAME_MISMATCH}`)}">Kontoinhaber heißt anders</a>
+<a class="button secondary" href="${done(`success=true&code=${PARTIAL_MATCH}`)}">Name stimmt nur teilweise</a>
+${duplicate}
+<a class="button secondary" href="${done('success=false&cancel=true')}">Abbrechen</a>`,
+      ),
+    };
+  });
+
+  router.get('/as/widget-page/:session/done', () => ({
+    status: 200,
+    body: htmlPage('Fertig', '<p>Du kannst zur App zurückkehren.</p>'),
+  }));
+
+  router.get('/as/icons/:file', (req) => {
+    const icon = ICONS[req.params.file];
+    if (!icon) return status(404, { error: 'Not Found' });
+    return { status: 200, body: icon, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' } };
+  });
+
+  router.post(
+    '/as/validation',
+    withRequester((req, { sub }) => {
+      const body = isRecord(req.body) ? req.body : {};
+      const { authCode, state } = body;
+      if (state !== 'registration' && state !== 'transactions') return status(400, { error: 'Unknown validation state' });
+      if (typeof authCode !== 'string' || authCode === '') return status(400, { error: 'authCode is required' });
+      if (authCode === NAME_MISMATCH) return status(400, { error: 'Bank account validation has failed', nvrStatusCode: '008' });
+      if (authCode === PARTIAL_MATCH) return status(400, { error: 'PARTIAL_NAME_MATCH', nvrStatusCode: '009' });
+      if (authCode === DUPLICATE_IBAN) return ok({ nvrStatusCode: '001' });
+      const session = takeWidgetSession(authCode);
+      if (!session || session.sub !== sub) return status(400, { error: 'Invalid authorization code' });
+      if (state === 'registration') identifyByBank(session);
+      else enableTransactions(session);
+      return ok({ validated: true });
+    }),
+  );
+
+  router.get(
+    '/as/account',
+    withRequester((req, { sub }) =>
+      ok({
+        accounts: accountsOf(sub).map(({ iconPath, ...account }) => ({ ...account, iconUrl: `${originOf(req)}${iconPath}` })),
+      }),
+    ),
+  );
+
+  // The grant only records the user's consent; the accounts read transactions once the widget finished.
+  router.post(
+    '/as/consent/transactions',
+    withRequester(() => ok({ isFailed: false, consentGivenAt: new Date().toISOString() })),
+  );
+
+  router.delete(
+    '/as/consent/transactions',
+    withRequester((_req, { sub }) => {
+      revokeTransactions(sub);
+      return ok({ isFailed: false });
+    }),
+  );
+}
+
+export const bankAccessRoutes: RouteModule = {
+  register,
+  reset: resetFinance,
+  describe: () => [
+    '  /as  bank access: widget page with success, holder mismatch (008/009), taken account (001) and cancel',
+  ],
+};

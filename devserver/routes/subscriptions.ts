@@ -1,0 +1,82 @@
+import { addInvitation, allInvitations, type DevInvitation, type InvitationStatus } from '../data/wallet';
+import { ok, status, type Router } from '../router';
+import type { RouteModule } from './index';
+import { isRecord, withRequester, type Requester } from './requester';
+
+// Stand-in for the subscription management service ("/sb"): family invitations. A sponsor holds at most
+// two active invitations (accepted or pending); the guest answers, the sponsor withdraws.
+
+const MAX_ACTIVE = 2;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const sameEmail = (a: string | undefined, b: string | undefined) => Boolean(a && b && a.toLowerCase() === b.toLowerCase());
+const isActive = (invitation: DevInvitation) => invitation.status === 'ACCEPTED' || invitation.status === 'PENDING';
+
+const isSponsor = (invitation: DevInvitation, requester: Requester) => invitation.sponsorSub === requester.sub;
+const isGuest = (invitation: DevInvitation, requester: Requester) => sameEmail(invitation.guestEmail, requester.email);
+
+const view = ({ invitationId, sponsorEmail, guestEmail, status: state }: DevInvitation) => ({
+  invitationId,
+  sponsorEmail,
+  ...(guestEmail ? { guestEmail } : {}),
+  status: state,
+});
+
+// Who may move an invitation where: the guest answers a pending one, the sponsor withdraws it.
+function allowed(invitation: DevInvitation, requester: Requester, next: InvitationStatus): boolean {
+  if (invitation.status !== 'PENDING') return false;
+  if (next === 'DELETED') return isSponsor(invitation, requester);
+  if (next === 'ACCEPTED' || next === 'REJECTED') return isGuest(invitation, requester);
+  return false;
+}
+
+function register(router: Router) {
+  router.get(
+    '/sb/user/invite',
+    withRequester((_req, requester) =>
+      ok({ invites: allInvitations().filter((i) => isSponsor(i, requester) || isGuest(i, requester)).map(view) }),
+    ),
+  );
+
+  router.post(
+    '/sb/user/invite',
+    withRequester((req, requester) => {
+      const email = isRecord(req.body) && typeof req.body.email === 'string' ? req.body.email.trim() : '';
+      if (!EMAIL.test(email)) return status(400, { error: 'A valid email is required' });
+      if (sameEmail(email, requester.email)) return status(400, { error: 'You cannot invite yourself' });
+      const own = allInvitations().filter((i) => isSponsor(i, requester) && isActive(i));
+      if (own.some((i) => sameEmail(i.guestEmail, email))) return status(409, { error: 'Invitation already exists' });
+      if (own.length >= MAX_ACTIVE) return status(400, { error: 'Maximum number of family members reached' });
+      const invitation = addInvitation({
+        sponsorSub: requester.sub,
+        sponsorEmail: requester.email ?? '',
+        guestEmail: email,
+        status: 'PENDING',
+      });
+      return status(201, view(invitation));
+    }),
+  );
+
+  router.put(
+    '/sb/user/invite/:id',
+    withRequester((req, requester) => {
+      const invitation = allInvitations().find((i) => i.invitationId === req.params.id);
+      if (!invitation || !(isSponsor(invitation, requester) || isGuest(invitation, requester))) {
+        return status(404, { error: 'Invitation not found' });
+      }
+      const next = isRecord(req.body) ? req.body.status : undefined;
+      if (next !== 'ACCEPTED' && next !== 'REJECTED' && next !== 'DELETED') {
+        return status(400, { error: 'status must be ACCEPTED, REJECTED or DELETED' });
+      }
+      if (!allowed(invitation, requester, next)) return status(403, { error: 'This invitation cannot be changed so' });
+      invitation.status = next;
+      return ok(view(invitation));
+    }),
+  );
+}
+
+// The invitations are reset with the wallet data they share a module with.
+export const subscriptionRoutes: RouteModule = {
+  register,
+  describe: () => ['  /sb  family invitations (one pending invitation of the verified demo user)'],
+};
