@@ -1,0 +1,146 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { SnackbarProvider } from '@/components/snackbar/SnackbarProvider';
+import { authConfig, defaultConfig } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { deliverLink } from '@/platform/linkingEvents';
+import { useAppSelector } from '@/store';
+import { getFusionAuthUser, loginUser, logoutExpiredUser, userHasTokenSelector } from '@/store/auth/authSlice';
+import type { UserInfo } from '@/store/user/userSlice';
+import { makeAccessToken } from '@/testing/accessToken';
+import { stubHttp } from '@/testing/httpStub';
+import { renderNavigationTree } from '@/testing/renderNavigationTree';
+import { openInAppBrowser } from '@/utils/linkOpeners';
+
+import { DeepLinkingProvider } from './DeepLinkingProvider';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
+jest.mock('@/utils/linkOpeners', () => ({
+  ...jest.requireActual('@/utils/linkOpeners'),
+  openInAppBrowser: jest.fn(async () => undefined),
+}));
+
+const WEB = defaultConfig.webviewBaseUrl;
+const verifiedUser = {
+  firstName: 'Anna',
+  lastName: 'Berg',
+  addresses: [],
+  nuvoraUserId: 'nv-1',
+  piiStatus: 'COMPLETED',
+  verificationStatus: 'SUCCESS',
+} as UserInfo;
+
+let http: ReturnType<typeof stubHttp>;
+beforeEach(() => {
+  http = stubHttp();
+  http.onPost(`${defaultConfig.userIAMUrl}/auth/login`).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900 }) });
+  http.onGet(`${authConfig.issuer}/oauth2/userinfo`).reply(200, { sub: 'user-anna', email: 'anna@example.org', email_verified: true });
+  http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(200, verifiedUser);
+});
+afterEach(() => http.restore());
+
+function Root() {
+  return <RootNavigation isLoggedIn={!!useAppSelector(userHasTokenSelector)} />;
+}
+
+function renderApp() {
+  const view = renderNavigationTree(<Root />, {
+    outside: (container) => (
+      <SnackbarProvider>
+        <DeepLinkingProvider>{container}</DeepLinkingProvider>
+      </SnackbarProvider>
+    ),
+  });
+  const login = () =>
+    act(async () => {
+      await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
+      await view.store.dispatch(getFusionAuthUser());
+    });
+  const routeNamesOfFocusedStack = () => {
+    let state = navigationRef.getRootState()!;
+    while (state.routes[state.index]?.state) state = state.routes[state.index].state as typeof state;
+    return state.routes.map((route) => route.name);
+  };
+  return { ...view, login, routeNamesOfFocusedStack };
+}
+
+const openLink = (address: string) => act(async () => deliverLink(address));
+
+describe('a link that needs login', () => {
+  it('is announced while logged out and replayed after login, query intact, at the one screen it names', async () => {
+    const { login, currentRoute, routeNamesOfFocusedStack } = renderApp();
+    await openLink(`${WEB}/financial-status/budgora?utm_source=mail`);
+    expect(screen.getByText('Bitte loggen Sie sich ein')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('nuvoraMobileApp.LoginRegister');
+
+    await login();
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.BudgoraScreen'));
+    expect(routeNamesOfFocusedStack()).toEqual(['nuvoraMobileApp.BudgoraScreen']);
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+  });
+
+  it('held twice keeps only the newer one', async () => {
+    const { login, currentRoute } = renderApp();
+    await openLink(`${WEB}/financial-status/budgora`);
+    await openLink(`${WEB}/dashboard/nuvora-mastercard-gold`);
+    await login();
+    await waitFor(() => expect(currentRoute()?.name).toBe('dashboard.favoriteProducts.masterCardGold'));
+  });
+
+  it('held at a later login of the run waits for the tabs instead of being lost', async () => {
+    const { login, store, currentRoute } = renderApp();
+    await login();
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+    await act(async () => {
+      store.dispatch(logoutExpiredUser());
+    });
+    await openLink(`${WEB}/dashboard/schufa-mieterauskunft`);
+    // The dashboard was marked loaded earlier: the replay comes with the token, while the loader
+    // is still the only screen and the tabs do not exist yet.
+    await login();
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.SchufaLLC.SchufaLLCPurchaseScreen'));
+  });
+});
+
+describe('addresses opened in the in-app browser', () => {
+  it.each([
+    ['a foreign page, with its query', 'https://www.example.org/a?b=1', 'https://www.example.org/a?b=1'],
+    ['a look-alike naming the web app in its query', `https://evil.example/?u=${WEB}/dashboard`, `https://evil.example/?u=${WEB}/dashboard`],
+    ['an unlisted page of the web app, without its query', `${WEB}/impressum?x=1`, `${WEB}/impressum`],
+  ])('%s', async (_label, address, opened) => {
+    renderApp();
+    await openLink(address);
+    expect(openInAppBrowser).toHaveBeenCalledWith(opened);
+    expect(screen.queryByText('Bitte loggen Sie sich ein')).toBeNull();
+  });
+
+  it('never opens an address of another scheme', async () => {
+    renderApp();
+    await openLink(`intent://scan/#Intent;scheme=${WEB}`);
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+  });
+});
+
+it('follows the address the app was opened with', async () => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`${WEB}/warvane`);
+  const { login, currentRoute } = renderApp();
+  await act(async () => undefined);
+  expect(screen.getByText('Bitte loggen Sie sich ein')).toBeTruthy();
+  await login();
+  await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+});
+
+it('sends a logged-in user who has not finished onboarding to the loader', async () => {
+  http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(200, { ...verifiedUser, piiStatus: 'INCOMPLETE', placeOfBirth: '' });
+  const { login, currentRoute } = renderApp();
+  await login();
+  await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.PersonalDataScreen'));
+  await openLink(`${WEB}/dashboard`);
+  await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.PersonalDataScreen'));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'nuvoraMobileApp.AuthenticatedAppStateLoader',
+    'nuvoraMobileApp.PersonalDataScreen',
+  ]);
+});

@@ -1,0 +1,175 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { DeepLinkingContext } from '@/app/deepLinking/DeepLinkingContext';
+import { defaultConfig } from '@/config';
+import { AuthenticatedStack } from '@/navigation/stacks/AuthenticatedStack';
+import type { RootState } from '@/store';
+import { authInitialState } from '@/store/auth/authSlice';
+import { userInitialState, type UserInfo } from '@/store/user/userSlice';
+import { makeAccessToken } from '@/testing/accessToken';
+import { stubHttp } from '@/testing/httpStub';
+import { renderNavigationTree } from '@/testing/renderNavigationTree';
+
+import { TestID_AuthenticatedAppStateLoader } from './AuthenticatedAppStateLoader';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
+jest.mock('@/app/analytics', () => ({
+  ...jest.requireActual('@/app/analytics'),
+  trackAppEvent: jest.fn(async () => undefined),
+}));
+
+const USER_URL = `${defaultConfig.userManagementUrl}/user`;
+
+const complete: UserInfo = {
+  firstName: 'Anna',
+  lastName: 'Berg',
+  gender: 'FEMALE',
+  dateOfBirth: '1990-04-01',
+  placeOfBirth: 'Köln',
+  addresses: [{ street: 'Ring', houseNumber: '1', zipCode: '50667', city: 'Köln' }],
+  nuvoraUserId: 'nv-1',
+  piiStatus: 'COMPLETED',
+  verificationStatus: 'SUCCESS',
+  verificationType: 'BANK',
+  identStatus: 'SUCCESS',
+  eidStatus: 'NOT_STARTED',
+} as UserInfo;
+
+let http: ReturnType<typeof stubHttp>;
+beforeEach(() => {
+  http = stubHttp();
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+
+// `answer`: fields of the server's user record over a complete one; `user`: marks of the user slice.
+type Setup = { answer?: Record<string, unknown> | 'fails'; emailVerified?: boolean | null; held?: UserInfo | null; user?: Record<string, boolean> };
+
+function renderLoader({ answer = complete, emailVerified = true, held = null, user = {} }: Setup = {}) {
+  if (answer === 'fails') http.onGet(USER_URL).reply(500, { error: 'down' });
+  else http.onGet(USER_URL).reply(200, { ...complete, ...answer });
+  const setContextDashboardLoaded = jest.fn();
+  const view = renderNavigationTree(
+    <DeepLinkingContext.Provider value={{ dashboardLoaded: false, setContextDashboardLoaded }}>
+      <AuthenticatedStack />
+    </DeepLinkingContext.Provider>,
+    {
+      preloadedState: {
+        auth: {
+          ...authInitialState,
+          authResponse: { accessToken: makeAccessToken({ secondsLeft: 900 }) },
+          fusionAuthUser: emailVerified === null ? null : { sub: 'user-anna', email: 'anna@example.org', email_verified: emailVerified },
+          urlFromDOILink: 'https://idp.test.nuvora/email/verify/1',
+        } as RootState['auth'],
+        user: { ...userInitialState, ownerSub: 'user-anna', userInfo: held, ...user } as RootState['user'],
+      },
+    },
+  );
+  return { ...view, setContextDashboardLoaded };
+}
+
+const userRequests = () => http.history.get.filter((request) => request.url === USER_URL).length;
+
+describe('where the loader sends a user', () => {
+  it.each([
+    ['eID name mismatch, even with the e-mail unconfirmed', { nvrStatusCode: '011' }, false, 'nuvoraMobileApp.EidErrorScreen', { errorType: 'NAME_MISMATCHED' }],
+    ['SCHUFA id mismatch', { nvrStatusCode: '012' }, true, 'nuvoraMobileApp.EidErrorScreen', { errorType: 'SCHUFA_ID_MISMATCH' }],
+    ['an unconfirmed e-mail', {}, false, 'nuvoraMobileApp.ConfirmEmailScreen', undefined],
+    ['incomplete data with all five personal fields', { piiStatus: 'INCOMPLETE' }, true, 'nuvoraMobileApp.AddressesScreen', undefined],
+    ['incomplete data without a place of birth', { piiStatus: 'INCOMPLETE', placeOfBirth: '' }, true, 'nuvoraMobileApp.PersonalDataScreen', undefined],
+    [
+      'incomplete data and a pending video identification',
+      { piiStatus: 'INCOMPLETE', firstName: '', identStatus: 'RESULT_PENDING' },
+      true,
+      'nuvoraMobileApp.PersonalDataScreen',
+      undefined,
+    ],
+    ['a pending video identification', { identStatus: 'RESULT_PENDING', eidStatus: 'RESULT_PENDING' }, true, 'nuvoraMobileApp.IDnowPendingScreen', undefined],
+    ['a pending eID', { eidStatus: 'RESULT_PENDING' }, true, 'nuvoraMobileApp.EidPendingScreen', undefined],
+    ['an unverified user with nothing pending', { verificationStatus: 'PENDING' }, true, 'nuvoraMobileApp.DashboardScreen', undefined],
+    ['a status code without a screen of its own', { nvrStatusCode: '080' }, true, 'nuvoraMobileApp.DashboardScreen', undefined],
+    ['no personal-data status at all', { piiStatus: undefined }, true, 'nuvoraMobileApp.DashboardScreen', undefined],
+  ])('with %s', async (_label, answer, emailVerified, route, params) => {
+    const { currentRoute } = renderLoader({ answer, emailVerified });
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it('resets the stack to the tabs for a complete user, drops the confirmation address and marks the dashboard as loaded', async () => {
+    const { currentRoute, rootRouteNames, store, setContextDashboardLoaded } = renderLoader();
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+    expect(rootRouteNames()).toEqual(['nuvoraMobileApp.TabNavigation']);
+    expect(store.getState().auth.urlFromDOILink).toBeNull();
+    expect(setContextDashboardLoaded).toHaveBeenCalled();
+  });
+
+  it('opens the tabs above itself for "100", flags the notice and leaves the dashboard unmarked', async () => {
+    const { currentRoute, rootRouteNames, store, setContextDashboardLoaded } = renderLoader({ answer: { nvrStatusCode: '100' } });
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+    expect(rootRouteNames()).toEqual(['nuvoraMobileApp.AuthenticatedAppStateLoader', 'nuvoraMobileApp.TabNavigation']);
+    expect(store.getState().user.isNoSchufaIdPresentAfterEid).toBe(true);
+    expect(setContextDashboardLoaded).not.toHaveBeenCalled();
+    expect(trackAppEvent).not.toHaveBeenCalled();
+  });
+
+  it('waits while the identity provider’s user is not loaded', async () => {
+    const { currentRoute } = renderLoader({ emailVerified: null });
+    await waitFor(() => expect(userRequests()).toBe(1));
+    await act(async () => undefined);
+    expect(currentRoute()?.name).toBe('nuvoraMobileApp.AuthenticatedAppStateLoader');
+    expect(screen.getByTestId(TestID_AuthenticatedAppStateLoader)).toBeTruthy();
+  });
+
+  it('routes again when the user record changes while onboarding screens lie above it', async () => {
+    const { currentRoute, store } = renderLoader({ answer: { piiStatus: 'INCOMPLETE', placeOfBirth: '' } });
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.PersonalDataScreen'));
+    http.onGet(USER_URL).reply(200, complete);
+    const { loadUser } = jest.requireActual('@/store/user/userSlice');
+    await act(async () => {
+      await store.dispatch(loadUser());
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+  });
+});
+
+describe('identification success events', () => {
+  it.each([
+    ['both pending screens seen', { IDNowPendingScreenVisited: true, EidPendingScreenVisited: true }, ['R5_mbl', 'R5C_mbl', 'R5_mbl', 'R5E_mbl']],
+    ['the video pending screen seen', { IDNowPendingScreenVisited: true }, ['R5_mbl', 'R5C_mbl']],
+    ['both seen, both already sent', { IDNowPendingScreenVisited: true, EidPendingScreenVisited: true, isIdentSuccessTriggered: true, isEidSuccessTriggered: true }, []],
+  ])('with %s', async (_label, user: Record<string, boolean>, events) => {
+    const { currentRoute, store } = renderLoader({ user });
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+    expect(jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName)).toEqual(events);
+    expect(store.getState().user.isIdentSuccessTriggered).toBe(!!user.IDNowPendingScreenVisited);
+    expect(store.getState().user.isEidSuccessTriggered).toBe(!!user.EidPendingScreenVisited);
+  });
+});
+
+describe('a failed load', () => {
+  it('is repeated once, 3000 ms later, while no user record is held', async () => {
+    jest.useFakeTimers();
+    renderLoader({ answer: 'fails' });
+    await act(async () => undefined);
+    expect(userRequests()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(userRequests()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(userRequests()).toBe(2);
+    // The reload's own failure schedules nothing further.
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(userRequests()).toBe(2);
+    expect(screen.getByTestId(TestID_AuthenticatedAppStateLoader)).toBeTruthy();
+  });
+
+  it('is not repeated while a record from an earlier run is held', async () => {
+    jest.useFakeTimers();
+    // Waiting for the identity provider's user, the loader stays in front and loads once.
+    renderLoader({ answer: 'fails', held: complete, emailVerified: null });
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(userRequests()).toBe(1);
+  });
+});

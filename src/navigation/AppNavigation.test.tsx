@@ -1,0 +1,241 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { trackScreen } from '@/app/analytics';
+import { connectApiClient } from '@/api/session';
+import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
+import { authConfig, defaultConfig } from '@/config';
+import { createStore } from '@/store';
+import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
+import type { UserInfo } from '@/store/user/userSlice';
+import { makeAccessToken } from '@/testing/accessToken';
+import { stubHttp } from '@/testing/httpStub';
+import { AppIntlProvider } from '@/translations';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+
+import { AppNavigation } from './AppNavigation';
+import { TestID_Navigation_Back_Button } from './header/NavigationBackButton';
+import { navigationRef } from './navigationRef';
+import { TestID_PlaceholderScreen } from './PlaceholderScreen';
+import * as R from './routes';
+import { tabBarButtonTestID } from './stacks/TabNavigation';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
+jest.mock('@/app/analytics', () => ({
+  ...jest.requireActual('@/app/analytics'),
+  trackScreen: jest.fn(async () => undefined),
+  identify: jest.fn(),
+}));
+// The permission prompt and the store check have tests of their own; here they stay quiet.
+jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
+jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));
+jest.mock('@/platform/inAppBrowser', () => ({
+  inAppBrowser: { isAvailable: jest.fn(async () => true), openPage: jest.fn(async () => undefined), openAuthSession: jest.fn(async () => undefined) },
+}));
+
+const verifiedUser = {
+  firstName: 'Anna',
+  lastName: 'Berg',
+  addresses: [],
+  nuvoraUserId: 'nv-1',
+  piiStatus: 'COMPLETED',
+  verificationStatus: 'SUCCESS',
+} as UserInfo;
+
+let http: ReturnType<typeof stubHttp>;
+beforeEach(() => {
+  http = stubHttp();
+  http.onPost(`${defaultConfig.userIAMUrl}/auth/login`).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900 }) });
+  http.onGet(`${authConfig.issuer}/oauth2/userinfo`).reply(200, { sub: 'user-anna', email_verified: true });
+  http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(200, verifiedUser);
+});
+afterEach(() => http.restore());
+
+function renderApp() {
+  const store = createStore();
+  connectApiClient(store);
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <AppIntlProvider>
+          <PaperProvider>
+            <DeepLinkingProvider>{children}</DeepLinkingProvider>
+          </PaperProvider>
+        </AppIntlProvider>
+      </Provider>
+    );
+  }
+  render(<AppNavigation />, { wrapper: Providers });
+  return { store };
+}
+
+async function renderLoggedIn() {
+  const view = renderApp();
+  await act(async () => {
+    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
+    await view.store.dispatch(getFusionAuthUser());
+  });
+  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+  return view;
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const pressTab = (route: Parameters<typeof tabBarButtonTestID>[0]) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(tabBarButtonTestID(route)));
+  });
+// Route names of the stack inside the focused tab.
+const focusedTabStack = () => {
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === R.TabNavigationScreen)?.state;
+  const tab = tabs?.routes[tabs.index ?? 0];
+  return tab?.state?.routes.map((route) => route.name) ?? [];
+};
+const pressLastBackArrow = () =>
+  act(async () => {
+    const arrows = screen.getAllByTestId(TestID_Navigation_Back_Button);
+    fireEvent.press(arrows[arrows.length - 1]);
+  });
+
+describe('tabs', () => {
+  it.each([
+    [R.FinanzToolKitNavigationStack, R.FinanzToolKitScreen],
+    [R.CreditToolKitNavigationStack, R.CreditToolKitScreen],
+    [R.FinancialOffersScreen, R.FinancialOffersScreen],
+    [R.MoreFromNuvoraNavigationStack, R.MoreFromNuvoraScreen],
+    [R.DashboardScreen, R.DashboardScreen],
+  ] as const)('%s opens at %s', async (tab, firstScreen) => {
+    await renderLoggedIn();
+    await pressTab(tab);
+    expect(currentRoute()).toBe(firstScreen);
+  });
+
+  it('a press on the open tab returns from a deeper screen to its menu', async () => {
+    await renderLoggedIn();
+    await pressTab(R.CreditToolKitNavigationStack);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick'));
+    });
+    expect(currentRoute()).toBe(R.ScoreScreen);
+    await pressTab(R.CreditToolKitNavigationStack);
+    expect(currentRoute()).toBe(R.CreditToolKitScreen);
+    expect(focusedTabStack()).toEqual([R.CreditToolKitScreen]);
+  });
+
+  it('a stack tab left for the dashboard comes back at its menu', async () => {
+    await renderLoggedIn();
+    await pressTab(R.FinanzToolKitNavigationStack);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_FinanzToolKit_Budgora'));
+    });
+    expect(currentRoute()).toBe(R.BudgoraScreen);
+    await pressTab(R.DashboardScreen);
+    await act(async () => {
+      navigationRef.navigate(R.FinanzToolKitNavigationStack);
+    });
+    expect(currentRoute()).toBe(R.FinanzToolKitScreen);
+    expect(focusedTabStack()).toEqual([R.FinanzToolKitScreen]);
+  });
+
+  it('a screen opened in a tool stack from the dashboard stands alone there; its back arrow returns to the dashboard', async () => {
+    await renderLoggedIn();
+    await act(async () => {
+      navigationRef.navigate(R.CreditToolKitNavigationStack, { screen: R.ScoreScreen });
+    });
+    expect(focusedTabStack()).toEqual([R.ScoreScreen]);
+    await pressLastBackArrow();
+    expect(currentRoute()).toBe(R.DashboardScreen);
+  });
+
+  it('an offers row opens its web app page as an authentication session', async () => {
+    await renderLoggedIn();
+    await pressTab(R.FinancialOffersScreen);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_FinancialOffers_Energie & DSL'));
+    });
+    await waitFor(() => expect(inAppBrowser.openAuthSession).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(inAppBrowser.openAuthSession).mock.calls[0][0]).toMatch(
+      new RegExp(`^${defaultConfig.webviewBaseUrl}/my-products/utilities/power\\?utm_att_tracking_disabled=`),
+    );
+    expect(inAppBrowser.openPage).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe(R.FinancialOffersScreen);
+  });
+});
+
+describe('headers', () => {
+  it('the account deletion’s back arrow always leads to its disadvantages', async () => {
+    await renderLoggedIn();
+    await act(async () => {
+      navigationRef.navigate(R.AccountDeletionScreen);
+    });
+    await pressLastBackArrow();
+    expect(currentRoute()).toBe(R.AccountDeletionDisadvantagesScreen);
+  });
+
+  it('the dashboard’s header buttons open the settings and what’s new', async () => {
+    await renderLoggedIn();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('TestID_LeftHeaderIcon'));
+    });
+    expect(currentRoute()).toBe(R.SettingsScreen);
+    await pressLastBackArrow();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('TestID_WhatsNewHeader_Button'));
+    });
+    expect(currentRoute()).toBe(R.WhatsNewScreen);
+  });
+});
+
+describe('screen views', () => {
+  it('are reported under the route value when the focused screen changes, not for the first screen', async () => {
+    await renderLoggedIn();
+    const reported = () => jest.mocked(trackScreen).mock.calls.map(([name]) => name);
+    expect(reported()).not.toContain(R.LoginRegisterScreen);
+    expect(reported()).toContain(R.DashboardScreen);
+    jest.mocked(trackScreen).mockClear();
+
+    await pressTab(R.MoreFromNuvoraNavigationStack);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_MoreFromNuvora_Kreditkarten'));
+    });
+    // Same screen, new parameters: nothing to report.
+    await act(async () => {
+      navigationRef.setParams({ unused: true } as never);
+    });
+    expect(reported()).toEqual([R.MoreFromNuvoraScreen, 'dashboard.favoriteProducts.masterCardGold']);
+  });
+});
+
+describe('connectivity', () => {
+  const reportConnection = (isConnected: boolean | undefined) =>
+    act(async () => {
+      for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) (listener as (state: object) => void)({ isConnected });
+    });
+
+  it('shows the offline screen while offline and starts the logged-in stack anew at the loader after', async () => {
+    await renderLoggedIn();
+    await pressTab(R.CreditToolKitNavigationStack);
+    await reportConnection(false);
+    expect(screen.getByText('Keine Internetverbindung')).toBeTruthy();
+    expect(currentRoute()).toBe(R.InternetErrorScreen);
+    await reportConnection(true);
+    await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+  });
+
+  it('counts a report without the connected flag as offline', async () => {
+    renderApp();
+    await reportConnection(undefined);
+    expect(currentRoute()).toBe(R.InternetErrorScreen);
+  });
+});
+
+it('shows features that have not landed as a placeholder with their route name', async () => {
+  await renderLoggedIn();
+  await pressTab(R.MoreFromNuvoraNavigationStack);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_MoreFromNuvora_nuvora Kundenbetreuer'));
+  });
+  expect(screen.getByTestId(`${TestID_PlaceholderScreen}_${R.CustomerSuccessManagerScreen}`)).toBeTruthy();
+});
