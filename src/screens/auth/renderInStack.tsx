@@ -58,10 +58,10 @@ export function renderInStack(screens: StackScreen[], { preloadedState, initialS
   return { store, ...utils };
 }
 
-// A stand-in screen that shows its own route name, to see where a navigation went.
+// A stand-in screen that shows its route name and parameters, to see where a navigation went.
 export function routeMarker(name: string): StackScreen {
-  function Marker() {
-    return <Text testID={`route:${name}`}>{name}</Text>;
+  function Marker({ route }: { route: { params?: object } }) {
+    return <Text testID={`route:${name}`}>{JSON.stringify(route.params ?? {})}</Text>;
   }
-  return { name, component: Marker };
+  return { name, component: Marker as ComponentType<never> };
 }

@@ -1,0 +1,191 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { FORGOT_PASSWORD_MBL, LOGIN_MBL } from '@/app/analytics/events';
+import { AppButton } from '@/components/button/AppButton';
+import { AppLayout } from '@/components/layout/AppLayout';
+import { Loader } from '@/components/loader/Loader';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { AppText } from '@/components/text/AppText';
+import { AppTextInput } from '@/components/textInput/AppTextInput';
+import { authConfig } from '@/config';
+import { LoginScreen, MfaScreen, RegistrationScreen } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/screenRegistry';
+import isIpad from '@/platform/device';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getFusionAuthUser, isLoggingInSelector, loginUser } from '@/store/auth/authSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { openInBrowser } from '@/utils/linkOpeners';
+import { isAuthEmailValid, required } from '@/utils/validators';
+
+import { loginFailureFeedback } from './login/loginFailure';
+import { SocialLogins } from './login/SocialLogins';
+import { SocialLoginsBottomSheet } from './login/SocialLoginsBottomSheet';
+import { useKeyboard } from './login/useKeyboard';
+import { identityProviderPage } from './identityProviderPages';
+
+export const TestID_TextInput_Email = 'TestID_TextInput_Email';
+export const TestID_TextInput_Password = 'TestID_TextInput_Password';
+export const TestID_Login_ResetPassword_Link = 'TestID_Login_ResetPassword_Link';
+export const TestID_Login_SubmitButton = 'TestID_Login_SubmitButton';
+export const TestID_Registration_NavLink = 'TestID_Registration_NavLink';
+
+// The identity provider's password-forgotten page; the provider sends the user back to the app's
+// redirect address afterwards.
+export const resetPassLink = identityProviderPage('/password/forgot', authConfig);
+
+// The status of a login answer whose account asks for a second factor.
+const SECOND_FACTOR_REQUIRED = 242;
+const LOGGED_IN = 200;
+
+type FieldErrors = { email?: string; password?: string };
+
+const nuvoraLogo = require('@/assets/images/nuvora-logo.png');
+const onIpad = isIpad();
+
+function validate(email: string, password: string): FieldErrors {
+  const errors: FieldErrors = {};
+  if (required(email)) errors.email = 'login.error.email.empty';
+  else if (isAuthEmailValid(email)) errors.email = 'login.error.email.invalid';
+  if (required(password)) errors.password = 'login.error.password.empty';
+  return errors;
+}
+
+export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
+  const dispatch = useAppDispatch();
+  const isLoggingIn = useAppSelector(isLoggingInSelector);
+  const { formatMessage } = useIntl();
+  const { showSnackbar } = useSnackbar();
+  const { keyboardIsShown } = useKeyboard();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+
+  const showError = (id: string) => showSnackbar({ text: formatMessage({ id }), iconType: 'error' });
+
+  const onChangeEmail = (text: string) => {
+    setEmail(text);
+    setErrors((current) => ({ ...current, email: undefined }));
+  };
+  const onChangePassword = (text: string) => {
+    setPassword(text);
+    setErrors((current) => ({ ...current, password: undefined }));
+  };
+
+  const submit = async () => {
+    const found = validate(email, password);
+    setErrors(found);
+    if (found.email || found.password) return;
+    try {
+      const result = await dispatch(loginUser({ username: email.toLowerCase(), password }));
+      if (loginUser.fulfilled.match(result)) {
+        if (result.payload.status === SECOND_FACTOR_REQUIRED) {
+          // The second-factor screen greets the user with the address as they typed it.
+          navigation.navigate(MfaScreen, { mfaUserEmail: email });
+        } else if (result.payload.status === LOGGED_IN) {
+          void trackAppEvent(LOGIN_MBL);
+          void dispatch(getFusionAuthUser());
+        }
+        return;
+      }
+      const feedback = loginFailureFeedback(result.error.message);
+      if (feedback.field === 'password') setErrors({ password: feedback.messageId });
+      else showError(feedback.messageId);
+    } catch {
+      showError('snackbar.showErrorMessage');
+    }
+  };
+
+  const openPasswordForgotten = () => {
+    void trackAppEvent(FORGOT_PASSWORD_MBL);
+    void openInBrowser(resetPassLink);
+  };
+
+  const message = (id?: string) => (id ? formatMessage({ id }) : '');
+
+  return (
+    <>
+      <AppLayout noSafeArea={false} noPadding>
+        <Image source={nuvoraLogo} style={[styles.logo, onIpad && styles.logoIpad]} resizeMode="contain" />
+        <AppTextInput
+          type="email"
+          label={formatMessage({ id: 'login.email.label' })}
+          value={email}
+          onChangeText={onChangeEmail}
+          error={Boolean(errors.email)}
+          errorMessage={message(errors.email)}
+          testID={TestID_TextInput_Email}
+        />
+        <AppTextInput
+          type="secure"
+          label={formatMessage({ id: 'login.password.label' })}
+          value={password}
+          onChangeText={onChangePassword}
+          error={Boolean(errors.password)}
+          errorMessage={message(errors.password)}
+          testID={TestID_TextInput_Password}
+        />
+        <AppText
+          style={styles.forgotPassword}
+          textProps={{ onPress: openPasswordForgotten, testID: TestID_Login_ResetPassword_Link, accessibilityRole: 'link' }}
+        >
+          {formatMessage({ id: 'login.forgotPassword' })}
+        </AppText>
+        {keyboardIsShown ? null : (
+          <View style={styles.submitBlock}>
+            <AppButton
+              text={formatMessage({ id: 'LoginRegister.content.login' })}
+              onPress={() => void submit()}
+              testID={TestID_Login_SubmitButton}
+            />
+            <AppText style={styles.newOnNuvora}>
+              {formatMessage({ id: 'login.newOnNuvora' })}
+              <AppText
+                textType="medium"
+                style={styles.createAccount}
+                textProps={{
+                  onPress: () => navigation.navigate(RegistrationScreen),
+                  testID: TestID_Registration_NavLink,
+                  accessibilityRole: 'link',
+                }}
+              >
+                {formatMessage({ id: 'login.createCustomerAccount' })}
+              </AppText>
+            </AppText>
+          </View>
+        )}
+        <SocialLogins onClick={() => setIsSheetOpen((open) => !open)} />
+      </AppLayout>
+      {isLoggingIn ? <Loader fullscreen size={50} /> : null}
+      <SocialLoginsBottomSheet isOpen={isSheetOpen} onHide={() => setIsSheetOpen(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    alignSelf: 'center',
+    width: horizontalScale(164),
+    height: horizontalScale(theme.spacing.spacing_53),
+    marginBottom: verticalScale(theme.spacing.spacing_70),
+  },
+  logoIpad: { width: horizontalScale(128), height: horizontalScale(theme.spacing.spacing_42), marginBottom: verticalScale(80) },
+  forgotPassword: {
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    fontSize: horizontalScale(theme.fontSize.fontSize_14),
+    color: theme.colors.nuvoraBlack,
+    marginBottom: verticalScale(theme.spacing.spacing_24),
+  },
+  submitBlock: { marginBottom: verticalScale(theme.spacing.spacing_8) },
+  newOnNuvora: {
+    textAlign: 'center',
+    fontSize: horizontalScale(theme.fontSize.fontSize_14),
+    color: theme.colors.nuvoraBlack,
+    marginTop: verticalScale(theme.spacing.spacing_16),
+  },
+  createAccount: { color: theme.colors.nuvoraGreen, fontWeight: theme.fontWeight.fontWeight_700 },
+});
