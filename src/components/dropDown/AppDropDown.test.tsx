@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import {
+  AppDropDown,
+  TestID_AppDropDown_Button,
+  TestID_AppDropDown_Item_Prefix,
+  TestID_AppDropDown_List_Button,
+  type AppDropDownHandle,
+  type AppDropDownProps,
+  type DropDownOption,
+} from './AppDropDown';
+
+jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
+
+const genders: DropDownOption[] = [
+  { label: 'Weiblich', value: 'FEMALE' },
+  { label: 'Männlich', value: 'MALE' },
+];
+
+// The parent keeps the chosen value, as the forms do.
+function GenderField({ onChangeItem, ...props }: AppDropDownProps) {
+  const [selected, setSelected] = useState(props.selectedValue ?? '');
+  return (
+    <AppDropDown
+      label="Geschlecht"
+      data={genders}
+      {...props}
+      selectedValue={selected}
+      onChangeItem={(option) => {
+        setSelected(option.value);
+        onChangeItem?.(option);
+      }}
+    />
+  );
+}
+
+const field = () => screen.getByTestId(TestID_AppDropDown_Button);
+const listIsOpen = () => screen.queryByTestId(TestID_AppDropDown_List_Button) !== null;
+const option = (value: string) => screen.getByTestId(`${TestID_AppDropDown_Item_Prefix}${value}`);
+
+describe('AppDropDown', () => {
+  it('opens on a press, reports the picked option, shows its label and closes', () => {
+    const onChangeItem = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(<GenderField onChangeItem={onChangeItem} onBlur={onBlur} />);
+    expect(listIsOpen()).toBe(false);
+    fireEvent.press(field());
+    expect(listIsOpen()).toBe(true);
+    fireEvent.press(option('MALE'));
+    expect(onChangeItem).toHaveBeenCalledWith({ label: 'Männlich', value: 'MALE' });
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(listIsOpen()).toBe(false);
+    expect(screen.getByText('Männlich')).toBeTruthy();
+  });
+
+  it('marks the chosen option and reports it again when picked again', () => {
+    const onChangeItem = jest.fn();
+    renderWithProviders(<GenderField selectedValue="FEMALE" onChangeItem={onChangeItem} />);
+    fireEvent.press(field());
+    expect(option('FEMALE')).toHaveStyle({ backgroundColor: '#8CE6D7' });
+    fireEvent.press(option('FEMALE'));
+    expect(onChangeItem).toHaveBeenCalledWith(genders[0]);
+  });
+
+  it('closes without a choice on a press beside the list', () => {
+    const onChangeItem = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(<GenderField data={[]} onChangeItem={onChangeItem} onBlur={onBlur} />);
+    fireEvent.press(field());
+    fireEvent.press(screen.getByTestId(TestID_AppDropDown_List_Button));
+    expect(listIsOpen()).toBe(false);
+    expect(onChangeItem).not.toHaveBeenCalled();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while disabled, but opens through its reference', () => {
+    const ref = createRef<AppDropDownHandle>();
+    renderWithProviders(<GenderField disabled ref={ref} />);
+    fireEvent.press(field());
+    expect(listIsOpen()).toBe(false);
+    expect(ref.current?.isDropdown()).toBe(true);
+    act(() => ref.current?.focus());
+    expect(listIsOpen()).toBe(true);
+    expect(ref.current?.isFocused()).toBe(true);
+    act(() => ref.current?.blur());
+    expect(listIsOpen()).toBe(false);
+    expect(ref.current?.isFocused()).toBe(false);
+  });
+
+  it('shows an empty field for a value that matches no option', () => {
+    renderWithProviders(<GenderField selectedValue="DIVERSE" />);
+    expect(screen.queryByText('Weiblich')).toBeNull();
+    expect(screen.queryByText('Männlich')).toBeNull();
+    expect(screen.getByText('Geschlecht')).toBeTruthy();
+  });
+
+  it('draws the line and the text in the error colour for an error text', () => {
+    renderWithProviders(<GenderField errorMessage="Bitte wähle dein Geschlecht" />);
+    expect(screen.getByText('Bitte wähle dein Geschlecht')).toBeTruthy();
+    expect(field()).toHaveStyle({ borderBottomColor: '#f3324b' });
+  });
+});
