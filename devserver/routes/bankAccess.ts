@@ -57,7 +57,7 @@ function register(router: Router) {
   router.get('/as/widget-page/:session', (req) => {
     const session = widgetSession(req.params.session);
     if (!session) return status(404, htmlPage('Sitzung abgelaufen', '<p>Bitte starte die Verknüpfung erneut.</p>'));
-    const done = (query: string) => `/as/widget-page/${encodeURIComponent(session.id)}/done?${query}`;
+    const done = (query: string) => escapeHtml(`/as/widget-page/${encodeURIComponent(session.id)}/done?${query}`);
     const purpose =
       session.flow === 'registration'
         ? 'Identifiziere dich mit deinem Bankkonto.'

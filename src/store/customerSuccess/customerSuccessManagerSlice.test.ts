@@ -26,7 +26,7 @@ const callBack: RequestACallPayload = {
     { date: '2025-06-02', time: '10-13' },
     { date: '2025-06-03', time: '14-17' },
   ],
-  category: 'CREDIT',
+  category: 'schufaLLC',
   userText: 'Ich möchte über meinen Kredit sprechen.',
 };
 

@@ -1,0 +1,266 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { apiClient } from '@/api/apiClient';
+import { connectApiClient } from '@/api/session';
+import { createStore, type AppStore, type RootState } from '@/store';
+import { authInitialState } from '@/store/auth/authSlice';
+import { advisoryDataSelector, getAdvisoryData } from '@/store/advisory/advisorySlice';
+import {
+  bankAccountsConsentSelector,
+  bankAccountsSelector,
+  BankWidgetParams,
+  bankWidgetLocationSelector,
+  deleteBankTransactions,
+  getBankAccounts,
+  getBankWidget,
+  updateBankTransactionsConsent,
+  validateBank,
+  ValidateBankStates,
+} from '@/store/bank/bankSlice';
+import { budgoraScoreInfoSelector, getBudgoraInfo } from '@/store/budgora/budgoraSlice';
+import {
+  contractsSelector,
+  deleteContractsData,
+  getContractsData,
+  postContractsData,
+  updateContractsData,
+} from '@/store/contract/contractSlice';
+import { isRequestACallSuccessSelector, requestACallAction } from '@/store/customerSuccess/customerSuccessManagerSlice';
+import { addFamilyMember, getInvitations, updateInvitation, userInvitesSelector } from '@/store/family/manageFamilySlice';
+import { loadRecombee, recombeeRecommsSelector, RecombeeScenarios } from '@/store/recombee/recombeeSlice';
+import {
+  deleteSchufaConsent,
+  deleteSchufaScoreLock,
+  generateSchufaLandlordCertificate,
+  getSchufaBasisScore,
+  getSchufaBasisScoreDetails,
+  getSchufaConsent,
+  getSchufaData,
+  getSchufaNegativeEntries,
+  getSchufaNegativeEntriesWithCategory,
+  loadSchufaLLCInfo,
+  loadScore,
+  postSchufaScoreLock,
+  schufaBasisScoreSelector,
+  sendSchufaLLC,
+  updateScanEntries,
+  updateSchufaConsent,
+} from '@/store/schufa/schufaSlice';
+
+import { demoUsers } from '../../devserver/data/demoUsers';
+import { signToken } from '../../devserver/jwt';
+import { Router, send } from '../../devserver/router';
+import { registerAll, resetAll } from '../../devserver/routes';
+
+// Every request of these slices against the devserver's routes over real HTTP: the stand-in backend
+// answers what the slices send, in the shapes they store.
+
+// The factory runs before this module's own constants exist, so it works the port out by itself.
+const mockPort = 19000 + (process.pid % 1000);
+jest.mock('@/platform/buildSettings', () => {
+  const { buildSettings } = jest.requireActual('@/testing/testBuildSettings');
+  const gateway = `http://127.0.0.1:${19000 + (process.pid % 1000)}`;
+  const hosts = { ...buildSettings.hosts.development, gatewayUrl: gateway };
+  return { buildSettings: { ...buildSettings, hosts: { development: hosts, staging: hosts, production: hosts } } };
+});
+jest.mock('@/app/analytics', () => ({ trackAppEvent: jest.fn() }));
+
+const router = new Router();
+registerAll(router);
+let server: Server;
+let store: AppStore;
+let interceptor: ReturnType<typeof connectApiClient>;
+
+const readBody = (req: IncomingMessage) =>
+  new Promise<string>((resolve) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+
+function storeFor(sub: string) {
+  const accessToken = signToken({ sub }, 3600);
+  const created = createStore({ auth: { ...authInitialState, authResponse: { accessToken } } } as Partial<RootState>);
+  interceptor = connectApiClient(created);
+  return created;
+}
+
+beforeAll(async () => {
+  // Jest resolves axios to its browser build; the requests go out through Node's own HTTP adapter.
+  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
+  apiClient.defaults.adapter = nodeAxios.getAdapter('http');
+  server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
+    if (!(await router.handle(req, res, url, await readBody(req)))) send(res, { status: 404, body: { error: 'Not Found' } });
+  });
+  await new Promise<void>((resolve) => server.listen(mockPort, '127.0.0.1', resolve));
+  expect((server.address() as AddressInfo).port).toBe(mockPort);
+});
+
+beforeEach(() => {
+  resetAll();
+  store = storeFor(demoUsers.verified.sub);
+});
+
+afterEach(() => {
+  interceptor.clearAllTimeouts();
+  interceptor.debouncedRefreshToken.cancel();
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+// The failure's message stands in the assertion, so a failing step names the server's answer.
+const fulfilled = async <T extends { type: string; meta: { requestStatus: string } }>(outcome: Promise<T> | T) => {
+  const settled = await outcome;
+  const error = (settled as { error?: { message?: string } }).error;
+  expect({ type: settled.type, error: error?.message }).toEqual({ type: settled.type.replace(/\/\w+$/, '/fulfilled'), error: undefined });
+  return settled;
+};
+
+// Lets the reloads that an action dispatches without waiting come back.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+it('bank: widget page, validation, accounts and the transactions consent', async () => {
+  await fulfilled(store.dispatch(getBankAccounts()));
+  expect(bankAccountsSelector(store.getState())).toHaveLength(2);
+
+  await fulfilled(store.dispatch(updateBankTransactionsConsent()));
+  await fulfilled(store.dispatch(getBankWidget({ widgetParam: BankWidgetParams.Transactions })));
+  const widgetPage = await fetchText(bankWidgetLocationSelector(store.getState()));
+  const code = /success=true&amp;code=([0-9a-f]+)"/.exec(widgetPage)?.[1];
+  expect(code).toBeDefined();
+  await fulfilled(store.dispatch(validateBank({ authCode: code, state: ValidateBankStates.Transactions })));
+  await fulfilled(store.dispatch(getBankAccounts()));
+  expect(bankAccountsSelector(store.getState())).toHaveLength(3);
+
+  const mismatch = await store.dispatch(validateBank({ authCode: 'partial-match', state: ValidateBankStates.Transactions }));
+  expect(mismatch.meta.requestStatus).toBe('rejected');
+  expect(JSON.parse(String((mismatch as { error: { message?: string } }).error.message))).toMatchObject({ nvrStatusCode: '009' });
+
+  await fulfilled(store.dispatch(deleteBankTransactions()));
+  await fulfilled(store.dispatch(getBankAccounts()));
+  expect(bankAccountsConsentSelector(store.getState())).toBe(false);
+});
+
+it('contracts: list, add, a duplicate, edit and delete', async () => {
+  await fulfilled(store.dispatch(getContractsData()));
+  expect(contractsSelector(store.getState())).toHaveLength(2);
+
+  const energy = { contractType: 'ELECTRICITY_CONTRACT' as const, contractData: { type: 'Gas', provider: 'RheinEnergie', tariff: 84, dueDate: '2027-02-01' } };
+  await fulfilled(store.dispatch(postContractsData(energy)));
+  const duplicate = await store.dispatch(postContractsData(energy));
+  expect(duplicate.meta.requestStatus).toBe('rejected');
+  await settle();
+  const added = contractsSelector(store.getState()).find((c) => c.contractType === 'ELECTRICITY_CONTRACT');
+  expect(added).toBeDefined();
+
+  await fulfilled(store.dispatch(updateContractsData({ id: added!.contractId, contractData: { ...energy.contractData, tariff: 79 } })));
+  await fulfilled(store.dispatch(deleteContractsData({ id: 'ctr-anna-mobile' })));
+  await settle();
+  expect(contractsSelector(store.getState()).map((c) => c.contractId)).toEqual(['ctr-anna-loan', added!.contractId]);
+});
+
+it('Budgora, summary, offers and the call-back request', async () => {
+  await fulfilled(store.dispatch(getBudgoraInfo()));
+  expect(budgoraScoreInfoSelector(store.getState()).total).toBe('0.736');
+  await fulfilled(store.dispatch(getAdvisoryData()));
+  expect(advisoryDataSelector(store.getState())?.monthlyAdvisory).toHaveLength(4);
+  await fulfilled(store.dispatch(loadRecombee({ scenario: RecombeeScenarios.CreditCardRecommendations })));
+  expect(recombeeRecommsSelector(store.getState())).toHaveLength(6);
+  await fulfilled(
+    store.dispatch(
+      requestACallAction({
+        slots: [
+          { date: '2027-01-11', time: '10-13' },
+          { date: '2027-01-12', time: '14-17' },
+        ],
+        category: 'budgora',
+        userText: 'Bitte ruft mich wegen meines Scores an.',
+      }),
+    ),
+  );
+  expect(isRequestACallSuccessSelector(store.getState())).toBe(true);
+});
+
+it('family: invite, withdraw, and the invited account accepts', async () => {
+  await fulfilled(store.dispatch(getInvitations()));
+  expect(userInvitesSelector(store.getState())).toHaveLength(1);
+  await fulfilled(store.dispatch(addFamilyMember({ email: demoUsers.unverified.email })));
+  const third = await store.dispatch(addFamilyMember({ email: 'dritte@example.de' }));
+  expect(third.meta.requestStatus).toBe('rejected');
+  await fulfilled(store.dispatch(updateInvitation({ invitationId: 'inv-anna-lena', payload: { status: 'DELETED' } })));
+
+  const guest = storeFor(demoUsers.unverified.sub);
+  await fulfilled(guest.dispatch(getInvitations()));
+  const [invitation] = userInvitesSelector(guest.getState());
+  expect(invitation).toMatchObject({ sponsorEmail: demoUsers.verified.email, status: 'PENDING' });
+  await fulfilled(guest.dispatch(updateInvitation({ invitationId: invitation.invitationId, payload: { status: 'ACCEPTED' } })));
+  await settle();
+  expect(userInvitesSelector(guest.getState())[0].status).toBe('ACCEPTED');
+});
+
+it('SCHUFA: all fifteen requests', async () => {
+  await fulfilled(store.dispatch(loadScore()));
+  await fulfilled(store.dispatch(getSchufaConsent()));
+  await fulfilled(store.dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: true })));
+  await fulfilled(store.dispatch(getSchufaBasisScoreDetails()));
+  expect(schufaBasisScoreSelector(store.getState())).toMatchObject({ scoreValue: 97.4, negativeEntriesCount: 2, userCountryPercentile: 78.3 });
+  await fulfilled(store.dispatch(getSchufaNegativeEntries()));
+  expect(store.getState().schufa.negativeEntries?.entries?.map((e) => e.entryType)).toEqual(['main', 'sub', 'balance', 'main']);
+  await fulfilled(store.dispatch(getSchufaNegativeEntriesWithCategory()));
+  await fulfilled(store.dispatch(getSchufaData()));
+  expect(store.getState().schufa.contractData).toHaveLength(3);
+  expect(store.getState().schufa.creditEnquiry).toHaveLength(2);
+  await fulfilled(store.dispatch(updateScanEntries()));
+
+  await fulfilled(store.dispatch(postSchufaScoreLock()));
+  await settle();
+  expect(schufaBasisScoreSelector(store.getState())?.status).toBe('SCORE_LOCK_IS_ACTIVE');
+  await fulfilled(store.dispatch(deleteSchufaScoreLock()));
+  await settle();
+  expect(schufaBasisScoreSelector(store.getState())?.status).toBe('SCORE_DATA_FOUND');
+
+  expect((await store.dispatch(loadSchufaLLCInfo())).meta.requestStatus).toBe('rejected');
+  expect((await fulfilled(store.dispatch(generateSchufaLandlordCertificate()))).payload).toEqual({ nvrStatusCode: '080' });
+  await fulfilled(store.dispatch(generateSchufaLandlordCertificate()));
+  expect((await fulfilled(store.dispatch(generateSchufaLandlordCertificate()))).payload).toEqual({});
+  await fulfilled(store.dispatch(loadSchufaLLCInfo()));
+  const fileUrl = store.getState().schufa.schufaLLCInfo.s3Url.fileUrl;
+  expect((await fetchText(fileUrl)).startsWith('%PDF-1.4')).toBe(true);
+  await fulfilled(store.dispatch(sendSchufaLLC('email')));
+
+  await fulfilled(store.dispatch(deleteSchufaConsent()));
+  await fulfilled(store.dispatch(getSchufaConsent()));
+  expect(store.getState().schufa.schufaConsent).toEqual({});
+  await fulfilled(store.dispatch(updateSchufaConsent()));
+  await settle();
+  expect(store.getState().schufa.schufaConsent).toEqual({
+    SCHUFA_BASIS_SCORE: true,
+    SCHUFA_NEGATIVE_ENTRIES: true,
+    SCHUFA_CONTRACT_DATA: true,
+  });
+  expect(store.getState().consent.userConsentData).toEqual(
+    expect.arrayContaining([{ type: 'SCHUFA_BASIS_SCORE', accepted: true }]),
+  );
+});
+
+it('the unverified account has none of the data, and a failure switch reaches the slice as a rejection', async () => {
+  const ben = storeFor(demoUsers.unverified.sub);
+  await fulfilled(ben.dispatch(getSchufaBasisScore()));
+  expect(schufaBasisScoreSelector(ben.getState())?.status).toBe('SCHUFA_ID_NOT_FOUND');
+  await fulfilled(ben.dispatch(getBankAccounts()));
+  expect(bankAccountsSelector(ben.getState())).toEqual([]);
+  await fulfilled(ben.dispatch(getContractsData()));
+  expect(contractsSelector(ben.getState())).toEqual([]);
+
+  router.addFailure({ method: 'GET', path: '/iv/contracts', status: 503, times: 1 });
+  const failed = await ben.dispatch(getContractsData());
+  expect(failed.meta.requestStatus).toBe('rejected');
+  expect(ben.getState().contract.isGetContractsError).toBe(true);
+});
+
+async function fetchText(address: string): Promise<string> {
+  const { data } = await apiClient.get<string>(address, { responseType: 'text', transformResponse: (body) => body });
+  return data;
+}
