@@ -13,7 +13,7 @@ import { AppTextInput } from '@/components/textInput/AppTextInput';
 import { authConfig } from '@/config';
 import { LoginScreen, MfaScreen, RegistrationScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
-import isIpad from '@/platform/device';
+import { isIpad } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getFusionAuthUser, isLoggingInSelector, loginUser } from '@/store/auth/authSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';

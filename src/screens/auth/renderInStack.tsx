@@ -9,11 +9,12 @@ import { Provider } from 'react-redux';
 
 import { connectApiClient } from '@/api/session';
 import { SnackbarProvider } from '@/components/snackbar/SnackbarProvider';
+import { appScreen } from '@/navigation/screenRegistry';
 import { BottomSheetHost } from '@/platform/bottomSheetHost';
 import { createStore, type RootState } from '@/store';
 import { AppIntlProvider } from '@/translations';
 
-type StackScreen = { name: string; component: ComponentType<never> };
+type StackScreen = { name: string; component: ComponentType<never> | ReturnType<typeof appScreen> };
 
 // Slices as the tests write them, without the persistence marker.
 export type PreloadedState = { [Slice in keyof RootState]?: Omit<RootState[Slice], '_persist'> };

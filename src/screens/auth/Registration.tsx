@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/button/AppButton';
+import { AppLayout } from '@/components/layout/AppLayout';
+import { Loader } from '@/components/loader/Loader';
+import { AppCheckBox } from '@/components/selection/AppCheckBox';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { AppText } from '@/components/text/AppText';
+import { AppTextInput } from '@/components/textInput/AppTextInput';
+import { RegistrationScreen } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/screenRegistry';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getFusionAuthUser, registerUser, setUtmConsentCheckbox, userRegisteringSelector } from '@/store/auth/authSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { goToAgb, goToDataPrivacyPdf, goToPrivacyPolicy } from '@/utils/linkOpeners';
+import { isAuthEmailValid, required } from '@/utils/validators';
+
+import { useKeyboard } from './login/useKeyboard';
+import { passwordErrorKey } from './registration/passwordRules';
+
+export { PASSWORD_VALIDATION_RULES } from './registration/passwordRules';
+
+export const TestID_TextInput_Email = 'TestID_TextInput_Email';
+export const TestID_TextInput_Password = 'TestID_TextInput_Password';
+export const TestID_Register_SubmitButton = 'TestID_Register_SubmitButton';
+export const TestID_DataPrivacy = 'TestID_DataPrivacy';
+export const TestID_Register_ConsentToggle = 'TestID_Register_ConsentToggle';
+
+type FieldErrors = { email: string | null; password: string | null };
+const noErrors: FieldErrors = { email: null, password: null };
+
+function emailErrorKey(email: string): string | null {
+  if (required(email)) return 'register.error.email.empty';
+  if (isAuthEmailValid(email)) return 'register.error.email.invalid';
+  return null;
+}
+
+export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) {
+  const dispatch = useAppDispatch();
+  const isRegistering = useAppSelector(userRegisteringSelector);
+  const { formatMessage } = useIntl();
+  const { showSnackbar } = useSnackbar();
+  const { keyboardIsShown } = useKeyboard();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>(noErrors);
+  const [marketingConsent, setMarketingConsent] = useState(false);
+  const [consentExpanded, setConsentExpanded] = useState(false);
+
+  const text = (id: string) => formatMessage({ id });
+
+  const submit = async () => {
+    const found = { email: emailErrorKey(email), password: passwordErrorKey(password) };
+    setErrors(found);
+    if (found.email || found.password) return;
+    // Kept for the e-mail confirmation, which reports the consent once the address is confirmed.
+    dispatch(setUtmConsentCheckbox(marketingConsent));
+    // The address goes out exactly as typed: the account is created under it.
+    const result = await dispatch(
+      registerUser({ username: email, password, utmConsentCheckbox: marketingConsent, registeredWithMobileApp: true }),
+    );
+    if (registerUser.fulfilled.match(result)) {
+      void dispatch(getFusionAuthUser());
+      return;
+    }
+    if (result.error.message?.includes('User already exists')) {
+      setErrors({ email: 'register.error.email.alreadyPresent', password: null });
+    } else {
+      showSnackbar({ text: text('snackbar.showErrorMessage'), iconType: 'error' });
+    }
+  };
+
+  const link = (id: string, onPress: () => void, testID?: string) => (
+    <AppText style={styles.link} textProps={{ onPress, testID, accessibilityRole: 'link' }}>
+      {text(id)}
+    </AppText>
+  );
+
+  return (
+    <>
+      <AppLayout noSafeArea={false}>
+        <AppText textType="medium" style={styles.heading}>
+          {text('register.headerText')}
+        </AppText>
+        <AppTextInput
+          type="email"
+          label={text('register.email.label')}
+          value={email}
+          onChangeText={(value) => {
+            setEmail(value);
+            setErrors((current) => ({ ...current, email: null }));
+          }}
+          error={Boolean(errors.email)}
+          errorMessage={errors.email ? text(errors.email) : ''}
+          testID={TestID_TextInput_Email}
+        />
+        <AppTextInput
+          type="secure"
+          label={text('register.password.label')}
+          value={password}
+          onChangeText={(value) => {
+            setPassword(value);
+            setErrors((current) => ({ ...current, password: null }));
+          }}
+          error={Boolean(errors.password)}
+          errorMessage={errors.password ? text(errors.password) : ''}
+          testID={TestID_TextInput_Password}
+        />
+        <AppText style={styles.smallPrint}>
+          {text('register.dataProtection.part_1')}
+          {link('register.dataProtection.AGB', goToAgb)}
+          {text('register.dataProtection.part_2')}
+          {link('register.dataProtection.part_3', goToAgb)}
+        </AppText>
+        <AppText style={styles.smallPrint}>
+          {text('register.detailedInfo.part_1')}
+          {link('register.detailedInfo.dataProtection', goToPrivacyPolicy)}
+          {text('register.detailedInfo.part_2')}
+        </AppText>
+        <View style={styles.consentRow}>
+          <AppCheckBox
+            value={marketingConsent}
+            color={theme.colors.nuvoraGreen}
+            onPress={() => setMarketingConsent((ticked) => !ticked)}
+            style={styles.checkBox}
+          />
+          <AppText style={[styles.smallPrint, styles.consentText]}>
+            {text('register.consent.part_1')}
+            {link('register.abmeldung', goToDataPrivacyPdf)}
+            {text('register.consent.part_2')}
+            <AppText
+              style={styles.link}
+              textProps={{ onPress: () => setConsentExpanded((expanded) => !expanded), testID: TestID_Register_ConsentToggle }}
+            >
+              {consentExpanded ? (
+                <>
+                  {text('register.consent.moreText')}
+                  {link('register.dataPrivacy', goToPrivacyPolicy, TestID_DataPrivacy)}
+                  {text('register.consent.collapse')}
+                </>
+              ) : (
+                text('register.consent.expand')
+              )}
+            </AppText>
+          </AppText>
+        </View>
+      </AppLayout>
+      {keyboardIsShown ? null : (
+        <View style={styles.submitBar}>
+          <AppButton text={text('register.createAccount')} onPress={() => void submit()} testID={TestID_Register_SubmitButton} />
+        </View>
+      )}
+      {isRegistering ? <Loader fullscreen size={50} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    textAlign: 'center',
+    fontSize: horizontalScale(theme.fontSize.fontSize_20),
+    marginTop: verticalScale(theme.spacing.spacing_24),
+    marginBottom: verticalScale(theme.spacing.spacing_24),
+  },
+  smallPrint: {
+    fontSize: horizontalScale(theme.fontSize.fontSize_12),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_18),
+    color: theme.colors.copyrightGray,
+    marginBottom: verticalScale(theme.spacing.spacing_12),
+  },
+  link: { color: theme.colors.nuvoraGreen },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: verticalScale(theme.spacing.spacing_24) },
+  checkBox: { marginRight: horizontalScale(theme.spacing.spacing_10) },
+  consentText: { flex: 1 },
+  submitBar: {
+    backgroundColor: theme.colors.white,
+    paddingHorizontal: horizontalScale(theme.spacing.spacing_20),
+    paddingVertical: verticalScale(theme.spacing.spacing_16),
+  },
+});
