@@ -11,7 +11,7 @@ describe('assembling the icon set', () => {
   });
 
   it('takes a name only once when members pass on the very same component', () => {
-    const set = assembleIconSet({}, [{ Alarm, Bell }, { Alarm }]);
+    const set = assembleIconSet({}, [{ Alarm, Bell }, { Alarm }] as const);
     expect(Object.keys(set)).toEqual(['Alarm', 'Bell']);
     expect(set.Alarm).toBe(Alarm);
   });

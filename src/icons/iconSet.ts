@@ -4,8 +4,9 @@ type UnionToIntersection<U> = (U extends unknown ? (member: U) => void : never) 
   ? I
   : never;
 
-// The named exports of a member module, which is what it contributes to the set.
-type NamedExports<M> = Omit<M, 'default' | '__esModule'>;
+// The named exports of a member module, which is what it contributes to the set (distributed over
+// the union of all members, so that each keeps its own names).
+type NamedExports<M> = M extends unknown ? Omit<M, 'default' | '__esModule'> : never;
 
 export type IconSetOf<Aliases, Members extends readonly MemberModule[]> = Readonly<
   Aliases & UnionToIntersection<NamedExports<Members[number]>>

@@ -1,0 +1,60 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { icons } from '@/icons';
+
+type Node = ReactTestRendererJSON;
+const drawRoot = (ui: ReactElement) => render(ui).toJSON() as Node;
+const rootOf = (ui: ReactElement) => {
+  const { width, height, testID, vbWidth } = drawRoot(ui).props;
+  return { width, height, testID, hasViewBox: vbWidth !== undefined };
+};
+
+describe('pictures at their defaults', () => {
+  it.each([
+    ['LatencyFirstStateIcon', icons.LatencyFirstStateIcon, {}, 178, 118, 'TestID_BudgoraFirstLatencyStateIcon'],
+    ['LatencySecondStateIcon', icons.LatencySecondStateIcon, {}, 160, 118, undefined],
+    ['LatencyThirdStateIcon', icons.LatencyThirdStateIcon, {}, 148, 118, 'TestID_BudgoraThirdLatencyStateIcon'],
+    ['NegativeEntriesNotificationsCheckedIcon', icons.NegativeEntriesNotificationsCheckedIcon, {}, 138, 96, 'TestID_NegativeEntriesNotificationsCheckedIcon'],
+    ['NegativeEntriesNotificationsErrorIcon', icons.NegativeEntriesNotificationsErrorIcon, {}, 138, 96, 'TestID_NegativeEntriesNotificationsErrorIcon'],
+    ['NegativeEntriesNotificationsWarningIcon', icons.NegativeEntriesNotificationsWarningIcon, {}, 138, 96, 'TestID_NegativeEntriesNotificationsWarningIcon'],
+    ['NegativeEntriesNotificationsCheckedIconBig', icons.NegativeEntriesNotificationsCheckedIconBig, {}, 99, 110, undefined],
+    ['NegativeEntriesNotificationsErrorIconBig', icons.NegativeEntriesNotificationsErrorIconBig, {}, 99, 110, undefined],
+    ['NegativeEntriesNotificationsWarningIconBig', icons.NegativeEntriesNotificationsWarningIconBig, {}, 107, 110, undefined],
+    ['SecureShieldIcon', icons.SecureShieldIcon, {}, 133, 132, undefined],
+    ['UnsecureShieldIcon', icons.UnsecureShieldIcon, {}, 119, 132, undefined],
+    ['SchufaLLCIcon', icons.SchufaLLCIcon, {}, 80, 81, undefined],
+    ['BudgoraIcon', icons.BudgoraIcon, {}, 119, 82, undefined],
+    ['DigitalCreditIcon', icons.DigitalCreditIcon, {}, 138, 96, undefined],
+    ['BudgoraDashIcon', icons.BudgoraDashIcon, {}, 108, 80, undefined],
+    ['HighlightBadge', icons.HighlightBadge, {}, 132, 46, undefined],
+  ])('%s is %p x %p with test identifier %p', (_name, Picture, props, width, height, testID) => {
+    expect(rootOf(<Picture {...props} />)).toEqual({ width, height, testID, hasViewBox: false });
+  });
+
+  it.each([
+    ['HouseIcon', icons.HouseIcon, {}, 88, 88],
+    ['BulbIcon', icons.BulbIcon, {}, 88, 89],
+    ['FinanceIcon', icons.FinanceIcon, {}, 88, 88],
+  ])('%s scales through its view box from %p x %p', (_name, Picture, props, width, height) => {
+    expect(rootOf(<Picture {...props} />)).toEqual({ width, height, testID: undefined, hasViewBox: true });
+  });
+});
+
+describe('caller props on pictures', () => {
+  it('lets a caller\'s test identifier replace the default one, and gives a big picture one only when asked', () => {
+    expect(rootOf(<icons.LatencyFirstStateIcon testID="gauge" />).testID).toBe('gauge');
+    expect(rootOf(<icons.NegativeEntriesNotificationsErrorIcon testID="notice" />).testID).toBe('notice');
+    expect(rootOf(<icons.NegativeEntriesNotificationsErrorIconBig testID="big" />).testID).toBe('big');
+  });
+
+  it('re-frames a picture without view box instead of scaling it', () => {
+    expect(rootOf(<icons.UserDataModifiedIMG width={284} />)).toEqual({ width: 284, height: 98, testID: undefined, hasViewBox: false });
+  });
+
+  it('draws ScanErrorIcon the same whatever it is given', () => {
+    const props = { width: 50, testID: 'scan-error' } as object;
+    expect(rootOf(<icons.ScanErrorIcon {...props} />)).toEqual({ width: 200, height: 200, testID: undefined, hasViewBox: true });
+  });
+});
