@@ -1,16 +1,24 @@
 import type { Router } from '../router';
+import { accountSettingsRoutes } from './accountSettings';
+import { authRoutes } from './auth';
 import { bankAccessRoutes } from './bankAccess';
 import { inventoryRoutes } from './inventory';
 import { placesRoutes } from './places';
 import { schufaRoutes } from './schufa';
 import { subscriptionRoutes } from './subscriptions';
 import { userFinanceRoutes } from './userFinance';
+import { userRoutes } from './user';
+import { whatsNewRoutes } from './whatsNew';
 
 // Each area of the backend registers its routes from its own module.
 // `reset` puts a module's seeded state back, so each browser journey starts from the same data.
 export type RouteModule = { register(router: Router): void; describe?(): string[]; reset?(): void };
 
 const modules: RouteModule[] = [
+  authRoutes,
+  userRoutes,
+  accountSettingsRoutes,
+  whatsNewRoutes,
   placesRoutes,
   bankAccessRoutes,
   inventoryRoutes,

@@ -1,0 +1,27 @@
+import { deleteAccount } from '../data/accounts';
+import { ok, status, type Router } from '../router';
+import type { RouteModule } from './index';
+import { isRecord, withRequester } from './requester';
+
+// The account deletion of the user-management service: the questionnaire, then the deletion itself.
+const REASONS = ['nuvoraUseless', 'noFinancialInformationWanted', 'noScoringInformationWanted', 'privacyConcerns'];
+
+function register(router: Router) {
+  router.post('/um/user/questionnaire', withRequester((req) => {
+    const body = isRecord(req.body) ? req.body : null;
+    if (!body || !REASONS.every((reason) => typeof body[reason] === 'boolean') || typeof body.reason !== 'string') {
+      return status(400, { error: 'The questionnaire needs the four reasons as flags and a reason text' });
+    }
+    return ok({});
+  }));
+
+  router.delete('/um/user', withRequester((_req, { sub }) => {
+    deleteAccount(sub);
+    return ok({});
+  }));
+}
+
+export const accountSettingsRoutes: RouteModule = {
+  register,
+  describe: () => ['  /um  account deletion with its questionnaire'],
+};

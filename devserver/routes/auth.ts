@@ -1,0 +1,152 @@
+import {
+  accountByEmail,
+  accountBySub,
+  createAccount,
+  describeAccounts,
+  finishSecondFactor,
+  MAX_FAILED_CODES,
+  MAX_FAILED_LOGINS,
+  MFA_CODE,
+  pendingSecondFactor,
+  recordLogin,
+  resetAccounts,
+  startSecondFactor,
+  TOKEN_LIFETIME_SECONDS,
+  type Account,
+} from '../data/accounts';
+import { DEMO_PASSWORD } from '../data/demoUsers';
+import { signToken, verifyToken } from '../jwt';
+import { ok, status, type DevRequest, type Router } from '../router';
+import type { RouteModule } from './index';
+import { isRecord, withRequester } from './requester';
+
+// The identity and access service ("/am") and the identity provider's user info. Login,
+// registration and the second-factor requests authenticate with HTTP Basic credentials; everything
+// else with the bearer token these answers hand out.
+
+const INVALID_CREDENTIALS = { error: 'Invalid Credentials' };
+
+function basicCredentials(req: DevRequest): string | null {
+  const header = Array.isArray(req.headers.authorization) ? req.headers.authorization[0] : req.headers.authorization;
+  if (!header?.startsWith('Basic ')) return null;
+  // The app sends each character as one byte.
+  return Buffer.from(header.slice('Basic '.length), 'base64').toString('latin1');
+}
+
+function userAndPassword(req: DevRequest): { email: string; password: string } | null {
+  const credentials = basicCredentials(req);
+  const colon = credentials?.indexOf(':') ?? -1;
+  if (!credentials || colon < 0) return null;
+  return { email: credentials.slice(0, colon).trim().toLowerCase(), password: credentials.slice(colon + 1) };
+}
+
+const tokenFor = (account: Account) =>
+  signToken({ sub: account.sub, email: account.email, authenticationType: 'PASSWORD' }, TOKEN_LIFETIME_SECONDS);
+
+function register(router: Router) {
+  router.post('/am/auth/login', (req) => {
+    const credentials = userAndPassword(req);
+    if (!credentials) return status(401, INVALID_CREDENTIALS);
+    const account = accountByEmail(credentials.email);
+    // Unknown address and wrong password answer alike, so the answer tells nobody which accounts exist.
+    if (!account) return status(401, INVALID_CREDENTIALS);
+    if (account.lockedByService) return status(423, { error: 'Account locked' });
+    if (account.failedLogins >= MAX_FAILED_LOGINS) return status(409, { error: 'Account locked after repeated failed logins' });
+    if (account.password !== credentials.password) {
+      account.failedLogins += 1;
+      return account.failedLogins >= MAX_FAILED_LOGINS
+        ? status(409, { error: 'Account locked after repeated failed logins' })
+        : status(401, INVALID_CREDENTIALS);
+    }
+    account.failedLogins = 0;
+    if (account.mfa) {
+      return status(242, { twoFactorId: startSecondFactor(account), methods: [{ method: account.mfa.method, id: account.mfa.methodId }] });
+    }
+    recordLogin(account);
+    return ok({ accessToken: tokenFor(account) });
+  });
+
+  router.post('/am/auth/register', (req) => {
+    const credentials = userAndPassword(req);
+    if (!credentials || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(credentials.email) || credentials.password.length < 8) {
+      return status(400, { error: 'A valid e-mail address and a password of at least 8 characters are required' });
+    }
+    if (accountByEmail(credentials.email)) return status(409, { error: 'User already exists' });
+    const body = isRecord(req.body) ? req.body : {};
+    const account = createAccount(credentials.email, credentials.password, {
+      registeredWithMobileApp: body.registeredWithMobileApp === true,
+      utmConsentCheckbox: body.utmConsentCheckbox === true,
+    });
+    return ok({ accessToken: tokenFor(account) });
+  });
+
+  // The second-factor requests carry the e-mail address alone as Basic credentials.
+  router.post('/am/mfa/send/:twoFactorId', (req) => {
+    const email = basicCredentials(req) ?? '';
+    const pending = pendingSecondFactor(req.params.twoFactorId, email);
+    const account = accountByEmail(email);
+    const methodId = isRecord(req.body) ? req.body.methodId : undefined;
+    if (!pending || !account?.mfa || methodId !== account.mfa.methodId) return status(404, { error: 'Two factor login not found' });
+    console.log(`[devserver] second-factor code sent to ${account.email}`);
+    return ok({});
+  });
+
+  router.post('/am/mfa/login/:twoFactorId', (req) => {
+    const email = basicCredentials(req) ?? '';
+    const pending = pendingSecondFactor(req.params.twoFactorId, email);
+    const account = accountByEmail(email);
+    if (!pending || !account) return status(404, { error: 'Two factor login not found' });
+    if (pending.locked) return status(423, { error: 'Account Locked due to multiple failed login attempts' });
+    const code = isRecord(req.body) ? req.body.code : undefined;
+    if (code !== MFA_CODE) {
+      pending.failedCodes += 1;
+      if (pending.failedCodes >= MAX_FAILED_CODES) {
+        pending.locked = true;
+        return status(423, { error: 'Account Locked due to multiple failed login attempts' });
+      }
+      return status(400, { error: 'Invalid code' });
+    }
+    finishSecondFactor(req.params.twoFactorId);
+    recordLogin(account);
+    return ok({ accessToken: tokenFor(account) });
+  });
+
+  router.post('/am/auth/logout', withRequester(() => ok({})));
+
+  // Renews a token that is still valid; an expired or foreign one is refused, as the real service does.
+  router.post('/am/token/refresh', (req) => {
+    const header = Array.isArray(req.headers.authorization) ? req.headers.authorization[0] : req.headers.authorization;
+    const claims = header?.startsWith('Bearer ') ? verifyToken(header.slice('Bearer '.length)) : null;
+    const account = typeof claims?.sub === 'string' ? accountBySub(claims.sub) : undefined;
+    if (!account) return status(401, { error: 'Invalid token' });
+    return ok({ accessToken: tokenFor(account) });
+  });
+
+  const userInfo = withRequester((_req, { sub }) => {
+    const account = accountBySub(sub);
+    if (!account) return status(401, { error: 'Unauthorized' });
+    return ok({ sub: account.sub, email: account.email, email_verified: account.emailVerified });
+  });
+  // The demo build's issuer is the devserver's "/idp"; a bare issuer works as well.
+  router.get('/idp/oauth2/userinfo', userInfo);
+  router.get('/oauth2/userinfo', userInfo);
+
+  // Development switch: confirm a registered address, as the link in the confirmation e-mail does.
+  router.post('/__dev/accounts/confirm-email', (req) => {
+    const email = isRecord(req.body) && typeof req.body.email === 'string' ? req.body.email : '';
+    const account = accountByEmail(email);
+    if (!account) return status(404, { error: 'No such account' });
+    account.emailVerified = true;
+    return status(204);
+  });
+}
+
+export const authRoutes: RouteModule = {
+  register,
+  reset: resetAccounts,
+  describe: () => [
+    `  /am  login, registration, second factor (demo code ${MFA_CODE}), logout, token refresh; /idp/oauth2/userinfo`,
+    `  Demo accounts (password ${DEMO_PASSWORD}):`,
+    ...describeAccounts(),
+  ],
+};

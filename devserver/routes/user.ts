@@ -1,0 +1,175 @@
+import { randomBytes } from 'node:crypto';
+
+import { accountByEmail, accountBySub, updateUserRecord, type NotificationSetting, type UserRecord } from '../data/accounts';
+import { ok, status, type Router } from '../router';
+import type { RouteModule } from './index';
+import { escapeHtml, htmlPage, isRecord, originOf, withRequester } from './requester';
+
+// The user-management service's user record with its identification requests ("/um"), and the
+// wallet-pass request of the inventory service ("/iv/passbook").
+
+// Fields the app may write. The verification, status codes and ids belong to the services and are
+// ignored when a caller sends the whole record back.
+const WRITABLE_FIELDS = [
+  'firstName',
+  'lastName',
+  'title',
+  'gender',
+  'dateOfBirth',
+  'placeOfBirth',
+  'nationality',
+  'mobileNumber',
+  'addresses',
+  'registrationIntent',
+] as const;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function isAddress(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  return ['street', 'houseNumber', 'city'].every((key) => isText(value[key])) && (isText(value.zipCode) || typeof value.zipCode === 'number');
+}
+
+// The writable fields of a request body, or an error text for the first field of the wrong kind.
+function writableFields(body: unknown): Partial<UserRecord> | string {
+  if (!isRecord(body)) return 'The body must be a JSON object';
+  const fields: Record<string, unknown> = {};
+  for (const key of WRITABLE_FIELDS) {
+    if (!(key in body)) continue;
+    const value = body[key];
+    if (key === 'addresses') {
+      if (!Array.isArray(value) || !value.every(isAddress)) return 'addresses must be a list of addresses';
+      fields.addresses = value.map((address) => ({ ...address, zipCode: String(address.zipCode) }));
+    } else if (key === 'mobileNumber' || key === 'title') {
+      if (value !== null && !isText(value)) return `${key} must be a text or null`;
+      fields[key] = value;
+    } else {
+      if (!isText(value)) return `${key} must be a text`;
+      fields[key] = value;
+    }
+  }
+  return fields as Partial<UserRecord>;
+}
+
+const widgetId = (prefix: string) => `${prefix}-${randomBytes(4).toString('hex').toUpperCase()}`;
+
+function isNotificationSetting(value: unknown): value is NotificationSetting {
+  return isRecord(value) && isText(value.type) && typeof value.notifyViaEmail === 'boolean' && typeof value.notifyViaPush === 'boolean';
+}
+
+const PASS_PRODUCTS = ['schufaLLC', 'nuvoraBudgora', 'schufaBasisScore'];
+const PASS_DEVICES = ['google', 'apple'];
+
+function register(router: Router) {
+  router.get('/um/user', withRequester((_req, { sub }) => {
+    const record = accountBySub(sub)?.record;
+    return record ? ok(record) : status(404, { error: 'User not found' });
+  }));
+
+  router.post('/um/user', withRequester((req, { sub }) => {
+    const fields = writableFields(req.body);
+    if (typeof fields === 'string') return status(400, { error: fields });
+    const record = updateUserRecord(sub, fields);
+    return record ? ok(record) : status(404, { error: 'User not found' });
+  }));
+
+  // The partner credit-card application.
+  router.patch('/um/user', withRequester((req, { sub }) => {
+    const body = isRecord(req.body) ? req.body : {};
+    if (!isText(body.nationality) || !isText(body.mobileNumber) || body.nuvora_CC_status !== 'AGREED') {
+      return status(400, { error: 'nationality, mobileNumber and nuvora_CC_status "AGREED" are required' });
+    }
+    const record = updateUserRecord(sub, { nationality: body.nationality, mobileNumber: body.mobileNumber, nuvora_CC_status: 'AGREED' });
+    return record ? ok(record) : status(404, { error: 'User not found' });
+  }));
+
+  router.get('/um/ident/status', withRequester((_req, { sub }) => {
+    const record = accountBySub(sub)?.record;
+    if (!record) return status(404, { error: 'User not found' });
+    return ok({
+      identStatus: record.identStatus ?? 'PENDING',
+      idnowDataStatus: record.idnowVerifiedData ? 'COMPLETED' : '',
+      idnowVerifiedData: record.idnowVerifiedData ?? null,
+      nvrStatusCode: record.nvrStatusCode,
+    });
+  }));
+
+  router.post('/um/ident/widget', withRequester((_req, { sub }) => {
+    const id = widgetId('IDENT');
+    updateUserRecord(sub, { identStatus: 'PENDING' });
+    return ok({ identUrl: `https://go.idnow.example/nuvora/${id}/start` });
+  }));
+
+  router.get('/um/eid/status', withRequester((_req, { sub }) => {
+    const record = accountBySub(sub)?.record;
+    if (!record) return status(404, { error: 'User not found' });
+    return ok({ eidStatus: record.eidStatus, eidDataStatus: record.eidStatus === 'SUCCESS' ? 'COMPLETED' : '', eidUrl: '', nvrStatusCode: record.nvrStatusCode });
+  }));
+
+  router.post('/um/eid/widget', withRequester((req, { sub }) => {
+    const deleteBank = req.query.get('delete_bank');
+    if (deleteBank !== 'true' && deleteBank !== 'false') return status(400, { error: 'delete_bank must be true or false' });
+    const id = widgetId('EID');
+    updateUserRecord(sub, { eidStatus: 'PENDING' });
+    return ok({ eidUrl: `https://go.idnow.example/nuvora/eid/${id}/start` });
+  }));
+
+  // The answer to an eID name mismatch: take the eID data or drop the eID identification.
+  router.post('/um/eid/update', withRequester((req, { sub }) => {
+    const accept = req.query.get('acceptEid');
+    if (accept !== 'true' && accept !== 'false') return status(400, { error: 'acceptEid must be true or false' });
+    updateUserRecord(sub, accept === 'true' ? { nvrStatusCode: undefined, eidStatus: 'SUCCESS' } : { nvrStatusCode: undefined, eidStatus: 'NOT_STARTED' });
+    return ok({});
+  }));
+
+  router.get('/um/user/original/email', withRequester(() => ok({ nvrStatusCode: '005' })));
+
+  router.get('/um/user/notificationSettings', withRequester((_req, { sub }) => {
+    const account = accountBySub(sub);
+    return account ? ok({ notificationSettings: account.notificationSettings }) : status(404, { error: 'User not found' });
+  }));
+
+  router.post('/um/user/notificationSettings', withRequester((req, { sub }) => {
+    const account = accountBySub(sub);
+    const list = isRecord(req.body) ? req.body.notificationSettings : undefined;
+    if (!account) return status(404, { error: 'User not found' });
+    if (!Array.isArray(list) || !list.every(isNotificationSetting)) return status(400, { error: 'notificationSettings must be a list of settings' });
+    account.notificationSettings = list;
+    return ok({ notificationSettings: list });
+  }));
+
+  router.post('/iv/passbook', withRequester((req) => {
+    const body = isRecord(req.body) ? req.body : {};
+    if (!PASS_DEVICES.includes(String(body.device)) || !PASS_PRODUCTS.includes(String(body.productType))) {
+      return status(400, { error: 'device and productType are required' });
+    }
+    return ok({ passUrl: `${originOf(req)}/iv/passbook/${body.productType}/${body.device}` });
+  }));
+
+  // Stands in for the pass file, which only a phone's wallet could read.
+  router.get('/iv/passbook/:product/:device', (req) => ({
+    status: 200,
+    body: htmlPage('Wallet-Pass (Demo)', `<p>${escapeHtml(req.params.product)} für ${escapeHtml(req.params.device)}</p>`),
+  }));
+
+  // Development switch: finish an identification as the identification services would.
+  router.post('/__dev/accounts/identify', (req) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const account = accountByEmail(isText(body.email) ? body.email : '');
+    const method = body.method;
+    if (!account) return status(404, { error: 'No such account' });
+    if (method !== 'BANK' && method !== 'IDNOW' && method !== 'EID') return status(400, { error: 'method must be BANK, IDNOW or EID' });
+    updateUserRecord(account.sub, {
+      verificationType: method,
+      verificationStatus: 'SUCCESS',
+      ...(method === 'IDNOW' ? { identStatus: 'SUCCESS' } : {}),
+      ...(method === 'EID' ? { eidStatus: 'SUCCESS' } : {}),
+    });
+    return status(204);
+  });
+}
+
+export const userRoutes: RouteModule = {
+  register,
+  describe: () => ['  /um  user record, identification widgets and status, notification settings; /iv/passbook'],
+};
