@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { updateUserRecord } from './accounts';
 import { demoUsers } from './demoUsers';
 
 // Linked bank accounts, the bank-access widget's sessions, and what the backend computes from the
@@ -24,8 +25,6 @@ export type MonthlyAdvisory = { year: number; month: number; summary: { totalInc
 
 type FinanceState = {
   accounts: DevBankAccount[];
-  // The account holder matched at registration by bank.
-  bankIdentifiedAt: string | null;
   budgora: Record<string, unknown> | null;
   // Budgora answers still without a score after new transactions were linked: the app's waiting views.
   budgoraPendingAnswers: number;
@@ -89,7 +88,7 @@ function advisoryFor(totals: { totalIncome: number; totalSpending: number }[]): 
 
 function seed(sub: string): FinanceState {
   if (sub !== demoUsers.verified.sub) {
-    return { accounts: [], bankIdentifiedAt: null, budgora: null, budgoraPendingAnswers: 0, advisory: [] };
+    return { accounts: [], budgora: null, budgoraPendingAnswers: 0, advisory: [] };
   }
   return {
     accounts: [
@@ -114,7 +113,6 @@ function seed(sub: string): FinanceState {
         syncEnabled: false,
       },
     ],
-    bankIdentifiedAt: daysAgo(130),
     budgora: scoredBudgora(4711, 'nvr-anna-4711'),
     budgoraPendingAnswers: 0,
     advisory: advisoryFor(annaMonths),
@@ -142,9 +140,6 @@ export const accountsOf = (sub: string) => stateOf(sub).accounts;
 
 export const hasTransactionsConsent = (sub: string) =>
   stateOf(sub).accounts.some((account) => Boolean(account.transactionsEnabledAt));
-
-// Read by the user record: a user identified by bank at registration.
-export const bankIdentifiedAt = (sub: string) => stateOf(sub).bankIdentifiedAt;
 
 export function openWidgetSession(session: Omit<WidgetSession, 'id'>): WidgetSession {
   const opened = { ...session, id: randomBytes(9).toString('hex') };
@@ -178,10 +173,11 @@ function newAccount(iban: string | undefined): DevBankAccount {
   };
 }
 
-// Registration by bank: the holder matched, the account is linked without transactions.
+// Registration by bank: the holder matched, so the user record counts as identified by bank, and the
+// account is linked without transactions.
 export function identifyByBank(session: WidgetSession) {
   const state = stateOf(session.sub);
-  state.bankIdentifiedAt = new Date().toISOString();
+  updateUserRecord(session.sub, { verificationStatus: 'SUCCESS', verificationType: 'BANK' });
   if (session.iban && !state.accounts.some((a) => a.accountIBAN === compactIban(session.iban!))) {
     state.accounts.push(newAccount(session.iban));
   } else if (state.accounts.length === 0) {

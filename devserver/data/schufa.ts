@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
+import { updateUserRecord, userRecordOf } from './accounts';
 import { demoUsers } from './demoUsers';
 
 // The SCHUFA data of each user as the credit score and SCHUFA score services hold them: the status
 // record, the basis score, negative entries, contract data and credit enquiries, the SCHUFA consents,
-// the score lock, the negative-entry scan and the tenant report. Only the verified demo user is known to
-// SCHUFA; every other account answers as one that SCHUFA has not identified.
+// the score lock, the negative-entry scan and the tenant report. SCHUFA knows a user once the user
+// record says the identity was verified; before that every answer is that of an unidentified user.
 
 type SchufaConsentType = 'SCHUFA_BASIS_SCORE' | 'SCHUFA_NEGATIVE_ENTRIES' | 'SCHUFA_CONTRACT_DATA';
 type ConsentRecord = { type: SchufaConsentType; givenAt: string; revokedAt: string | null };
@@ -17,8 +18,18 @@ type TenantReport = {
   fileToken: string | null;
 };
 
+// What the credit bureau holds about one person.
+type SchufaProfile = {
+  scoreValue: number;
+  scoreEvaluationText: string;
+  userCountryPercentile: number;
+  userRegionPercentile: number;
+  schufaId: string;
+  hasNegativeEntries: boolean;
+};
+
 type SchufaState = {
-  knownToSchufa: boolean;
+  profile: SchufaProfile;
   consents: ConsentRecord[];
   scoreLocked: boolean;
   lastScanAt: string | null;
@@ -30,13 +41,39 @@ const dayOf = (iso: string) => iso.slice(0, 10);
 
 const SCHUFA_TYPES: SchufaConsentType[] = ['SCHUFA_BASIS_SCORE', 'SCHUFA_NEGATIVE_ENTRIES', 'SCHUFA_CONTRACT_DATA'];
 
+// The seeded accounts cover the bands and the consent states: Anna (identified by bank) has a top score
+// with negative entries and all consents, David (eID) a good score without negative entries, Clara
+// (video identification) has not given the SCHUFA consents yet. Anyone identified later gets the last.
+const PROFILES: Record<string, { profile: SchufaProfile; consentsGiven: boolean }> = {
+  [demoUsers.verified.sub]: {
+    profile: { scoreValue: 97.4, scoreEvaluationText: 'Sehr gut', userCountryPercentile: 78.3, userRegionPercentile: 74.9, schufaId: 'S-4711-0815-2093', hasNegativeEntries: true },
+    consentsGiven: true,
+  },
+  [demoUsers.appFactor.sub]: {
+    profile: { scoreValue: 91.2, scoreEvaluationText: 'Gut', userCountryPercentile: 61.4, userRegionPercentile: 58, schufaId: 'S-2231-4478-0915', hasNegativeEntries: false },
+    consentsGiven: true,
+  },
+  [demoUsers.smsFactor.sub]: {
+    profile: { scoreValue: 95.1, scoreEvaluationText: 'Gut', userCountryPercentile: 70.2, userRegionPercentile: 73.6, schufaId: 'S-9034-1187-6620', hasNegativeEntries: false },
+    consentsGiven: false,
+  },
+};
+const NEWLY_IDENTIFIED: SchufaProfile = {
+  scoreValue: 84.2,
+  scoreEvaluationText: 'Befriedigend',
+  userCountryPercentile: 34.5,
+  userRegionPercentile: 0,
+  schufaId: 'S-5500-0000-0001',
+  hasNegativeEntries: false,
+};
+
 function seed(sub: string): SchufaState {
-  const known = sub === demoUsers.verified.sub;
+  const seeded = PROFILES[sub];
   return {
-    knownToSchufa: known,
-    consents: known ? SCHUFA_TYPES.map((type) => ({ type, givenAt: daysAgo(110), revokedAt: null })) : [],
+    profile: seeded?.profile ?? NEWLY_IDENTIFIED,
+    consents: seeded?.consentsGiven ? SCHUFA_TYPES.map((type) => ({ type, givenAt: daysAgo(110), revokedAt: null })) : [],
     scoreLocked: false,
-    lastScanAt: known ? daysAgo(3) : null,
+    lastScanAt: seeded?.consentsGiven ? daysAgo(3) : null,
     report: { syncingAnswersLeft: 2, generatedAt: null, fileToken: null },
   };
 }
@@ -56,7 +93,7 @@ export function resetSchufa() {
   states.clear();
 }
 
-export const isKnownToSchufa = (sub: string) => stateOf(sub).knownToSchufa;
+export const isKnownToSchufa = (sub: string) => userRecordOf(sub)?.verificationStatus === 'SUCCESS';
 
 // Consents
 
@@ -89,9 +126,8 @@ const hasScoreConsent = (state: SchufaState) => activeConsent(state, 'SCHUFA_BAS
 // Records
 
 export function statusRecord(sub: string) {
-  const state = stateOf(sub);
-  if (!state.knownToSchufa) return { schufa: { status: 'NO_SCORE' } };
-  return { schufa: { status: 'USER_HAS_SCORE', negativeEntriesLastScanAt: state.lastScanAt } };
+  if (!isKnownToSchufa(sub)) return { schufa: { status: 'NO_SCORE' } };
+  return { schufa: { status: 'USER_HAS_SCORE', negativeEntriesLastScanAt: stateOf(sub).lastScanAt } };
 }
 
 const partner = {
@@ -307,56 +343,69 @@ const enquiries = () => [
   },
 ];
 
-const SCORE = { scoreValue: 97.4, scoreEvaluationText: 'Sehr gut' };
+const germanDay = (isoDay: string | undefined) => (isoDay ? isoDay.split('-').reverse().join('.') : '');
+
+// The person as the bureau holds it: the identified person of the user record.
+function personOf(sub: string) {
+  const record = userRecordOf(sub);
+  const address = record?.addresses?.[0];
+  return {
+    personalInformation: {
+      firstName: record?.firstName ?? '',
+      lastName: record?.lastName ?? '',
+      dateOfBirth: germanDay(record?.dateOfBirth),
+      schufaId: stateOf(sub).profile.schufaId,
+    },
+    addressInformation: {
+      streetWithNumber: address ? `${address.street} ${address.houseNumber}` : '',
+      postalCode: address?.zipCode ?? '',
+      city: address?.city ?? '',
+    },
+  };
+}
 
 // The dashboard form carries the counts and the date, the details form the comparison and the person.
 export function basisScoreRecord(sub: string, form: 'dashboard' | 'details') {
+  if (!isKnownToSchufa(sub)) return { status: 'SCHUFA_ID_NOT_FOUND' };
   const state = stateOf(sub);
-  if (!state.knownToSchufa) return { status: 'SCHUFA_ID_NOT_FOUND' };
   if (!hasScoreConsent(state)) return { status: 'USER_CONSENT_NOT_VALID' };
   if (state.scoreLocked) return { status: 'SCORE_LOCK_IS_ACTIVE' };
+  const { scoreValue, scoreEvaluationText, userCountryPercentile, userRegionPercentile, hasNegativeEntries } = state.profile;
   if (form === 'dashboard') {
-    const mains = negativeEntries(false).filter((entry) => entry.entryType === 'main');
+    const mains = hasNegativeEntries ? negativeEntries(false).filter((entry) => entry.entryType === 'main') : [];
     return {
       status: 'SCORE_DATA_FOUND',
-      ...SCORE,
+      scoreValue,
+      scoreEvaluationText,
       calculatedAt: daysAgo(2),
       negativeEntriesCount: mains.length,
       contractDataCount: contractData().length,
       enquiriesCount: enquiries().length,
     };
   }
-  return {
-    status: 'SCORE_DATA_FOUND',
-    ...SCORE,
-    userCountryPercentile: 78.3,
-    userRegionPercentile: 74.9,
-    personalInformation: { firstName: 'Anna', lastName: 'Schmidt', dateOfBirth: '12.04.1988', schufaId: 'S-4711-0815-2093' },
-    addressInformation: { streetWithNumber: 'Hohe Straße 52', postalCode: '50667', city: 'Köln' },
-  };
+  return { status: 'SCORE_DATA_FOUND', scoreValue, scoreEvaluationText, userCountryPercentile, userRegionPercentile, ...personOf(sub) };
 }
 
 export function negativeEntriesAnswer(sub: string, withCategory: boolean) {
   const state = stateOf(sub);
-  return { entries: state.knownToSchufa && hasScoreConsent(state) ? negativeEntries(withCategory) : [] };
+  const shown = isKnownToSchufa(sub) && hasScoreConsent(state) && state.profile.hasNegativeEntries;
+  return { entries: shown ? negativeEntries(withCategory) : [] };
 }
 
 export function schufaDataAnswer(sub: string) {
-  const state = stateOf(sub);
-  if (!state.knownToSchufa || !activeConsent(state, 'SCHUFA_CONTRACT_DATA')) return { contractData: [], enquiries: [] };
+  if (!isKnownToSchufa(sub) || !activeConsent(stateOf(sub), 'SCHUFA_CONTRACT_DATA')) return { contractData: [], enquiries: [] };
   return { contractData: contractData(), enquiries: enquiries() };
 }
 
 export function setScoreLock(sub: string, locked: boolean): boolean {
-  const state = stateOf(sub);
-  if (!state.knownToSchufa) return false;
-  state.scoreLocked = locked;
+  if (!isKnownToSchufa(sub)) return false;
+  stateOf(sub).scoreLocked = locked;
   return true;
 }
 
 export function startNegativeEntryScan(sub: string): string | null {
+  if (!isKnownToSchufa(sub)) return null;
   const state = stateOf(sub);
-  if (!state.knownToSchufa) return null;
   state.lastScanAt = new Date().toISOString();
   return state.lastScanAt;
 }
@@ -365,9 +414,8 @@ export function startNegativeEntryScan(sub: string): string | null {
 
 // Each generation request answers "080" while the bank transactions still synchronise, then creates the file.
 export function generateTenantReport(sub: string): { nvrStatusCode?: string } | null {
-  const state = stateOf(sub);
-  if (!state.knownToSchufa) return null;
-  const { report } = state;
+  if (!isKnownToSchufa(sub)) return null;
+  const { report } = stateOf(sub);
   if (!report.generatedAt && report.syncingAnswersLeft > 0) {
     report.syncingAnswersLeft -= 1;
     return { nvrStatusCode: '080' };
@@ -375,6 +423,8 @@ export function generateTenantReport(sub: string): { nvrStatusCode?: string } | 
   report.generatedAt = new Date();
   report.fileToken = randomBytes(12).toString('hex');
   report.syncingAnswersLeft = 0;
+  // The user record carries the report's dates; the tenant report screen waits for them.
+  updateUserRecord(sub, { schufaLLCDetails: schufaLLCDetailsOf(sub) });
   return {};
 }
 
@@ -388,8 +438,8 @@ export function tenantReportOwnerOf(fileToken: string): string | undefined {
 const germanDate = (date: Date) =>
   `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
 
-// Read by the user record: the report's dates as DD.MM.YYYY once one was generated.
-export function schufaLLCDetailsOf(sub: string): { generatedDate: string; expirationDate: string } | undefined {
+// The report's dates as DD.MM.YYYY once one was generated.
+function schufaLLCDetailsOf(sub: string): { generatedDate: string; expirationDate: string } | undefined {
   const generatedAt = stateOf(sub).report.generatedAt;
   if (!generatedAt) return undefined;
   const expiration = new Date(generatedAt);

@@ -1,3 +1,4 @@
+import { accountByEmail, updateUserRecord } from './accounts';
 import { demoUsers } from './demoUsers';
 
 // The contracts that users keep in their wallet, and the family invitations between accounts.
@@ -83,7 +84,7 @@ const seedInvitations = (): DevInvitation[] => [
     invitationId: 'inv-anna-lena',
     sponsorSub: demoUsers.verified.sub,
     sponsorEmail: demoUsers.verified.email,
-    guestEmail: 'lena.schmidt@example.de',
+    guestEmail: 'lena.berg@example.de',
     status: 'PENDING',
     createdAt: new Date(Date.now() - 5 * 86_400_000).toISOString(),
   },
@@ -101,9 +102,11 @@ export function addInvitation(invitation: Omit<DevInvitation, 'invitationId' | '
   return created;
 }
 
-// Read by the user record: an account that accepted an invitation is a guest of that family.
-export const isFamilyGuest = (email: string | undefined) =>
-  Boolean(email) && invitations.some((i) => i.status === 'ACCEPTED' && i.guestEmail?.toLowerCase() === email!.toLowerCase());
+// An account that accepted an invitation joins that family as a guest, which its user record tells.
+export function markGuest(guestEmail: string | undefined) {
+  const guest = guestEmail ? accountByEmail(guestEmail) : undefined;
+  if (guest) updateUserRecord(guest.sub, { subscriptionDetails: { isGuest: true } });
+}
 
 export function resetWallet() {
   contracts.clear();

@@ -1,4 +1,4 @@
-import { addInvitation, allInvitations, type DevInvitation, type InvitationStatus } from '../data/wallet';
+import { addInvitation, allInvitations, markGuest, type DevInvitation, type InvitationStatus } from '../data/wallet';
 import { ok, status, type Router } from '../router';
 import type { RouteModule } from './index';
 import { isRecord, withRequester, type Requester } from './requester';
@@ -70,6 +70,7 @@ function register(router: Router) {
       }
       if (!allowed(invitation, requester, next)) return status(403, { error: 'This invitation cannot be changed so' });
       invitation.status = next;
+      if (next === 'ACCEPTED') markGuest(invitation.guestEmail);
       return ok(view(invitation));
     }),
   );

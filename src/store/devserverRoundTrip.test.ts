@@ -5,6 +5,7 @@ import { apiClient } from '@/api/apiClient';
 import { connectApiClient } from '@/api/session';
 import { createStore, type AppStore, type RootState } from '@/store';
 import { authInitialState } from '@/store/auth/authSlice';
+import { loadUser } from '@/store/user/userSlice';
 import { advisoryDataSelector, getAdvisoryData } from '@/store/advisory/advisorySlice';
 import {
   bankAccountsConsentSelector,
@@ -198,6 +199,7 @@ it('family: invite, withdraw, and the invited account accepts', async () => {
   await fulfilled(guest.dispatch(updateInvitation({ invitationId: invitation.invitationId, payload: { status: 'ACCEPTED' } })));
   await settle();
   expect(userInvitesSelector(guest.getState())[0].status).toBe('ACCEPTED');
+  expect(guest.getState().user.userInfo?.subscriptionDetails?.isGuest).toBe(true);
 });
 
 it('SCHUFA: all fifteen requests', async () => {
@@ -229,6 +231,8 @@ it('SCHUFA: all fifteen requests', async () => {
   const fileUrl = store.getState().schufa.schufaLLCInfo.s3Url.fileUrl;
   expect((await fetchText(fileUrl)).startsWith('%PDF-1.4')).toBe(true);
   await fulfilled(store.dispatch(sendSchufaLLC('email')));
+  await fulfilled(store.dispatch(loadUser()));
+  expect(store.getState().user.userInfo?.schufaLLCDetails?.generatedDate).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
 
   await fulfilled(store.dispatch(deleteSchufaConsent()));
   await fulfilled(store.dispatch(getSchufaConsent()));
@@ -245,7 +249,7 @@ it('SCHUFA: all fifteen requests', async () => {
   );
 });
 
-it('the unverified account has none of the data, and a failure switch reaches the slice as a rejection', async () => {
+it('the unverified account has none of the data until it is identified by bank', async () => {
   const ben = storeFor(demoUsers.unverified.sub);
   await fulfilled(ben.dispatch(getSchufaBasisScore()));
   expect(schufaBasisScoreSelector(ben.getState())?.status).toBe('SCHUFA_ID_NOT_FOUND');
@@ -253,6 +257,19 @@ it('the unverified account has none of the data, and a failure switch reaches th
   expect(bankAccountsSelector(ben.getState())).toEqual([]);
   await fulfilled(ben.dispatch(getContractsData()));
   expect(contractsSelector(ben.getState())).toEqual([]);
+
+  await fulfilled(ben.dispatch(getBankWidget({ iban: 'DE02120300000000202051', widgetParam: BankWidgetParams.Registration })));
+  const widgetPage = await fetchText(bankWidgetLocationSelector(ben.getState()));
+  const code = /success=true&amp;code=([0-9a-f]+)"/.exec(widgetPage)?.[1];
+  await fulfilled(ben.dispatch(validateBank({ authCode: code, state: ValidateBankStates.Registration })));
+  await fulfilled(ben.dispatch(loadUser()));
+  expect(ben.getState().user.userInfo).toMatchObject({ verificationStatus: 'SUCCESS', verificationType: 'BANK' });
+  await fulfilled(ben.dispatch(getSchufaBasisScore()));
+  expect(schufaBasisScoreSelector(ben.getState())?.status).toBe('USER_CONSENT_NOT_VALID');
+});
+
+it('a failure switch reaches the slice as a rejection', async () => {
+  const ben = storeFor(demoUsers.unverified.sub);
 
   router.addFailure({ method: 'GET', path: '/iv/contracts', status: 503, times: 1 });
   const failed = await ben.dispatch(getContractsData());
