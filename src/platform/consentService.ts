@@ -20,9 +20,10 @@ export type ConsentService = {
   showSecondLayer(options: { showCloseButton: boolean }): Promise<ConsentDialogDecision>;
 };
 
-export const TestID_ConsentDialog = 'TestID_ConsentDialog';
-export const TestID_ConsentDialog_AcceptAll = 'TestID_ConsentDialog_AcceptAll';
-export const TestID_ConsentDialog_Deny = 'TestID_ConsentDialog_Deny';
-export const TestID_ConsentDialog_Close = 'TestID_ConsentDialog_Close';
-
+export {
+  TestID_ConsentDialog,
+  TestID_ConsentDialog_AcceptAll,
+  TestID_ConsentDialog_Close,
+  TestID_ConsentDialog_Deny,
+} from './consentServiceTestIds';
 export { consentService } from './consentService.native';

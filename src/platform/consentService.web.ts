@@ -1,14 +1,20 @@
 import { theme } from '@/theme';
 
+// Types only from the shared entry: in the browser build './consentService' is this very file.
+import type { ConsentDialogDecision, ConsentService, ConsentUserInteraction } from './consentService';
 import {
   TestID_ConsentDialog,
   TestID_ConsentDialog_AcceptAll,
   TestID_ConsentDialog_Close,
   TestID_ConsentDialog_Deny,
-  type ConsentDialogDecision,
-  type ConsentService,
-  type ConsentUserInteraction,
-} from './consentService';
+} from './consentServiceTestIds';
+
+export {
+  TestID_ConsentDialog,
+  TestID_ConsentDialog_AcceptAll,
+  TestID_ConsentDialog_Close,
+  TestID_ConsentDialog_Deny,
+} from './consentServiceTestIds';
 
 // The browser build has no consent-management SDK. This stand-in draws the service's simple
 // first layer itself, above the app as the service's own overlay would be, with the service's
