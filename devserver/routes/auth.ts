@@ -148,5 +148,6 @@ export const authRoutes: RouteModule = {
     `  /am  login, registration, second factor (demo code ${MFA_CODE}), logout, token refresh; /idp/oauth2/userinfo`,
     `  Demo accounts (password ${DEMO_PASSWORD}):`,
     ...describeAccounts(),
+    '  POST /__dev/accounts/confirm-email {email} confirms a registered address',
   ],
 };

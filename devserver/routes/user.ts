@@ -171,5 +171,8 @@ function register(router: Router) {
 
 export const userRoutes: RouteModule = {
   register,
-  describe: () => ['  /um  user record, identification widgets and status, notification settings; /iv/passbook'],
+  describe: () => [
+    '  /um  user record, identification widgets and status, notification settings; /iv/passbook',
+    '  POST /__dev/accounts/identify {email, method: BANK|IDNOW|EID} finishes an identification',
+  ],
 };
