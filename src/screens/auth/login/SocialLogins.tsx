@@ -2,9 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
-import { AppleIcon } from '@/icons/files/AppleIcon';
-import { FacebookIcon } from '@/icons/files/FacebookIcon';
-import { GoogleIcon } from '@/icons/files/GoogleIcon';
+import { icons } from '@/icons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 export type SocialLoginsProps = { onClick: () => void };
@@ -14,6 +12,7 @@ export const TestID_Google_Login_Button = 'TestID_Google_Login_Button';
 export const TestID_Facebook_Login_Button = 'TestID_Facebook_Login_Button';
 export const TestID_Apple_Login_Button = 'TestID_Apple_Login_Button';
 
+const { GoogleIcon, FacebookIcon, AppleIcon } = icons;
 const MARK_SIZE = 26;
 
 // The app has no login through outside accounts: every mark leads to the sheet that sends the user

@@ -2,13 +2,15 @@ import { useIntl } from 'react-intl';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
-import { RegistrationLogoutIcon } from '@/icons/status/RegistrationLogoutIcon';
+import { icons } from '@/icons';
 import { SafeAreaView } from '@/platform/device';
 import { useAppDispatch } from '@/store';
 import { logoutUser } from '@/store/auth/authSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 export const TestID_RegistrationHeader_LogoutButton = 'TestID_RegistrationHeader_LogoutButton';
+
+const { RegistrationLogoutIcon } = icons;
 
 const nuvoraLogo = require('@/assets/images/nuvora-logo.png');
 

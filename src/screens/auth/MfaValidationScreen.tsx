@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { AppLayout } from '@/components/layout/AppLayout';
+import { Loader } from '@/components/loader/Loader';
+import { AppOTPInput } from '@/components/otpInput/AppOTPInput';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { AppText } from '@/components/text/AppText';
+import { MfaScreen } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/screenRegistry';
+import { useProfile } from '@/screens/account/useProfile';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  getFusionAuthUser,
+  isLoggingOutSelector,
+  isVerifyingTwoFactorIdSelector,
+  loginWithMfa,
+  mfaMethodSelector,
+  sendingSmsSelector,
+  sendMfaSms,
+} from '@/store/auth/authSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { MFAInfoBottomSheet } from './mfa/MFAInfoBottomSheet';
+import { LogOutLoader } from './registration/LogOutLoader';
+
+export const TestID_OTP_Input = 'TestID_OTP_Input';
+export const TestID_MFA_Resend_SMS_Button = 'TestID_MFA_Resend_SMS_Button';
+export const TestID_MFA_Info_Bottom_Sheet_Button = 'TestID_MFA_Info_Bottom_Sheet_Button';
+
+const LOCKED_AFTER_ATTEMPTS = 'Account Locked due to multiple failed login attempts';
+
+export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof MfaScreen>) {
+  const dispatch = useAppDispatch();
+  const { formatMessage } = useIntl();
+  const { showSnackbar } = useSnackbar();
+  const { fusionAuthUserEmail } = useProfile();
+  const mfaMethod = useAppSelector(mfaMethodSelector);
+  const sendingSms = useAppSelector(sendingSmsSelector);
+  const isVerifying = useAppSelector(isVerifyingTwoFactorIdSelector);
+  const isLoggingOut = useAppSelector(isLoggingOutSelector);
+  const [hasError, setHasError] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [isInfoOpen, setIsInfoOpen] = useState(false);
+
+  // The code belongs to the login that asked for it, so its address wins over whatever
+  // identity-provider user an earlier session left in the store.
+  const email = route.params?.mfaUserEmail ?? fusionAuthUserEmail ?? '';
+
+  const requestSms = () => void dispatch(sendMfaSms(email));
+
+  useEffect(() => {
+    if (mfaMethod === 'sms') void dispatch(sendMfaSms(email));
+    // Sent once per arrival and per method; a later change of the address sends nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mfaMethod, dispatch]);
+
+  const submitCode = async (mfaCode: string) => {
+    const result = await dispatch(loginWithMfa({ mfaCode, email }));
+    if (loginWithMfa.fulfilled.match(result)) {
+      void dispatch(getFusionAuthUser());
+      return;
+    }
+    if (result.error.message?.includes(LOCKED_AFTER_ATTEMPTS)) {
+      showSnackbar({ text: formatMessage({ id: 'login.error.account.lockedMultipleAttempts' }), iconType: 'error' });
+      navigation.goBack();
+      return;
+    }
+    // Stays until the login succeeds: the user corrects digits under the message.
+    setErrorMessage(formatMessage({ id: 'authentication.mfa.error.invalid_code' }));
+    setHasError(true);
+  };
+
+  return (
+    <>
+      <AppLayout barStyle="light-content">
+        <View style={styles.content}>
+          <AppText textType="medium" style={styles.title}>
+            {formatMessage({ id: 'authentication.mfa.enter_unique_code' })}
+          </AppText>
+          <AppOTPInput
+            testID={TestID_OTP_Input}
+            hasError={hasError}
+            errorMessage={errorMessage}
+            onFullFilled={(code) => void submitCode(code)}
+          />
+          <View style={styles.links}>
+            {mfaMethod === 'sms' ? (
+              <AppText
+                style={styles.link}
+                textProps={{ onPress: requestSms, testID: TestID_MFA_Resend_SMS_Button, accessibilityRole: 'link' }}
+              >
+                {formatMessage({ id: 'authentication.mfa.sms.resend_code' })}
+              </AppText>
+            ) : null}
+            <AppText
+              style={styles.link}
+              textProps={{
+                onPress: () => setIsInfoOpen(true),
+                testID: TestID_MFA_Info_Bottom_Sheet_Button,
+                accessibilityRole: 'link',
+              }}
+            >
+              {formatMessage({ id: 'authentication.mfa.infoBottomSheet.title' })}
+            </AppText>
+          </View>
+        </View>
+      </AppLayout>
+      <MFAInfoBottomSheet isOpen={isInfoOpen} onHide={() => setIsInfoOpen(false)} />
+      <LogOutLoader />
+      {isLoggingOut || sendingSms || isVerifying ? <Loader fullscreen size={50} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { marginTop: verticalScale(theme.spacing.spacing_58) },
+  title: {
+    textAlign: 'center',
+    fontSize: horizontalScale(theme.fontSize.fontSize_20),
+    marginBottom: verticalScale(theme.spacing.spacing_24),
+  },
+  links: { marginTop: verticalScale(100), alignItems: 'center', gap: verticalScale(theme.spacing.spacing_16) },
+  link: {
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    fontSize: horizontalScale(theme.fontSize.fontSize_14),
+    color: theme.colors.nuvoraBlack,
+  },
+});
