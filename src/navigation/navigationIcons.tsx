@@ -1,19 +1,12 @@
-import { View } from 'react-native';
-
-// TEMPORARY stand-ins until the icon set lands; replaced by re-exports from '@/icons'.
-type Props = { color?: string; focused?: boolean; width?: number; height?: number; testID?: string };
-const stand = (w: number, h: number) =>
-  function StandIn({ width = w, height = h, testID }: Props) {
-    return <View style={{ width, height }} testID={testID} />;
-  };
-export const LeftArrow = stand(24, 24);
-export const ArrowRight = stand(24, 24);
-export const UserIcon = stand(24, 24);
-export const WhatsNewWhiteIcon = stand(24, 24);
-export const ContactSupportIcon = stand(24, 24);
-export const InternetErrorIcon = stand(120, 120);
-export const HomeTabIcon = stand(25, 24);
-export const FinanzToolKitTabIcon = stand(25, 24);
-export const CreditToolKitTabIcon = stand(25, 24);
-export const FinancialOffersTabIcon = stand(25, 24);
-export const MoreNuvoraTabIcon = stand(25, 24);
+// The drawings the navigation shows, from the app's icon set.
+export { ArrowRight } from '@/icons/drawings/ArrowRight';
+export { ContactSupportIcon } from '@/icons/drawings/ContactSupportIcon';
+export { LeftArrow } from '@/icons/drawings/LeftArrow';
+export { UserIcon } from '@/icons/drawings/UserIcon';
+export { WhatsNewWhiteIcon } from '@/icons/drawings/WhatsNewWhiteIcon';
+export { InternetErrorIcon } from '@/icons/status/InternetErrorIcon';
+export { CreditToolKitTabIcon } from '@/icons/tabBar/CreditToolKitTabIcon';
+export { FinancialOffersTabIcon } from '@/icons/tabBar/FinancialOffersTabIcon';
+export { FinanzToolKitTabIcon } from '@/icons/tabBar/FinanzToolKitTabIcon';
+export { HomeTabIcon } from '@/icons/tabBar/HomeTabIcon';
+export { MoreNuvoraTabIcon } from '@/icons/tabBar/MoreNuvoraTabIcon';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthenticatedAppStateLoader } from '@/app/loader/AuthenticatedAppStateLoader';
+import { Login } from '@/screens/auth/Login';
 import { InternetError } from '@/screens/offline/InternetError';
 
 import { CreditToolKit } from './menus/CreditToolKit';
@@ -8,7 +9,7 @@ import { FinancialOffers } from './menus/FinancialOffers';
 import { FinanzToolKit } from './menus/FinanzToolKit';
 import { MoreFromNuvora } from './menus/MoreFromNuvora';
 import * as R from './routes';
-import { placeholder, placeholderRoutesOf } from './screenRegistry';
+import { appScreen, placeholder, placeholderRoutesOf } from './screenRegistry';
 import type { AppRouteName } from './types';
 
 // The component of every route. A feature replaces its `placeholder(...)` entry with
@@ -16,7 +17,7 @@ import type { AppRouteName } from './types';
 export const screens = {
   // Logged-out stack
   [R.LoginRegisterScreen]: placeholder(R.LoginRegisterScreen),
-  [R.LoginScreen]: placeholder(R.LoginScreen),
+  [R.LoginScreen]: appScreen(Login),
   [R.RegistrationScreen]: placeholder(R.RegistrationScreen),
   [R.MfaScreen]: placeholder(R.MfaScreen),
 
