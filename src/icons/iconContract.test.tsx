@@ -43,6 +43,9 @@ describe('fitting a drawing to its canvas', () => {
     ['a tab icon at the tab bar size', icons.FinanzToolKitTabIcon, { width: 30, height: 30 }, { width: 30, height: 30 }, [25, 24]],
     ['BudgoraTabIcon keeps its own units', icons.BudgoraTabIcon, { width: 50, height: 48 }, { width: 50, height: 48 }, undefined],
     ['a picture without props keeps its default size', icons.UserDataModifiedIMG, {}, { width: 142, height: 98 }, undefined],
+    // The test window is 750 points wide: twice the 375-point design frame.
+    ['LockIcon takes its size from the window width', icons.LockIcon, {}, { width: 44, height: 44 }, [22, 22]],
+    ['RegistrationLogoutIcon takes its size from the window width', icons.RegistrationLogoutIcon, {}, { width: 40, height: 40 }, [20, 20]],
   ])('%s', (_label, Drawing, props, size, box) => {
     const root = drawRoot(<Drawing {...props} />);
     expect(canvas(root)).toEqual(size);
@@ -66,6 +69,7 @@ describe('root props', () => {
     expect(StyleSheet.flatten(plain.props.style)).toMatchObject({ marginRight: 10 });
     expect(StyleSheet.flatten(styled.props.style)).not.toHaveProperty('marginRight');
     expect(styled.props.testID).toBe('offers-eye');
+    expect(StyleSheet.flatten(drawRoot(<icons.PlusCircle />).props.style)).toMatchObject({ marginRight: 20 });
   });
 
   it('never hands the own props to the drawing root', () => {
