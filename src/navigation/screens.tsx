@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { AuthenticatedAppStateLoader } from '@/app/loader/AuthenticatedAppStateLoader';
 import { Login } from '@/screens/auth/Login';
+import { LoginRegister } from '@/screens/auth/LoginRegister';
+import { MfaValidationScreen } from '@/screens/auth/MfaValidationScreen';
+import { Registration } from '@/screens/auth/Registration';
+import { IconGallery } from '@/screens/demo/IconGallery';
 import { InternetError } from '@/screens/offline/InternetError';
 
 import { CreditToolKit } from './menus/CreditToolKit';
@@ -16,10 +20,10 @@ import type { AppRouteName } from './types';
 // `appScreen(TheScreen)` from './screenRegistry' (or the bare component when it takes no props).
 export const screens = {
   // Logged-out stack
-  [R.LoginRegisterScreen]: placeholder(R.LoginRegisterScreen),
+  [R.LoginRegisterScreen]: appScreen(LoginRegister),
   [R.LoginScreen]: appScreen(Login),
-  [R.RegistrationScreen]: placeholder(R.RegistrationScreen),
-  [R.MfaScreen]: placeholder(R.MfaScreen),
+  [R.RegistrationScreen]: appScreen(Registration),
+  [R.MfaScreen]: appScreen(MfaValidationScreen),
 
   // Offline stack
   [R.InternetErrorScreen]: InternetError,
@@ -90,7 +94,7 @@ export const screens = {
 // Registered only in builds with developer tools.
 export const developerScreenComponents = {
   [R.DemoScreen]: placeholder(R.DemoScreen),
-  [R.IconGalleryScreen]: placeholder(R.IconGalleryScreen),
+  [R.IconGalleryScreen]: IconGallery,
 };
 
 // Headers that screens draw in place of the shared one; until a screen brings its own, the shared
