@@ -4,7 +4,6 @@ export {
   PaperProvider as ComponentKitProvider,
   Dialog,
   HelperText,
-  Icon,
   IconButton,
   Portal,
   RadioButton,

@@ -8,7 +8,6 @@ import { useContext } from 'react';
 export default function isIpad(): boolean {
   return Platform.OS === 'ios' && Platform.isPad === true;
 }
-export { isIpad };
 
 export { SafeAreaView };
 export type { Edge as SafeAreaEdge } from 'react-native-safe-area-context';

@@ -5,15 +5,12 @@ import type { PlaceDetails, PlacesAutocompleteProps } from '@/platform/placesAut
 import { messages } from '@/translations';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import {
-  AddressInput,
-  TestID_AddressInput_City,
+import AddressInput, { TestID_AddressInput_City,
   TestID_AddressInput_HouseNumber,
   TestID_AddressInput_PostalCode,
   TestID_AddressInput_Remove,
   TestID_AddressInput_Street,
-  type AddressInputProps,
-} from './AddressInput';
+  type AddressInputProps } from './AddressInput';
 
 jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 

@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
-import { AppTextInput, type AppTextInputHandle } from '@/components/textInput/AppTextInput';
-import { isIpad } from '@/platform/device';
+import AppTextInput, { type AppTextInputHandle } from '@/components/textInput/AppTextInput';
+import isIpad from '@/platform/device';
 import { PlacesAutocomplete, type PlaceDetails } from '@/platform/placesAutocomplete';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import {
@@ -201,7 +201,6 @@ export default function AddressInput({
   );
 }
 
-export { AddressInput };
 
 const styles = StyleSheet.create({
   block: { marginTop: verticalScale(32) },

@@ -99,7 +99,6 @@ export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSh
   );
 }
 
-export { AppBottomSheet };
 
 const styles = StyleSheet.create({
   hiddenIndicator: { display: 'none' },

@@ -11,7 +11,6 @@ export default function AppBox({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.box, style]} />;
 }
 
-export { AppBox };
 
 const styles = StyleSheet.create({
   box: {

@@ -3,15 +3,12 @@ import { createRef, useState } from 'react';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import {
-  AppDropDown,
-  TestID_AppDropDown_Button,
+import AppDropDown, { TestID_AppDropDown_Button,
   TestID_AppDropDown_Item_Prefix,
   TestID_AppDropDown_List_Button,
   type AppDropDownHandle,
   type AppDropDownProps,
-  type DropDownOption,
-} from './AppDropDown';
+  type DropDownOption } from './AppDropDown';
 
 jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
@@ -40,6 +37,13 @@ function GenderField({ onChangeItem, ...props }: AppDropDownProps) {
 const field = () => screen.getByTestId(TestID_AppDropDown_Button);
 const listIsOpen = () => screen.queryByTestId(TestID_AppDropDown_List_Button) !== null;
 const option = (value: string) => screen.getByTestId(`${TestID_AppDropDown_Item_Prefix}${value}`);
+
+// The floating label moves in 200 ms; let it finish inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('AppDropDown', () => {
   it('opens on a press, reports the picked option, shows its label and closes', () => {

@@ -209,7 +209,6 @@ export default function AppDropDown({
 
 AppDropDown.displayName = 'AppDropDown';
 
-export { AppDropDown };
 
 // Where the resting label sits inside the field; the platforms' text metrics differ by two points.
 const restingLabelTop = horizontalScale(Platform.OS === 'ios' ? theme.spacing.spacing_24 : theme.spacing.spacing_26);

@@ -18,5 +18,3 @@ export function GreenDownArrow(props: SvgProps) {
     </Svg>
   );
 }
-
-export default GreenDownArrow;

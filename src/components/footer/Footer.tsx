@@ -5,7 +5,7 @@ import { useConsentData } from '@/app/consent/useConsentData';
 import { FooterPrivacyIcon } from '@/components/kitIcons/kitIcons';
 import { AppText } from '@/components/text/AppText';
 import { isTrackingPermissionRequired } from '@/platform/attManager';
-import { isIpad } from '@/platform/device';
+import isIpad from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToAgb, goToDatenschutz, goToImpressum } from '@/utils/linkOpeners';
 

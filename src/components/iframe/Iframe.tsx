@@ -45,7 +45,6 @@ export default function Iframe({ webViewURL, onNavigationStateChange, webViewSty
   );
 }
 
-export { Iframe };
 
 const styles = StyleSheet.create({
   frame: { width: window.width / 1.12, height: window.height - 120, marginTop: verticalScale(20) },

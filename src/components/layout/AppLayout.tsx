@@ -92,7 +92,6 @@ export default function AppLayout({
   );
 }
 
-export { AppLayout };
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.colors.white },

@@ -30,7 +30,6 @@ export default function Loader({ size = 100, fullscreen = false, style, testID =
   );
 }
 
-export { Loader };
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', padding: horizontalScale(4) },

@@ -45,7 +45,6 @@ export default function CustomModal({ visible, onDismiss, crossIconShow = false,
   );
 }
 
-export { CustomModal };
 
 const styles = StyleSheet.create({
   dialog: {

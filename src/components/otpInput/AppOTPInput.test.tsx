@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { AppOTPInput, TestID_OTPInput, TestID_OTPInputCell, TestID_OTPInputCursor, type AppOTPInputHandle } from './AppOTPInput';
+import AppOTPInput, { TestID_OTPInput, TestID_OTPInputCell, TestID_OTPInputCursor, type AppOTPInputHandle } from './AppOTPInput';
 
 jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 

@@ -127,7 +127,6 @@ export default function AppOTPInput({
   );
 }
 
-export { AppOTPInput };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginLeft: -horizontalScale(10) },

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/platform/componentKit';
+import { CheckGlyph } from '@/components/kitIcons/kitIcons';
 import { horizontalScale, theme } from '@/theme';
 
 export type AppCheckBoxProps = {
@@ -47,12 +47,11 @@ export default function AppCheckBox({
         style,
       ]}
     >
-      {value ? <Icon source="check" color={theme.colors.white} size={horizontalScale(20)} /> : null}
+      {value ? <CheckGlyph color={theme.colors.white} size={horizontalScale(20)} /> : null}
     </TouchableOpacity>
   );
 }
 
-export { AppCheckBox };
 
 const styles = StyleSheet.create({
   // Both sides scale by width, so the box stays square.

@@ -31,4 +31,3 @@ export default function AppRadioButton({ value, status = 'unchecked', onPress = 
   );
 }
 
-export { AppRadioButton };

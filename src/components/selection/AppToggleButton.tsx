@@ -32,4 +32,3 @@ export default function AppToggleButton({ value = false, onToggleSwitch = doNoth
   );
 }
 
-export { AppToggleButton };

@@ -28,7 +28,6 @@ export default function AppSkeleton({ style }: AppSkeletonProps) {
   return <Animated.View testID={TestID_AppSkeleton} style={[styles.block, pulse, style]} />;
 }
 
-export { AppSkeleton };
 
 const styles = StyleSheet.create({
   block: { backgroundColor: theme.colors.skeletonBg, borderRadius: horizontalScale(6) },

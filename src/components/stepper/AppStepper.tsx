@@ -53,7 +53,6 @@ export default function AppStepper({ steps, currentStep, isError = false }: AppS
   );
 }
 
-export { AppStepper };
 
 const styles = StyleSheet.create({
   column: { minWidth: horizontalScale(theme.spacing.spacing_273), width: '100%', alignItems: 'flex-start' },

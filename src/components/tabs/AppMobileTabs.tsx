@@ -48,7 +48,6 @@ export default function AppMobileTabs({ tabs, activeTab, takeFullWidth = false }
   );
 }
 
-export { AppMobileTabs };
 
 const styles = StyleSheet.create({
   row: {

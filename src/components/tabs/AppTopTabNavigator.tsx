@@ -65,7 +65,6 @@ export default function AppTopTabNavigator({
   );
 }
 
-export { AppTopTabNavigator };
 
 const styles = StyleSheet.create({
   // Room for the tab content below the bar.

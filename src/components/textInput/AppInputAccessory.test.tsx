@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { AppInputAccessory, BUTTON_DONE, BUTTON_NEXT_FOCUS, BUTTON_PREV_FOCUS, type AccessoryField } from './AppInputAccessory';
+import AppInputAccessory, { BUTTON_DONE, BUTTON_NEXT_FOCUS, BUTTON_PREV_FOCUS, type AccessoryField } from './AppInputAccessory';
 
 jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 

@@ -109,7 +109,6 @@ export default function AppInputAccessory({ refs, onBlurredIndex, setOnBlurredIn
   );
 }
 
-export { AppInputAccessory };
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,8 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { EyeGlyph, EyeOffGlyph } from '@/components/kitIcons/kitIcons';
 import { HelperText, TextInput } from '@/platform/componentKit';
-import { isIpad } from '@/platform/device';
+import isIpad from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { ACCESSORY_UNIQUE_ID } from './accessoryIds';
@@ -149,7 +150,8 @@ export default function AppTextInput({
         right={
           type === 'secure' ? (
             <TextInput.Icon
-              icon={textHidden ? 'eye' : 'eye-off'}
+              icon={textHidden ? EyeGlyph : EyeOffGlyph}
+              accessibilityLabel={textHidden ? 'eye' : 'eye-off'}
               size={horizontalScale(20)}
               testID={TestID_AppPassword_ToggleIcon}
               onPress={() => setTextHidden((hidden) => !hidden)}
@@ -168,7 +170,6 @@ export default function AppTextInput({
 
 AppTextInput.displayName = 'AppTextInput';
 
-export { AppTextInput };
 
 const styles = StyleSheet.create({
   container: { backgroundColor: theme.colors.white },

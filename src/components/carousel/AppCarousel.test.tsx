@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { AppCarousel, TestID_AppCarousel_FlatList, TestID_CarouselPagination } from './AppCarousel';
+
+jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
+
+type Offer = { id: string; title: string };
+const offers: Offer[] = [
+  { id: 'a', title: 'Kredit' },
+  { id: 'b', title: 'Girokonto' },
+  { id: 'c', title: 'Strom' },
+];
+
+function OfferCard({ title, currentIndex }: Offer & { currentIndex: number }) {
+  return <Text>{`${title} ${currentIndex}`}</Text>;
+}
+
+const { width: windowWidth } = Dimensions.get('window');
+const activeDot = () =>
+  screen.getAllByTestId(TestID_CarouselPagination).findIndex((dot) => dot.props.accessibilityState?.selected);
+const swipeTo = (offset: number) =>
+  fireEvent.scroll(screen.getByTestId(TestID_AppCarousel_FlatList), {
+    nativeEvent: { contentOffset: { x: offset, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AppCarousel', () => {
+  it('takes the page in view from the scroll offset, rounding a half-way drag', () => {
+    renderWithProviders(<AppCarousel data={offers} component={OfferCard} itemWidthFactor={1.2} />);
+    const pageWidth = windowWidth / 1.2;
+    swipeTo(pageWidth * 1.6);
+    expect(activeDot()).toBe(2);
+    expect(screen.getByText('Kredit 2')).toBeTruthy();
+    swipeTo(pageWidth * 0.4);
+    expect(activeDot()).toBe(0);
+  });
+
+  it('moves on every 5000 ms, wraps after the last page, and restarts the wait after a dot press', () => {
+    renderWithProviders(<AppCarousel data={offers} component={OfferCard} autoplay />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(activeDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(activeDot()).toBe(0);
+    act(() => jest.advanceTimersByTime(4000));
+    fireEvent.press(screen.getAllByTestId(TestID_CarouselPagination)[2]);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(activeDot()).toBe(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(activeDot()).toBe(0);
+  });
+
+  it('draws no dots and starts no timer for an empty list', () => {
+    renderWithProviders(<AppCarousel data={[] as Offer[]} component={OfferCard} autoplay />);
+    expect(screen.queryByTestId(TestID_CarouselPagination)).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
