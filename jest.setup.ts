@@ -25,3 +25,4 @@ jest.mock('expo-video', () => {
 });
 // Jest has no app build, so no build settings reach expo-constants: every test runs with the test settings.
 jest.mock('@/platform/buildSettings', () => jest.requireActual('./src/testing/testBuildSettings'));
+require('./src/testing/nativeSdkMocks');

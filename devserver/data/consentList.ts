@@ -14,8 +14,11 @@ const PASSBOOK_FIELDS: Record<string, PassbookConsentType> = {
 
 const passbookConsents = new Map<string, Set<PassbookConsentType>>();
 
+const trackingDecisions = new Map<string, boolean>();
+
 export function resetConsentList() {
   passbookConsents.clear();
+  trackingDecisions.clear();
 }
 
 export function consentListOf(sub: string) {
@@ -29,6 +32,11 @@ export function consentListOf(sub: string) {
 // Applies the fields of one consent request; answers false when it names no consent this service knows.
 export function applyConsentRequest(sub: string, body: Record<string, unknown>): boolean {
   let known = false;
+  // The phone's tracking decision is only recorded; no screen reads it back.
+  if (typeof body.tracking === 'boolean') {
+    trackingDecisions.set(sub, body.tracking);
+    known = true;
+  }
   if (typeof body.schufaBasisScore === 'boolean') {
     setSchufaBasisScoreConsent(sub, body.schufaBasisScore);
     known = true;

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  type Persistor,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -13,7 +14,7 @@ import {
 
 import { connectApiClient } from '@/api/session';
 
-import { rootPersistConfig } from './persistence';
+import { rootPersistConfig, storage } from './persistence';
 import { rootReducerWithClearStateAction, type RootState as SliceState } from './rootReducer';
 
 export { clearState, clearStateType } from './rootReducer';
@@ -47,10 +48,15 @@ export type AppDispatch = AppStore['dispatch'];
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
+// Every record the persistence layer writes: the root record and the slices with a record of their own.
+export const persistedRecordKeys = ['root', 'user', 'auth', 'consent', 'attManager', 'contract', 'whatsnewfeature', 'appUtils'];
+
 // Wipes every persisted record and starts persistence again, so the slices read their now
-// empty records back and resume writing.
-export async function resetPersistedState(): Promise<void> {
-  await persistor.purge();
-  await persistor.flush();
-  persistor.persist();
+// empty records back and resume writing. The records are deleted directly rather than through the
+// persistence layer's purge action: that action leaves the root record "purging" for the rest of the
+// run, which swallows the restore of the nested records, so they would never be written again.
+export async function resetPersistedState(target: { persistor: Persistor } = { persistor }): Promise<void> {
+  await Promise.all(persistedRecordKeys.map((key) => storage.removeItem(`persist:${key}`)));
+  await target.persistor.flush();
+  target.persistor.persist();
 }

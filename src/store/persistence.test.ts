@@ -129,3 +129,23 @@ describe('the clear action', () => {
     expect(secureStore.__records()['persist:root']).toBeUndefined();
   });
 });
+
+describe('the persistence reset after the clear action', () => {
+  it('deletes every record and then writes the slices with own records again', async () => {
+    const { resetPersistedState } = jest.requireActual('./index') as typeof import('./index');
+    const { setIDNowPendingScreenVisited } = jest.requireActual('./user/userSlice') as typeof import('./user/userSlice');
+    const store = createStore(everythingChanged());
+    const persistor = persistStore(store);
+    await restored(persistor);
+    await persistor.flush();
+
+    store.dispatch(clearState());
+    await resetPersistedState({ persistor });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Object.keys(secureStore.__records())).not.toContain('persist:user');
+
+    store.dispatch(setIDNowPendingScreenVisited(true));
+    await persistor.flush();
+    expect(secureStore.__records()['persist:user']).toContain('"IDNowPendingScreenVisited":"true"');
+  });
+});

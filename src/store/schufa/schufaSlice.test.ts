@@ -282,3 +282,13 @@ describe('stored outcomes', () => {
     expect(store.getState().schufa.schufaLLCInfo).toEqual({ s3Url: { fileUrl: '' } });
   });
 });
+
+describe('a login as somebody else', () => {
+  it('forgets the earlier person’s SCHUFA data', () => {
+    const { userChanged } = jest.requireActual('@/store/auth/userChanged') as typeof import('@/store/auth/userChanged');
+    const reducer = jest.requireActual('./schufaSlice').default as typeof import('./schufaSlice').default;
+    const initial = reducer(undefined, { type: '@@init' });
+    const held = { ...initial, basisScoreState: 'BASISSCORE_FETCHED' } as typeof initial;
+    expect(reducer(held, userChanged({ sub: 'someone-else' }))).toEqual(initial);
+  });
+});

@@ -10,6 +10,7 @@ import {
   USER_NOT_IDENTIFIED_SCHUFA_LLC_MBL,
 } from '@/app/analytics/events';
 import { defaultConfig } from '@/config';
+import { userChanged } from '@/store/auth/userChanged';
 import { getUserConsent } from '@/store/consent/consentSlice';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { userVerifiedStatusSelector } from '@/store/user/userSelectors';
@@ -288,6 +289,8 @@ const schufaSlice = createSlice({
   },
   extraReducers: (builder) =>
     builder
+      // SCHUFA data belongs to one person: a login as somebody else starts from nothing.
+      .addCase(userChanged, () => schufaInitialState)
       .addCase(loadScore.pending, (state) => {
         state.isLoadingSchufaInfo = true;
       })
