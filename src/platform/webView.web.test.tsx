@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ActivityIndicator } from 'react-native';
+
+import { WebPageView } from './webView.web';
+
+jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
+
+// What the browser lets the app see of a frame after a load: its address on the app's own origin,
+// nothing (an exception) on another origin.
+const sameOrigin = (href: string) => ({ currentTarget: { contentWindow: { location: { href } }, contentDocument: { title: 'Bank' } } });
+const otherOrigin = {
+  currentTarget: {
+    get contentWindow(): never {
+      throw new Error('Blocked a frame with origin from accessing a cross-origin frame.');
+    },
+  },
+};
+
+function frame() {
+  return screen.UNSAFE_root.findByType('iframe' as never);
+}
+
+describe('web frame in the browser', () => {
+  it('reports every address of a page on the app origin and hides its spinner after the first load', () => {
+    const onNavigationStateChange = jest.fn();
+    render(<WebPageView url="http://localhost:8090/bank" onNavigationStateChange={onNavigationStateChange} startInLoadingState testID="page" />);
+    expect(frame().props.src).toBe('http://localhost:8090/bank');
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    act(() => frame().props.onLoad(sameOrigin('http://localhost:8090/bank')));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    act(() => frame().props.onLoad(sameOrigin('http://localhost:8090/bank/done?success=true')));
+    expect(onNavigationStateChange.mock.calls.map(([state]) => state.url)).toEqual([
+      'http://localhost:8090/bank',
+      'http://localhost:8090/bank/done?success=true',
+    ]);
+  });
+
+  it('reports only the first load of a page on another origin, with the address it was given', () => {
+    const onNavigationStateChange = jest.fn();
+    render(<WebPageView url="https://bank.example/widget" onNavigationStateChange={onNavigationStateChange} />);
+    act(() => frame().props.onLoad(otherOrigin));
+    act(() => frame().props.onLoad(otherOrigin));
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ url: 'https://bank.example/widget', loading: false }]]);
+  });
+});
