@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CrossIcon } from '@/components/kitIcons/kitIcons';
+import { icons } from '@/icons';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -90,7 +90,7 @@ export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSh
             accessibilityRole="button"
             style={styles.cross}
           >
-            <CrossIcon />
+            <icons.CrossIcon />
           </TouchableOpacity>
           {children}
         </BottomSheetView>

@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DownArrow, UpArrow } from '@/components/kitIcons/kitIcons';
 import { AppText } from '@/components/text/AppText';
+import { icons } from '@/icons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { GreenDownArrow } from './GreenDownArrow';
@@ -142,7 +142,7 @@ export default function AppDropDown({
     }),
   };
 
-  const ArrowIcon = focused ? UpArrow : hasValue ? GreenDownArrow : DownArrow;
+  const ArrowIcon = focused ? icons.UpArrow : hasValue ? GreenDownArrow : icons.DownArrow;
 
   return (
     <View style={[styles.container, style]}>

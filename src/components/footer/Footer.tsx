@@ -2,8 +2,8 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useConsentData } from '@/app/consent/useConsentData';
-import { FooterPrivacyIcon } from '@/components/kitIcons/kitIcons';
 import { AppText } from '@/components/text/AppText';
+import { icons } from '@/icons';
 import { isTrackingPermissionRequired } from '@/platform/attManager';
 import isIpad from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -47,7 +47,7 @@ export function Footer({ style }: FooterProps) {
       <FooterLink messageId="register.footer.link3" onPress={() => void goToDatenschutz()} testID={TestID_Button_Datenschutz} />
       {showPrivacyTrigger ? (
         <View style={styles.privacyTrigger}>
-          <FooterPrivacyIcon />
+          <icons.FooterPrivacyIcon />
           <FooterLink
             messageId="register.footer.privacyTrigger"
             onPress={() => void changeConsent()}

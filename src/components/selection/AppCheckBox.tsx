@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckGlyph } from '@/components/kitIcons/kitIcons';
+import { CheckGlyph } from '@/components/kitIcons/glyphs';
 import { horizontalScale, theme } from '@/theme';
 
 export type AppCheckBoxProps = {

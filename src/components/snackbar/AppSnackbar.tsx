@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CrossIcon, ErrorOutlinedIcon, WarningIcon } from '@/components/kitIcons/kitIcons';
 import { AppText } from '@/components/text/AppText';
+import { icons } from '@/icons';
 import { useNativeAnimationDriver } from '@/platform/animationDriver';
 import { useBottomInset } from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -17,9 +17,9 @@ export const SNACKBAR_VISIBLE_MS = 5000;
 // The row stands this far above the bottom safe-area inset, unscaled.
 const BOTTOM_OFFSET = 16;
 
-const icons: Record<SnackbarIconType, ReactElement> = {
-  error: <ErrorOutlinedIcon />,
-  warning: <WarningIcon />,
+const snackbarIcons: Record<SnackbarIconType, ReactElement> = {
+  error: <icons.ErrorOutlinedIcon />,
+  warning: <icons.WarningIcon />,
 };
 
 type Phase = 'hidden' | 'visible' | 'fadingOut';
@@ -105,11 +105,11 @@ export function AppSnackbar() {
         },
       ]}
     >
-      {iconType ? <View style={styles.icon}>{icons[iconType]}</View> : null}
+      {iconType ? <View style={styles.icon}>{snackbarIcons[iconType]}</View> : null}
       <AppText style={[styles.text, { color: textColor || theme.colors.COAL }]}>{text}</AppText>
       {hasCloseIcon ? (
         <TouchableOpacity onPress={fadeOut} testID={TestID_Snackbar_CloseIcon} accessibilityRole="button">
-          <CrossIcon />
+          <icons.CrossIcon />
         </TouchableOpacity>
       ) : null}
     </Animated.View>

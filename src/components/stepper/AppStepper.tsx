@@ -1,8 +1,11 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckedIcon, Ellipse, ErrorStepperIcon, FilledIcon } from '@/components/kitIcons/kitIcons';
 import { AppText } from '@/components/text/AppText';
+import { CheckedIcon } from '@/icons/drawings/CheckedIcon';
+import { Ellipse } from '@/icons/drawings/Ellipse';
+import { ErrorStepperIcon } from '@/icons/drawings/ErrorStepperIcon';
+import { FilledIcon } from '@/icons/drawings/FilledIcon';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 export type AppStep = {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
 import { Button, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DownArrow, UpArrow } from '@/components/kitIcons/kitIcons';
+import { icons } from '@/icons';
 import { KeyboardAccessory } from '@/platform/keyboard';
 import { horizontalScale, theme } from '@/theme';
 
@@ -88,7 +88,7 @@ export default function AppInputAccessory({ refs, onBlurredIndex, setOnBlurredIn
             hitSlop={ARROW_HIT_SLOP}
             onPress={() => moveTo(currentIndex - 1)}
           >
-            <UpArrow color={hasPrevious ? theme.colors.accessoryIconBlue : theme.colors.accessoryIconGray} />
+            <icons.UpArrow color={hasPrevious ? theme.colors.accessoryIconBlue : theme.colors.accessoryIconGray} />
           </TouchableOpacity>
           <TouchableOpacity
             testID={BUTTON_NEXT_FOCUS}
@@ -96,7 +96,7 @@ export default function AppInputAccessory({ refs, onBlurredIndex, setOnBlurredIn
             hitSlop={ARROW_HIT_SLOP}
             onPress={() => moveTo(currentIndex + 1)}
           >
-            <DownArrow color={hasNext ? theme.colors.accessoryIconBlue : theme.colors.accessoryIconGray} />
+            <icons.DownArrow color={hasNext ? theme.colors.accessoryIconBlue : theme.colors.accessoryIconGray} />
           </TouchableOpacity>
         </View>
         <Button

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { EyeGlyph, EyeOffGlyph } from '@/components/kitIcons/kitIcons';
+import { EyeGlyph, EyeOffGlyph } from '@/components/kitIcons/glyphs';
 import { HelperText, TextInput } from '@/platform/componentKit';
 import isIpad from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
