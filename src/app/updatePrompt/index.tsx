@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Platform, StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
-import { CustomModal } from '@/components/modal/CustomModal';
+import CustomModal from '@/components/modal/CustomModal';
 import { AppText } from '@/components/text/AppText';
 import { externalLinks } from '@/config';
 import { appVersionChecker } from '@/platform/appVersion';
