@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { icons } from '@/icons';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { TestID_Snackbar, TestID_Snackbar_CloseIcon } from './AppSnackbar';
@@ -74,13 +75,16 @@ describe('snackbar', () => {
     expect(snackbar()).toBeNull();
   });
 
-  it('draws a message without colours in the error colours, whatever the one before had', () => {
+  it('draws a message without colours in the error colours and icon, whatever the one before had', () => {
     setup();
+    const errorIcons = () => screen.UNSAFE_queryAllByType(icons.ErrorOutlinedIcon).length;
     raise('success');
     expect(snackbar()).toHaveStyle({ backgroundColor: '#C8FAF0', borderColor: '#8CE6D7' });
+    expect(errorIcons()).toBe(0); // "success" is no icon type of the snackbar
     raise('error');
     expect(snackbar()).toHaveStyle({ backgroundColor: '#FFEAED', borderColor: '#f3324b' });
     expect(screen.getByText(error.text)).toHaveStyle({ color: '#212121' });
+    expect(errorIcons()).toBe(1);
   });
 
   it('closes 500 ms after the cross is pressed, and a later message is not cut short by the old timer', () => {
