@@ -5,11 +5,11 @@ import { trackAppEvent } from '@/app/analytics';
 import { R0_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import { Footer } from '@/components/footer/Footer';
-import { AppLayout } from '@/components/layout/AppLayout';
+import AppLayout from '@/components/layout/AppLayout';
 import { AppText } from '@/components/text/AppText';
 import { LoginRegisterScreen, LoginScreen, RegistrationScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
-import { isIpad } from '@/platform/device';
+import isIpad from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 export const TestID_LoginRegister_RegisterButton = 'TestID_LoginRegister_RegisterButton';

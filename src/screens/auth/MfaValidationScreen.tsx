@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '@/components/layout/AppLayout';
-import { Loader } from '@/components/loader/Loader';
-import { AppOTPInput } from '@/components/otpInput/AppOTPInput';
+import AppLayout from '@/components/layout/AppLayout';
+import Loader from '@/components/loader/Loader';
+import AppOTPInput from '@/components/otpInput/AppOTPInput';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { MfaScreen } from '@/navigation/routes';

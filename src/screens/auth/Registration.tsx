@@ -3,12 +3,12 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
-import { AppLayout } from '@/components/layout/AppLayout';
-import { Loader } from '@/components/loader/Loader';
-import { AppCheckBox } from '@/components/selection/AppCheckBox';
+import AppLayout from '@/components/layout/AppLayout';
+import Loader from '@/components/loader/Loader';
+import AppCheckBox from '@/components/selection/AppCheckBox';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
-import { AppTextInput } from '@/components/textInput/AppTextInput';
+import AppTextInput from '@/components/textInput/AppTextInput';
 import { RegistrationScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBottomSheet } from '@/components/bottomSheet/AppBottomSheet';
+import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { defaultConfig } from '@/config';

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBottomSheet } from '@/components/bottomSheet/AppBottomSheet';
+import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components/loader/Loader';
+import Loader from '@/components/loader/Loader';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { useAppSelector } from '@/store';
 import { isLoggingOutSelector, logOutFailedSelector } from '@/store/auth/authSlice';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppLayout } from '@/components/layout/AppLayout';
+import AppLayout from '@/components/layout/AppLayout';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
+import { authConfig, defaultConfig } from '@/config';
+import { AuthenticatedAppStateLoaderScreen, ConfirmEmailScreen } from '@/navigation/routes';
+import { appScreen } from '@/navigation/screenRegistry';
+import { authInitialState, type AuthState } from '@/store/auth/authSlice';
+import { makeAccessToken } from '@/testing/accessToken';
+import { stubHttp } from '@/testing/httpStub';
+
+import {
+  ConfirmEmail,
+  emailVerificationPage,
+  TestID_ConfirmEmail_ConfirmationFrame,
+  TestID_ConfirmEmail_Resend,
+  TestID_ConfirmEmail_StartOver,
+} from './ConfirmEmail';
+import { isIdentityProviderAddress } from './identityProviderPages';
+import { renderInStack, routeMarker } from './renderInStack';
+
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
+jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
+
+const refreshUrl = `${defaultConfig.userIAMUrl}/token/refresh`;
+const userInfoUrl = `${authConfig.issuer}/oauth2/userinfo`;
+const sentEvents = () => (trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName);
+
+let http: ReturnType<typeof stubHttp>;
+let verified: boolean;
+// The poll's clock is the test's own throughout, so a test never waits 10 s for real.
+beforeEach(() => {
+  jest.useFakeTimers();
+  http = stubHttp();
+  verified = false;
+  http.onPost(refreshUrl).reply(() => [200, { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-neu' }) }]);
+  http.onGet(userInfoUrl).reply(() => [200, { sub: 'user-neu', email: 'neu@nuvora.demo', email_verified: verified }]);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => http.restore());
+
+function registered(extra: Partial<AuthState> = {}): AuthState {
+  return {
+    ...authInitialState,
+    authResponse: { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-neu' }) },
+    fusionAuthUser: { sub: 'user-neu', email: 'neu@nuvora.demo', email_verified: false },
+    authenticationType: 'PASSWORD',
+    // The first-visit event has its own tests; here it is already sent.
+    eventsFired: ['R1_mbl'],
+    ...extra,
+  };
+}
+
+function renderConfirmEmail(auth: AuthState) {
+  return renderInStack(
+    [routeMarker(AuthenticatedAppStateLoaderScreen), { name: ConfirmEmailScreen, component: appScreen(ConfirmEmail) }],
+    {
+      preloadedState: { auth },
+      initialState: { index: 1, routes: [{ name: AuthenticatedAppStateLoaderScreen }, { name: ConfirmEmailScreen }] },
+    },
+  );
+}
+
+const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const refreshes = () => http.history.post.filter((request) => request.url === refreshUrl).length;
+
+describe('ConfirmEmail poll', () => {
+  it('renews the token and reloads the user every 10 s, the first time 10 s after it appeared', async () => {
+    renderConfirmEmail(registered());
+    await screen.findByText('Aktiviere deinen Account!');
+    await tick(9999);
+    expect(refreshes()).toBe(0);
+    await tick(1);
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    expect(refreshes()).toBe(1);
+    await tick(10000);
+    await waitFor(() => expect(http.history.get).toHaveLength(2));
+    expect(refreshes()).toBe(2);
+  });
+
+  it('reports the confirmation, hands back to the post-login loader and stops polling', async () => {
+    renderConfirmEmail(registered());
+    await screen.findByText('Aktiviere deinen Account!');
+    verified = true;
+    await tick(10000);
+    expect(await screen.findByTestId(`route:${AuthenticatedAppStateLoaderScreen}`)).toBeTruthy();
+    expect(sentEvents()).toEqual(['account_double_opt_in_mbl', 'R2_mbl']);
+    await tick(30000);
+    expect(refreshes()).toBe(1);
+  });
+
+  it('keeps waiting after a failed renewal', async () => {
+    http.onPost(refreshUrl).networkErrorOnce();
+    renderConfirmEmail(registered());
+    await screen.findByText('Aktiviere deinen Account!');
+    await tick(10000);
+    await tick(10000);
+    await waitFor(() => expect(refreshes()).toBe(2));
+    expect(screen.getByText('Aktiviere deinen Account!')).toBeTruthy();
+  });
+
+  it('goes on at once when the address is already confirmed', async () => {
+    renderConfirmEmail(registered({ fusionAuthUser: { sub: 'user-neu', email: 'neu@nuvora.demo', email_verified: true } }));
+    expect(await screen.findByTestId(`route:${AuthenticatedAppStateLoaderScreen}`)).toBeTruthy();
+    expect(sentEvents()).toEqual(['account_double_opt_in_mbl', 'R2_mbl']);
+    expect(http.history.post).toHaveLength(0);
+  });
+});
+
+describe('ConfirmEmail first-visit event', () => {
+  it.each([
+    ['a first visit with the consent box ticked', { eventsFired: [], utmConsentCheckbox: true }, ['R1_mbl', 'registrationpage_mktconsent_accepted_mbl'], ['R1_mbl']],
+    ['a first visit after a restart (the box is forgotten)', { eventsFired: [], utmConsentCheckbox: false }, ['R1_mbl'], ['R1_mbl']],
+    ['a later visit', { eventsFired: ['R1_mbl'], utmConsentCheckbox: true }, [], ['R1_mbl']],
+    ['an account of another login type', { eventsFired: [], authenticationType: 'GOOGLE' }, [], []],
+  ])('%s', async (_label, extra, events, recorded) => {
+    const { store } = renderConfirmEmail(registered(extra));
+    await screen.findByText('Aktiviere deinen Account!');
+    expect(sentEvents()).toEqual(events);
+    expect(store.getState().auth.eventsFired).toEqual(recorded);
+  });
+});
+
+describe('ConfirmEmail links', () => {
+  it('opens the verification page for the address and ends the login on the phone alone', async () => {
+    const { store } = renderConfirmEmail(registered({ fusionAuthUser: { sub: 'user-neu', email: 'neu+1@nuvora.demo', email_verified: false } }));
+    fireEvent.press(await screen.findByTestId(TestID_ConfirmEmail_Resend));
+    const expected =
+      'https://idp.test.nuvora/email/verify?tenantId=test-tenant&client_id=test-client&nonce=' +
+      '&redirect_uri=https%3A%2F%2Fapp.test.nuvora%2Fauth%2Fcallback&response_mode=query&response_type=code' +
+      '&scope=openid%20profile&email=neu%2B1%40nuvora.demo';
+    expect(emailVerificationPage('neu+1@nuvora.demo')).toBe(expected);
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(expected));
+    expect(store.getState().auth.authResponse).toBeNull();
+    expect(store.getState().auth.fusionAuthUser).toBeNull();
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  it('starts over by ending the login on the phone alone', async () => {
+    const { store } = renderConfirmEmail(registered());
+    fireEvent.press(await screen.findByTestId(TestID_ConfirmEmail_StartOver));
+    expect(store.getState().auth.authResponse).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(http.history.post).toHaveLength(0);
+  });
+});
+
+describe('ConfirmEmail confirmation link', () => {
+  const providerPage = 'https://idp.test.nuvora/email/verify/abc123?tenantId=test-tenant';
+
+  it('loads a stored confirmation page unseen and refreshes at its first navigation', async () => {
+    renderConfirmEmail(registered({ urlFromDOILink: providerPage }));
+    const frame = await screen.findByTestId(TestID_Iframe_WebView);
+    expect(screen.getByTestId(TestID_ConfirmEmail_ConfirmationFrame)).toBeTruthy();
+    fireEvent(frame, 'navigationStateChange', { url: `${providerPage}&done=true` });
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    expect(refreshes()).toBe(1);
+  });
+
+  it('loads no page from anywhere else', async () => {
+    renderConfirmEmail(registered({ urlFromDOILink: 'https://evil.example/email/verify/abc123' }));
+    await screen.findByText('Aktiviere deinen Account!');
+    expect(screen.queryByTestId(TestID_ConfirmEmail_ConfirmationFrame)).toBeNull();
+  });
+
+  it.each([
+    ['the provider over https', 'https://idp.test.nuvora/email/verify/x', 'https://idp.test.nuvora', true],
+    ['the provider with its default port written out', 'https://idp.test.nuvora:443/x', 'https://idp.test.nuvora', true],
+    ['the provider over plain http', 'http://idp.test.nuvora/x', 'https://idp.test.nuvora', false],
+    ['another host', 'https://idp.test.nuvora.evil.example/x', 'https://idp.test.nuvora', false],
+    ['credentials hiding another host', 'https://idp.test.nuvora@evil.example/x', 'https://idp.test.nuvora', false],
+    ['another port', 'https://idp.test.nuvora:8443/x', 'https://idp.test.nuvora', false],
+    ['a script address', 'javascript:alert(1)//idp.test.nuvora', 'https://idp.test.nuvora', false],
+    ['a local provider over http', 'http://localhost:8090/idp/email/verify/x', 'http://localhost:8090/idp', true],
+    ['a remote provider over http', 'http://idp.example/x', 'http://idp.example', false],
+    ['nothing stored', null, 'https://idp.test.nuvora', false],
+  ])('%s: %s', (_label, address, issuer, allowed) => {
+    expect(isIdentityProviderAddress(address, issuer)).toBe(allowed);
+  });
+});

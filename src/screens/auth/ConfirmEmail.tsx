@@ -1,0 +1,193 @@
+import { useCallback, useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { ACCOUNT_DOUBLE_OPT_IN_MBL, R1_MBL, R2_MBL, REGISTRATION_MARKETING_CONSENT_MBL } from '@/app/analytics/events';
+import Iframe from '@/components/iframe/Iframe';
+import AppLayout from '@/components/layout/AppLayout';
+import { AppText } from '@/components/text/AppText';
+import { authConfig, externalLinks } from '@/config';
+import { icons } from '@/icons';
+import { AuthenticatedAppStateLoaderScreen, ConfirmEmailScreen } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/screenRegistry';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  authenticationTypeSelector,
+  eventsFiredSelector,
+  fusionAuthUserEmailSelector,
+  fusionAuthUserEmailVerifiedSelector,
+  getFusionAuthUser,
+  logoutExpiredUser,
+  refreshUserToken,
+  setEventsFired,
+  urlFromDOILinkSelector,
+  utmConsentCheckboxSelector,
+} from '@/store/auth/authSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { openInBrowser, sendEmail } from '@/utils/linkOpeners';
+
+import { identityProviderPage, isIdentityProviderAddress } from './identityProviderPages';
+import { LogOutLoader } from './registration/LogOutLoader';
+import { RegistrationFooter } from './registration/RegistrationFooter';
+import { usePoll } from './usePoll';
+
+export const TestID_ConfirmEmail_Logo = 'registration_emailpassword_logo';
+export const TestID_ConfirmEmail_Resend = 'TestID_ConfirmEmail_Resend';
+export const TestID_ConfirmEmail_StartOver = 'TestID_ConfirmEmail_StartOver';
+export const TestID_ConfirmEmail_Support = 'TestID_ConfirmEmail_Support';
+export const TestID_ConfirmEmail_ConfirmationFrame = 'TestID_ConfirmEmail_ConfirmationFrame';
+
+export const CONFIRMATION_POLL_MS = 10000;
+const PASSWORD_LOGIN = 'PASSWORD';
+
+const { BackgroundVectorIcon } = icons;
+const nuvoraLogo = require('@/assets/images/nuvora-logo.png');
+
+// The identity provider's page that sends the confirmation e-mail again.
+export function emailVerificationPage(email: string | undefined): string {
+  return identityProviderPage('/email/verify', authConfig, { email: email ?? '' });
+}
+
+export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailScreen>) {
+  const dispatch = useAppDispatch();
+  const { formatMessage } = useIntl();
+  const email = useAppSelector(fusionAuthUserEmailSelector);
+  const emailVerified = useAppSelector(fusionAuthUserEmailVerifiedSelector) === true;
+  const urlFromDOILink = useAppSelector(urlFromDOILinkSelector);
+  const authenticationType = useAppSelector(authenticationTypeSelector);
+  const eventsFired = useAppSelector(eventsFiredSelector);
+  const marketingConsent = useAppSelector(utmConsentCheckboxSelector);
+
+  // A new token carries the current claims; the reloaded user brings the current `email_verified`.
+  const refreshUser = useCallback(async () => {
+    await dispatch(refreshUserToken({ refreshSilentlyAgain: false }));
+    void dispatch(getFusionAuthUser());
+  }, [dispatch]);
+
+  usePoll(() => void refreshUser(), CONFIRMATION_POLL_MS, !emailVerified);
+
+  useEffect(() => {
+    if (!emailVerified) return;
+    void trackAppEvent(ACCOUNT_DOUBLE_OPT_IN_MBL);
+    void trackAppEvent(R2_MBL);
+    navigation.navigate(AuthenticatedAppStateLoaderScreen);
+  }, [emailVerified, navigation]);
+
+  // The first arrival after a registration with e-mail and password, once per installation.
+  useEffect(() => {
+    if (authenticationType !== PASSWORD_LOGIN || eventsFired.includes(R1_MBL.eventName)) return;
+    void trackAppEvent(R1_MBL);
+    if (marketingConsent) void trackAppEvent(REGISTRATION_MARKETING_CONSENT_MBL);
+    dispatch(setEventsFired(R1_MBL.eventName));
+    // The consent box is read as it stands at that moment; it does not trigger the rule.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authenticationType, eventsFired, dispatch]);
+
+  // The user confirms in the browser and logs in again afterwards.
+  const resendRegistrationEmail = () => {
+    void openInBrowser(emailVerificationPage(email));
+    dispatch(logoutExpiredUser());
+  };
+  const startOver = () => dispatch(logoutExpiredUser());
+
+  // The address comes from an incoming link, so only the identity provider's own pages are loaded.
+  const confirmationAddress = isIdentityProviderAddress(urlFromDOILink, authConfig.issuer) ? urlFromDOILink : null;
+  const text = (id: string) => formatMessage({ id });
+  const link = (id: string, onPress: () => void, testID: string) => (
+    <AppText style={styles.link} textProps={{ onPress, testID, accessibilityRole: 'link' }}>
+      {text(id)}
+    </AppText>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AppLayout noSafeArea={false} noPadding backgroundColor={theme.colors.linkGreen} statusBarColor={theme.colors.linkGreen}>
+        <View style={styles.background} pointerEvents="none">
+          <BackgroundVectorIcon />
+        </View>
+        <View style={styles.card}>
+          <Image source={nuvoraLogo} style={styles.logo} resizeMode="contain" testID={TestID_ConfirmEmail_Logo} />
+          <AppText textType="medium" style={styles.heading}>
+            {text('register.emailVerification.p1')}
+          </AppText>
+          <AppText style={styles.paragraph}>{text('register.emailVerification.p2')}</AppText>
+          {email ? (
+            <AppText textType="medium" style={styles.email}>
+              {email}
+            </AppText>
+          ) : null}
+          <AppText style={styles.paragraph}>{text('register.emailVerification.p3')}</AppText>
+          <View style={styles.help}>
+            <AppText textType="medium" style={styles.helpText}>
+              {text('register.emailVerification.p6')}
+            </AppText>
+            <AppText style={styles.helpText}>{text('register.emailVerification.p7')}</AppText>
+            {link('register.emailVerification.newEmail', resendRegistrationEmail, TestID_ConfirmEmail_Resend)}
+            <AppText textType="medium" style={[styles.helpText, styles.group]}>
+              {text('register.emailVerification.p4')}
+            </AppText>
+            <AppText style={styles.helpText}>
+              {text('register.emailVerification.p5.part_1')}
+              {link('register.emailVerification.p5.part_2', startOver, TestID_ConfirmEmail_StartOver)}
+              {text('register.emailVerification.p5.part_3')}
+            </AppText>
+            <AppText style={[styles.helpText, styles.group]}>
+              {text('register.emailVerification.p8')}
+              {link('register.emailVerification.p8.supportEmail', () => sendEmail(externalLinks.supportEmail), TestID_ConfirmEmail_Support)}
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <RegistrationFooter />
+        </View>
+        {confirmationAddress ? (
+          <View testID={TestID_ConfirmEmail_ConfirmationFrame}>
+            <Iframe
+              webViewURL={confirmationAddress}
+              webViewStyle={styles.hiddenFrame}
+              onNavigationStateChange={() => void refreshUser()}
+            />
+          </View>
+        ) : null}
+      </AppLayout>
+      <LogOutLoader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.linkGreen },
+  background: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  card: {
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.spacing.spacing_18,
+    marginHorizontal: horizontalScale(theme.spacing.spacing_16),
+    marginTop: verticalScale(theme.spacing.spacing_28),
+    padding: horizontalScale(theme.spacing.spacing_20),
+  },
+  logo: { alignSelf: 'center', width: horizontalScale(120), height: horizontalScale(theme.spacing.spacing_40) },
+  heading: {
+    textAlign: 'center',
+    fontSize: horizontalScale(theme.fontSize.fontSize_22),
+    marginTop: verticalScale(theme.spacing.spacing_16),
+    marginBottom: verticalScale(theme.spacing.spacing_16),
+  },
+  paragraph: {
+    fontSize: horizontalScale(theme.fontSize.fontSize_14),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
+    color: theme.colors.nuvoraBlack,
+    marginBottom: verticalScale(theme.spacing.spacing_12),
+  },
+  email: { fontSize: horizontalScale(theme.fontSize.fontSize_16), marginBottom: verticalScale(theme.spacing.spacing_12) },
+  help: {
+    backgroundColor: theme.colors.SILVER,
+    borderRadius: theme.spacing.spacing_14,
+    padding: horizontalScale(theme.spacing.spacing_16),
+  },
+  helpText: { fontSize: horizontalScale(theme.fontSize.fontSize_14), lineHeight: horizontalScale(theme.lineHeights.lineHeight_20) },
+  group: { marginTop: verticalScale(theme.spacing.spacing_16) },
+  link: { color: theme.colors.linkGreen, fontSize: horizontalScale(theme.fontSize.fontSize_14) },
+  footer: { marginTop: verticalScale(theme.spacing.spacing_21) },
+  hiddenFrame: { width: 0, height: 0, marginTop: 0, opacity: 0 },
+});
