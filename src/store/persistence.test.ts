@@ -144,7 +144,7 @@ describe('the persistence reset after the clear action', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(Object.keys(secureStore.__records())).not.toContain('persist:user');
 
-    store.dispatch(setIDNowPendingScreenVisited(true));
+    store.dispatch(setIDNowPendingScreenVisited());
     await persistor.flush();
     expect(secureStore.__records()['persist:user']).toContain('"IDNowPendingScreenVisited":"true"');
   });
