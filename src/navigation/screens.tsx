@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthenticatedAppStateLoader } from '@/app/loader/AuthenticatedAppStateLoader';
+import { ConfirmEmail } from '@/screens/auth/ConfirmEmail';
 import { Login } from '@/screens/auth/Login';
 import { LoginRegister } from '@/screens/auth/LoginRegister';
 import { MfaValidationScreen } from '@/screens/auth/MfaValidationScreen';
@@ -32,7 +33,7 @@ export const screens = {
   [R.AuthenticatedAppStateLoaderScreen]: AuthenticatedAppStateLoader,
   [R.PersonalDataScreen]: placeholder(R.PersonalDataScreen),
   [R.AddressesScreen]: placeholder(R.AddressesScreen),
-  [R.ConfirmEmailScreen]: placeholder(R.ConfirmEmailScreen),
+  [R.ConfirmEmailScreen]: appScreen(ConfirmEmail),
   [R.SettingsScreen]: placeholder(R.SettingsScreen),
   [R.ProfileScreen]: placeholder(R.ProfileScreen),
   [R.BankSettingsScreen]: placeholder(R.BankSettingsScreen),
