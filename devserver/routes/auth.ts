@@ -17,6 +17,7 @@ import {
 import { DEMO_PASSWORD } from '../data/demoUsers';
 import { signToken, verifyToken } from '../jwt';
 import { ok, status, type DevRequest, type Router } from '../router';
+import { announceConfirmation } from './emailVerification';
 import type { RouteModule } from './index';
 import { isRecord, withRequester } from './requester';
 
@@ -77,6 +78,7 @@ function register(router: Router) {
       registeredWithMobileApp: body.registeredWithMobileApp === true,
       utmConsentCheckbox: body.utmConsentCheckbox === true,
     });
+    announceConfirmation(req, account);
     return ok({ accessToken: tokenFor(account) });
   });
 

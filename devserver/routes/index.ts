@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { accountSettingsRoutes } from './accountSettings';
 import { authRoutes } from './auth';
 import { bankAccessRoutes } from './bankAccess';
+import { emailVerificationRoutes } from './emailVerification';
 import { inventoryRoutes } from './inventory';
 import { placesRoutes } from './places';
 import { schufaRoutes } from './schufa';
@@ -16,6 +17,8 @@ export type RouteModule = { register(router: Router): void; describe?(): string[
 
 const modules: RouteModule[] = [
   authRoutes,
+  // After the accounts, whose reset it follows with accounts of its own.
+  emailVerificationRoutes,
   userRoutes,
   accountSettingsRoutes,
   whatsNewRoutes,
