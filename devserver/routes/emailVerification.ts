@@ -17,6 +17,7 @@ const secret = process.env.DEVSERVER_JWT_SECRET ?? 'devserver-local-only';
 export const extraDemoAccounts = {
   unconfirmed: { email: 'greta@nuvora.demo', label: 'registered, e-mail address not yet confirmed' },
   lockedAfterAttempts: { email: 'frank@nuvora.demo', label: `locked after ${MAX_FAILED_LOGINS} wrong passwords, login answers 409` },
+  smsFactorNewcomer: { email: 'hanna@nuvora.demo', label: 'second factor by SMS, personal data not yet entered' },
 } as const;
 
 // A verification id that only the devserver can make: the link works without any stored state and
@@ -60,6 +61,10 @@ function seedExtraAccounts() {
   const locked = createAccount(extraDemoAccounts.lockedAfterAttempts.email, DEMO_PASSWORD, { registeredWithMobileApp: true });
   locked.emailVerified = true;
   locked.failedLogins = MAX_FAILED_LOGINS;
+  // Lands in the registration steps after the second factor, where the frame's logout button is.
+  const newcomer = createAccount(extraDemoAccounts.smsFactorNewcomer.email, DEMO_PASSWORD, { registeredWithMobileApp: true });
+  newcomer.emailVerified = true;
+  newcomer.mfa = { method: 'sms', methodId: 'sms-hanna-0170' };
 }
 
 function register(router: Router) {
