@@ -84,7 +84,7 @@ const server = createServer(async (req, res) => {
   try {
     const rawBody = await readBody(req);
     if (await router.handle(req, res, url, rawBody)) return;
-    if (req.method !== 'GET') {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
       send(res, { status: 404, body: { error: 'Not Found' } });
       return;
     }
@@ -94,7 +94,8 @@ const server = createServer(async (req, res) => {
       return;
     }
     res.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': file.cache });
-    res.end(file.body);
+    // The connectivity check asks with HEAD: same answer, no body.
+    res.end(req.method === 'HEAD' ? undefined : file.body);
   } catch (error) {
     console.error('[devserver] request failed', error);
     send(res, { status: 500, body: { error: 'Internal Server Error' } });

@@ -79,6 +79,10 @@ async function runJourney(browser: Browser, journey: Journey): Promise<string | 
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
+  // Name the address of every failed load, which the console message leaves out.
+  page.on('response', (response) => {
+    if (response.status() >= 400) consoleErrors.push(`  (${response.status()} ${response.request().method()} ${response.url()})`);
+  });
   const ctx: JourneyContext = {
     page,
     context,

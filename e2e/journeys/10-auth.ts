@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, DEMO_PASSWORD, demoAccounts, type Journey, startApp, waitForRoute } from '../support';
+
+// Accounts of the devserver's e-mail verification module, next to the seeded ones.
+const newcomerWithSms = 'hanna@nuvora.demo';
+const lockedAfterAttempts = 'frank@nuvora.demo';
+// The devserver prints this code at start; it is the same for every account.
+const SECOND_FACTOR_CODE = '246810';
+
+const PERSONAL_DATA = 'nuvoraMobileApp.PersonalDataScreen';
+const CONFIRM_EMAIL = 'nuvoraMobileApp.ConfirmEmailScreen';
+const MFA = 'nuvoraMobileApp.MfaScreen';
+
+async function openLogin(page: Page) {
+  await byTestId(page, 'TestID_LoginRegister_LoginButton').click();
+  await byTestId(page, 'TestID_TextInput_Email').waitFor({ timeout: 5000 });
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await byTestId(page, 'TestID_TextInput_Email').fill(email);
+  await byTestId(page, 'TestID_TextInput_Password').fill(password);
+  await byTestId(page, 'TestID_Login_SubmitButton').click();
+}
+
+async function expectText(page: Page, text: string, timeout = 10000) {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout });
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'auth: landing, registration, e-mail confirmation, logged in',
+    async run({ page, context, baseUrl, screenshot }) {
+      const email = `neu-${Date.now()}@nuvora.demo`;
+      await startApp(page, baseUrl);
+      await byTestId(page, 'TestID_LoginRegister_RegisterButton').waitFor({ timeout: 5000 });
+      await screenshot('landing');
+
+      await byTestId(page, 'TestID_LoginRegister_RegisterButton').click();
+      await byTestId(page, 'TestID_Register_SubmitButton').waitFor({ timeout: 5000 });
+      // A short password is told what it lacks before anything is sent.
+      await byTestId(page, 'TestID_TextInput_Email').fill(email);
+      await byTestId(page, 'TestID_TextInput_Password').fill('abc');
+      await byTestId(page, 'TestID_Register_SubmitButton').click();
+      await expectText(page, 'Passwort ist nicht lang genug. Das Passwort muss ein Sonderzeichen enthalten.');
+      await screenshot('registration-password-rule');
+      await byTestId(page, 'TestID_TextInput_Password').fill('Sicher!2027');
+      await byTestId(page, 'TestID_Register_SubmitButton').click();
+
+      await waitForRoute(page, CONFIRM_EMAIL, 15000);
+      await expectText(page, email);
+      await screenshot('confirm-email');
+
+      // The user confirms in the phone's own browser; the screen notices at its next poll.
+      const answer = await fetch(`${baseUrl}/__dev/accounts/confirmation-link?email=${encodeURIComponent(email)}`);
+      if (!answer.ok) throw new Error(`no confirmation address for ${email}: ${answer.status}`);
+      const { confirmationUrl } = (await answer.json()) as { confirmationUrl: string };
+      const browser = await context.newPage();
+      await browser.goto(confirmationUrl);
+      await browser.getByText('E-Mail-Adresse bestätigt').waitFor({ timeout: 5000 });
+      await browser.close();
+
+      await waitForRoute(page, PERSONAL_DATA, 20000);
+      await screenshot('logged-in-personal-data');
+    },
+  },
+  {
+    name: 'auth: login with the second factor, logged in, logout from the frame header',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await openLogin(page);
+      await screenshot('login');
+      await logIn(page, newcomerWithSms, DEMO_PASSWORD);
+
+      await waitForRoute(page, MFA, 10000);
+      await byTestId(page, 'TestID_MFA_Resend_SMS_Button').waitFor({ timeout: 5000 });
+      await byTestId(page, 'TestID_MFA_Info_Bottom_Sheet_Button').click();
+      await expectText(page, 'Wo finde ich meinen Code?');
+      await screenshot('second-factor-help');
+      await byTestId(page, 'TestID_AppBottomSheet_CloseButton').click();
+      await screenshot('second-factor');
+
+      // A wrong code stays on the screen with its message; the right one logs in by itself.
+      await byTestId(page, 'TestID_OTP_Input').fill('000000');
+      await expectText(page, 'Code ungültig');
+      await byTestId(page, 'TestID_OTP_Input').fill(SECOND_FACTOR_CODE);
+
+      await waitForRoute(page, PERSONAL_DATA, 15000);
+      await screenshot('logged-in-registration-frame');
+      await byTestId(page, 'TestID_RegistrationHeader_LogoutButton').click();
+      await byTestId(page, 'TestID_LoginRegister_RegisterButton').waitFor({ timeout: 10000 });
+      await screenshot('logged-out-landing');
+    },
+  },
+  {
+    name: 'auth: wrong password, locked accounts and an unknown user show their texts',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await openLogin(page);
+
+      await logIn(page, demoAccounts.verified, 'falsch-2027');
+      await expectText(page, 'Login fehlgeschlagen! Ungültige E-Mail-Adresse oder Passwort');
+      await screenshot('wrong-password');
+
+      await logIn(page, 'niemand@nuvora.demo', DEMO_PASSWORD);
+      await expectText(page, 'Login fehlgeschlagen! Ungültige E-Mail-Adresse oder Passwort');
+
+      await logIn(page, demoAccounts.locked, DEMO_PASSWORD);
+      await expectText(page, 'Dein Konto wurde aus Sicherheitsgründen gesperrt. Bitte wende dich an unseren Kundenservice.');
+      await screenshot('locked-423');
+
+      await logIn(page, lockedAfterAttempts, DEMO_PASSWORD);
+      await expectText(
+        page,
+        'Dein Konto wurde nach mehreren fehlgeschlagenen Anmeldeversuchen gesperrt. Es wird spätestens nach einer Stunde automatisch wieder freigegeben.',
+      );
+      await screenshot('locked-409');
+    },
+    // The failed logins are answered 401, 423 and 409 on purpose.
+    allowConsoleErrors: [/status of (401|409|423)/],
+  },
+];
