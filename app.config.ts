@@ -54,9 +54,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: true, bundleIdentifier: env('IOS_BUNDLE_ID', 'de.nuvora.app') },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: env('IOS_BUNDLE_ID', 'de.nuvora.app'),
+    ...(env('GOOGLE_SERVICES_PLIST') ? { googleServicesFile: env('GOOGLE_SERVICES_PLIST') } : {}),
+    infoPlist: {
+      NSUserTrackingUsageDescription:
+        'Mit deiner Erlaubnis nutzen wir Daten zu deiner Nutzung der App, um nuvora zu verbessern und dir passende Angebote zu zeigen.',
+    },
+  },
   android: {
     package: env('ANDROID_PACKAGE', 'de.nuvora.app'),
+    ...(env('GOOGLE_SERVICES_JSON') ? { googleServicesFile: env('GOOGLE_SERVICES_JSON') } : {}),
     adaptiveIcon: {
       backgroundColor: '#ffffff',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -66,7 +75,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-video', 'expo-web-browser', 'expo-font'],
+  plugins: [
+    'expo-video',
+    'expo-web-browser',
+    'expo-font',
+    // The analytics SDKs need their service files; native builds that carry them get the plugins.
+    ...(env('GOOGLE_SERVICES_PLIST') || env('GOOGLE_SERVICES_JSON')
+      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+      : []),
+  ],
   extra: {
     buildSettings: {
       ENV,
