@@ -1,18 +1,9 @@
 import SInfo from 'react-native-sensitive-info';
 
-// Options of the phone's secure store: the Android preferences file and the iOS keychain service.
-// Every record the app keeps there lives under these two names; changing them orphans stored data.
-export const secureStorageConfig = {
-  sharedPreferencesName: 'mySharedPrefs',
-  keychainService: 'myKeychain',
-} as const;
+import { type SecureStorage, secureStorageConfig } from './secureStorageConfig';
 
-export type SecureStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<string[]>;
-};
+export { secureStorageConfig };
+export type { SecureStorage };
 
 export const secureStorage: SecureStorage = {
   async getItem(key) {

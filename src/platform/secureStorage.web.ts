@@ -1,16 +1,9 @@
 // Browsers have no keychain. The web build keeps "secure" records in session storage, so they
 // survive a reload of the tab but not the end of the browser session; falls back to memory.
-export const secureStorageConfig = {
-  sharedPreferencesName: 'mySharedPrefs',
-  keychainService: 'myKeychain',
-} as const;
+import { type SecureStorage, secureStorageConfig } from './secureStorageConfig';
 
-export type SecureStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<string[]>;
-};
+export { secureStorageConfig };
+export type { SecureStorage };
 
 const PREFIX = `${secureStorageConfig.keychainService}:`;
 const memory = new Map<string, string>();
