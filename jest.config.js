@@ -4,7 +4,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|react-intl|@formatjs|intl-messageformat|react-native-svg|@gorhom|@segment|@usercentrics|lottie-react-native|nitro-core|react-native-nitro-modules|@react-native-firebase)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|react-intl|@formatjs|intl-messageformat|react-native-svg|@gorhom|@segment|@usercentrics|lottie-react-native|nitro-core|react-native-nitro-modules|@react-native-firebase)',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],

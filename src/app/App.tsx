@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,12 +8,11 @@ import { persistor, store } from '@/store';
 import { AppIntlProvider } from '@/translations';
 
 import { AppCover } from './AppCover';
+import { LazyAppShell } from './appShell';
 import { AppLogo } from './AppLogo';
 import { runFirstRunCleanup } from './firstRun';
 import { SplashScreen } from './SplashScreen';
 import { useAppActive } from './useAppActive';
-
-const AppShell = lazy(() => import('./AppShell'));
 
 export default function App() {
   const [splashScreenAnimationFinished, setSplashScreenAnimationFinished] = useState(false);
@@ -31,7 +30,7 @@ export default function App() {
             <View style={styles.fill}>
               {/* The rest of the app loads behind the splash; the splash never waits for it. */}
               <Suspense fallback={<AppLogo />}>
-                <AppShell navigationMounted={splashScreenAnimationFinished} cover={<AppCover visible={!appActive} />} />
+                <LazyAppShell navigationMounted={splashScreenAnimationFinished} cover={<AppCover visible={!appActive} />} />
               </Suspense>
               {splashScreenAnimationFinished ? null : (
                 <SplashScreen setSplashScreenAnimationFinished={setSplashScreenAnimationFinished} />
