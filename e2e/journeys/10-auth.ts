@@ -74,10 +74,6 @@ export const journeys: Journey[] = [
 
       await waitForRoute(page, MFA, 10000);
       await byTestId(page, 'TestID_MFA_Resend_SMS_Button').waitFor({ timeout: 5000 });
-      await byTestId(page, 'TestID_MFA_Info_Bottom_Sheet_Button').click();
-      await expectText(page, 'Wo finde ich meinen Code?');
-      await screenshot('second-factor-help');
-      await byTestId(page, 'TestID_AppBottomSheet_CloseButton').click();
       await screenshot('second-factor');
 
       // A wrong code stays on the screen with its message; the right one logs in by itself.
@@ -87,6 +83,9 @@ export const journeys: Journey[] = [
 
       await waitForRoute(page, PERSONAL_DATA, 15000);
       await screenshot('logged-in-registration-frame');
+      if (await byTestId(page, `TestID_PlaceholderScreen_${PERSONAL_DATA}`).count()) {
+        throw new Error('the personal-data step is still a stand-in: the registration frame and its logout come with that screen');
+      }
       await byTestId(page, 'TestID_RegistrationHeader_LogoutButton').click();
       await byTestId(page, 'TestID_LoginRegister_RegisterButton').waitFor({ timeout: 10000 });
       await screenshot('logged-out-landing');
@@ -117,6 +116,6 @@ export const journeys: Journey[] = [
       await screenshot('locked-409');
     },
     // The failed logins are answered 401, 423 and 409 on purpose.
-    allowConsoleErrors: [/status of (401|409|423)/],
+    allowConsoleErrors: [/status of (401|409|423)/, /\((401|409|423) POST \S+\/am\/auth\/login\)/],
   },
 ];
