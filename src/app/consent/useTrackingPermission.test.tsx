@@ -1,4 +1,5 @@
 import { setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
+import { setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -69,7 +70,7 @@ describe('on iOS', () => {
     expect(store.getState().attManager.attConsent).toEqual({ status: AttTrackingStatus.AUTHORIZED, isPermitted: true });
     expect(showFirstLayer).toHaveBeenCalledTimes(1);
     expect(store.getState().consent.consentData?.userInteraction).toBe(0);
-    expect(collectionSwitches()).toEqual([true]);
+    expect(collectionSwitches()).toEqual([false, true]);
 
     await advance(5000);
     expect(requestPermission).toHaveBeenCalledTimes(4);
@@ -83,7 +84,7 @@ describe('on iOS', () => {
     await advance(1000);
     expect(store.getState().attManager.attConsent).toEqual({ status: AttTrackingStatus.DENIED, isPermitted: false });
     expect(showFirstLayer).not.toHaveBeenCalled();
-    expect(collectionSwitches()).toEqual([]);
+    expect(collectionSwitches()).toEqual([false]);
   });
 
   it('with a decision from an earlier run, opens no dialog and sets analytics up once permitted', async () => {
@@ -93,10 +94,26 @@ describe('on iOS', () => {
     mountContainer();
 
     await advance(0);
-    expect(collectionSwitches()).toEqual([]);
+    expect(collectionSwitches()).toEqual([false]);
     await advance(1000);
     expect(showFirstLayer).not.toHaveBeenCalled();
-    expect(collectionSwitches()).toEqual([true]);
+    expect(collectionSwitches()).toEqual([false, true]);
+  });
+
+  // The services remember an earlier "on" across runs; a permission since withdrawn or restricted
+  // must not leave them collecting.
+  it.each([
+    ['withdrawn in the settings', AttTrackingStatus.DENIED],
+    ['restricted on the device', AttTrackingStatus.RESTRICTED],
+  ])('switches an earlier consent off at start when tracking is %s', async (_label, answer) => {
+    store.dispatch(setConsent(decision(0)));
+    jest.spyOn(attManager, 'requestPermission').mockResolvedValue(answer);
+    mountContainer();
+
+    await advance(5000);
+    expect(collectionSwitches()).toEqual([false]);
+    expect(setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), false);
+    expect(setCrashlyticsCollectionEnabled).not.toHaveBeenCalledWith(expect.anything(), true);
   });
 
   it('never asks again while a request is still unanswered', async () => {
@@ -139,8 +156,8 @@ describe('on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   it.each([
-    ['accepting all switches analytics on', 0, [true]],
-    ['denying keeps analytics off', 1, [false]],
+    ['accepting all switches analytics on', 0, [false, true]],
+    ['denying keeps analytics off', 1, [false, false]],
   ] as const)('opens the dialog at once on a first run; %s', async (_label, userInteraction, switches) => {
     const requestPermission = jest.spyOn(attManager, 'requestPermission');
     jest.spyOn(consentService, 'showFirstLayer').mockResolvedValue(decision(userInteraction));

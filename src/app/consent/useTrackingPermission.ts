@@ -38,7 +38,17 @@ export function useTrackingPermission(): void {
   }, [decisionStoredAtMount, dispatch, getConsent]);
 
   const trackingPermitted = !isTrackingPermissionRequired() || attConsentIsPermitted === true;
+  const gateMayOpen = !!consentData && trackingPermitted;
+
+  // The services keep their collection switches across runs. Where this run cannot open the gate
+  // yet (no decision, or iOS permission not answered), switch them off at mount, so that a consent
+  // given in an earlier run and since withdrawn (iOS settings, restricted device) collects nothing.
+  const [gateMayOpenAtMount] = useState(gateMayOpen);
   useEffect(() => {
-    if (consentData && trackingPermitted) initializeAnalytics().catch(() => undefined);
-  }, [consentData, trackingPermitted]);
+    if (!gateMayOpenAtMount) initializeAnalytics().catch(() => undefined);
+  }, [gateMayOpenAtMount]);
+
+  useEffect(() => {
+    if (gateMayOpen) initializeAnalytics().catch(() => undefined);
+  }, [consentData, gateMayOpen]);
 }
