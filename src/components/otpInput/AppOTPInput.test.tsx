@@ -87,4 +87,14 @@ describe('AppOTPInput', () => {
     expect(ref.current?.value).toBe('');
     expect(screen.queryByText('1')).toBeNull();
   });
+
+  it('hands the same code on again when it is filled in after a reset', () => {
+    const ref = createRef<AppOTPInputHandle>();
+    const onFullFilled = jest.fn();
+    renderWithProviders(<AppOTPInput ref={ref} onFullFilled={onFullFilled} />);
+    fireEvent.changeText(input(), '123456');
+    act(() => ref.current?.reset());
+    fireEvent.changeText(input(), '123456');
+    expect(onFullFilled.mock.calls).toEqual([['123456'], ['123456']]);
+  });
 });

@@ -88,7 +88,11 @@ export default function AppOTPInput({
       setValue: setCode,
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
-      reset: () => setCode(''),
+      // A reset starts a new attempt: the same code filled in again is handed on again.
+      reset: () => {
+        reportedCode.current = null;
+        setCode('');
+      },
     }),
     [code, setCode],
   );
