@@ -11,6 +11,9 @@ import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttp } from '@/testing/httpStub';
 import { renderNavigationTree } from '@/testing/renderNavigationTree';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import { loadUser } from '@/store/user/userSlice';
+
 import { TestID_AuthenticatedAppStateLoader } from './AuthenticatedAppStateLoader';
 
 jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
@@ -115,6 +118,18 @@ describe('where the loader sends a user', () => {
     expect(trackAppEvent).not.toHaveBeenCalled();
   });
 
+  it('with "100" leaves a screen opened above the tabs alone when the record is reloaded', async () => {
+    const { currentRoute, store } = renderLoader({ answer: { nvrStatusCode: '100' } });
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+    await act(async () => {
+      navigationRef.navigate('nuvoraMobileApp.SettingsScreen');
+    });
+    await act(async () => {
+      await store.dispatch(loadUser());
+    });
+    expect(currentRoute()?.name).toBe('nuvoraMobileApp.SettingsScreen');
+  });
+
   it('waits while the identity provider’s user is not loaded', async () => {
     const { currentRoute } = renderLoader({ emailVerified: null });
     await waitFor(() => expect(userRequests()).toBe(1));
@@ -127,7 +142,6 @@ describe('where the loader sends a user', () => {
     const { currentRoute, store } = renderLoader({ answer: { piiStatus: 'INCOMPLETE', placeOfBirth: '' } });
     await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.PersonalDataScreen'));
     http.onGet(USER_URL).reply(200, complete);
-    const { loadUser } = jest.requireActual('@/store/user/userSlice');
     await act(async () => {
       await store.dispatch(loadUser());
     });
@@ -163,6 +177,26 @@ describe('a failed load', () => {
     await act(async () => jest.advanceTimersByTime(30000));
     expect(userRequests()).toBe(2);
     expect(screen.getByTestId(TestID_AuthenticatedAppStateLoader)).toBeTruthy();
+  });
+
+  it('stops while another screen lies above and starts again when the loader is back in front', async () => {
+    jest.useFakeTimers();
+    renderLoader({ answer: 'fails' });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(userRequests()).toBe(1);
+    // Leaving the loader loads once more, but schedules no reload behind the other screen.
+    await act(async () => {
+      navigationRef.navigate('nuvoraMobileApp.SettingsScreen');
+    });
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(userRequests()).toBe(2);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await act(async () => undefined);
+    expect(userRequests()).toBe(3);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(userRequests()).toBe(4);
   });
 
   it('is not repeated while a record from an earlier run is held', async () => {

@@ -51,7 +51,10 @@ export function AuthenticatedAppStateLoader() {
   const { setContextDashboardLoaded } = useContext(DeepLinkingContext);
   const { consentData, needToSendConsent, sendConsent } = useConsentData();
 
-  const userInfo = useAppSelector(userInfoSelector);
+  // Only whether a record is held: a reloaded record with the same values must not route again,
+  // or a screen opened above the tabs (the no-SCHUFA-id case keeps the loader below them) would
+  // be closed by every reload of the record.
+  const hasUserInfo = useAppSelector(userInfoSelector) !== null;
   const emailVerified = useAppSelector(fusionAuthUserEmailVerifiedSelector);
   const statusCode = useAppSelector(nvrStatusCodeSelector);
   const piiStatus = useAppSelector(userPiiStatusSelector);
@@ -75,7 +78,9 @@ export function AuthenticatedAppStateLoader() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, consentData]);
 
-  // Load the record on mount and on every focus change, gained or lost.
+  // Load the record on mount and on every focus change, gained or lost. The one reload of a failed
+  // load is scheduled only while the loader is in front and is dropped when it loses the focus;
+  // coming back to the front loads again.
   useEffect(() => {
     let reloadTimer: ReturnType<typeof setTimeout> | undefined;
     let active = true;
@@ -83,7 +88,7 @@ export function AuthenticatedAppStateLoader() {
     dispatch(loadUser()).then((outcome) => {
       if (!active) return;
       if (loadUser.rejected.match(outcome)) {
-        if (reloadsLeft.current > 0 && !hadUserInfo) {
+        if (isFocused && reloadsLeft.current > 0 && !hadUserInfo) {
           const left = reloadsLeft.current;
           reloadTimer = setTimeout(() => {
             void dispatch(loadUser()).then(() => {
@@ -104,7 +109,7 @@ export function AuthenticatedAppStateLoader() {
   // Route whenever a watched value changes, also while other screens lie above.
   useEffect(() => {
     const decision = decideLoaderRoute({
-      hasUserInfo: userInfo !== null,
+      hasUserInfo,
       emailVerified,
       statusCode,
       piiStatus,
@@ -143,7 +148,7 @@ export function AuthenticatedAppStateLoader() {
     }
   }, [
     isFocused,
-    userInfo,
+    hasUserInfo,
     emailVerified,
     statusCode,
     piiStatus,
