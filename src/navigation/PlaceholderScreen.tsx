@@ -15,22 +15,29 @@ export const TestID_PlaceholderScreen = 'TestID_PlaceholderScreen';
 // and nothing else (no text of the catalogue: it is scaffolding, not a screen of the product).
 // Where the navigator draws no header, it brings a back arrow of its own, so it is no dead end.
 export function PlaceholderScreen() {
-  const route = useRoute();
   const navigation = useNavigation();
   const headerShown = useContext(HeaderShownContext);
   const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.container} testID={TestID_PlaceholderScreen}>
+    <View style={styles.container}>
       {!headerShown && navigation.canGoBack() ? (
         <View style={[styles.back, { top: top + verticalScale(theme.spacing.spacing_8) }]}>
           <NavigationBackButton color={theme.colors.nuvoraBlack} />
         </View>
       ) : null}
-      <View style={styles.frame}>
-        <Text style={styles.routeName} testID={`${TestID_PlaceholderScreen}_${route.name}`}>
-          {route.name}
-        </Text>
-      </View>
+      <PlaceholderContent />
+    </View>
+  );
+}
+
+// The route name in a dashed frame.
+export function PlaceholderContent() {
+  const route = useRoute();
+  return (
+    <View style={styles.frame} testID={TestID_PlaceholderScreen}>
+      <Text style={styles.routeName} testID={`${TestID_PlaceholderScreen}_${route.name}`}>
+        {route.name}
+      </Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { FramedPlaceholderScreen } from './FramedPlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppRouteName, AppRouteProp } from './types';
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
@@ -38,6 +39,12 @@ const placeholders: AppRouteName[] = [];
 export function placeholder(route: AppRouteName): RegisteredScreen {
   placeholders.push(route);
   return PlaceholderScreen;
+}
+
+// The same for a step that lives inside the registration frame.
+export function framedPlaceholder(route: AppRouteName): RegisteredScreen {
+  placeholders.push(route);
+  return FramedPlaceholderScreen;
 }
 
 // Routes that still show the stand-in, in registration order.

@@ -14,7 +14,7 @@ import { FinancialOffers } from './menus/FinancialOffers';
 import { FinanzToolKit } from './menus/FinanzToolKit';
 import { MoreFromNuvora } from './menus/MoreFromNuvora';
 import * as R from './routes';
-import { appScreen, placeholder, placeholderRoutesOf } from './screenRegistry';
+import { appScreen, framedPlaceholder, placeholder, placeholderRoutesOf } from './screenRegistry';
 import type { AppRouteName } from './types';
 
 // The component of every route. A feature replaces its `placeholder(...)` entry with
@@ -31,8 +31,8 @@ export const screens = {
 
   // Logged-in stack
   [R.AuthenticatedAppStateLoaderScreen]: AuthenticatedAppStateLoader,
-  [R.PersonalDataScreen]: placeholder(R.PersonalDataScreen),
-  [R.AddressesScreen]: placeholder(R.AddressesScreen),
+  [R.PersonalDataScreen]: framedPlaceholder(R.PersonalDataScreen),
+  [R.AddressesScreen]: framedPlaceholder(R.AddressesScreen),
   [R.ConfirmEmailScreen]: appScreen(ConfirmEmail),
   [R.SettingsScreen]: placeholder(R.SettingsScreen),
   [R.ProfileScreen]: placeholder(R.ProfileScreen),
