@@ -77,13 +77,16 @@ describe('the negative-scan progress ring', () => {
   it.each([
     ['not a number', Number.NaN, '0, 333'],
     ['a text', '50', '0, 333'],
+    ['missing', undefined, '0, 333'],
     ['negative', -20, '0, 333'],
     ['past the end', 250, '260, 333'],
-    ['infinite', Number.POSITIVE_INFINITY, '0, 333'],
-  ])('lets only a finite value from 0 to 100 into the markup (%s)', (_label, percentage, dash) => {
+    ['infinite', Number.POSITIVE_INFINITY, '260, 333'],
+  ])('lets only a finite value from 0 to 100 into the markup and letters "100%" without a centre disc (%s)', (_label, percentage, dash) => {
     const ring = drawRing(percentage);
     expect(ring.dashArray).toBe(dash);
-    expect(ring.markup).not.toMatch(/NaN|Infinity/);
+    expect(ring.markup).not.toMatch(/NaN|Infinity|undefined/);
+    expect(ring.lettering).toBe(drawRing(100).lettering);
+    expect(ring.markup.includes('r="54.1936"')).toBe(false);
   });
 
   it('writes the standard attribute names, which the renderer applies to the arc and the gradient ring', () => {
