@@ -151,6 +151,16 @@ describe('refresh timer', () => {
     expect(refreshes()).toHaveLength(1);
   });
 
+  it('stays quiet for a token that lives longer than a timer can wait', async () => {
+    const { interceptor } = setupClient(40 * 24 * 3600);
+    const firings = jest.spyOn(interceptor, 'proactiveTokenRefresh');
+
+    await jest.advanceTimersByTimeAsync(3600 * 1000);
+
+    expect(firings).not.toHaveBeenCalled();
+    expect(refreshes()).toHaveLength(0);
+  });
+
   it('stops when a logout request goes out', async () => {
     setupClient(61);
     http.onPost(`${iam}/auth/logout`).reply(200, {});

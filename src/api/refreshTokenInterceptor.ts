@@ -15,6 +15,10 @@ const REFRESH_THRESHOLD_SECONDS = 60;
 const TIMER_LEAD_SECONDS = 45;
 // While nobody is logged in the timer looks for a token once a minute.
 const IDLE_CHECK_MS = 60000;
+// Timers take at most a signed 32-bit delay; a longer one fires at once, and a token that lives for
+// weeks would re-arm and fire in a tight loop. A capped timer fires early, finds the token fresh and
+// re-arms for the time still left.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 type QueuedRequest = { release(token: string): void; decline(error: unknown): void };
 
@@ -165,7 +169,7 @@ export class RefreshTokenInterceptor {
   private arm(delayMs: number) {
     const id = setTimeout(() => {
       void this.proactiveTokenRefresh();
-    }, delayMs);
+    }, Math.min(delayMs, LONGEST_TIMER_MS));
     // Node (tests, scripts) must not stay alive for this timer; phones ignore it.
     (id as { unref?: () => void }).unref?.();
     this.timeoutID = id;
