@@ -19,7 +19,7 @@ export type PlacesAutocompleteProps = {
   placeholder: string;
   // Called with the picked place's details (null when the service sent none).
   onPick: (details: PlaceDetails | null) => void;
-  // Called when a search or the details request failed.
+  // Called when a search or the details request failed, was refused or timed out.
   onFail: (error?: unknown) => void;
   styles?: PlacesAutocompleteStyles;
   testID?: string;
@@ -40,6 +40,10 @@ export function PlacesAutocomplete({ placeholder, onPick, onFail, styles, testID
       keepResultsAfterBlur
       onPress={(_data, details) => onPick(details ? { address_components: details.address_components } : null)}
       onFail={onFail}
+      // The widget only warns on these by itself; to the user they are a failed search as well,
+      // and the address input then offers its fields instead of a search that answers nothing.
+      onNotFound={() => onFail()}
+      onTimeout={() => onFail()}
       query={{ key: placesApiKey, language: 'en', components: 'country:de' }}
       styles={styles}
       textInputProps={{ testID }}
