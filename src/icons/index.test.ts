@@ -4,7 +4,7 @@ import FileCheckIcon from '@/icons/files/FileCheckIcon';
 import FileDownIconDefault, { FileDownIcon } from '@/icons/files/FileDownIcon';
 import ArrowRightDefault from '@/icons/drawings/ArrowRight';
 
-import { icons } from './index';
+import { icons, type IconComponent, type IconName } from './index';
 
 const NAMES = [
   // tab bar
@@ -57,10 +57,19 @@ const NAMES = [
   'LlcFamilyIcon', 'NegativeScannerIcon', 'CustomerServiceIcon', 'LoanIcon', 'ArrowRight', 'LockErrorIcon',
   'SchufaScoreLockIcon', 'PrimaryUnlockIcon', 'CustomerSupportIcon', 'Ellipse', 'ErrorStepperIcon', 'FilledIcon',
   'PrimaryPlusCircle',
-];
+] as const satisfies readonly IconName[];
+
+// Checked by the compiler: screens take icons through the set, so its type must know every name in
+// the list above (and no other) and hand out each drawing as a component that takes the icon props.
+type ListedName = (typeof NAMES)[number];
+const everyNameListed: [IconName] extends [ListedName] ? true : never = true;
+const drawingsTakeIconProps: { readonly [Name in Exclude<IconName, `TestID_${string}`>]: IconComponent } = icons;
+// @ts-expect-error FileCheckIcon is imported from its own module, never through the set.
+const notInSet = icons.FileCheckIcon;
 
 describe('the icon set', () => {
   it('exposes exactly the 228 catalogue names', () => {
+    expect([everyNameListed, Boolean(drawingsTakeIconProps), notInSet]).toEqual([true, true, undefined]);
     expect(NAMES).toHaveLength(228);
     expect(Object.keys(icons).sort()).toEqual([...NAMES].sort());
   });
