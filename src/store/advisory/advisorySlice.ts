@@ -2,6 +2,7 @@ import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
+import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { RootState } from '@/store';
 
@@ -35,6 +36,8 @@ const advisorySlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder
+      // Another person logged in on this phone: nothing of the earlier one's data may show.
+      .addCase(userChanged, () => advisoryInitialState)
       .addCase(getAdvisoryData.pending, (state) => {
         state.isLoadingAdvisoryData = true;
       })

@@ -1,7 +1,12 @@
 import { connectApiClient } from '@/api/session';
 import { defaultConfig } from '@/config';
 import { createStore, type RootState } from '@/store';
+import { advisoryInitialState } from '@/store/advisory/advisorySlice';
+import { bankInitialState } from '@/store/bank/bankSlice';
+import { budgoraInitialState } from '@/store/budgora/budgoraSlice';
 import { consentInitialState } from '@/store/consent/consentSlice';
+import { contractsDataInitialState } from '@/store/contract/contractSlice';
+import { manageFamilyInitialState } from '@/store/family/manageFamilySlice';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttp } from '@/testing/httpStub';
@@ -213,11 +218,38 @@ describe('another person logs in', () => {
 
   it('keeps everything when the same person logs in again', async () => {
     http.onPost(`${iam}/auth/login`).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-anna' }) });
-    const store = setup(heldData());
+    const store = setup({ ...heldData(), ...annaFinances() });
 
     await store.dispatch(loginUser({ username: 'anna@nuvora.demo', password: 'x' }));
 
     expect(store.getState().user).toMatchObject({ userInfo: annaRecord, isIdentSuccessTriggered: true });
     expect(store.getState().consent.userConsentData).toHaveLength(1);
+    expect(store.getState().bank.bankAccountsResponse.accounts).toHaveLength(1);
+  });
+
+  // Accounts with their IBANs, contracts, the Budgora record, the monthly summary and the family
+  // stay in the store across a logout, and the bank accounts even across a restart.
+  const annaFinances = (): SliceStates => ({
+    bank: { ...bankInitialState, bankAccountsResponse: { accounts: [{ accountId: 'acc-1', accountIBAN: 'DE89370400440532013000', transactionsEnabledAt: '2025-01-02', syncEnabled: true }] } },
+    contract: { ...contractsDataInitialState, contracts: [{ contractId: 'c-1', contractType: 'LOAN_CONTRACT', contractData: {} }] },
+    budgora: { ...budgoraInitialState, score: { ...budgoraInitialState.score, total: '0.73' }, budgoraLatency: 1000 },
+    advisory: { ...advisoryInitialState, advisoryData: { monthlyAdvisory: [] } },
+    manageFamily: { ...manageFamilyInitialState, invites: [{ invitationId: 'i-1', sponsorEmail: 'anna@nuvora.demo', status: 'PENDING' }] },
+  });
+
+  it('forgets the earlier person’s accounts, contracts, Budgora, summary and family', async () => {
+    http.onPost(`${iam}/auth/login`).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-ben' }) });
+    const store = setup({ ...heldData(), ...annaFinances() });
+
+    await store.dispatch(loginUser({ username: 'ben@nuvora.demo', password: 'x' }));
+
+    const { bank, contract, budgora, advisory, manageFamily } = store.getState();
+    expect({ bank, contract, budgora, advisory, manageFamily }).toEqual({
+      bank: bankInitialState,
+      contract: contractsDataInitialState,
+      budgora: budgoraInitialState,
+      advisory: advisoryInitialState,
+      manageFamily: manageFamilyInitialState,
+    });
   });
 });

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit'
 
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
+import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { RootState } from '@/store';
 
@@ -109,6 +110,8 @@ const contractSlice = createSlice({
   },
   extraReducers: (builder) =>
     builder
+      // Another person logged in on this phone: nothing of the earlier one's data may show.
+      .addCase(userChanged, () => contractsDataInitialState)
       .addCase(getContractsData.pending, (state) => {
         state.isGetContractsLoading = true;
         state.isGetContractsError = false;

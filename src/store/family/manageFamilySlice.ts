@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit'
 
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
+import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { loadUser } from '@/store/user/userSlice';
 import type { RootState } from '@/store';
@@ -84,6 +85,8 @@ const manageFamilySlice = createSlice({
   },
   extraReducers: (builder) =>
     builder
+      // Another person logged in on this phone: nothing of the earlier one's data may show.
+      .addCase(userChanged, () => manageFamilyInitialState)
       .addCase(getInvitations.pending, (state) => {
         state.isGettingInvites = true;
       })
