@@ -22,8 +22,8 @@ export const isSavingUserInfoSelector = (state: RootState) => state.user.isSavin
 
 // The server may write the status in any letter case.
 export const userNuvoraCCStatusSelector = (state: RootState): CreditCardStatus => {
-  const status = state.user.userInfo?.nuvora_CC_status;
-  return status ? (status.toUpperCase() as CreditCardStatus) : 'NONE';
+  const status: unknown = state.user.userInfo?.nuvora_CC_status;
+  return typeof status === 'string' && status !== '' ? (status.toUpperCase() as CreditCardStatus) : 'NONE';
 };
 
 export const userPiiStatusSelector = (state: RootState) => orNull(state.user.userInfo?.piiStatus);

@@ -128,8 +128,11 @@ describe('other requests', () => {
     expect(JSON.parse(http.history.patch[0].data)).toEqual({ nationality: 'DE', mobileNumber: '+4915112345678', nuvora_CC_status: 'AGREED' });
   });
 
-  it('holds no notification settings after a failed load', async () => {
-    http.onGet(`${um}/user/notificationSettings`).reply(500);
+  it.each([
+    ['a failed load', 500, undefined],
+    ['an answer whose settings are no list', 200, { notificationSettings: { type: 'SCORE_UPDATE' } }],
+  ])('holds no notification settings after %s', async (_label, status, body) => {
+    http.onGet(`${um}/user/notificationSettings`).reply(status, body);
     const store = setup({ notificationSettings: [{ type: 'SCORE_UPDATE', notifyViaEmail: true, notifyViaPush: false }] });
 
     await store.dispatch(getNotificationSettings());
@@ -187,6 +190,7 @@ describe('user selectors', () => {
 
   it('reads the partner-card status in capitals and an empty status as missing', () => {
     expect(userNuvoraCCStatusSelector(stateWith({ addresses: [], nuvora_CC_status: 'approved' }))).toBe('APPROVED');
+    expect(userNuvoraCCStatusSelector(stateWith({ addresses: [], nuvora_CC_status: 3 as unknown as string }))).toBe('NONE');
     expect(userPiiStatusSelector(stateWith({ addresses: [], piiStatus: '' }))).toBeNull();
   });
 });

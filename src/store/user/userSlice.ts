@@ -420,7 +420,9 @@ const userSlice = createSlice({
         state.notificationSettings = null;
       })
       .addCase(getNotificationSettings.fulfilled, (state, action) => {
-        state.notificationSettings = action.payload?.notificationSettings ?? null;
+        // The scan screen walks the list: anything else counts as no settings.
+        const settings = action.payload?.notificationSettings;
+        state.notificationSettings = Array.isArray(settings) ? settings : null;
         state.isGettingNotificationSettings = false;
       })
       .addCase(getNotificationSettings.rejected, (state) => {
