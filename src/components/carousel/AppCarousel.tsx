@@ -3,13 +3,13 @@ import {
   FlatList,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { verticalScale } from '@/theme';
+import { useDesignWindowWidth } from '@/theme/designWindow';
 
 import { CarouselPagination } from './CarouselPagination';
 
@@ -39,7 +39,8 @@ export function AppCarousel<T extends CarouselRecord>({
   takeFullWidth = false,
   itemWidthFactor = 1.1,
 }: AppCarouselProps<T>) {
-  const { width: windowWidth } = useWindowDimensions();
+  // The app's column in a desktop browser, the window on a phone.
+  const windowWidth = useDesignWindowWidth();
   const [currentIndex, setCurrentIndex] = useState(0);
   const list = useRef<FlatList<T>>(null);
 

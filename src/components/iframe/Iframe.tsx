@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebPageView, type WebNavigationState } from '@/platform/webView';
 import { verticalScale } from '@/theme';
+import { getDesignWindow } from '@/theme/designWindow';
 
 export type { WebNavigationState } from '@/platform/webView';
 
@@ -16,8 +17,9 @@ export type IframeProps = {
 export const TestID_Iframe_Container = 'TestID_Iframe_Container';
 export const TestID_Iframe_WebView = 'TestID_Iframe_WebView';
 
-// Sized once from the window at start, like every other style of the kit.
-const window = Dimensions.get('window');
+// Sized once from the window at start, like every other style of the kit (in a desktop browser,
+// from the app's phone-sized column).
+const window = getDesignWindow();
 
 // Shows one web page inside a screen. It injects nothing and interprets no address: that is the caller's work.
 export default function Iframe({ webViewURL, onNavigationStateChange, webViewStyle }: IframeProps) {
