@@ -43,4 +43,15 @@ describe('web frame in the browser', () => {
     act(() => frame().props.onLoad(otherOrigin));
     expect(onNavigationStateChange.mock.calls).toEqual([[{ url: 'https://bank.example/widget', loading: false }]]);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'kein Link'])(
+    'frames nothing for the address %s',
+    (url) => {
+      const onNavigationStateChange = jest.fn();
+      render(<WebPageView url={url} onNavigationStateChange={onNavigationStateChange} startInLoadingState testID="page" />);
+      expect(screen.UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(0);
+      expect(screen.getByTestId('page')).toBeTruthy();
+      expect(onNavigationStateChange).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -10,6 +10,17 @@ export type { WebNavigationState, WebPageViewProps } from './webView';
 // The browser build has no native web view: the page is shown in an iframe. A browser tells the
 // embedding page the frame's address only while the frame is on the app's own origin; for a page on
 // another origin only the first load (the address the app gave) can be reported.
+// Only web pages are framed. A frame given a javascript: or data: address would run that script as
+// the app's own page, with the app's session in reach; such an address leaves the frame empty.
+function isWebPageAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 export function WebPageView({ url, onNavigationStateChange, style, containerStyle, testID, startInLoadingState }: WebPageViewProps) {
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
   const firstLoadReported = useRef(false);
@@ -35,8 +46,12 @@ export function WebPageView({ url, onNavigationStateChange, style, containerStyl
 
   return (
     <View style={[styles.frame, containerStyle, style]} testID={testID}>
-      <iframe src={url} title={url} onLoad={handleLoad} style={frameStyle} />
-      {loading ? <ActivityIndicator style={styles.loading} color={theme.colors.nuvoraGreen} /> : null}
+      {isWebPageAddress(url) ? (
+        <>
+          <iframe src={url} title={url} onLoad={handleLoad} style={frameStyle} />
+          {loading ? <ActivityIndicator style={styles.loading} color={theme.colors.nuvoraGreen} /> : null}
+        </>
+      ) : null}
     </View>
   );
 }
