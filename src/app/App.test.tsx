@@ -6,7 +6,7 @@ import { TestID_AppLogo } from './AppLogo';
 import { TestID_SplashScreen } from './SplashScreen';
 
 // Jest runs without native dynamic import: the second bundle is loaded with require.
-jest.mock('./appShell', () => {
+jest.mock('./loadAppShell', () => {
   const { lazy } = jest.requireActual('react');
   return { LazyAppShell: lazy(async () => jest.requireActual('./AppShell')) };
 });

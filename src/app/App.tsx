@@ -8,7 +8,7 @@ import { persistor, store } from '@/store';
 import { AppIntlProvider } from '@/translations';
 
 import { AppCover } from './AppCover';
-import { LazyAppShell } from './appShell';
+import { LazyAppShell } from './loadAppShell';
 import { AppLogo } from './AppLogo';
 import { runFirstRunCleanup } from './firstRun';
 import { SplashScreen } from './SplashScreen';
