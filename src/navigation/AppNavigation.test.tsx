@@ -224,6 +224,14 @@ describe('connectivity', () => {
     await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
   });
 
+  it('back online, the loader routes on the record it holds even when the reload fails', async () => {
+    await renderLoggedIn();
+    await reportConnection(false);
+    http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(500, { error: 'down' });
+    await reportConnection(true);
+    await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+  });
+
   it('counts a report without the connected flag as offline', async () => {
     renderApp();
     await reportConnection(undefined);

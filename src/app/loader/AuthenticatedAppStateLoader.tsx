@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -70,6 +70,17 @@ export function AuthenticatedAppStateLoader() {
 
   const reloadsLeft = useRef(MAX_USER_RELOADS);
 
+  // When the logged-in stack has just replaced another one (a login, a returning connection), the
+  // navigator commits its first state only after this screen's first effects; a navigation
+  // dispatched before then is overwritten. So routing waits for the next turn of the event loop,
+  // which matters for a loader that has everything it needs at once (a held record and the
+  // e-mail state): it would otherwise stay on its loading animation.
+  const [isNavigatorReady, setIsNavigatorReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsNavigatorReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   // A tracking decision taken while logged out (or not yet accepted by the server) is reported now.
   useEffect(() => {
     if (needToSendConsent) sendConsent({ userConsentData: consentData });
@@ -108,6 +119,7 @@ export function AuthenticatedAppStateLoader() {
 
   // Route whenever a watched value changes, also while other screens lie above.
   useEffect(() => {
+    if (!isNavigatorReady) return;
     const decision = decideLoaderRoute({
       hasUserInfo,
       emailVerified,
@@ -147,6 +159,7 @@ export function AuthenticatedAppStateLoader() {
       case 'wait':
     }
   }, [
+    isNavigatorReady,
     isFocused,
     hasUserInfo,
     emailVerified,
