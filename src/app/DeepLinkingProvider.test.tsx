@@ -144,3 +144,36 @@ it('sends a logged-in user who has not finished onboarding to the loader', async
     'nuvoraMobileApp.PersonalDataScreen',
   ]);
 });
+
+describe('links of the identification site while logged in', () => {
+  const KYC = defaultConfig.kycUrl;
+
+  it('an e-mail confirmation link stores its intent and the confirmation address and opens the loader', async () => {
+    const { store, currentRoute } = renderApp();
+    // Logged in, the identity provider's user not loaded yet: the loader waits in front.
+    await act(async () => {
+      await store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.AuthenticatedAppStateLoader'));
+    const confirmation = `${authConfig.issuer}/email/verify/abc?tenantId=t1`;
+    await openLink(`${KYC}/doi?utm_content=nuvoraCC&redir=${encodeURIComponent(confirmation)}`);
+    expect(store.getState().auth.urlFromDOILink).toBe(confirmation);
+    expect(store.getState().user.intentFromDILink).toBe('nuvora_mastercard_gold');
+    expect(currentRoute()?.name).toBe('nuvoraMobileApp.AuthenticatedAppStateLoader');
+  });
+
+  it.each([
+    ['"delete-bank" records the bank-deletion intent', 'adj_label=delete-bank', true],
+    ['another label records nothing', 'adj_label=other', false],
+  ])('an eID start link with %s and opens the method choice with eID first', async (_label, query, intent) => {
+    const { login, store, currentRoute } = renderApp();
+    await login();
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+    await openLink(`${KYC}/eid-start?${query}`);
+    expect(currentRoute()).toMatchObject({
+      name: 'nuvoraMobileApp.IdentificationMethodSelectionScreen',
+      params: { eIdAsDefault: true },
+    });
+    expect(store.getState().user.intentToDeleteBank).toBe(intent);
+  });
+});
