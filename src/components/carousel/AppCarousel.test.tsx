@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -53,6 +54,20 @@ describe('AppCarousel', () => {
     expect(activeDot()).toBe(2);
     act(() => jest.advanceTimersByTime(1000));
     expect(activeDot()).toBe(0);
+  });
+
+  it('moves on while its parent redraws with an equal list more often than every 5000 ms', () => {
+    function TickingParent() {
+      const [, setTick] = useState(0);
+      useEffect(() => {
+        const clock = setInterval(() => setTick((tick) => tick + 1), 1000);
+        return () => clearInterval(clock);
+      }, []);
+      return <AppCarousel data={[...offers]} component={OfferCard} autoplay />;
+    }
+    renderWithProviders(<TickingParent />);
+    for (let second = 0; second < 5; second += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(activeDot()).toBe(1);
   });
 
   it('draws no dots and starts no timer for an empty list', () => {

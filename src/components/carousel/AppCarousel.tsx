@@ -53,16 +53,19 @@ export function AppCarousel<T extends CarouselRecord>({
     list.current?.scrollToIndex({ index, animated: true });
   };
 
-  // A fresh full interval after every change of page, whether by the timer, a swipe or a dot.
+  // A fresh full interval after every change of page, whether by the timer, a swipe or a dot. The
+  // list counts by its length: a parent that hands over an equal list on each of its own redraws
+  // would otherwise restart the wait every time and the carousel would never move on.
+  const pageCount = data.length;
   useEffect(() => {
-    if (!autoplay || data.length === 0) return;
+    if (!autoplay || pageCount === 0) return;
     const timer = setInterval(() => {
-      const next = (currentIndex + 1) % data.length;
+      const next = (currentIndex + 1) % pageCount;
       setCurrentIndex(next);
       list.current?.scrollToIndex({ index: next, animated: true });
     }, CAROUSEL_AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [currentIndex, autoplay, data]);
+  }, [currentIndex, autoplay, pageCount]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
