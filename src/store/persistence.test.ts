@@ -149,3 +149,26 @@ describe('the persistence reset after the clear action', () => {
     expect(secureStore.__records()['persist:user']).toContain('"IDNowPendingScreenVisited":"true"');
   });
 });
+
+describe('a secure store that does not answer', () => {
+  it('lets the app start from the initial state after 5 s instead of waiting for ever', async () => {
+    jest.useFakeTimers();
+    const getItem = SInfo.getItem as jest.Mock;
+    const answering = getItem.getMockImplementation();
+    getItem.mockImplementation(() => new Promise(() => undefined));
+    try {
+      const store = createStore();
+      const persistor = persistStore(store);
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect((store.getState() as unknown as Record<SliceKey, Fields>).auth).toEqual(
+        expect.objectContaining(initialOf('auth')),
+      );
+    } finally {
+      getItem.mockImplementation(answering);
+      jest.useRealTimers();
+    }
+  });
+});

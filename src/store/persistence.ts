@@ -5,10 +5,30 @@ import { secureStorage, secureStorageConfig } from '@/platform/secureStorage';
 
 export { secureStorageConfig };
 
+// A record the secure store does not hand back in time counts as unreadable: its slices start from
+// their initial state instead of the app waiting for ever behind the persistence gate.
+export const RESTORE_TIMEOUT_MS = 5000;
+
+function readWithin(key: string): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(null), RESTORE_TIMEOUT_MS);
+    secureStorage.getItem(key).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 // The persistence layer writes each record to the secure store under "persist:" + its key.
 // It also lists keys, which the secure store offers and the purge of a reset relies on.
 export const storage: Storage & { getAllKeys(): Promise<string[]> } = {
-  getItem: (key: string) => secureStorage.getItem(key),
+  getItem: readWithin,
   setItem: (key: string, value: string) => secureStorage.setItem(key, value),
   removeItem: (key: string) => secureStorage.removeItem(key),
   getAllKeys: () => secureStorage.getAllKeys(),
@@ -58,6 +78,7 @@ const dropRunningMarks = createTransform(
 export const userPersistConfig = {
   key: 'user',
   storage,
+  timeout: 0,
   blacklist: ['isLoadingUserInfo', 'isSavingUserInfo', 'isLoadingIdentStatus', 'intentToDeleteBank', ...runningMarks.user],
 };
 
@@ -65,12 +86,14 @@ export const userPersistConfig = {
 export const authPersistConfig = {
   key: 'auth',
   storage,
+  timeout: 0,
   whitelist: ['authenticationType', 'eventsFired', 'loginDate', 'lastLoginDate'],
 };
 
 export const consentPersistConfig = {
   key: 'consent',
   storage,
+  timeout: 0,
   blacklist: ['gettingUserConsent', 'userConsentHasError', 'userConsentData', ...runningMarks.consent],
 };
 
@@ -78,6 +101,7 @@ export const consentPersistConfig = {
 export const attManagerPersistConfig = {
   key: 'attManager',
   storage,
+  timeout: 0,
   blacklist: ['attConsent'],
 };
 
@@ -85,6 +109,7 @@ export const attManagerPersistConfig = {
 export const contractPersistConfig = {
   key: 'contract',
   storage,
+  timeout: 0,
   blacklist: [
     'isGetContractsLoading',
     'isGetContractsError',
@@ -101,12 +126,14 @@ export const contractPersistConfig = {
 export const whatsNewFeaturePersistConfig = {
   key: 'whatsnewfeature',
   storage,
+  timeout: 0,
   blacklist: ['isGetFeaturesLoading', 'isGetFeaturesError', 'isDataFetched'],
 };
 
 export const appUtilsPersistConfig = {
   key: 'appUtils',
   storage,
+  timeout: 0,
 };
 
 // The root record holds what no own record holds. Slices not persisted at all (schufa, budgora,
@@ -114,6 +141,7 @@ export const appUtilsPersistConfig = {
 export const rootPersistConfig: PersistConfig<any> = {
   key: 'root',
   storage,
+  timeout: 0,
   blacklist: [
     'user',
     'auth',
