@@ -12,7 +12,6 @@ import { preloaded, type SliceStates } from '@/testing/preloadedState';
 import { apiClient, getObjectFromMessage } from './apiClient';
 import { connectApiClient } from './session';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const iam = defaultConfig.userIAMUrl;
 const userUrl = `${defaultConfig.userManagementUrl}/user`;

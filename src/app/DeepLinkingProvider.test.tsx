@@ -16,7 +16,6 @@ import { openInAppBrowser } from '@/utils/linkOpeners';
 
 import { DeepLinkingProvider } from './DeepLinkingProvider';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 jest.mock('@/utils/linkOpeners', () => ({
   ...jest.requireActual('@/utils/linkOpeners'),
   openInAppBrowser: jest.fn(async () => undefined),

@@ -23,7 +23,6 @@ import { TestID_PlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { tabBarButtonTestID } from './stacks/TabNavigation';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 jest.mock('@/app/analytics', () => ({
   ...jest.requireActual('@/app/analytics'),
   trackScreen: jest.fn(async () => undefined),

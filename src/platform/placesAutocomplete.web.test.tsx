@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PlacesAutocomplete } from './placesAutocomplete.web';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 // Answers of the gateway's places stand-in, by request address.
 const answers: Record<string, { status: number; body: unknown }> = {

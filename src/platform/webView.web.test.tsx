@@ -4,7 +4,6 @@ import { ActivityIndicator } from 'react-native';
 
 import { WebPageView } from './webView.web';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 // What the browser lets the app see of a frame after a load: its address on the app's own origin,
 // nothing (an exception) on another origin.

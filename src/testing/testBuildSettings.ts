@@ -1,7 +1,7 @@
 import type { BuildSettings } from '@/platform/buildSettings';
 
 // Build settings for unit tests: Jest has no app build, so no hosts reach expo-constants.
-// Use with `jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'))`.
+// jest.setup.ts puts them in place of the real build settings for every test.
 const hosts = {
   gatewayUrl: 'https://api.test.nuvora',
   webviewBaseUrl: 'https://app.test.nuvora',

@@ -6,7 +6,6 @@ import { setConsent } from '@/store/consent/consentSlice';
 
 import { makeCall, openInAppBrowser, openInBrowser, removeUTMParams, sendEmail, UTM_TRACKING_PARAMS } from './linkOpeners';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 jest.mock('@/platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), openPage: jest.fn(), openAuthSession: jest.fn() },
 }));

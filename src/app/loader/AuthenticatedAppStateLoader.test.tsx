@@ -16,7 +16,6 @@ import { loadUser } from '@/store/user/userSlice';
 
 import { TestID_AuthenticatedAppStateLoader } from './AuthenticatedAppStateLoader';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 jest.mock('@/app/analytics', () => ({
   ...jest.requireActual('@/app/analytics'),
   trackAppEvent: jest.fn(async () => undefined),

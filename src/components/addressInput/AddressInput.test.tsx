@@ -12,7 +12,6 @@ import AddressInput, { TestID_AddressInput_City,
   TestID_AddressInput_Street,
   type AddressInputProps } from './AddressInput';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 // The places widget is the platform's: here it hands over whatever place a test chooses.
 let mockNextPlace: PlaceDetails | null = null;

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import AppBox from './AppBox';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 describe('AppBox', () => {
   it("is a white full-width card with the shared shadow, the caller's style last", () => {

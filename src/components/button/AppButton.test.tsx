@@ -5,7 +5,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppButton, TestID_AppButton, type AppButtonProps } from './AppButton';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 describe('AppButton', () => {
   it.each<[string, AppButtonProps, object, string]>([

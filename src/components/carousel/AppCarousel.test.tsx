@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppCarousel, TestID_AppCarousel_FlatList, TestID_CarouselPagination } from './AppCarousel';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 type Offer = { id: string; title: string };
 const offers: Offer[] = [

@@ -10,7 +10,6 @@ import AppDropDown, { TestID_AppDropDown_Button,
   type AppDropDownProps,
   type DropDownOption } from './AppDropDown';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 const genders: DropDownOption[] = [
   { label: 'Weiblich', value: 'FEMALE' },

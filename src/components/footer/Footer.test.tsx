@@ -12,7 +12,6 @@ import {
   TestID_Button_PrivacyTrigger,
 } from './Footer';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 // The pages open in the in-app browser of the platform, which a unit test has not.
 jest.mock('@/utils/linkOpeners', () => ({
   goToImpressum: jest.fn(async () => undefined),

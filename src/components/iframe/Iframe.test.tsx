@@ -4,7 +4,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import Iframe, { TestID_Iframe_Container, TestID_Iframe_WebView } from './Iframe';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 describe('Iframe', () => {
   it('loads the page with scripts and storage on and hands every navigation on unchanged', () => {

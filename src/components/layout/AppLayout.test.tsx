@@ -5,7 +5,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import AppLayout, { TestID_AppLayout, TestID_AppLayout_ScrollView } from './AppLayout';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 describe('AppLayout', () => {
   it.each([

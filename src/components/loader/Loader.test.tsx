@@ -4,7 +4,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import Loader, { TestID_Loader_Container, TestID_Loader_LottierView } from './Loader';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 describe('Loader', () => {
   it('loops its animation at the given size', () => {

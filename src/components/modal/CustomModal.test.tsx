@@ -5,7 +5,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import CustomModal, { TestID_CustomModal_CloseButton } from './CustomModal';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 // The kit's dialog fades out before it goes away.
 beforeEach(() => jest.useFakeTimers());

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import AppOTPInput, { TestID_OTPInput, TestID_OTPInputCell, TestID_OTPInputCursor, type AppOTPInputHandle } from './AppOTPInput';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 const input = () => screen.getByTestId(TestID_OTPInput);
 const cells = () => screen.getAllByTestId(TestID_OTPInputCell);

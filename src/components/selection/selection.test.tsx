@@ -7,7 +7,6 @@ import AppCheckBox, { TestID_AppCheckBox, type AppCheckBoxProps } from './AppChe
 import AppRadioButton, { TestID_AppRadioButton } from './AppRadioButton';
 import AppToggleButton, { TestID_AppToggleButton_Switch } from './AppToggleButton';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 describe('AppCheckBox', () => {
   it.each<[string, AppCheckBoxProps, object]>([

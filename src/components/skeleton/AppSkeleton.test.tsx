@@ -4,7 +4,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import AppSkeleton, { TestID_AppSkeleton } from './AppSkeleton';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 describe('AppSkeleton', () => {
   it("draws a grey block in the caller's size", () => {

@@ -7,7 +7,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestID_Snackbar, TestID_Snackbar_CloseIcon } from './AppSnackbar';
 import { type SnackbarOptions, SnackbarProvider, useSnackbar } from './SnackbarProvider';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 // A screen with one button per message it can raise.
 function Raiser({ messages }: { messages: Record<string, SnackbarOptions> }) {

@@ -4,7 +4,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import AppStepper from './AppStepper';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 const steps = [
   { title: 'step.applied', description: 'step.applied.description' },

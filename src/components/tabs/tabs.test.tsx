@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import AppMobileTabs, { TestID_AppMobileTabs_Container } from './AppMobileTabs';
 import AppTopTabNavigator from './AppTopTabNavigator';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 describe('AppMobileTabs', () => {
   it('fills the active segment green and reports every press, the active one included', () => {

@@ -4,7 +4,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppText } from './AppText';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 describe('AppText', () => {
   it.each([

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import AppInputAccessory, { BUTTON_DONE, BUTTON_NEXT_FOCUS, BUTTON_PREV_FOCUS, type AccessoryField } from './AppInputAccessory';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 // Fields that write what is done to them into one log, so the order of blur and focus shows.
 function fields(log: string[], kinds: ('text' | 'dropdown')[]): RefObject<AccessoryField>[] {

@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import AppTextInput, { TestID_AppPassword_ToggleIcon, TestID_AppTextInput_TextInput, type AppTextInputProps } from './AppTextInput';
 import { applyDateInputRule } from './dateInputRule';
 
-jest.mock('@/platform/buildSettings', () => require('@/testing/testBuildSettings'));
 
 // The screen keeps the value, as every form does.
 function Field(props: AppTextInputProps) {

@@ -20,7 +20,6 @@ import {
 import { isIdentityProviderAddress } from './identityProviderPages';
 import { renderInStack, routeMarker } from './renderInStack';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 
 const refreshUrl = `${defaultConfig.userIAMUrl}/token/refresh`;

@@ -21,7 +21,6 @@ import { TestID_Apple_Login_Button, TestID_Facebook_Login_Button, TestID_Google_
 import { TestID_Login_Bottomsheet_CTA_Button, TestID_Login_Bottomsheet_Title_Text } from './login/SocialLoginsBottomSheet';
 import { renderInStack, routeMarker } from './renderInStack';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 
 const loginUrl = `${defaultConfig.userIAMUrl}/auth/login`;

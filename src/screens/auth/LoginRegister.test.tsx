@@ -7,7 +7,6 @@ import { appScreen } from '@/navigation/screenRegistry';
 import { LoginRegister, TestID_LoginRegister_LoginButton, TestID_LoginRegister_RegisterButton } from './LoginRegister';
 import { renderInStack, routeMarker } from './renderInStack';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 
 const renderLanding = () =>

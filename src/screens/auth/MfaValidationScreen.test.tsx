@@ -16,7 +16,6 @@ import {
 import { TestID_MFAInfoBottomSheet_Title } from './mfa/MFAInfoBottomSheet';
 import { renderInStack, routeMarker } from './renderInStack';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const iam = defaultConfig.userIAMUrl;
 const smsUrl = `${iam}/mfa/send/tf-1`;

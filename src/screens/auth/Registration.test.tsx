@@ -19,7 +19,6 @@ import {
 } from './Registration';
 import { renderInStack } from './renderInStack';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const registerUrl = `${defaultConfig.userIAMUrl}/auth/register`;
 let http: ReturnType<typeof stubHttp>;

@@ -4,7 +4,6 @@ import { stubHttp } from '@/testing/httpStub';
 
 import { advisoryDataSelector, getAdvisoryData, isLoadingAdvisoryDataSelector } from './advisorySlice';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const advisoryUrl = `${defaultConfig.inventoryManagement}/user/personalAdvisory`;
 let http: ReturnType<typeof stubHttp>;

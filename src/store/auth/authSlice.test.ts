@@ -23,7 +23,6 @@ import {
   userHasTokenSelector,
 } from './authSlice';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const iam = defaultConfig.userIAMUrl;
 const annaRecord: UserInfo = { firstName: 'Anna', lastName: 'Berg', addresses: [], nuvoraUserId: 'nv-1' };

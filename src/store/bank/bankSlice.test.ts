@@ -21,7 +21,6 @@ import {
   type BankAccount,
 } from './bankSlice';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const bankUrl = defaultConfig.verdamoDomain;
 let http: ReturnType<typeof stubHttp>;

@@ -10,7 +10,6 @@ import {
   isLoadingBudgoraInfoSelector,
 } from './budgoraSlice';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const budgoraUrl = `${defaultConfig.userManagementUrl}/user/budgora`;
 let http: ReturnType<typeof stubHttp>;

@@ -6,7 +6,6 @@ import { preloaded } from '@/testing/preloadedState';
 
 import { consentInitialState, getUserConsent, sendConsentAction, sendPassbookConsent } from './consentSlice';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const consentsUrl = `${defaultConfig.userManagementUrl}/user/consents`;
 let http: ReturnType<typeof stubHttp>;

@@ -16,7 +16,6 @@ import {
   type Contract,
 } from './contractSlice';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const inventory = defaultConfig.inventoryManagement;
 let http: ReturnType<typeof stubHttp>;

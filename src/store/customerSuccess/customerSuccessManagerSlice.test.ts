@@ -11,7 +11,6 @@ import {
   type RequestACallPayload,
 } from './customerSuccessManagerSlice';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const supportUrl = `${defaultConfig.inventoryManagement}/support`;
 let http: ReturnType<typeof stubHttp>;

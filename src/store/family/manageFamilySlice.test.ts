@@ -13,7 +13,6 @@ import {
   type Invitation,
 } from './manageFamilySlice';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const inviteUrl = `${defaultConfig.subscriptionManagementUrl}/user/invite`;
 const userUrl = `${defaultConfig.userManagementUrl}/user`;

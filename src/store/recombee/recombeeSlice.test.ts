@@ -11,7 +11,6 @@ import {
   setNewRecombeeActiveTab,
 } from './recombeeSlice';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const recombeeUrl = `${defaultConfig.inventoryManagement}/products/recombee`;
 let http: ReturnType<typeof stubHttp>;

@@ -28,7 +28,6 @@ import {
   updateSchufaConsent,
 } from './schufaSlice';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 jest.mock('@/app/analytics', () => ({ trackAppEvent: jest.fn() }));
 
 const sc = defaultConfig.schufaScoreManagementUrl;

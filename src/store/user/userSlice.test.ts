@@ -24,7 +24,6 @@ import {
   type UserInfo,
 } from './userSlice';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const um = defaultConfig.userManagementUrl;
 let http: ReturnType<typeof stubHttp>;

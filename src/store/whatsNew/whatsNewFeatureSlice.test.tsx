@@ -11,7 +11,6 @@ import { preloaded } from '@/testing/preloadedState';
 import { useGetfeatures } from './useGetfeatures';
 import { getFeatureDetails, initialFeatureState, removeFeature } from './whatsNewFeatureSlice';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 const featureUrl = `${defaultConfig.userManagementUrl}/user/feature`;
 const list = { features: [{ featureName: 'Familie', description: 'Lade bis zu zwei Personen ein', image: '', link: '' }], lastLoginDate: '2026-01-02' };

@@ -19,7 +19,6 @@ import {
 } from './RegistrationStepper';
 import { TestID_StepperBar_Completed, TestID_StepperBar_Dot, TestID_StepperBar_Open } from './RegistrationStepperBar';
 
-jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/testBuildSettings'));
 
 let http: ReturnType<typeof stubHttp>;
 beforeEach(() => {
