@@ -27,6 +27,27 @@ async function expectText(page: Page, text: string, timeout = 10000) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout });
 }
 
+// The sheet's content is in the page from its first frame, below the screen. It has risen when all
+// of it is on screen and its backdrop is fully dimmed; only then does the backdrop take taps.
+async function openHelpSheet(page: Page) {
+  await byTestId(page, 'TestID_MFA_Info_Bottom_Sheet_Button').click();
+  await byTestId(page, 'TestID_MFAInfoBottomSheet_Title').waitFor({ timeout: 5000 });
+  await page.waitForFunction(
+    () => {
+      const backdrop = document.querySelector('[aria-label="Bottom sheet backdrop"]');
+      const content = document.querySelector('[data-testid="TestID_AppBottomSheet_CloseButton"]')?.parentElement;
+      return (
+        backdrop !== null &&
+        getComputedStyle(backdrop).opacity === '0.7' &&
+        content != null &&
+        content.getBoundingClientRect().bottom <= window.innerHeight + 1
+      );
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 export const journeys: Journey[] = [
   {
     name: 'auth: landing, registration, e-mail confirmation, logged in',
@@ -75,6 +96,16 @@ export const journeys: Journey[] = [
       await waitForRoute(page, MFA, 10000);
       await byTestId(page, 'TestID_MFA_Resend_SMS_Button').waitFor({ timeout: 5000 });
       await screenshot('second-factor');
+
+      // The help sheet opens with its title, closes on its cross, and opens again to close on the backdrop.
+      await openHelpSheet(page);
+      await expectText(page, 'Wo du deinen Code findest, hängt von der Methode ab, die du gewählt hast.');
+      await screenshot('second-factor-help-sheet');
+      await byTestId(page, 'TestID_AppBottomSheet_CloseButton').click();
+      await byTestId(page, 'TestID_MFAInfoBottomSheet_Title').waitFor({ state: 'detached', timeout: 5000 });
+      await openHelpSheet(page);
+      await page.mouse.click(195, 60);
+      await byTestId(page, 'TestID_MFAInfoBottomSheet_Title').waitFor({ state: 'detached', timeout: 5000 });
 
       // A wrong code stays on the screen with its message; the right one logs in by itself.
       await byTestId(page, 'TestID_OTP_Input').fill('000000');

@@ -39,6 +39,7 @@ export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSh
     onHideRef.current = onHide;
   }, [onHide]);
   // One report per closing: the sheet reports index -1 and then its dismissal, and only the first counts.
+  // It is also the sheet's own state as far as we know it: false from present to its closing.
   const closeReported = useRef(true);
   const mounted = useRef(true);
 
@@ -53,7 +54,10 @@ export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSh
     if (isOpen) {
       closeReported.current = false;
       sheet.current?.present();
-    } else {
+    } else if (!closeReported.current) {
+      // Only a sheet that is up is dismissed. The modal takes a dismissal of a sheet that is not
+      // presented (first drawn closed, or already closed by a swipe or the backdrop) as a closing
+      // that never ends, and then draws nothing at the next present.
       sheet.current?.dismiss();
     }
   }, [isOpen]);
