@@ -106,4 +106,5 @@ server.listen(port, host, () => {
   const address = `http://localhost:${port}`;
   console.log(`Nuvora devserver on ${address}`);
   for (const line of describeAll()) console.log(line);
+  console.log(`\nOpen ${address} in a browser (a phone-sized window suits it best); stop with Ctrl+C.`);
 });
