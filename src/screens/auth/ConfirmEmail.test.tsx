@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
@@ -107,6 +108,44 @@ describe('ConfirmEmail poll', () => {
   });
 });
 
+describe('ConfirmEmail poll lifetime', () => {
+  // A screen opened over the confirmation, with a way back to it.
+  function Covering() {
+    const navigation = useNavigation();
+    return (
+      <Pressable testID="covering-back" onPress={() => navigation.goBack()}>
+        <Text>covering</Text>
+      </Pressable>
+    );
+  }
+
+  it('polls only while it has focus and stops for good when it unmounts', async () => {
+    const { unmount } = renderInStack(
+      [
+        routeMarker(AuthenticatedAppStateLoaderScreen),
+        { name: ConfirmEmailScreen, component: appScreen(ConfirmEmail) },
+        { name: 'covering', component: Covering },
+      ],
+      {
+        preloadedState: { auth: registered() },
+        initialState: {
+          index: 2,
+          routes: [{ name: AuthenticatedAppStateLoaderScreen }, { name: ConfirmEmailScreen }, { name: 'covering' }],
+        },
+      },
+    );
+    await screen.findByText('covering');
+    await tick(30000);
+    expect(refreshes()).toBe(0);
+    fireEvent.press(screen.getByTestId('covering-back'));
+    await tick(10000);
+    await waitFor(() => expect(refreshes()).toBe(1));
+    unmount();
+    await tick(30000);
+    expect(refreshes()).toBe(1);
+  });
+});
+
 describe('ConfirmEmail first-visit event', () => {
   it.each([
     ['a first visit with the consent box ticked', { eventsFired: [], utmConsentCheckbox: true }, ['R1_mbl', 'registrationpage_mktconsent_accepted_mbl'], ['R1_mbl']],
@@ -142,6 +181,25 @@ describe('ConfirmEmail links', () => {
     expect(store.getState().auth.authResponse).toBeNull();
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(http.history.post).toHaveLength(0);
+  });
+});
+
+describe('ConfirmEmail logout during a renewal', () => {
+  it.each([
+    ['the resend link', TestID_ConfirmEmail_Resend],
+    ['the start-over link', TestID_ConfirmEmail_StartOver],
+  ])('a renewal answered after %s does not log the user back in', async (_label, link) => {
+    let answerRenewal: (reply: [number, object]) => void = () => undefined;
+    http.onPost(refreshUrl).reply(() => new Promise((resolve) => (answerRenewal = resolve)));
+    const { store } = renderConfirmEmail(registered());
+    await screen.findByText('Aktiviere deinen Account!');
+    await tick(10000);
+    await waitFor(() => expect(refreshes()).toBe(1));
+    fireEvent.press(screen.getByTestId(link));
+    await act(async () => answerRenewal([200, { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-neu' }) }]));
+    await tick(0);
+    expect(store.getState().auth.authResponse).toBeNull();
+    expect(http.history.get).toHaveLength(0);
   });
 });
 

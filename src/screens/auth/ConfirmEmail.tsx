@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -49,6 +49,16 @@ export function emailVerificationPage(email: string | undefined): string {
   return identityProviderPage('/email/verify', authConfig, { email: email ?? '' });
 }
 
+// A green link inside a line of text.
+function TextLink({ id, onPress, testID }: { id: string; onPress: () => void; testID: string }) {
+  const { formatMessage } = useIntl();
+  return (
+    <AppText style={styles.link} textProps={{ onPress, testID, accessibilityRole: 'link' }}>
+      {formatMessage({ id })}
+    </AppText>
+  );
+}
+
 export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailScreen>) {
   const dispatch = useAppDispatch();
   const { formatMessage } = useIntl();
@@ -59,9 +69,16 @@ export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailS
   const eventsFired = useAppSelector(eventsFiredSelector);
   const marketingConsent = useAppSelector(utmConsentCheckboxSelector);
 
+  // Renewals still under way; the poll and the hidden page may each have one running.
+  const pendingRenewals = useRef(new Set<{ abort: () => void }>());
+
   // A new token carries the current claims; the reloaded user brings the current `email_verified`.
   const refreshUser = useCallback(async () => {
-    await dispatch(refreshUserToken({ refreshSilentlyAgain: false }));
+    const renewal = dispatch(refreshUserToken({ refreshSilentlyAgain: false }));
+    pendingRenewals.current.add(renewal);
+    const result = await renewal;
+    pendingRenewals.current.delete(renewal);
+    if (refreshUserToken.rejected.match(result) && result.meta.aborted) return;
     void dispatch(getFusionAuthUser());
   }, [dispatch]);
 
@@ -84,21 +101,24 @@ export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authenticationType, eventsFired, dispatch]);
 
+  // A renewal answered after the local logout would store its token and log the user back in, so
+  // the answers still outstanding are dropped first.
+  const logOutHere = () => {
+    pendingRenewals.current.forEach((renewal) => renewal.abort());
+    pendingRenewals.current.clear();
+    dispatch(logoutExpiredUser());
+  };
+
   // The user confirms in the browser and logs in again afterwards.
   const resendRegistrationEmail = () => {
     void openInBrowser(emailVerificationPage(email));
-    dispatch(logoutExpiredUser());
+    logOutHere();
   };
-  const startOver = () => dispatch(logoutExpiredUser());
+  const startOver = logOutHere;
 
   // The address comes from an incoming link, so only the identity provider's own pages are loaded.
   const confirmationAddress = isIdentityProviderAddress(urlFromDOILink, authConfig.issuer) ? urlFromDOILink : null;
   const text = (id: string) => formatMessage({ id });
-  const link = (id: string, onPress: () => void, testID: string) => (
-    <AppText style={styles.link} textProps={{ onPress, testID, accessibilityRole: 'link' }}>
-      {text(id)}
-    </AppText>
-  );
 
   return (
     <View style={styles.screen}>
@@ -123,18 +143,22 @@ export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailS
               {text('register.emailVerification.p6')}
             </AppText>
             <AppText style={styles.helpText}>{text('register.emailVerification.p7')}</AppText>
-            {link('register.emailVerification.newEmail', resendRegistrationEmail, TestID_ConfirmEmail_Resend)}
+            <TextLink id="register.emailVerification.newEmail" onPress={resendRegistrationEmail} testID={TestID_ConfirmEmail_Resend} />
             <AppText textType="medium" style={[styles.helpText, styles.group]}>
               {text('register.emailVerification.p4')}
             </AppText>
             <AppText style={styles.helpText}>
               {text('register.emailVerification.p5.part_1')}
-              {link('register.emailVerification.p5.part_2', startOver, TestID_ConfirmEmail_StartOver)}
+              <TextLink id="register.emailVerification.p5.part_2" onPress={startOver} testID={TestID_ConfirmEmail_StartOver} />
               {text('register.emailVerification.p5.part_3')}
             </AppText>
             <AppText style={[styles.helpText, styles.group]}>
               {text('register.emailVerification.p8')}
-              {link('register.emailVerification.p8.supportEmail', () => sendEmail(externalLinks.supportEmail), TestID_ConfirmEmail_Support)}
+              <TextLink
+                id="register.emailVerification.p8.supportEmail"
+                onPress={() => sendEmail(externalLinks.supportEmail)}
+                testID={TestID_ConfirmEmail_Support}
+              />
             </AppText>
           </View>
         </View>
