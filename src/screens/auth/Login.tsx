@@ -31,6 +31,17 @@ export const TestID_TextInput_Password = 'TestID_TextInput_Password';
 export const TestID_Login_ResetPassword_Link = 'TestID_Login_ResetPassword_Link';
 export const TestID_Login_SubmitButton = 'TestID_Login_SubmitButton';
 export const TestID_Registration_NavLink = 'TestID_Registration_NavLink';
+export {
+  TestID_Apple_Login_Button,
+  TestID_Facebook_Login_Button,
+  TestID_Google_Login_Button,
+  TestID_OtherOptions_Login_Text,
+} from './login/SocialLogins';
+export {
+  TestID_Login_Bottomsheet_CTA_Button,
+  TestID_Login_Bottomsheet_Description_Text,
+  TestID_Login_Bottomsheet_Title_Text,
+} from './login/SocialLoginsBottomSheet';
 
 // The identity provider's password-forgotten page; the provider sends the user back to the app's
 // redirect address afterwards.
