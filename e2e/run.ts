@@ -45,6 +45,17 @@ async function waitForServer(url: string, timeoutMs: number) {
   throw new Error(`devserver did not answer at ${url}`);
 }
 
+// Stops the devserver's whole process group (tsx and the node it starts). Safe to call twice and
+// after the server has died on its own.
+function stopDevserver(child: ChildProcess) {
+  if (!child.pid) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
 function startDevserver(): ChildProcess {
   const child = spawn(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), ['devserver/index.ts'], {
     env: { ...process.env, PORT: String(PORT), WEB_DIST: distDir },
@@ -53,6 +64,16 @@ function startDevserver(): ChildProcess {
   });
   child.stdout?.on('data', () => undefined);
   child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(`[devserver] ${chunk}`));
+  // Its own process group also keeps it out of reach of a Ctrl-C or of a CI runner that stops our
+  // group, so every way this process ends takes the devserver with it.
+  process.on('exit', () => stopDevserver(child));
+  const exitCodes = { SIGHUP: 129, SIGINT: 130, SIGTERM: 143 } as const;
+  for (const [signal, code] of Object.entries(exitCodes)) {
+    process.on(signal, () => {
+      stopDevserver(child);
+      process.exit(code);
+    });
+  }
   return child;
 }
 
@@ -144,7 +165,7 @@ async function main() {
       await browser.close();
     }
   } finally {
-    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    stopDevserver(server);
   }
   console.log(`\n${journeys.length - failed} of ${journeys.length} journeys passed; screenshots in e2e/artifacts/`);
   process.exit(failed ? 1 : 0);
