@@ -1,3 +1,6 @@
+import type { BuildSettings } from '@/platform/buildSettings';
+import { buildSettings as testBuildSettings } from '@/testing/testBuildSettings';
+
 import { buildDefaultConfig, resolveEnvironment } from './environment';
 
 const hosts = {
@@ -40,5 +43,98 @@ describe('environment configuration', () => {
     expect(`${config.webviewBaseUrl}/offers`).toBe('https://app.staging.example/offers');
     expect(`${config.kycUrl}/doi`).toBe('https://kyc.staging.example/doi');
     expect(`${config.dashboardWeb}manage-family-members`).toBe('https://dashboard.staging.example/manage-family-members');
+  });
+});
+
+describe('the configuration the app reads', () => {
+  const hostsOf = (name: string) => ({
+    gatewayUrl: `https://api.${name}.example`,
+    webviewBaseUrl: `https://app.${name}.example`,
+    kycUrl: `https://kyc.${name}.example`,
+    basisScoreUrl: `https://score.${name}.example`,
+    dashboardWeb: `https://dashboard.${name}.example/`,
+  });
+
+  function loadConfig(settings: Partial<BuildSettings>): typeof import('./index') {
+    let config: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/buildSettings', () => ({
+        buildSettings: {
+          ...testBuildSettings,
+          hosts: { development: hostsOf('dev'), staging: hostsOf('stage'), production: hostsOf('prod') },
+          ...settings,
+        },
+      }));
+      config = require('./index');
+    });
+    return config!;
+  }
+
+  it.each([
+    ['', 'https://api.prod.example/um', 'https://app.prod.example'],
+    ['staging', 'https://api.stage.example/um', 'https://app.stage.example'],
+    ['development', 'https://api.dev.example/um', 'https://app.dev.example'],
+  ])('ENV %p reads the hosts of its own block', (ENV, userManagementUrl, webviewBaseUrl) => {
+    const { defaultConfig } = loadConfig({ ENV });
+    expect(defaultConfig.userManagementUrl).toBe(userManagementUrl);
+    expect(defaultConfig.webviewBaseUrl).toBe(webviewBaseUrl);
+    expect(Object.keys(defaultConfig).sort()).toEqual(
+      [
+        'basisScoreUrl',
+        'creditScoreManagementUrl',
+        'dashboardWeb',
+        'inventoryManagement',
+        'kycUrl',
+        'schufaScoreManagementUrl',
+        'subscriptionManagementUrl',
+        'userIAMUrl',
+        'userManagementUrl',
+        'verdamoDomain',
+        'webviewBaseUrl',
+      ],
+    );
+  });
+
+  it('gives empty identity-provider settings when they are unset, so its addresses begin with their paths', () => {
+    const { authConfig } = loadConfig({
+      FUSION_AUTH_ISSUER: '',
+      FUSION_AUTH_TENANT_ID: '',
+      FUSION_AUTH_CLIENT_ID: '',
+      FUSION_AUTH_REDIRECT_URI: '',
+    });
+    expect(authConfig).toEqual({ issuer: '', tenantId: '', clientId: '', redirectUrl: '', additionalParameters: { fromMobileApp: 'true' } });
+    expect(`${authConfig.issuer}/oauth2/userinfo`).toBe('/oauth2/userinfo');
+  });
+
+  it('offers every external link the screens open', () => {
+    const { externalLinks } = loadConfig({});
+    expect(Object.keys(externalLinks).sort()).toEqual(
+      [
+        'BaFinUrl',
+        'advanziaAgbUrl',
+        'advanziaDseUrl',
+        'agbUrl',
+        'appStoresReviewUrls',
+        'appstoreUrls',
+        'basisScoreHelpUrl',
+        'cancellingOptionsUrl',
+        'dataPrivacyPdfUrl',
+        'datenschutzUrl',
+        'impressumUrl',
+        'masterCardRejectedUrl',
+        'meineschufaUrl',
+        'nuvoraCustomerService',
+        'nuvoraHelp',
+        'privacyPolicyUrl',
+        'schufaGuidingUrl',
+        'scoreMeaningHelpUrl',
+        'submitQuestion',
+        'supportEmail',
+        'tuevUrl',
+        'vermittlungspartnersUrl',
+      ].sort(),
+    );
+    expect(Object.keys(externalLinks.appStoresReviewUrls).sort()).toEqual(['android', 'ios']);
+    expect(externalLinks.appstoreUrls.ios).toMatch(/^https:\/\//);
   });
 });

@@ -98,15 +98,21 @@ describe('persistence across a restart', () => {
     expect(cameBack).toEqual(expectedBack);
   });
 
-  it('never writes the access token', async () => {
-    const state = everythingChanged();
-    await restartWith(state);
-    const records = Object.values(secureStore.__records()).join('\n');
-    const token = (state as Record<string, Fields>).auth?.accessToken;
-    if (typeof token === 'string') expect(records).not.toContain(token);
-    expect(Object.keys(secureStore.__records())).toEqual(
-      expect.arrayContaining(['persist:root', 'persist:user', 'persist:auth', 'persist:consent']),
+  it('never writes the access token, and keeps every record in the app\'s own secure-store space', async () => {
+    const token = 'header.secret-access-token.signature';
+    const state = everythingChanged() as Record<string, Fields>;
+    state.auth = { ...state.auth, authResponse: { accessToken: token, status: 200 } };
+    const after = await restartWith(state as Partial<RootState>);
+
+    expect(Object.values(secureStore.__records()).join('\n')).not.toContain(token);
+    expect(after.auth.authResponse).toBeNull();
+    expect(Object.keys(secureStore.__records()).sort()).toEqual(
+      ['appUtils', 'attManager', 'auth', 'consent', 'contract', 'root', 'user', 'whatsnewfeature'].map((key) => `persist:${key}`),
     );
+    const options = { sharedPreferencesName: 'mySharedPrefs', keychainService: 'myKeychain' };
+    for (const call of [...(SInfo.setItem as jest.Mock).mock.calls, ...(SInfo.getItem as jest.Mock).mock.calls]) {
+      expect(call[call.length - 1]).toEqual(options);
+    }
   });
 });
 
