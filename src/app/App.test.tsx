@@ -60,6 +60,11 @@ describe('start-up', () => {
 
     await act(async () => appStateListener()('background'));
     expect(await screen.findByTestId(TestID_AppLogo)).toBeOnTheScreen();
+    // Drawn after the splash, so it lies above it (and above the shell's sheets and dialogs).
+    expect(screen.getAllByTestId(/^(TestID_SplashScreen|TestID_AppLogo)$/).map((node) => node.props.testID)).toEqual([
+      TestID_SplashScreen,
+      TestID_AppLogo,
+    ]);
 
     await act(async () => appStateListener()('active'));
     expect(screen.queryByTestId(TestID_AppLogo)).toBeNull();

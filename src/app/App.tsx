@@ -30,11 +30,14 @@ export default function App() {
             <View style={styles.fill}>
               {/* The rest of the app loads behind the splash; the splash never waits for it. */}
               <Suspense fallback={<AppLogo />}>
-                <LazyAppShell navigationMounted={splashScreenAnimationFinished} cover={<AppCover visible={!appActive} />} />
+                <LazyAppShell navigationMounted={splashScreenAnimationFinished} />
               </Suspense>
               {splashScreenAnimationFinished ? null : (
                 <SplashScreen setSplashScreenAnimationFinished={setSplashScreenAnimationFinished} />
               )}
+              {/* Last, so the cover lies above the splash and above the sheets and dialogs, which the
+                  shell's hosts draw after their own content. */}
+              <AppCover visible={!appActive} />
             </View>
           </RemoteConfigProvider>
         </AppIntlProvider>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
@@ -10,11 +9,11 @@ import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 
-type AppShellProps = { navigationMounted: boolean; cover: ReactNode };
+type AppShellProps = { navigationMounted: boolean };
 
 // Providers 5 to 9 and the navigation. This module is loaded while the splash plays, so the
 // component kit, the gesture and sheet libraries and every screen stay out of the start-up bundle.
-export default function AppShell({ navigationMounted, cover }: AppShellProps) {
+export default function AppShell({ navigationMounted }: AppShellProps) {
   // Fonts load while the splash plays; the navigation waits for them so no text is drawn twice.
   const fontsReady = useAppFonts();
   return (
@@ -25,7 +24,6 @@ export default function AppShell({ navigationMounted, cover }: AppShellProps) {
             <BottomSheetHost>
               <View style={styles.fill}>{navigationMounted && fontsReady ? <AppNavigation /> : null}</View>
               <AlertHost />
-              {cover}
             </BottomSheetHost>
           </GestureRoot>
         </DeepLinkingProvider>
