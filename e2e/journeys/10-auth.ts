@@ -4,6 +4,7 @@ import { byTestId, DEMO_PASSWORD, demoAccounts, type Journey, startApp, waitForR
 
 // Accounts of the devserver's e-mail verification module, next to the seeded ones.
 const newcomerWithSms = 'hanna@nuvora.demo';
+const unconfirmed = 'greta@nuvora.demo';
 const lockedAfterAttempts = 'frank@nuvora.demo';
 // The devserver prints this code at start; it is the same for every account.
 const SECOND_FACTOR_CODE = '246810';
@@ -83,6 +84,58 @@ export const journeys: Journey[] = [
 
       await waitForRoute(page, PERSONAL_DATA, 20000);
       await screenshot('logged-in-personal-data');
+    },
+  },
+  {
+    name: 'auth: unconfirmed address: resend, start over, and the confirmation page loaded unseen in the app',
+    async run({ page, context, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await openLogin(page);
+      await logIn(page, unconfirmed, DEMO_PASSWORD);
+      await waitForRoute(page, CONFIRM_EMAIL, 15000);
+      await expectText(page, unconfirmed);
+      await screenshot('confirm-email-after-login');
+
+      // Resend: the identity provider's page opens in the browser, with every query value encoded,
+      // and the app logs out on the phone alone.
+      const [verificationPage] = await Promise.all([
+        context.waitForEvent('page', { timeout: 5000 }),
+        byTestId(page, 'TestID_ConfirmEmail_Resend').click(),
+      ]);
+      await verificationPage.waitForLoadState();
+      const opened = new URL(verificationPage.url());
+      if (opened.pathname !== '/idp/email/verify' || opened.searchParams.get('email') !== unconfirmed) {
+        throw new Error(`unexpected verification page ${verificationPage.url()}`);
+      }
+      if (!verificationPage.url().includes('&email=greta%40nuvora.demo') || !verificationPage.url().includes('redirect_uri=http%3A%2F%2F')) {
+        throw new Error(`query values not encoded: ${verificationPage.url()}`);
+      }
+      await verificationPage.getByText('E-Mail gesendet').waitFor({ timeout: 5000 });
+      await verificationPage.close();
+      await byTestId(page, 'TestID_LoginRegister_RegisterButton').waitFor({ timeout: 10000 });
+
+      // Start over: logged out as well, back on the landing screen.
+      await openLogin(page);
+      await logIn(page, unconfirmed, DEMO_PASSWORD);
+      await waitForRoute(page, CONFIRM_EMAIL, 15000);
+      await byTestId(page, 'TestID_ConfirmEmail_StartOver').click();
+      await byTestId(page, 'TestID_LoginRegister_RegisterButton').waitFor({ timeout: 10000 });
+
+      // The confirmation address stored as the e-mail's link leaves it: the page loads unseen and its
+      // load refreshes at once, sooner than the 10 s poll would. (The link itself is not opened here:
+      // its handling accepts only https confirmation addresses, and the demo issuer is plain http.)
+      await openLogin(page);
+      await logIn(page, unconfirmed, DEMO_PASSWORD);
+      await waitForRoute(page, CONFIRM_EMAIL, 15000);
+      const answer = await fetch(`${baseUrl}/__dev/accounts/confirmation-link?email=${encodeURIComponent(unconfirmed)}`);
+      if (!answer.ok) throw new Error(`no confirmation address for ${unconfirmed}: ${answer.status}`);
+      const { confirmationUrl } = (await answer.json()) as { confirmationUrl: string };
+      await page.evaluate(
+        (address) => window.__nuvoraDev!.store.dispatch({ type: 'auth/setUrlFromDOILink', payload: address }),
+        confirmationUrl,
+      );
+      await waitForRoute(page, PERSONAL_DATA, 8000);
+      await screenshot('confirmed-through-the-app');
     },
   },
   {
