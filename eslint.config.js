@@ -18,6 +18,13 @@ const adapterOnly = [
   ['expo-video', 'src/platform'],
   ['expo-font', 'src/platform/fonts'],
   ['@expo-google-fonts/rubik', 'src/platform/fonts'],
+  ['@gorhom/bottom-sheet', 'src/platform/bottomSheet'],
+  ['jwt-decode', 'src/platform/jwt'],
+  ['@segment/analytics-react-native', 'src/platform/segment'],
+  ['@usercentrics/react-native-sdk', 'src/platform/consentService'],
+  ['@react-native-firebase/analytics', 'src/platform/firebase'],
+  ['@react-native-firebase/crashlytics', 'src/platform/firebase'],
+  ['@react-native-firebase/remote-config', 'src/platform/firebase'],
 ];
 
 module.exports = defineConfig([
