@@ -6,7 +6,9 @@ import { secureStorage, secureStorageConfig } from '@/platform/secureStorage';
 export { secureStorageConfig };
 
 // A record the secure store does not hand back in time counts as unreadable: its slices start from
-// their initial state instead of the app waiting for ever behind the persistence gate.
+// their initial state instead of the app waiting for ever behind the persistence gate. The timer is
+// our own and is cleared when the record arrives; the persistence layer's own one (timeout 0 in every
+// config below) would stay pending after every restore.
 export const RESTORE_TIMEOUT_MS = 5000;
 
 function readWithin(key: string): Promise<string | null> {
