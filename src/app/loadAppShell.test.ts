@@ -1,0 +1,29 @@
+import { loadWithRetry } from './loadAppShell';
+
+describe('loading the second bundle', () => {
+  it('asks again after a failed load, ever less often, until it arrives', async () => {
+    jest.useFakeTimers();
+    try {
+      const shell = { default: 'AppShell' };
+      const load = jest
+        .fn<Promise<typeof shell>, []>()
+        .mockRejectedValueOnce(new Error('network'))
+        .mockRejectedValueOnce(new Error('network'))
+        .mockResolvedValue(shell);
+      let loaded: typeof shell | undefined;
+      void loadWithRetry(load).then((value) => (loaded = value));
+
+      await jest.advanceTimersByTimeAsync(999);
+      expect(load).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(load).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(load).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(loaded).toBe(shell);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
