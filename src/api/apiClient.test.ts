@@ -142,7 +142,11 @@ describe('refresh timer', () => {
     const { store } = setupClient(undefined);
     http.onPost(refreshUrl).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900 }) });
 
-    store.dispatch({ type: 'auth/refreshUserToken/fulfilled', payload: { accessToken: makeAccessToken({ secondsLeft: 300 }) } });
+    store.dispatch({
+      type: 'auth/loginUser/fulfilled',
+      payload: { accessToken: makeAccessToken({ secondsLeft: 300 }), status: 200 },
+      meta: { arg: { username: 'anna@nuvora.demo', password: 'x' } },
+    });
     await jest.advanceTimersByTimeAsync(60000);
     expect(refreshes()).toHaveLength(0);
     // Armed at the minute mark with 240 s left: it fires when 45 s are left.

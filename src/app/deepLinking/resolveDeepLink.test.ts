@@ -151,6 +151,17 @@ describe('with the web app and the identification site on one host', () => {
   const shared = { webviewBaseUrl: 'http://localhost:8090', kycUrl: 'http://localhost:8090/kyc', issuer: 'http://localhost:8090/idp' };
   const resolveShared = (address: string) => resolveDeepLink({ address, isLoggedIn: true, user: verified, settings: shared });
 
+  it('keeps a confirmation address of an issuer on the developer machine, which speaks plain http', () => {
+    const redir = encodeURIComponent('http://localhost:8090/idp/email/verify/abc');
+    const outcome = resolveDeepLink({
+      address: `http://localhost:8090/kyc/doi?redir=${redir}`,
+      isLoggedIn: true,
+      user: { piiStatus: 'INCOMPLETE', verificationStatus: null },
+      settings: shared,
+    });
+    expect(outcome).toMatchObject({ effects: { urlFromDOILink: 'http://localhost:8090/idp/email/verify/abc' } });
+  });
+
   it('tells the two apart by the path', () => {
     expect(resolveShared('http://localhost:8090/kyc/eid-start')).toMatchObject({
       target: { route: 'nuvoraMobileApp.IdentificationMethodSelectionScreen' },

@@ -1,4 +1,4 @@
-import { isHttpAddress, isOnHostOf, isUnderBase } from './addressParts';
+import { isHttpAddress, isIdentityProviderAddress, isUnderBase } from '@/utils/addressParts';
 import { buildDeeplinkURLWithAuthentication, type LinkBases } from './deeplinkUrls';
 import { getIntentFromUtmContent } from './getIntentFromUtmContent';
 import { getUrlParamsObject } from './getUrlParamsObject';
@@ -75,8 +75,7 @@ function confirmationAddress(redir: string | undefined, issuer: string, warn: (m
     warn(`The e-mail confirmation address could not be decoded: ${String(error)}`);
     return null;
   }
-  if (!decoded.toLowerCase().startsWith('https:')) return null;
-  return isOnHostOf(decoded, issuer) ? decoded : null;
+  return isIdentityProviderAddress(decoded, issuer) ? decoded : null;
 }
 
 function isOwnAddress(address: string, { webviewBaseUrl, kycUrl }: LinkBases): boolean {

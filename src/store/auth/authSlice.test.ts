@@ -16,6 +16,7 @@ import {
   authInitialState,
   loginUser,
   loginWithMfa,
+  logoutExpiredUser,
   logoutUser,
   refreshUserToken,
   registerUser,
@@ -191,6 +192,24 @@ describe('registration and refresh', () => {
 
     expect(store.getState().auth.authResponse).toEqual({ accessToken });
     expect(http.history.post[0].data).toBeUndefined();
+  });
+
+  it.each([
+    ['a logout', null],
+    ['a login of somebody else', { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-ben' }), status: 200 }],
+  ])('does not bring the earlier login back when the renewal lands after %s', async (_label, afterwards) => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    http.onPost(`${iam}/token/refresh`).reply(() => new Promise((resolve) => (answer = resolve)));
+    const store = setup({ auth: { ...loggedIn(), authResponse: { accessToken: makeAccessToken({ secondsLeft: 900 }), status: 200 } } });
+
+    const renewal = store.dispatch(refreshUserToken());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (afterwards) store.dispatch({ type: loginUser.fulfilled.type, payload: { ...afterwards, status: 200 } });
+    else store.dispatch(logoutExpiredUser());
+    answer([200, { accessToken: makeAccessToken({ secondsLeft: 900 }) }]);
+    await renewal;
+
+    expect(store.getState().auth.authResponse?.accessToken ?? null).toBe(afterwards?.accessToken ?? null);
   });
 });
 

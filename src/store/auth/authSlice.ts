@@ -316,6 +316,10 @@ const authSlice = createSlice({
       })
       .addCase(refreshUserToken.fulfilled, (state, action) => {
         state.isRefreshingToken = false;
+        // A renewal that lands after a logout (or after somebody else logged in) must not bring the
+        // earlier login back: it only replaces a token of the same person that is still held.
+        const held = decodeAccessToken(state.authResponse?.accessToken);
+        if (!held || held.sub !== decodeAccessToken(action.payload.accessToken)?.sub) return;
         state.authResponse = action.payload;
       })
       .addCase(refreshUserToken.rejected, (state) => {

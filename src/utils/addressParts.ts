@@ -44,9 +44,16 @@ export function isUnderBase(address: string, baseAddress: string): boolean {
   return basePath === '' || parts.path === basePath || parts.path.startsWith(`${basePath}/`);
 }
 
-// Same scheme, host and port, whatever the paths.
-export function isOnHostOf(address: string, baseAddress: string): boolean {
-  const parts = parseAddress(address);
-  const base = parseAddress(baseAddress);
-  return !!parts && !!base && parts.scheme === base.scheme && parts.host === base.host && parts.port === base.port;
+const isLoopback = (host: string) => host === 'localhost' || host === '127.0.0.1' || host === '[::1]';
+
+// Whether an address from outside (the confirmation link of an e-mail) may be loaded, unseen, in the
+// app's web view: only pages of the identity provider itself (same scheme, host and port), over
+// https. An issuer on the developer's own machine is the one exception that may speak plain http.
+export function isIdentityProviderAddress(address: string | null | undefined, issuer: string): address is string {
+  if (!address) return false;
+  const target = parseAddress(address.trim());
+  const provider = parseAddress(issuer);
+  if (!target || !provider) return false;
+  const allowedScheme = provider.scheme === 'https' || (provider.scheme === 'http' && isLoopback(provider.host));
+  return allowedScheme && target.scheme === provider.scheme && target.host === provider.host && target.port === provider.port;
 }
