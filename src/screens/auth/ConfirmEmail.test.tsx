@@ -19,7 +19,7 @@ import {
   TestID_ConfirmEmail_StartOver,
 } from './ConfirmEmail';
 import { isIdentityProviderAddress } from './identityProviderPages';
-import { renderInStack, routeMarker } from './renderInStack';
+import { renderInStack, routeMarker } from '@/testing/renderInStack';
 
 jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 

@@ -5,7 +5,7 @@ import { LoginRegisterScreen, LoginScreen, RegistrationScreen } from '@/navigati
 import { appScreen } from '@/navigation/screenRegistry';
 
 import { LoginRegister, TestID_LoginRegister_LoginButton, TestID_LoginRegister_RegisterButton } from './LoginRegister';
-import { renderInStack, routeMarker } from './renderInStack';
+import { renderInStack, routeMarker } from '@/testing/renderInStack';
 
 jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 

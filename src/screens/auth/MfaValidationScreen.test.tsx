@@ -14,7 +14,7 @@ import {
   TestID_OTP_Input,
 } from './MfaValidationScreen';
 import { TestID_MFAInfoBottomSheet_Title } from './mfa/MFAInfoBottomSheet';
-import { renderInStack, routeMarker } from './renderInStack';
+import { renderInStack, routeMarker } from '@/testing/renderInStack';
 
 
 const iam = defaultConfig.userIAMUrl;

@@ -17,7 +17,7 @@ import {
   TestID_TextInput_Email,
   TestID_TextInput_Password,
 } from './Registration';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '@/testing/renderInStack';
 
 
 const registerUrl = `${defaultConfig.userIAMUrl}/auth/register`;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { defaultConfig } from '@/config';
 import { AuthenticatedAppStateLoaderScreen, ConfirmEmailScreen, IDnowPendingScreen, TabNavigationScreen } from '@/navigation/routes';
-import { routeMarker, renderInStack } from '@/screens/auth/renderInStack';
+import { routeMarker, renderInStack } from '@/testing/renderInStack';
 import { authInitialState } from '@/store/auth/authSlice';
 import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttp } from '@/testing/httpStub';
