@@ -25,6 +25,8 @@ const adapterOnly = [
   ['@react-native-firebase/analytics', 'src/platform/firebase'],
   ['@react-native-firebase/crashlytics', 'src/platform/firebase'],
   ['@react-native-firebase/remote-config', 'src/platform/firebase'],
+  ['react-native-paper', 'src/platform/componentKit'],
+  ['expo-linking', 'src/platform'],
 ];
 
 module.exports = defineConfig([
