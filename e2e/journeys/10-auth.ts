@@ -202,4 +202,30 @@ export const journeys: Journey[] = [
     // The failed logins are answered 401, 423 and 409 on purpose.
     allowConsoleErrors: [/status of (401|409|423)/, /\((401|409|423) POST \S+\/am\/auth\/login\)/],
   },
+  {
+    name: 'auth: a login the server fails ends in the catalogue message and keeps what was typed',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await openLogin(page);
+      await page.evaluate(() =>
+        fetch('/__dev/fail', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ method: 'POST', path: '/am/auth/login', status: 500 }),
+        }),
+      );
+      await logIn(page, demoAccounts.verified, DEMO_PASSWORD);
+      await expectText(page, 'Es ist ein Fehler aufgetreten');
+      await screenshot('server-error');
+      const typed = await byTestId(page, 'TestID_TextInput_Email').inputValue();
+      if (typed !== demoAccounts.verified) throw new Error(`the typed address was lost: "${typed}"`);
+
+      // The next try reaches the server again and logs in.
+      await byTestId(page, 'TestID_Login_SubmitButton').click();
+      await page.waitForFunction(() => window.__nuvoraDev?.currentRoute() !== 'nuvoraMobileApp.LoginScreen', undefined, {
+        timeout: 15000,
+      });
+    },
+    allowConsoleErrors: [/status of 500/, /\(500 POST \S+\/am\/auth\/login\)/],
+  },
 ];
