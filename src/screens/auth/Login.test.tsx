@@ -119,6 +119,18 @@ describe('Login submit', () => {
     expect(screen.getByTestId(TestID_TextInput_Email).props.value).toBe('anna@nuvora.demo');
   });
 
+  it.each([
+    ['a time-out', () => http.onPost(loginUrl).timeout()],
+    ['no connection', () => http.onPost(loginUrl).networkError()],
+  ])('shows the general error for %s and keeps what was typed', async (_label, fail) => {
+    fail();
+    renderLogin();
+    await fillIn('anna@nuvora.demo', 'Geheim!123');
+    submit();
+    expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
+    expect(screen.getByTestId(TestID_TextInput_Email).props.value).toBe('anna@nuvora.demo');
+  });
+
   it('clears the credentials message when the password is edited, not when the e-mail is', async () => {
     http.onPost(loginUrl).reply(401, { message: 'Invalid Credentials' });
     renderLogin();
