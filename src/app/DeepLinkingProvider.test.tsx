@@ -8,9 +8,8 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { deliverLink } from '@/platform/linkingEvents';
 import { useAppSelector } from '@/store';
 import { getFusionAuthUser, loginUser, logoutExpiredUser, userHasTokenSelector } from '@/store/auth/authSlice';
-import type { UserInfo } from '@/store/user/userSlice';
-import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttp } from '@/testing/httpStub';
+import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
 import { renderNavigationTree } from '@/testing/renderNavigationTree';
 import { openInAppBrowser } from '@/utils/linkOpeners';
 
@@ -22,21 +21,10 @@ jest.mock('@/utils/linkOpeners', () => ({
 }));
 
 const WEB = defaultConfig.webviewBaseUrl;
-const verifiedUser = {
-  firstName: 'Anna',
-  lastName: 'Berg',
-  addresses: [],
-  nuvoraUserId: 'nv-1',
-  piiStatus: 'COMPLETED',
-  verificationStatus: 'SUCCESS',
-} as UserInfo;
-
 let http: ReturnType<typeof stubHttp>;
 beforeEach(() => {
   http = stubHttp();
-  http.onPost(`${defaultConfig.userIAMUrl}/auth/login`).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900 }) });
-  http.onGet(`${authConfig.issuer}/oauth2/userinfo`).reply(200, { sub: 'user-anna', email: 'anna@example.org', email_verified: true });
-  http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(200, verifiedUser);
+  stubVerifiedLogin(http);
 });
 afterEach(() => http.restore());
 

@@ -7,12 +7,11 @@ import { Provider } from 'react-redux';
 import { trackScreen } from '@/app/analytics';
 import { connectApiClient } from '@/api/session';
 import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
-import { authConfig, defaultConfig } from '@/config';
+import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
 import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
-import type { UserInfo } from '@/store/user/userSlice';
-import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttp } from '@/testing/httpStub';
+import { stubVerifiedLogin } from '@/testing/loginStub';
 import { AppIntlProvider } from '@/translations';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
@@ -35,21 +34,10 @@ jest.mock('@/platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(async () => true), openPage: jest.fn(async () => undefined), openAuthSession: jest.fn(async () => undefined) },
 }));
 
-const verifiedUser = {
-  firstName: 'Anna',
-  lastName: 'Berg',
-  addresses: [],
-  nuvoraUserId: 'nv-1',
-  piiStatus: 'COMPLETED',
-  verificationStatus: 'SUCCESS',
-} as UserInfo;
-
 let http: ReturnType<typeof stubHttp>;
 beforeEach(() => {
   http = stubHttp();
-  http.onPost(`${defaultConfig.userIAMUrl}/auth/login`).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900 }) });
-  http.onGet(`${authConfig.issuer}/oauth2/userinfo`).reply(200, { sub: 'user-anna', email_verified: true });
-  http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(200, verifiedUser);
+  stubVerifiedLogin(http);
 });
 afterEach(() => http.restore());
 
