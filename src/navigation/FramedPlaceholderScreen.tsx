@@ -1,4 +1,4 @@
-import { RegistrationContainer } from '@/screens/auth/registration/RegistrationContainer';
+import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
 
 import { PlaceholderContent } from './PlaceholderScreen';
 

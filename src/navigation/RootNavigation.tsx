@@ -1,4 +1,4 @@
-import { useNetworkStatus } from '@/screens/offline/useNetworkStatus';
+import { useNetworkStatus } from '@/hooks/useNetworkStatus';
 
 import { AuthenticatedStack } from './stacks/AuthenticatedStack';
 import { UnauthenticatedStack } from './stacks/UnauthenticatedStack';

@@ -9,10 +9,10 @@ import { Registration } from '@/screens/auth/Registration';
 import { IconGallery } from '@/screens/demo/IconGallery';
 import { InternetError } from '@/screens/offline/InternetError';
 
-import { CreditToolKit } from './menus/CreditToolKit';
-import { FinancialOffers } from './menus/FinancialOffers';
-import { FinanzToolKit } from './menus/FinanzToolKit';
-import { MoreFromNuvora } from './menus/MoreFromNuvora';
+import { CreditToolKit } from '@/screens/menus/CreditToolKit';
+import { FinancialOffers } from '@/screens/menus/FinancialOffers';
+import { FinanzToolKit } from '@/screens/menus/FinanzToolKit';
+import { MoreFromNuvora } from '@/screens/menus/MoreFromNuvora';
 import * as R from './routes';
 import { appScreen, framedPlaceholder, placeholder, placeholderRoutesOf } from './screenRegistry';
 import type { AppRouteName } from './types';

@@ -28,9 +28,9 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { openInBrowser, sendEmail } from '@/utils/linkOpeners';
 
 import { identityProviderPage, isIdentityProviderAddress } from './identityProviderPages';
-import { LogOutLoader } from './registration/LogOutLoader';
-import { RegistrationFooter } from './registration/RegistrationFooter';
-import { usePoll } from './usePoll';
+import { LogOutLoader } from '@/screens/registration/LogOutLoader';
+import { RegistrationFooter } from '@/screens/registration/RegistrationFooter';
+import { usePoll } from '@/hooks/usePoll';
 
 export const TestID_ConfirmEmail_Logo = 'registration_emailpassword_logo';
 export const TestID_ConfirmEmail_Resend = 'TestID_ConfirmEmail_Resend';

@@ -23,7 +23,7 @@ import { isAuthEmailValid, required } from '@/utils/validators';
 import { loginFailureFeedback } from './login/loginFailure';
 import { SocialLogins } from './login/SocialLogins';
 import { SocialLoginsBottomSheet } from './login/SocialLoginsBottomSheet';
-import { useKeyboard } from './login/useKeyboard';
+import { useKeyboard } from '@/hooks/useKeyboard';
 import { identityProviderPage } from './identityProviderPages';
 
 export const TestID_TextInput_Email = 'TestID_TextInput_Email';

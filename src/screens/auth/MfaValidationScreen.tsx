@@ -9,7 +9,7 @@ import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { MfaScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
-import { useProfile } from '@/screens/account/useProfile';
+import { useProfile } from '@/hooks/useProfile';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   getFusionAuthUser,
@@ -23,7 +23,7 @@ import {
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { MFAInfoBottomSheet } from './mfa/MFAInfoBottomSheet';
-import { LogOutLoader } from './registration/LogOutLoader';
+import { LogOutLoader } from '@/screens/registration/LogOutLoader';
 
 export const TestID_OTP_Input = 'TestID_OTP_Input';
 export const TestID_MFA_Resend_SMS_Button = 'TestID_MFA_Resend_SMS_Button';

@@ -17,7 +17,7 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToAgb, goToDataPrivacyPdf, goToPrivacyPolicy } from '@/utils/linkOpeners';
 import { isAuthEmailValid, required } from '@/utils/validators';
 
-import { useKeyboard } from './login/useKeyboard';
+import { useKeyboard } from '@/hooks/useKeyboard';
 import { passwordErrorKey } from './registration/passwordRules';
 
 export { PASSWORD_VALIDATION_RULES } from './registration/passwordRules';

@@ -8,7 +8,7 @@ import { createStore } from '@/store';
 import { stubHttp } from '@/testing/httpStub';
 import { preloaded } from '@/testing/preloadedState';
 
-import { useGetfeatures } from './useGetfeatures';
+import { useGetfeatures } from '@/hooks/useGetfeatures';
 import { getFeatureDetails, initialFeatureState, removeFeature } from './whatsNewFeatureSlice';
 
 

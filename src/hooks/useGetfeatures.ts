@@ -8,7 +8,7 @@ import {
   isGetFeatureErrorSelector,
   isGetFeatureLoadingSelector,
   isGetFetched,
-} from './whatsNewFeatureSlice';
+} from '@/store/whatsNew/whatsNewFeatureSlice';
 
 // Loads the what's-new list once per start (and again after it was cleared at logout): the first
 // screen drawn while it is not fetched asks, later changes while that screen stays do not.
