@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { basisScoreBand, basisScoreColors } from '@/store/schufa/schufaRecords';
+
+import SchufaBasisScoreChart from './SchufaBasisScoreChart';
+import { TestID_SchufaBasisScore } from './testIds';
+
+export type SchufaBasisScoreProps = {
+  // The basis score in per cent as the score record holds it; null draws no band.
+  scoreValue?: number | null;
+  scoreEvaluationText?: string;
+  containerStyles?: StyleProp<ViewStyle>;
+};
+
+// Width of the drawing until the box has been measured.
+const INITIAL_WIDTH = 250;
+
+// The basis score as banded rings around the bureau's word mark, with the band's name and the score
+// below. Draws what it is given and requests nothing.
+export default function SchufaBasisScore({ scoreValue = 0, scoreEvaluationText = '', containerStyles }: SchufaBasisScoreProps) {
+  const [band, setBand] = useState<number | null>(() => basisScoreBand(scoreValue));
+  const [bandOf, setBandOf] = useState(scoreValue);
+  const [parentWidth, setParentWidth] = useState(INITIAL_WIDTH);
+
+  // The band follows the score while drawing; a value that is no number keeps the band found before.
+  if (!Object.is(bandOf, scoreValue)) {
+    setBandOf(scoreValue);
+    const next = basisScoreBand(scoreValue);
+    if (next !== null) setBand(next);
+  }
+  const strokeColor = band === null ? '' : basisScoreColors[band];
+  const numOfCircles = band ?? -1;
+
+  const onLayout = (event: LayoutChangeEvent) => setParentWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View testID={TestID_SchufaBasisScore} onLayout={onLayout} style={[containerStyles, styles.centred]}>
+      <SchufaBasisScoreChart
+        numOfCircles={numOfCircles}
+        strokeColor={strokeColor}
+        scoreValue={scoreValue}
+        parentWidth={parentWidth}
+        scoreEvaluationText={scoreEvaluationText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+});
