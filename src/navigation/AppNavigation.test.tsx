@@ -10,6 +10,8 @@ import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
 import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
+import type { ContractDataEntry } from '@/store/schufa/schufaRecords';
+import { setContractDataDetail } from '@/store/schufa/schufaSlice';
 import { stubHttp } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
 import { AppIntlProvider } from '@/translations';
@@ -159,6 +161,33 @@ describe('headers', () => {
     });
     await pressLastBackArrow();
     expect(currentRoute()).toBe(R.AccountDeletionDisadvantagesScreen);
+  });
+
+  it('a detail screen’s title follows the entry selected last', async () => {
+    const { store } = await renderLoggedIn();
+    const select = (title: string) =>
+      act(async () => {
+        store.dispatch(setContractDataDetail({ title } as ContractDataEntry));
+      });
+    await select('Girokonto');
+    await act(async () => {
+      navigationRef.navigate(R.ContractDataMainEntryDetailsScreen);
+    });
+    expect(screen.getByText('Girokonto')).toBeTruthy();
+    await select('Kreditkarte');
+    expect(screen.getByText('Kreditkarte')).toBeTruthy();
+    expect(screen.queryByText('Girokonto')).toBeNull();
+  });
+
+  it('a screen waiting for its own header shows the shared one without the route name as its title', async () => {
+    await renderLoggedIn();
+    await pressTab(R.CreditToolKitNavigationStack);
+    await act(async () => {
+      navigationRef.navigate(R.NegativeEntryScanScreen);
+    });
+    expect(currentRoute()).toBe(R.NegativeEntryScanScreen);
+    // Once in the placeholder's frame, not again in the header.
+    expect(screen.getAllByText(R.NegativeEntryScanScreen)).toHaveLength(1);
   });
 
   it('the dashboard’s header buttons open the settings and what’s new', async () => {

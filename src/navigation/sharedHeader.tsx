@@ -1,7 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { theme } from '@/theme';
+import { Image } from 'react-native';
+
+import { horizontalScale, theme } from '@/theme';
 
 import { HeaderTitle } from './header/HeaderTitle';
 import { NavigationBackButton } from './header/NavigationBackButton';
@@ -38,3 +40,25 @@ export const tabHeaderOptions: BottomTabNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitle: renderTitle,
 };
+
+// The logged-out stack's header: white, no shadow line, a centred title.
+export const loggedOutStackOptions: NativeStackNavigationOptions = {
+  orientation: 'portrait',
+  headerBackVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+};
+
+// The black back arrow of the logged-out screens.
+export const blackBackButton = () => <NavigationBackButton color={theme.colors.black} />;
+
+const nuvoraLogo = require('@/assets/images/nuvora-logo.png');
+
+// The brand's logo as a header title, at the given size.
+export function logoTitle(width: number, height: number) {
+  const style = { width: horizontalScale(width), height: horizontalScale(height) };
+  return function LogoTitle() {
+    return <Image source={nuvoraLogo} style={style} resizeMode="contain" />;
+  };
+}
