@@ -26,3 +26,13 @@ jest.mock('expo-video', () => {
 // Jest has no app build, so no build settings reach expo-constants: every test runs with the test settings.
 jest.mock('@/platform/buildSettings', () => jest.requireActual('./src/testing/testBuildSettings'));
 require('./src/testing/nativeSdkMocks');
+// The analytics facade sends nothing under test: each report is a jest.fn, so a test reads what was
+// reported with `jest.mocked(trackAppEvent)`. A test of the facade itself (or of what it switches on in
+// the SDKs) calls `jest.unmock('@/app/analytics')`.
+jest.mock('@/app/analytics', () => ({
+  ...jest.requireActual('@/app/analytics'),
+  initializeAnalytics: jest.fn(async () => undefined),
+  identify: jest.fn(),
+  trackAppEvent: jest.fn(async () => undefined),
+  trackScreen: jest.fn(async () => undefined),
+}));

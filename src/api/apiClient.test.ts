@@ -7,7 +7,7 @@ import { authInitialState } from '@/store/auth/authSlice';
 import { initialFeatureState } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttp } from '@/testing/httpStub';
-import { preloaded, type SliceStates } from '@/testing/preloadedState';
+import { preloaded, type PreloadedState } from '@/testing/preloadedState';
 
 import { apiClient, getObjectFromMessage } from './apiClient';
 import { connectApiClient } from './session';
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 // A store holding a token with the given seconds left (none when undefined), bound to the client.
-function setupClient(secondsLeft?: number, extraState: SliceStates = {}) {
+function setupClient(secondsLeft?: number, extraState: PreloadedState = {}) {
   const token = secondsLeft === undefined ? undefined : makeAccessToken({ secondsLeft });
   const store = createStore(preloaded({
     auth: { ...authInitialState, authResponse: token ? { accessToken: token } : null },

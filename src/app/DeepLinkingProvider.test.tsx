@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { SnackbarProvider } from '@/components/snackbar/SnackbarProvider';
 import { authConfig, defaultConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigation } from '@/navigation/RootNavigation';
@@ -10,7 +9,7 @@ import { useAppSelector } from '@/store';
 import { getFusionAuthUser, loginUser, logoutExpiredUser, userHasTokenSelector } from '@/store/auth/authSlice';
 import { stubHttp } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
-import { renderNavigationTree } from '@/testing/renderNavigationTree';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { openInAppBrowser } from '@/utils/linkOpeners';
 
 import { DeepLinkingProvider } from './DeepLinkingProvider';
@@ -33,12 +32,9 @@ function Root() {
 }
 
 function renderApp() {
-  const view = renderNavigationTree(<Root />, {
-    outside: (container) => (
-      <SnackbarProvider>
-        <DeepLinkingProvider>{container}</DeepLinkingProvider>
-      </SnackbarProvider>
-    ),
+  const view = renderWithProviders(<Root />, {
+    navigationTree: true,
+    outside: (container) => <DeepLinkingProvider>{container}</DeepLinkingProvider>,
   });
   const login = () =>
     act(async () => {

@@ -1,20 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackScreen } from '@/app/analytics';
-import { connectApiClient } from '@/api/session';
 import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { defaultConfig } from '@/config';
-import { createStore } from '@/store';
 import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 import type { ContractDataEntry } from '@/store/schufa/schufaRecords';
 import { setContractDataDetail } from '@/store/schufa/schufaSlice';
 import { stubHttp } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
-import { AppIntlProvider } from '@/translations';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
 import { AppNavigation } from './AppNavigation';
@@ -24,11 +19,6 @@ import { TestID_PlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { tabBarButtonTestID } from './stacks/TabNavigation';
 
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics'),
-  trackScreen: jest.fn(async () => undefined),
-  identify: jest.fn(),
-}));
 // The permission prompt and the store check have tests of their own; here they stay quiet.
 jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
 jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));
@@ -44,21 +34,11 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 function renderApp() {
-  const store = createStore();
-  connectApiClient(store);
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <AppIntlProvider>
-          <PaperProvider>
-            <DeepLinkingProvider>{children}</DeepLinkingProvider>
-          </PaperProvider>
-        </AppIntlProvider>
-      </Provider>
-    );
-  }
-  render(<AppNavigation />, { wrapper: Providers });
-  return { store };
+  // The app's navigation brings its own container.
+  return renderWithProviders(<AppNavigation />, {
+    connectClient: true,
+    outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider>,
+  });
 }
 
 async function renderLoggedIn() {

@@ -65,8 +65,6 @@ jest.mock('@/platform/buildSettings', () => {
   const hosts = { ...buildSettings.hosts.development, gatewayUrl: gateway };
   return { buildSettings: { ...buildSettings, hosts: { development: hosts, staging: hosts, production: hosts } } };
 });
-jest.mock('@/app/analytics', () => ({ trackAppEvent: jest.fn() }));
-
 const router = new Router();
 registerAll(router);
 let server: Server;

@@ -9,6 +9,9 @@ import { store, type RootState } from '@/store';
 import { GRANTTXNCONSENT_CTA_MBL, R0_MBL, R5A_MBL, REGISTER_BANK_VALIDATION_ENDPOINT_FAILED_MBL } from './events';
 import { getActiveRouteName, identify, initializeAnalytics, trackAppEvent, trackScreen } from './index';
 
+// The facade itself is under test here, not the stand-in every other test gets.
+jest.unmock('@/app/analytics');
+
 
 type Situation = {
   platform?: 'ios' | 'android';

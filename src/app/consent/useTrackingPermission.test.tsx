@@ -11,6 +11,9 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useTrackingPermission } from './useTrackingPermission';
 
+// What the gate switches on in the SDKs is under test, so the real analytics facade runs.
+jest.unmock('@/app/analytics');
+
 
 function NavigationContainerStandIn() {
   useTrackingPermission();

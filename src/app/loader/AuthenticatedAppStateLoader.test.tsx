@@ -9,17 +9,12 @@ import { authInitialState } from '@/store/auth/authSlice';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttp } from '@/testing/httpStub';
-import { renderNavigationTree } from '@/testing/renderNavigationTree';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { loadUser } from '@/store/user/userSlice';
 
 import { TestID_AuthenticatedAppStateLoader } from './AuthenticatedAppStateLoader';
-
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics'),
-  trackAppEvent: jest.fn(async () => undefined),
-}));
 
 const USER_URL = `${defaultConfig.userManagementUrl}/user`;
 
@@ -54,11 +49,12 @@ function renderLoader({ answer = complete, emailVerified = true, held = null, us
   if (answer === 'fails') http.onGet(USER_URL).reply(500, { error: 'down' });
   else http.onGet(USER_URL).reply(200, { ...complete, ...answer });
   const setContextDashboardLoaded = jest.fn();
-  const view = renderNavigationTree(
+  const view = renderWithProviders(
     <DeepLinkingContext.Provider value={{ dashboardLoaded: false, setContextDashboardLoaded }}>
       <AuthenticatedStack />
     </DeepLinkingContext.Provider>,
     {
+      navigationTree: true,
       preloadedState: {
         auth: {
           ...authInitialState,

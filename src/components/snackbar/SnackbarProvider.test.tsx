@@ -130,7 +130,7 @@ describe('snackbar', () => {
   });
 
   it('does nothing outside a provider', () => {
-    renderWithProviders(<Raiser messages={{ error }} />);
+    renderWithProviders(<Raiser messages={{ error }} />, { hosts: false });
     expect(() => raise('error')).not.toThrow();
   });
 });

@@ -45,7 +45,7 @@ describe('AppTopTabNavigator', () => {
   ])('reports the tab only when %s', async (_label, activeTab, pressed, reported) => {
     const setActiveTab = jest.fn();
     renderWithProviders(<AppTopTabNavigator tabScreens={tabScreens} activeTab={activeTab} setActiveTab={setActiveTab} />, {
-      withNavigation: true,
+      navigationTree: true,
     });
     expect(await screen.findByText('Kredite')).toBeTruthy();
     await act(async () => undefined);

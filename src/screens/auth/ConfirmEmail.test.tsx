@@ -19,9 +19,7 @@ import {
   TestID_ConfirmEmail_StartOver,
 } from './ConfirmEmail';
 import { isIdentityProviderAddress } from './identityProviderPages';
-import { renderInStack, routeMarker } from '@/testing/renderInStack';
-
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 const refreshUrl = `${defaultConfig.userIAMUrl}/token/refresh`;
 const userInfoUrl = `${authConfig.issuer}/oauth2/userinfo`;
@@ -53,7 +51,7 @@ function registered(extra: Partial<AuthState> = {}): AuthState {
 }
 
 function renderConfirmEmail(auth: AuthState) {
-  return renderInStack(
+  return renderWithProviders(
     [routeMarker(AuthenticatedAppStateLoaderScreen), { name: ConfirmEmailScreen, component: appScreen(ConfirmEmail) }],
     {
       preloadedState: { auth },
@@ -120,7 +118,7 @@ describe('ConfirmEmail poll lifetime', () => {
   }
 
   it('polls only while it has focus and stops for good when it unmounts', async () => {
-    const { unmount } = renderInStack(
+    const { unmount } = renderWithProviders(
       [
         routeMarker(AuthenticatedAppStateLoaderScreen),
         { name: ConfirmEmailScreen, component: appScreen(ConfirmEmail) },

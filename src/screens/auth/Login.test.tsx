@@ -19,9 +19,7 @@ import {
 } from './Login';
 import { TestID_Apple_Login_Button, TestID_Facebook_Login_Button, TestID_Google_Login_Button } from './login/SocialLogins';
 import { TestID_Login_Bottomsheet_CTA_Button, TestID_Login_Bottomsheet_Title_Text } from './login/SocialLoginsBottomSheet';
-import { renderInStack, routeMarker } from '@/testing/renderInStack';
-
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 const loginUrl = `${defaultConfig.userIAMUrl}/auth/login`;
 let http: ReturnType<typeof stubHttp>;
@@ -33,7 +31,7 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 function renderLogin() {
-  return renderInStack([
+  return renderWithProviders([
     { name: LoginScreen, component: appScreen(Login) },
     routeMarker(MfaScreen),
     routeMarker(RegistrationScreen),

@@ -5,12 +5,10 @@ import { LoginRegisterScreen, LoginScreen, RegistrationScreen } from '@/navigati
 import { appScreen } from '@/navigation/screenRegistry';
 
 import { LoginRegister, TestID_LoginRegister_LoginButton, TestID_LoginRegister_RegisterButton } from './LoginRegister';
-import { renderInStack, routeMarker } from '@/testing/renderInStack';
-
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 const renderLanding = () =>
-  renderInStack([{ name: LoginRegisterScreen, component: appScreen(LoginRegister) }, routeMarker(RegistrationScreen), routeMarker(LoginScreen)]);
+  renderWithProviders([{ name: LoginRegisterScreen, component: appScreen(LoginRegister) }, routeMarker(RegistrationScreen), routeMarker(LoginScreen)]);
 
 describe('LoginRegister', () => {
   it('reports each press on register before the registration opens', async () => {

@@ -14,7 +14,7 @@ import {
   TestID_OTP_Input,
 } from './MfaValidationScreen';
 import { TestID_MFAInfoBottomSheet_Title } from './mfa/MFAInfoBottomSheet';
-import { renderInStack, routeMarker } from '@/testing/renderInStack';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 
 const iam = defaultConfig.userIAMUrl;
@@ -34,7 +34,7 @@ function pendingSecondFactor(method: 'sms' | 'authenticator', extra: Partial<Aut
 }
 
 function renderMfa(auth: AuthState) {
-  return renderInStack([routeMarker(LoginScreen), { name: MfaScreen, component: appScreen(MfaValidationScreen) }], {
+  return renderWithProviders([routeMarker(LoginScreen), { name: MfaScreen, component: appScreen(MfaValidationScreen) }], {
     preloadedState: { auth },
     initialState: { index: 1, routes: [{ name: LoginScreen }, { name: MfaScreen, params: { mfaUserEmail: 'Clara@Nuvora.demo' } }] },
   });

@@ -17,7 +17,7 @@ import {
   TestID_TextInput_Email,
   TestID_TextInput_Password,
 } from './Registration';
-import { renderInStack } from '@/testing/renderInStack';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 
 const registerUrl = `${defaultConfig.userIAMUrl}/auth/register`;
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-const renderRegistration = () => renderInStack([{ name: RegistrationScreen, component: appScreen(Registration) }]);
+const renderRegistration = () => renderWithProviders([{ name: RegistrationScreen, component: appScreen(Registration) }]);
 
 async function fillIn(email: string, password: string) {
   fireEvent.changeText(await screen.findByTestId(TestID_TextInput_Email), email);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { defaultConfig } from '@/config';
 import { AuthenticatedAppStateLoaderScreen, ConfirmEmailScreen, IDnowPendingScreen, TabNavigationScreen } from '@/navigation/routes';
-import { routeMarker, renderInStack } from '@/testing/renderInStack';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { authInitialState } from '@/store/auth/authSlice';
 import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttp } from '@/testing/httpStub';
@@ -48,7 +48,7 @@ describe('RegistrationStepper', () => {
     [3, 3, 1],
     [0, 0, 4],
   ])('stage %i shows %i completed and %i open bars', async (stage, completed, open) => {
-    renderInStack([framed({ title: 'Identifikation', currentStage: stage })]);
+    renderWithProviders([framed({ title: 'Identifikation', currentStage: stage })]);
     await screen.findByText('Identifikation');
     expect(screen.queryAllByTestId(TestID_StepperBar_Completed)).toHaveLength(completed);
     expect(screen.queryAllByTestId(TestID_StepperBar_Open)).toHaveLength(open);
@@ -56,7 +56,7 @@ describe('RegistrationStepper', () => {
   });
 
   it('puts the dot at the end of the last completed bar', async () => {
-    renderInStack([framed({ title: 'Identifikation', currentStage: 2 })]);
+    renderWithProviders([framed({ title: 'Identifikation', currentStage: 2 })]);
     await screen.findByText('Identifikation');
     const bars = screen.getAllByTestId(/TestID_StepperBar_(Completed|Open)/);
     expect(bars.map((bar) => bar.props.testID)).toEqual([
@@ -69,7 +69,7 @@ describe('RegistrationStepper', () => {
   });
 
   it('has no bar width before the first layout and fills the width after it', async () => {
-    renderInStack([framed({ title: 'Identifikation', currentStage: 2 })]);
+    renderWithProviders([framed({ title: 'Identifikation', currentStage: 2 })]);
     await screen.findByText('Identifikation');
     const widths = () => screen.getAllByTestId(/TestID_StepperBar_(Completed|Open)/).map((bar) => bar.props.width);
     expect(widths()).toEqual([0, 0, 0, 0]);
@@ -79,7 +79,7 @@ describe('RegistrationStepper', () => {
   });
 
   it('goes back one screen from its back button', async () => {
-    renderInStack([routeMarker('previous'), framed({ title: 'Identifikation', currentStage: 2 })], {
+    renderWithProviders([routeMarker('previous'), framed({ title: 'Identifikation', currentStage: 2 })], {
       initialState: { index: 1, routes: [{ name: 'previous' }, { name: 'framed' }] },
     });
     fireEvent.press(await screen.findByTestId(TestID_RegistrationStepper_BackButton));
@@ -87,7 +87,7 @@ describe('RegistrationStepper', () => {
   });
 
   it('stays put when its back button is pressed at the bottom of the stack', async () => {
-    renderInStack([framed({ title: 'Identifikation', currentStage: 2 })]);
+    renderWithProviders([framed({ title: 'Identifikation', currentStage: 2 })]);
     fireEvent.press(await screen.findByTestId(TestID_RegistrationStepper_BackButton));
     expect(screen.getByText('content')).toBeTruthy();
   });
@@ -96,7 +96,7 @@ describe('RegistrationStepper', () => {
     ['noStepper hides the whole stepper', { noStepper: true, title: 'Identifikation' }, false, false],
     ['without its back button', { withRegistrationStepperBackButton: false, title: 'Identifikation' }, true, false],
   ])('%s; header, footer and content stay', async (_label, props, stepperShown, backShown) => {
-    renderInStack([framed(props)]);
+    renderWithProviders([framed(props)]);
     await screen.findByText('content');
     expect(screen.queryByTestId(TestID_RegistrationStepper_Container) !== null).toBe(stepperShown);
     expect(screen.queryByTestId(TestID_RegistrationStepper_BackButton) !== null).toBe(backShown);
@@ -105,7 +105,7 @@ describe('RegistrationStepper', () => {
   });
 
   it('rebuilds a pending video identification reached from the post-login loader over the tabs', async () => {
-    renderInStack(
+    renderWithProviders(
       [
         routeMarker(AuthenticatedAppStateLoaderScreen),
         routeMarker(TabNavigationScreen),
@@ -118,7 +118,7 @@ describe('RegistrationStepper', () => {
   });
 
   it('leaves a stack that passed through the e-mail confirmation alone', async () => {
-    renderInStack(
+    renderWithProviders(
       [
         routeMarker(AuthenticatedAppStateLoaderScreen),
         routeMarker(ConfirmEmailScreen),
@@ -140,7 +140,7 @@ describe('logout from the registration header', () => {
   it('covers the screen while it runs and ends the login', async () => {
     let answer: (value: [number, object]) => void = () => undefined;
     http.onPost(`${defaultConfig.userIAMUrl}/auth/logout`).reply(() => new Promise((resolve) => (answer = resolve)));
-    const { store } = renderInStack([framed({ noStepper: true })], { preloadedState: loggedIn });
+    const { store } = renderWithProviders([framed({ noStepper: true })], { preloadedState: loggedIn });
     fireEvent.press(await screen.findByTestId(TestID_RegistrationHeader_LogoutButton));
     expect(await screen.findByTestId(TestID_LogOutLoader)).toBeTruthy();
     await act(async () => answer([200, {}]));
@@ -150,7 +150,7 @@ describe('logout from the registration header', () => {
 
   it('keeps the login and reports the failure when the server is unreachable', async () => {
     http.onPost(`${defaultConfig.userIAMUrl}/auth/logout`).networkError();
-    const { store } = renderInStack([framed({ noStepper: true })], { preloadedState: loggedIn });
+    const { store } = renderWithProviders([framed({ noStepper: true })], { preloadedState: loggedIn });
     fireEvent.press(await screen.findByTestId(TestID_RegistrationHeader_LogoutButton));
     expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
     expect(store.getState().auth.authResponse?.accessToken).toBeTruthy();
@@ -162,7 +162,7 @@ describe('RegistrationFooter', () => {
   it('shows the current year of the clock', async () => {
     jest.useFakeTimers({ now: new Date('2031-03-04T10:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      renderInStack([framed({ noStepper: true })]);
+      renderWithProviders([framed({ noStepper: true })]);
       expect(await screen.findByText('© 2031 Nuvora GmbH')).toBeTruthy();
     } finally {
       jest.useRealTimers();
@@ -174,7 +174,7 @@ describe('RegistrationFooter', () => {
     ['without tracking permission', null, false],
     ['with tracking permission', true, true],
   ])('on iOS %s', async (_label, isPermitted, cookieLinkShown) => {
-    renderInStack([framed({ noStepper: true })], {
+    renderWithProviders([framed({ noStepper: true })], {
       preloadedState: { attManager: { attConsent: { status: null, isPermitted: isPermitted as boolean | null } } },
     });
     await screen.findByText('Impressum');

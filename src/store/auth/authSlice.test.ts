@@ -10,7 +10,7 @@ import { manageFamilyInitialState } from '@/store/family/manageFamilySlice';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttp } from '@/testing/httpStub';
-import { preloaded, type SliceStates } from '@/testing/preloadedState';
+import { preloaded, type PreloadedState } from '@/testing/preloadedState';
 
 import {
   authInitialState,
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function setup(state: SliceStates = {}) {
+function setup(state: PreloadedState = {}) {
   const store = createStore(preloaded(state));
   connectApiClient(store);
   return store;
@@ -214,7 +214,7 @@ describe('registration and refresh', () => {
 });
 
 describe('another person logs in', () => {
-  const heldData = (): SliceStates => ({
+  const heldData = (): PreloadedState => ({
     user: { ...userInitialState, userInfo: annaRecord, ownerSub: 'user-anna', isIdentSuccessTriggered: true, intentFromDILink: 'credit_score' },
     consent: { ...consentInitialState, userConsentData: [{ type: 'SCHUFA_BASIS_SCORE', accepted: true }], needToSendConsent: false, consentData: { userInteraction: 0 } },
   });
@@ -247,7 +247,7 @@ describe('another person logs in', () => {
 
   // Accounts with their IBANs, contracts, the Budgora record, the monthly summary and the family
   // stay in the store across a logout, and the bank accounts even across a restart.
-  const annaFinances = (): SliceStates => ({
+  const annaFinances = (): PreloadedState => ({
     bank: { ...bankInitialState, bankAccountsResponse: { accounts: [{ accountId: 'acc-1', accountIBAN: 'DE89370400440532013000', transactionsEnabledAt: '2025-01-02', syncEnabled: true }] } },
     contract: { ...contractsDataInitialState, contracts: [{ contractId: 'c-1', contractType: 'LOAN_CONTRACT', contractData: {} }] },
     budgora: { ...budgoraInitialState, score: { ...budgoraInitialState.score, total: '0.73' }, budgoraLatency: 1000 },

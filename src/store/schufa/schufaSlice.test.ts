@@ -28,8 +28,6 @@ import {
   updateSchufaConsent,
 } from './schufaSlice';
 
-jest.mock('@/app/analytics', () => ({ trackAppEvent: jest.fn() }));
-
 const sc = defaultConfig.schufaScoreManagementUrl;
 const cs = defaultConfig.creditScoreManagementUrl;
 const consentsUrl = `${defaultConfig.userManagementUrl}/user/consents`;
