@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInStack } from '@/testing/renderInStack';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import SchufaBasisScore from './SchufaBasisScore';
 import { TestID_SchufaBasisScore, TestID_SchufaBasisScore_InnerCircle, TestID_SchufaBasisScore_LabelBox, TestID_SchufaBasisScore_Ring } from './testIds';
@@ -35,7 +35,7 @@ function renderChart(props: Parameters<typeof SchufaBasisScore>[0]) {
   function Chart() {
     return <SchufaBasisScore {...props} />;
   }
-  return renderInStack([{ name: 'Chart', component: Chart }]);
+  return renderWithProviders([{ name: 'Chart', component: Chart }]);
 }
 
 describe('SchufaBasisScore bands', () => {
@@ -101,7 +101,7 @@ describe('SchufaBasisScore size', () => {
         </>
       );
     }
-    renderInStack([{ name: 'Chart', component: Switching }]);
+    renderWithProviders([{ name: 'Chart', component: Switching }]);
     await screen.findByTestId(TestID_SchufaBasisScore_Ring(5));
     fireEvent.press(screen.getByTestId('drop-score'));
     expect(drawnRings()).toEqual([1, 2, 3, 4, 5]);
