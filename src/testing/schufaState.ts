@@ -3,7 +3,7 @@ import { schufaInitialState, type SchufaState } from '@/store/schufa/schufaSlice
 import type { BasisScoreRecord, SchufaConsentMap } from '@/store/schufa/schufaRecords';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 
-import type { PreloadedState } from './renderInStack';
+import type { PreloadedState } from './preloadedState';
 import { verifiedUser } from './loginStub';
 
 // The SCHUFA consents of a user who gave all three, as the user-management service lists them.

@@ -6,14 +6,12 @@ import { trackAppEvent } from '@/app/analytics';
 import { TestID_CustomModal_CloseButton } from '@/components/modal/CustomModal';
 import { defaultConfig } from '@/config';
 import { stubHttp } from '@/testing/httpStub';
-import { renderInStack } from '@/testing/renderInStack';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { consentMapOf, schufaPreloadedState } from '@/testing/schufaState';
 import type { SchufaConsentMap } from '@/store/schufa/schufaRecords';
 
 import BasisScoreConsentModal from './BasisScoreConsentModal';
 import { TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Refuse, TestID_BasisScoreConsent_Title } from './testIds';
-
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 
 const CONSENTS_URL = `${defaultConfig.userManagementUrl}/user/consents`;
 const DASHBOARD_SCORE_URL = `${defaultConfig.schufaScoreManagementUrl}/schufa/basisScore/?type=dashboard`;
@@ -47,7 +45,7 @@ function host(name: string, location?: string) {
 type Setup = { map?: SchufaConsentMap | null; verificationStatus?: string; displayed?: boolean; location?: string };
 
 function renderHost({ map = {}, verificationStatus = 'SUCCESS', displayed = false, location }: Setup = {}) {
-  return renderInStack([host('host', location)], {
+  return renderWithProviders([host('host', location)], {
     preloadedState: schufaPreloadedState({
       user: { verificationStatus } as never,
       schufa: { schufaConsent: map, schufaConsentModalDisplayed: displayed },
@@ -79,7 +77,7 @@ describe('BasisScoreConsentModal opening by itself', () => {
   });
 
   it('opens only on the focused one of two mounted hosts', async () => {
-    renderInStack([host('below'), host('above')], {
+    renderWithProviders([host('below'), host('above')], {
       preloadedState: schufaPreloadedState({ schufa: { schufaConsent: {} } }),
       initialState: { index: 1, routes: [{ name: 'below' }, { name: 'above' }] },
     });
