@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { daysAgo } from '../support/dates';
 import { demoUsers, type DemoUser } from './demoUsers';
 
 // The accounts of the identity service and their user records in the user-management service, in
@@ -61,8 +62,6 @@ export const TOKEN_LIFETIME_SECONDS = Number(process.env.DEVSERVER_TOKEN_LIFETIM
 export const MAX_FAILED_LOGINS = 5;
 // Wrong second-factor codes after which the pending login is locked.
 export const MAX_FAILED_CODES = 3;
-
-const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
 
 const scoreUpdateSettings = (): NotificationSetting[] => [{ type: 'SCORE_UPDATE', notifyViaEmail: false, notifyViaPush: false }];
 

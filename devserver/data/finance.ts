@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { daysAgo, dayOf } from '../support/dates';
+import { perUser } from '../support/perUser';
 import { updateUserRecord } from './accounts';
 import { demoUsers } from './demoUsers';
 
@@ -31,8 +33,6 @@ type FinanceState = {
   advisory: MonthlyAdvisory[];
 };
 
-const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
-
 const scoredBudgora = (userId: number, internalUserIdentifier: string) => ({
   score: {
     components: { income: '0.81', rucklast: '1', job: '0.64', savings: '0.42' },
@@ -46,7 +46,7 @@ const scoredBudgora = (userId: number, internalUserIdentifier: string) => ({
   userId,
   internalUserIdentifier,
   version: '2.4.1',
-  dateStamp: daysAgo(1).slice(0, 10),
+  dateStamp: dayOf(daysAgo(1)),
   timeStamp: Date.now() - 86_400_000,
   difference: { total: 0.021, input: { income: 35.2, rucklast: 0, job: 1, savings: -150 } },
 });
@@ -119,20 +119,12 @@ function seed(sub: string): FinanceState {
   };
 }
 
-const states = new Map<string, FinanceState>();
+const states = perUser(seed);
+const stateOf = states.of;
 const widgetSessions = new Map<string, WidgetSession>();
 
-function stateOf(sub: string): FinanceState {
-  let state = states.get(sub);
-  if (!state) {
-    state = seed(sub);
-    states.set(sub, state);
-  }
-  return state;
-}
-
 export function resetFinance() {
-  states.clear();
+  states.reset();
   widgetSessions.clear();
 }
 

@@ -12,7 +12,8 @@ const card = (id: string, yearlyFee: number, withdrawalFee: number, infoBulletPo
   values: { image: `/iv/products/images/${id}.svg`, ctaButtonLink: `/iv/offers/${id}?uid={nuvora-uid}`, yearlyFee, withdrawalFee, infoBulletPoints },
 });
 
-export const OFFERS: Record<string, Offer[]> = {
+// A map, so that a scenario named like a property of every object finds nothing.
+export const OFFERS = new Map<string, Offer[]>(Object.entries({
   'Loan-Recommendations': [
     loan('loan-ratenkredit-plus', 10000, 189.5, 60, '5,49'),
     loan('loan-autokredit', 20000, 372.1, 60, '4,99'),
@@ -39,4 +40,4 @@ export const OFFERS: Record<string, Offer[]> = {
     card('giro-joint', 24, 1.5, ['Gemeinschaftskonto', 'Zwei Karten inklusive']),
     card('giro-basic', 0, 2, ['Basiskonto', 'Ohne Bonitätsprüfung']),
   ],
-};
+}));

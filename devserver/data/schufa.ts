@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { daysAgo, dayOf } from '../support/dates';
+import { perUser } from '../support/perUser';
 import { updateUserRecord, userRecordOf } from './accounts';
 import { demoUsers } from './demoUsers';
 
@@ -36,9 +38,6 @@ type SchufaState = {
   report: TenantReport;
 };
 
-const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
-const dayOf = (iso: string) => iso.slice(0, 10);
-
 const SCHUFA_TYPES: SchufaConsentType[] = ['SCHUFA_BASIS_SCORE', 'SCHUFA_NEGATIVE_ENTRIES', 'SCHUFA_CONTRACT_DATA'];
 
 // The seeded accounts cover the bands and the consent states: Anna (identified by bank) has a top score
@@ -68,7 +67,7 @@ const NEWLY_IDENTIFIED: SchufaProfile = {
 };
 
 function seed(sub: string): SchufaState {
-  const seeded = PROFILES[sub];
+  const seeded = Object.hasOwn(PROFILES, sub) ? PROFILES[sub] : undefined;
   return {
     profile: seeded?.profile ?? NEWLY_IDENTIFIED,
     consents: seeded?.consentsGiven ? SCHUFA_TYPES.map((type) => ({ type, givenAt: daysAgo(110), revokedAt: null })) : [],
@@ -78,19 +77,11 @@ function seed(sub: string): SchufaState {
   };
 }
 
-const states = new Map<string, SchufaState>();
-
-function stateOf(sub: string): SchufaState {
-  let state = states.get(sub);
-  if (!state) {
-    state = seed(sub);
-    states.set(sub, state);
-  }
-  return state;
-}
+const states = perUser(seed);
+const stateOf = states.of;
 
 export function resetSchufa() {
-  states.clear();
+  states.reset();
 }
 
 export const isKnownToSchufa = (sub: string) => userRecordOf(sub)?.verificationStatus === 'SUCCESS';
@@ -431,7 +422,7 @@ export function generateTenantReport(sub: string): { nvrStatusCode?: string } | 
 export const tenantReportFileToken = (sub: string) => stateOf(sub).report.fileToken;
 
 export function tenantReportOwnerOf(fileToken: string): string | undefined {
-  for (const [sub, state] of states) if (state.report.fileToken === fileToken) return sub;
+  for (const [sub, state] of states.entries()) if (state.report.fileToken === fileToken) return sub;
   return undefined;
 }
 

@@ -1,3 +1,5 @@
+import { daysAgo } from '../support/dates';
+import { perUser } from '../support/perUser';
 import { accountByEmail, updateUserRecord } from './accounts';
 import { demoUsers } from './demoUsers';
 
@@ -50,17 +52,10 @@ function seedContracts(sub: string): DevContract[] {
   ];
 }
 
-const contracts = new Map<string, DevContract[]>();
+const contracts = perUser(seedContracts);
 let contractCounter = 0;
 
-export function contractsOf(sub: string): DevContract[] {
-  let list = contracts.get(sub);
-  if (!list) {
-    list = seedContracts(sub);
-    contracts.set(sub, list);
-  }
-  return list;
-}
+export const contractsOf = contracts.of;
 
 export const newContractId = () => {
   contractCounter += 1;
@@ -86,7 +81,7 @@ const seedInvitations = (): DevInvitation[] => [
     sponsorEmail: demoUsers.verified.email,
     guestEmail: 'lena.berg@example.de',
     status: 'PENDING',
-    createdAt: new Date(Date.now() - 5 * 86_400_000).toISOString(),
+    createdAt: daysAgo(5),
   },
 ];
 
@@ -109,6 +104,6 @@ export function markGuest(guestEmail: string | undefined) {
 }
 
 export function resetWallet() {
-  contracts.clear();
+  contracts.reset();
   invitations = seedInvitations();
 }

@@ -1,13 +1,12 @@
 import { deleteAccount } from '../data/accounts';
-import { ok, status, type Router } from '../router';
-import type { RouteModule } from './index';
-import { isRecord, withRequester } from './requester';
+import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
+import { isRecord, withRequester } from '../support/requester';
 
 // The account deletion of the user-management service: the questionnaire, then the deletion itself.
 const REASONS = ['nuvoraUseless', 'noFinancialInformationWanted', 'noScoringInformationWanted', 'privacyConcerns'];
 
-function register(router: Router) {
-  router.post('/um/user/questionnaire', withRequester((req) => {
+function register(routes: DevRoutes) {
+  routes.post('/um/user/questionnaire', withRequester((req) => {
     const body = isRecord(req.body) ? req.body : null;
     if (!body || !REASONS.every((reason) => typeof body[reason] === 'boolean') || typeof body.reason !== 'string') {
       return status(400, { error: 'The questionnaire needs the four reasons as flags and a reason text' });
@@ -15,7 +14,7 @@ function register(router: Router) {
     return ok({});
   }));
 
-  router.delete('/um/user', withRequester((_req, { sub }) => {
+  routes.delete('/um/user', withRequester((_req, { sub }) => {
     deleteAccount(sub);
     return ok({});
   }));

@@ -16,10 +16,9 @@ import {
 } from '../data/accounts';
 import { DEMO_PASSWORD } from '../data/demoUsers';
 import { signToken, verifyToken } from '../jwt';
-import { ok, status, type DevRequest, type Router } from '../router';
+import { ok, status, type DevRequest, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { announceConfirmation } from './emailVerification';
-import type { RouteModule } from './index';
-import { isRecord, withRequester } from './requester';
+import { isRecord, withRequester } from '../support/requester';
 
 // The identity and access service ("/am") and the identity provider's user info. Login,
 // registration and the second-factor requests authenticate with HTTP Basic credentials; everything
@@ -44,8 +43,8 @@ function userAndPassword(req: DevRequest): { email: string; password: string } |
 const tokenFor = (account: Account) =>
   signToken({ sub: account.sub, email: account.email, authenticationType: 'PASSWORD' }, TOKEN_LIFETIME_SECONDS);
 
-function register(router: Router) {
-  router.post('/am/auth/login', (req) => {
+function register(routes: DevRoutes) {
+  routes.post('/am/auth/login', (req) => {
     const credentials = userAndPassword(req);
     if (!credentials) return status(401, INVALID_CREDENTIALS);
     const account = accountByEmail(credentials.email);
@@ -67,7 +66,7 @@ function register(router: Router) {
     return ok({ accessToken: tokenFor(account) });
   });
 
-  router.post('/am/auth/register', (req) => {
+  routes.post('/am/auth/register', (req) => {
     const credentials = userAndPassword(req);
     if (!credentials || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(credentials.email) || credentials.password.length < 8) {
       return status(400, { error: 'A valid e-mail address and a password of at least 8 characters are required' });
@@ -78,12 +77,12 @@ function register(router: Router) {
       registeredWithMobileApp: body.registeredWithMobileApp === true,
       utmConsentCheckbox: body.utmConsentCheckbox === true,
     });
-    announceConfirmation(req, account);
+    announceConfirmation(account);
     return ok({ accessToken: tokenFor(account) });
   });
 
   // The second-factor requests carry the e-mail address alone as Basic credentials.
-  router.post('/am/mfa/send/:twoFactorId', (req) => {
+  routes.post('/am/mfa/send/:twoFactorId', (req) => {
     const email = basicCredentials(req) ?? '';
     const pending = pendingSecondFactor(req.params.twoFactorId, email);
     const account = accountByEmail(email);
@@ -93,7 +92,7 @@ function register(router: Router) {
     return ok({});
   });
 
-  router.post('/am/mfa/login/:twoFactorId', (req) => {
+  routes.post('/am/mfa/login/:twoFactorId', (req) => {
     const email = basicCredentials(req) ?? '';
     const pending = pendingSecondFactor(req.params.twoFactorId, email);
     const account = accountByEmail(email);
@@ -113,10 +112,10 @@ function register(router: Router) {
     return ok({ accessToken: tokenFor(account) });
   });
 
-  router.post('/am/auth/logout', withRequester(() => ok({})));
+  routes.post('/am/auth/logout', withRequester(() => ok({})));
 
   // Renews a token that is still valid; an expired or foreign one is refused, as the real service does.
-  router.post('/am/token/refresh', (req) => {
+  routes.post('/am/token/refresh', (req) => {
     const header = Array.isArray(req.headers.authorization) ? req.headers.authorization[0] : req.headers.authorization;
     const claims = header?.startsWith('Bearer ') ? verifyToken(header.slice('Bearer '.length)) : null;
     const account = typeof claims?.sub === 'string' ? accountBySub(claims.sub) : undefined;
@@ -130,11 +129,11 @@ function register(router: Router) {
     return ok({ sub: account.sub, email: account.email, email_verified: account.emailVerified });
   });
   // The demo build's issuer is the devserver's "/idp"; a bare issuer works as well.
-  router.get('/idp/oauth2/userinfo', userInfo);
-  router.get('/oauth2/userinfo', userInfo);
+  routes.get('/idp/oauth2/userinfo', userInfo);
+  routes.get('/oauth2/userinfo', userInfo);
 
   // Development switch: confirm a registered address, as the link in the confirmation e-mail does.
-  router.post('/__dev/accounts/confirm-email', (req) => {
+  routes.post('/__dev/accounts/confirm-email', (req) => {
     const email = isRecord(req.body) && typeof req.body.email === 'string' ? req.body.email : '';
     const account = accountByEmail(email);
     if (!account) return status(404, { error: 'No such account' });

@@ -9,9 +9,9 @@ import {
   widgetSession,
   type WidgetFlow,
 } from '../data/finance';
-import { ok, status, type Router } from '../router';
-import type { RouteModule } from './index';
-import { escapeHtml, htmlPage, isRecord, originOf, withRequester } from './requester';
+import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
+import { escapeHtml, htmlPage, isRecord, withRequester } from '../support/requester';
+import { publicOrigin } from '../support/origin';
 
 // Stand-in for the bank-access service ("/as"): the widget page, its validation, the linked accounts and
 // the transactions consent. The widget page reports its outcome only through the query of the address
@@ -22,22 +22,26 @@ const NAME_MISMATCH = 'name-mismatch';
 const PARTIAL_MATCH = 'partial-match';
 const DUPLICATE_IBAN = 'duplicate-iban';
 
-const FLOWS: Record<string, WidgetFlow> = { registration: 'registration', transactions: 'transactions' };
+// Lookups by a caller's text go through maps, so names such as "constructor" find nothing.
+const FLOWS = new Map<string, WidgetFlow>([
+  ['registration', 'registration'],
+  ['transactions', 'transactions'],
+]);
 
 const bankIcon = (colour: string, letter: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect width="48" height="48" rx="10" fill="${colour}"/><text x="24" y="31" font-family="Arial" font-size="22" fill="#fff" text-anchor="middle">${letter}</text></svg>`;
-const ICONS: Record<string, string> = {
-  'sparkasse.svg': bankIcon('#e2001a', 'S'),
-  'dkb.svg': bankIcon('#148dea', 'D'),
-  'commerzbank.svg': bankIcon('#ffcc00', 'C'),
-};
+const ICONS = new Map([
+  ['sparkasse.svg', bankIcon('#e2001a', 'S')],
+  ['dkb.svg', bankIcon('#148dea', 'D')],
+  ['commerzbank.svg', bankIcon('#ffcc00', 'C')],
+]);
 
-function register(router: Router) {
-  router.post(
+function register(routes: DevRoutes) {
+  routes.post(
     '/as/widget',
     withRequester((req, { sub }) => {
-      const flowName = req.query.get('flow');
-      const flow: WidgetFlow = flowName === null ? 'sync' : FLOWS[flowName];
+      const flowName = req.query.flow;
+      const flow = flowName === undefined ? 'sync' : FLOWS.get(flowName);
       if (!flow) return status(400, { error: `Unknown widget flow "${flowName}"` });
       const body = isRecord(req.body) ? req.body : {};
       const iban = typeof body.iban === 'string' && body.iban !== '' ? body.iban : undefined;
@@ -49,12 +53,12 @@ function register(router: Router) {
         }
       }
       const session = openWidgetSession({ sub, flow, iban, accountIds });
-      return ok({ location: `${originOf(req)}/as/widget-page/${session.id}` });
+      return ok({ location: `${publicOrigin()}/as/widget-page/${session.id}` });
     }),
   );
 
   // The widget page itself is a page of its own, shown in the app's web view without the app's token.
-  router.get('/as/widget-page/:session', (req) => {
+  routes.get('/as/widget-page/:session', (req) => {
     const session = widgetSession(req.params.session);
     if (!session) return status(404, htmlPage('Sitzung abgelaufen', '<p>Bitte starte die Verknüpfung erneut.</p>'));
     const done = (query: string) => escapeHtml(`/as/widget-page/${encodeURIComponent(session.id)}/done?${query}`);
@@ -83,18 +87,18 @@ ${duplicate}
     };
   });
 
-  router.get('/as/widget-page/:session/done', () => ({
+  routes.get('/as/widget-page/:session/done', () => ({
     status: 200,
     body: htmlPage('Fertig', '<p>Du kannst zur App zurückkehren.</p>'),
   }));
 
-  router.get('/as/icons/:file', (req) => {
-    const icon = ICONS[req.params.file];
+  routes.get('/as/icons/:file', (req) => {
+    const icon = ICONS.get(req.params.file);
     if (!icon) return status(404, { error: 'Not Found' });
     return { status: 200, body: icon, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' } };
   });
 
-  router.post(
+  routes.post(
     '/as/validation',
     withRequester((req, { sub }) => {
       const body = isRecord(req.body) ? req.body : {};
@@ -112,22 +116,22 @@ ${duplicate}
     }),
   );
 
-  router.get(
+  routes.get(
     '/as/account',
     withRequester((req, { sub }) =>
       ok({
-        accounts: accountsOf(sub).map(({ iconPath, ...account }) => ({ ...account, iconUrl: `${originOf(req)}${iconPath}` })),
+        accounts: accountsOf(sub).map(({ iconPath, ...account }) => ({ ...account, iconUrl: `${publicOrigin()}${iconPath}` })),
       }),
     ),
   );
 
   // The grant only records the user's consent; the accounts read transactions once the widget finished.
-  router.post(
+  routes.post(
     '/as/consent/transactions',
     withRequester(() => ok({ isFailed: false, consentGivenAt: new Date().toISOString() })),
   );
 
-  router.delete(
+  routes.delete(
     '/as/consent/transactions',
     withRequester((_req, { sub }) => {
       revokeTransactions(sub);

@@ -2,9 +2,9 @@ import { createHmac } from 'node:crypto';
 
 import { accountByEmail, accountBySub, createAccount, MAX_FAILED_LOGINS, type Account } from '../data/accounts';
 import { DEMO_PASSWORD } from '../data/demoUsers';
-import { ok, status, type DevRequest, type Router } from '../router';
-import type { RouteModule } from './index';
-import { escapeHtml, htmlPage, originOf } from './requester';
+import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
+import { escapeHtml, htmlPage } from '../support/requester';
+import { publicOrigin } from '../support/origin';
 
 // The identity provider's e-mail verification: the page behind the link of the confirmation e-mail
 // (which confirms the address when it is loaded, in the phone's browser or unseen in the app) and the
@@ -39,19 +39,19 @@ const pendingAccounts = () =>
   [...registeredSubs].map((sub) => accountBySub(sub)).filter((account): account is Account => !!account && !account.emailVerified);
 
 // The address of the confirmation page, as the identity provider writes it into its e-mail.
-export function confirmationAddress(req: DevRequest, account: Account): string {
+export function confirmationAddress(account: Account): string {
   registeredSubs.add(account.sub);
-  return `${originOf(req)}/idp/email/verify/${verificationIdOf(account)}`;
+  return `${publicOrigin()}/idp/email/verify/${verificationIdOf(account)}`;
 }
 
 // The link of the e-mail itself: the identification site's "/doi" page, which the app opens and which
 // carries the confirmation page in its `redir` parameter.
-export function doiLinkFor(req: DevRequest, account: Account): string {
-  return `${originOf(req)}/kyc/doi?redir=${encodeURIComponent(confirmationAddress(req, account))}&utm_content=credit_score`;
+export function doiLinkFor(account: Account): string {
+  return `${publicOrigin()}/kyc/doi?redir=${encodeURIComponent(confirmationAddress(account))}&utm_content=credit_score`;
 }
 
-export function announceConfirmation(req: DevRequest, account: Account) {
-  console.log(`[devserver] confirmation e-mail for ${account.email}: ${confirmationAddress(req, account)}`);
+export function announceConfirmation(account: Account) {
+  console.log(`[devserver] confirmation e-mail for ${account.email}: ${confirmationAddress(account)}`);
 }
 
 function seedExtraAccounts() {
@@ -67,11 +67,11 @@ function seedExtraAccounts() {
   newcomer.mfa = { method: 'sms', methodId: 'sms-hanna-0170' };
 }
 
-function register(router: Router) {
+function register(routes: DevRoutes) {
   seedExtraAccounts();
 
   // The confirmation page: loading it confirms the address, like the identity provider's own.
-  router.get('/idp/email/verify/:verificationId', (req) => {
+  routes.get('/idp/email/verify/:verificationId', (req) => {
     const account = accountOfVerificationId(req.params.verificationId);
     if (!account) {
       return status(404, htmlPage('Link ungültig', '<p>Dieser Bestätigungslink ist ungültig oder abgelaufen.</p>'));
@@ -81,20 +81,20 @@ function register(router: Router) {
   });
 
   // The page that sends the confirmation e-mail again; here it prints the confirmation address.
-  router.get('/idp/email/verify', (req) => {
-    const email = req.query.get('email') ?? '';
+  routes.get('/idp/email/verify', (req) => {
+    const email = req.query.email ?? '';
     const account = accountByEmail(email);
-    if (account && !account.emailVerified) announceConfirmation(req, account);
+    if (account && !account.emailVerified) announceConfirmation(account);
     // The same answer for every address, so the page tells nobody which accounts exist.
     return ok(htmlPage('E-Mail gesendet', `<p>Wir haben eine neue Bestätigungs-E-Mail an ${escapeHtml(email)} geschickt.</p>`));
   });
 
   // Development switch: the confirmation address of a registered address, for journeys and demos.
-  router.get('/__dev/accounts/confirmation-link', (req) => {
-    const account = accountByEmail(req.query.get('email') ?? '');
+  routes.get('/__dev/accounts/confirmation-link', (req) => {
+    const account = accountByEmail(req.query.email ?? '');
     if (!account) return status(404, { error: 'No such account' });
     if (account.emailVerified) return status(409, { error: 'The address is already confirmed' });
-    return ok({ confirmationUrl: confirmationAddress(req, account), doiLink: doiLinkFor(req, account) });
+    return ok({ confirmationUrl: confirmationAddress(account), doiLink: doiLinkFor(account) });
   });
 }
 

@@ -1,4 +1,4 @@
-import type { Router } from '../router';
+import type { RouteModule } from '../support/routeModule';
 import { accountSettingsRoutes } from './accountSettings';
 import { authRoutes } from './auth';
 import { bankAccessRoutes } from './bankAccess';
@@ -11,11 +11,9 @@ import { userFinanceRoutes } from './userFinance';
 import { userRoutes } from './user';
 import { whatsNewRoutes } from './whatsNew';
 
-// Each area of the backend registers its routes from its own module.
-// `reset` puts a module's seeded state back, so each browser journey starts from the same data.
-export type RouteModule = { register(router: Router): void; describe?(): string[]; reset?(): void };
-
-const modules: RouteModule[] = [
+// Every area of the backend, one module each (the shape is in ../support/routeModule.ts). A new area
+// is one line here. Resets run in this order.
+export const routeModules: RouteModule[] = [
   authRoutes,
   // After the accounts, whose reset it follows with accounts of its own.
   emailVerificationRoutes,
@@ -29,15 +27,3 @@ const modules: RouteModule[] = [
   schufaRoutes,
   userFinanceRoutes,
 ];
-
-export function registerAll(router: Router) {
-  for (const module of modules) module.register(router);
-}
-
-export function describeAll(): string[] {
-  return modules.flatMap((module) => module.describe?.() ?? []);
-}
-
-export function resetAll() {
-  for (const module of modules) module.reset?.();
-}

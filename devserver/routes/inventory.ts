@@ -1,9 +1,9 @@
 import { advisoryOf } from '../data/finance';
 import { OFFERS } from '../data/recommendations';
 import { CONTRACT_TYPES, contractsOf, newContractId, resetWallet, type ContractType } from '../data/wallet';
-import { ok, status, type Router } from '../router';
-import type { RouteModule } from './index';
-import { escapeHtml, htmlPage, isRecord, originOf, withRequester } from './requester';
+import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
+import { escapeHtml, htmlPage, isRecord, withRequester } from '../support/requester';
+import { publicOrigin } from '../support/origin';
 
 // Stand-in for the inventory service ("/iv"): the contract wallet, the monthly summary, the call-back
 // request and the recommended offers.
@@ -35,10 +35,10 @@ const isSlot = (slot: unknown) =>
 const offerPicture = (title: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" rx="16" fill="#C8FAF0"/><text x="160" y="98" font-family="Arial" font-size="20" fill="#212121" text-anchor="middle">${escapeHtml(title)}</text></svg>`;
 
-function register(router: Router) {
-  router.get('/iv/contracts', withRequester((_req, { sub }) => ok({ contracts: contractsOf(sub) })));
+function register(routes: DevRoutes) {
+  routes.get('/iv/contracts', withRequester((_req, { sub }) => ok({ contracts: contractsOf(sub) })));
 
-  router.post(
+  routes.post(
     '/iv/contract',
     withRequester((req, { sub }) => {
       const body = isRecord(req.body) ? req.body : {};
@@ -56,7 +56,7 @@ function register(router: Router) {
     }),
   );
 
-  router.put(
+  routes.put(
     '/iv/contract/:id',
     withRequester((req, { sub }) => {
       const contract = contractsOf(sub).find((c) => c.contractId === req.params.id);
@@ -72,7 +72,7 @@ function register(router: Router) {
     }),
   );
 
-  router.delete(
+  routes.delete(
     '/iv/contract/:id',
     withRequester((req, { sub }) => {
       const list = contractsOf(sub);
@@ -83,9 +83,9 @@ function register(router: Router) {
     }),
   );
 
-  router.get('/iv/user/personalAdvisory', withRequester((_req, { sub }) => ok({ monthlyAdvisory: advisoryOf(sub) })));
+  routes.get('/iv/user/personalAdvisory', withRequester((_req, { sub }) => ok({ monthlyAdvisory: advisoryOf(sub) })));
 
-  router.post(
+  routes.post(
     '/iv/support',
     withRequester((req) => {
       const body = isRecord(req.body) ? req.body : {};
@@ -101,14 +101,14 @@ function register(router: Router) {
     }),
   );
 
-  router.get(
+  routes.get(
     '/iv/products/recombee',
     withRequester((req) => {
-      const scenario = req.query.get('scenario') ?? '';
-      const offers = OFFERS[scenario];
+      const scenario = req.query.scenario ?? '';
+      const offers = OFFERS.get(scenario);
       if (!offers) return status(400, { error: `Unknown scenario "${scenario}"` });
-      const count = Number(req.query.get('count') ?? 6);
-      const origin = originOf(req);
+      const count = Number(req.query.count ?? 6);
+      const origin = publicOrigin();
       const recomms = offers.slice(0, Number.isFinite(count) && count > 0 ? count : 6).map(({ id, values }) => ({
         id,
         values: {
@@ -122,12 +122,12 @@ function register(router: Router) {
   );
 
   // Pictures and partner pages of the offers, opened without the app's token.
-  router.get('/iv/products/images/:file', (req) => {
+  routes.get('/iv/products/images/:file', (req) => {
     const id = req.params.file.replace(/\.svg$/, '');
     return { status: 200, body: offerPicture(id), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' } };
   });
 
-  router.get('/iv/offers/:id', (req) => ({
+  routes.get('/iv/offers/:id', (req) => ({
     status: 200,
     body: htmlPage('Partnerangebot (Demo)', `<p>Hier ginge es zum Angebot „${escapeHtml(req.params.id)}“ des Partners.</p>`),
   }));

@@ -1,5 +1,4 @@
-import { ok, status, type Router } from '../router';
-import type { RouteModule } from './index';
+import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 
 // Stand-in for the places service, for the browser build only: the app asks it for places in Germany
 // by typed text and for the address parts of a picked place. The answers keep the service's shapes
@@ -46,9 +45,9 @@ const fold = (text: string) =>
 const MAX_PREDICTIONS = 5;
 
 export const placesRoutes: RouteModule = {
-  register(router: Router) {
-    router.get('/places/autocomplete', (req) => {
-      const input = req.query.get('input');
+  register(routes: DevRoutes) {
+    routes.get('/places/autocomplete', (req) => {
+      const input = req.query.input;
       if (!input?.trim()) return status(400, { status: 'INVALID_REQUEST', error_message: 'input is required' });
       const words = fold(input).split(' ');
       const predictions = PLACES.filter((place) => {
@@ -59,8 +58,8 @@ export const placesRoutes: RouteModule = {
         .map(({ place_id, description }) => ({ place_id, description }));
       return ok({ status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
     });
-    router.get('/places/details', (req) => {
-      const id = req.query.get('id');
+    routes.get('/places/details', (req) => {
+      const id = req.query.id;
       if (!id) return status(400, { status: 'INVALID_REQUEST', error_message: 'id is required' });
       const place = PLACES.find((candidate) => candidate.place_id === id);
       if (!place) return status(404, { status: 'NOT_FOUND' });

@@ -11,9 +11,9 @@ import {
   tenantReportFileToken,
   tenantReportOwnerOf,
 } from '../data/schufa';
-import { ok, status, type Router } from '../router';
-import type { RouteModule } from './index';
-import { originOf, withRequester } from './requester';
+import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
+import { withRequester } from '../support/requester';
+import { publicOrigin } from '../support/origin';
 
 // Stand-ins for the credit score service ("/cs": status, scan, tenant report) and the SCHUFA score
 // service ("/sc": basis score, entries, SCHUFA data, consents, score lock).
@@ -43,10 +43,10 @@ function tenantReportPdf(): string {
   return pdf;
 }
 
-function register(router: Router) {
-  router.get('/cs/score', withRequester((_req, { sub }) => ok(statusRecord(sub))));
+function register(routes: DevRoutes) {
+  routes.get('/cs/score', withRequester((_req, { sub }) => ok(statusRecord(sub))));
 
-  router.put(
+  routes.put(
     '/cs/scan-entries',
     withRequester((_req, { sub }) => {
       const scannedAt = startNegativeEntryScan(sub);
@@ -54,7 +54,7 @@ function register(router: Router) {
     }),
   );
 
-  router.post(
+  routes.post(
     '/cs/mieterauskunft/schufa',
     withRequester((_req, { sub }) => {
       const answer = generateTenantReport(sub);
@@ -63,49 +63,49 @@ function register(router: Router) {
   );
 
   // One path for the report file's address and, with ?delivery=email, for sending it by e-mail.
-  router.get(
+  routes.get(
     '/cs/mieterauskunft/schufa',
     withRequester((req, { sub }) => {
       const token = tenantReportFileToken(sub);
       if (!token) return status(404, { error: 'No tenant report generated yet' });
-      const delivery = req.query.get('delivery');
-      if (delivery !== null) {
+      const delivery = req.query.delivery;
+      if (delivery !== undefined) {
         return delivery === 'email' ? ok({ delivered: true }) : status(400, { error: `Unknown delivery "${delivery}"` });
       }
-      return ok({ s3Url: { fileUrl: `${originOf(req)}/cs/mieterauskunft/file/${token}.pdf` } });
+      return ok({ s3Url: { fileUrl: `${publicOrigin()}/cs/mieterauskunft/file/${token}.pdf` } });
     }),
   );
 
   // The file's address is its own key, as a presigned storage address is: no token is needed.
-  router.get('/cs/mieterauskunft/file/:file', (req) => {
+  routes.get('/cs/mieterauskunft/file/:file', (req) => {
     const token = req.params.file.replace(/\.pdf$/, '');
     if (!tenantReportOwnerOf(token)) return status(404, { error: 'Not Found' });
     return { status: 200, body: tenantReportPdf(), headers: { 'Content-Type': 'application/pdf' } };
   });
 
-  router.get('/sc/user/consent/schufaBasisScore', withRequester((_req, { sub }) => ok({ user_consent: schufaConsentHistory(sub) })));
+  routes.get('/sc/user/consent/schufaBasisScore', withRequester((_req, { sub }) => ok({ user_consent: schufaConsentHistory(sub) })));
 
-  router.get(
+  routes.get(
     '/sc/schufa/basisScore',
     withRequester((req, { sub }) => {
-      const form = req.query.get('type');
+      const form = req.query.type;
       if (form !== 'dashboard' && form !== 'details') return status(400, { error: 'type must be dashboard or details' });
       return ok(basisScoreRecord(sub, form));
     }),
   );
 
-  router.get(
+  routes.get(
     '/sc/entries',
-    withRequester((req, { sub }) => ok(negativeEntriesAnswer(sub, req.query.get('withCategory') === 'true'))),
+    withRequester((req, { sub }) => ok(negativeEntriesAnswer(sub, req.query.withCategory === 'true'))),
   );
 
-  router.get('/sc/schufa-data', withRequester((_req, { sub }) => ok(schufaDataAnswer(sub))));
+  routes.get('/sc/schufa-data', withRequester((_req, { sub }) => ok(schufaDataAnswer(sub))));
 
-  router.post(
+  routes.post(
     '/sc/schufa/scoreLock',
     withRequester((_req, { sub }) => (setScoreLock(sub, true) ? ok({ scoreLocked: true }) : notIdentified())),
   );
-  router.delete(
+  routes.delete(
     '/sc/schufa/scoreLock',
     withRequester((_req, { sub }) => (setScoreLock(sub, false) ? ok({ scoreLocked: false }) : notIdentified())),
   );

@@ -1,7 +1,6 @@
 import { addInvitation, allInvitations, markGuest, type DevInvitation, type InvitationStatus } from '../data/wallet';
-import { ok, status, type Router } from '../router';
-import type { RouteModule } from './index';
-import { isRecord, withRequester, type Requester } from './requester';
+import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
+import { isRecord, withRequester, type Requester } from '../support/requester';
 
 // Stand-in for the subscription management service ("/sb"): family invitations. A sponsor holds at most
 // two active invitations (accepted or pending); the guest answers, the sponsor withdraws.
@@ -30,15 +29,15 @@ function allowed(invitation: DevInvitation, requester: Requester, next: Invitati
   return false;
 }
 
-function register(router: Router) {
-  router.get(
+function register(routes: DevRoutes) {
+  routes.get(
     '/sb/user/invite',
     withRequester((_req, requester) =>
       ok({ invites: allInvitations().filter((i) => isSponsor(i, requester) || isGuest(i, requester)).map(view) }),
     ),
   );
 
-  router.post(
+  routes.post(
     '/sb/user/invite',
     withRequester((req, requester) => {
       const email = isRecord(req.body) && typeof req.body.email === 'string' ? req.body.email.trim() : '';
@@ -57,7 +56,7 @@ function register(router: Router) {
     }),
   );
 
-  router.put(
+  routes.put(
     '/sb/user/invite/:id',
     withRequester((req, requester) => {
       const invitation = allInvitations().find((i) => i.invitationId === req.params.id);

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { accountByEmail, accountBySub, updateUserRecord, type NotificationSetting, type UserRecord } from '../data/accounts';
-import { ok, status, type Router } from '../router';
-import type { RouteModule } from './index';
-import { escapeHtml, htmlPage, isRecord, originOf, withRequester } from './requester';
+import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
+import { escapeHtml, htmlPage, isRecord, withRequester } from '../support/requester';
+import { publicOrigin } from '../support/origin';
 
 // The user-management service's user record with its identification requests ("/um"), and the
 // wallet-pass request of the inventory service ("/iv/passbook").
@@ -60,13 +60,13 @@ function isNotificationSetting(value: unknown): value is NotificationSetting {
 const PASS_PRODUCTS = ['schufaLLC', 'nuvoraBudgora', 'schufaBasisScore'];
 const PASS_DEVICES = ['google', 'apple'];
 
-function register(router: Router) {
-  router.get('/um/user', withRequester((_req, { sub }) => {
+function register(routes: DevRoutes) {
+  routes.get('/um/user', withRequester((_req, { sub }) => {
     const record = accountBySub(sub)?.record;
     return record ? ok(record) : status(404, { error: 'User not found' });
   }));
 
-  router.post('/um/user', withRequester((req, { sub }) => {
+  routes.post('/um/user', withRequester((req, { sub }) => {
     const fields = writableFields(req.body);
     if (typeof fields === 'string') return status(400, { error: fields });
     const record = updateUserRecord(sub, fields);
@@ -74,7 +74,7 @@ function register(router: Router) {
   }));
 
   // The partner credit-card application.
-  router.patch('/um/user', withRequester((req, { sub }) => {
+  routes.patch('/um/user', withRequester((req, { sub }) => {
     const body = isRecord(req.body) ? req.body : {};
     if (!isText(body.nationality) || !isText(body.mobileNumber) || body.nuvora_CC_status !== 'AGREED') {
       return status(400, { error: 'nationality, mobileNumber and nuvora_CC_status "AGREED" are required' });
@@ -83,7 +83,7 @@ function register(router: Router) {
     return record ? ok(record) : status(404, { error: 'User not found' });
   }));
 
-  router.get('/um/ident/status', withRequester((_req, { sub }) => {
+  routes.get('/um/ident/status', withRequester((_req, { sub }) => {
     const record = accountBySub(sub)?.record;
     if (!record) return status(404, { error: 'User not found' });
     return ok({
@@ -94,20 +94,20 @@ function register(router: Router) {
     });
   }));
 
-  router.post('/um/ident/widget', withRequester((_req, { sub }) => {
+  routes.post('/um/ident/widget', withRequester((_req, { sub }) => {
     const id = widgetId('IDENT');
     updateUserRecord(sub, { identStatus: 'PENDING' });
     return ok({ identUrl: `https://go.idnow.example/nuvora/${id}/start` });
   }));
 
-  router.get('/um/eid/status', withRequester((_req, { sub }) => {
+  routes.get('/um/eid/status', withRequester((_req, { sub }) => {
     const record = accountBySub(sub)?.record;
     if (!record) return status(404, { error: 'User not found' });
     return ok({ eidStatus: record.eidStatus, eidDataStatus: record.eidStatus === 'SUCCESS' ? 'COMPLETED' : '', eidUrl: '', nvrStatusCode: record.nvrStatusCode });
   }));
 
-  router.post('/um/eid/widget', withRequester((req, { sub }) => {
-    const deleteBank = req.query.get('delete_bank');
+  routes.post('/um/eid/widget', withRequester((req, { sub }) => {
+    const deleteBank = req.query.delete_bank;
     if (deleteBank !== 'true' && deleteBank !== 'false') return status(400, { error: 'delete_bank must be true or false' });
     const id = widgetId('EID');
     updateUserRecord(sub, { eidStatus: 'PENDING' });
@@ -115,21 +115,21 @@ function register(router: Router) {
   }));
 
   // The answer to an eID name mismatch: take the eID data or drop the eID identification.
-  router.post('/um/eid/update', withRequester((req, { sub }) => {
-    const accept = req.query.get('acceptEid');
+  routes.post('/um/eid/update', withRequester((req, { sub }) => {
+    const accept = req.query.acceptEid;
     if (accept !== 'true' && accept !== 'false') return status(400, { error: 'acceptEid must be true or false' });
     updateUserRecord(sub, accept === 'true' ? { nvrStatusCode: undefined, eidStatus: 'SUCCESS' } : { nvrStatusCode: undefined, eidStatus: 'NOT_STARTED' });
     return ok({});
   }));
 
-  router.get('/um/user/original/email', withRequester(() => ok({ nvrStatusCode: '005' })));
+  routes.get('/um/user/original/email', withRequester(() => ok({ nvrStatusCode: '005' })));
 
-  router.get('/um/user/notificationSettings', withRequester((_req, { sub }) => {
+  routes.get('/um/user/notificationSettings', withRequester((_req, { sub }) => {
     const account = accountBySub(sub);
     return account ? ok({ notificationSettings: account.notificationSettings }) : status(404, { error: 'User not found' });
   }));
 
-  router.post('/um/user/notificationSettings', withRequester((req, { sub }) => {
+  routes.post('/um/user/notificationSettings', withRequester((req, { sub }) => {
     const account = accountBySub(sub);
     const list = isRecord(req.body) ? req.body.notificationSettings : undefined;
     if (!account) return status(404, { error: 'User not found' });
@@ -138,22 +138,22 @@ function register(router: Router) {
     return ok({ notificationSettings: list });
   }));
 
-  router.post('/iv/passbook', withRequester((req) => {
+  routes.post('/iv/passbook', withRequester((req) => {
     const body = isRecord(req.body) ? req.body : {};
     if (!PASS_DEVICES.includes(String(body.device)) || !PASS_PRODUCTS.includes(String(body.productType))) {
       return status(400, { error: 'device and productType are required' });
     }
-    return ok({ passUrl: `${originOf(req)}/iv/passbook/${body.productType}/${body.device}` });
+    return ok({ passUrl: `${publicOrigin()}/iv/passbook/${body.productType}/${body.device}` });
   }));
 
   // Stands in for the pass file, which only a phone's wallet could read.
-  router.get('/iv/passbook/:product/:device', (req) => ({
+  routes.get('/iv/passbook/:product/:device', (req) => ({
     status: 200,
     body: htmlPage('Wallet-Pass (Demo)', `<p>${escapeHtml(req.params.product)} für ${escapeHtml(req.params.device)}</p>`),
   }));
 
   // Development switch: finish an identification as the identification services would.
-  router.post('/__dev/accounts/identify', (req) => {
+  routes.post('/__dev/accounts/identify', (req) => {
     const body = isRecord(req.body) ? req.body : {};
     const account = accountByEmail(isText(body.email) ? body.email : '');
     const method = body.method;

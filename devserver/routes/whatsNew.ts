@@ -1,7 +1,7 @@
 import { accountBySub } from '../data/accounts';
-import { ok, status, type Router } from '../router';
-import type { RouteModule } from './index';
-import { escapeHtml, originOf, withRequester } from './requester';
+import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
+import { escapeHtml, withRequester } from '../support/requester';
+import { publicOrigin } from '../support/origin';
 
 // What's new in the app, with the user's previous login as the service records it.
 const FEATURES = [
@@ -13,11 +13,11 @@ const FEATURES = [
 const picture = (label: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160"><rect width="320" height="160" rx="16" fill="#DFF7F2"/><text x="160" y="88" font-family="sans-serif" font-size="20" text-anchor="middle" fill="#212121">${escapeHtml(label)}</text></svg>`;
 
-function register(router: Router) {
-  router.get('/um/user/feature', withRequester((req, { sub }) => {
+function register(routes: DevRoutes) {
+  routes.get('/um/user/feature', withRequester((req, { sub }) => {
     const account = accountBySub(sub);
     if (!account) return status(404, { error: 'User not found' });
-    const origin = originOf(req);
+    const origin = publicOrigin();
     return ok({
       features: FEATURES.map(({ featureName, description, picture: name, path }) => ({
         featureName,
@@ -29,7 +29,7 @@ function register(router: Router) {
     });
   }));
 
-  router.get('/um/feature/images/:file', (req) => {
+  routes.get('/um/feature/images/:file', (req) => {
     const feature = FEATURES.find(({ picture: name }) => `${name}.svg` === req.params.file);
     if (!feature) return status(404, { error: 'Not Found' });
     return { status: 200, body: picture(feature.featureName), headers: { 'Content-Type': 'image/svg+xml' } };

@@ -1,6 +1,6 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+/**
+ * @jest-environment node
+ */
 import { apiClient } from '@/api/apiClient';
 import { connectApiClient } from '@/api/session';
 import { createStore, type AppStore, type RootState } from '@/store';
@@ -49,34 +49,19 @@ import {
   updateSchufaConsent,
 } from '@/store/schufa/schufaSlice';
 
+import { startDevserver, type TestDevserver } from '@/testing/devserver';
+
 import { demoUsers } from '../../devserver/data/demoUsers';
 import { signToken } from '../../devserver/jwt';
-import { Router, send } from '../../devserver/router';
-import { registerAll, resetAll } from '../../devserver/routes';
 
 // Every request of these slices against the devserver's routes over real HTTP: the stand-in backend
 // answers what the slices send, in the shapes they store.
 
-// The factory runs before this module's own constants exist, so it works the port out by itself.
-const mockPort = 19000 + (process.pid % 1000);
-jest.mock('@/platform/buildSettings', () => {
-  const { buildSettings } = jest.requireActual('@/testing/testBuildSettings');
-  const gateway = `http://127.0.0.1:${19000 + (process.pid % 1000)}`;
-  const hosts = { ...buildSettings.hosts.development, gatewayUrl: gateway };
-  return { buildSettings: { ...buildSettings, hosts: { development: hosts, staging: hosts, production: hosts } } };
-});
-const router = new Router();
-registerAll(router);
-let server: Server;
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/devserver').devserverBuildSettingsModule());
+
+let devserver: TestDevserver;
 let store: AppStore;
 let interceptor: ReturnType<typeof connectApiClient>;
-
-const readBody = (req: IncomingMessage) =>
-  new Promise<string>((resolve) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-  });
 
 function storeFor(sub: string) {
   const accessToken = signToken({ sub }, 3600);
@@ -86,19 +71,12 @@ function storeFor(sub: string) {
 }
 
 beforeAll(async () => {
-  // Jest resolves axios to its browser build; the requests go out through Node's own HTTP adapter.
-  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-  apiClient.defaults.adapter = nodeAxios.getAdapter('http');
-  server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
-    if (!(await router.handle(req, res, url, await readBody(req)))) send(res, { status: 404, body: { error: 'Not Found' } });
-  });
-  await new Promise<void>((resolve) => server.listen(mockPort, '127.0.0.1', resolve));
-  expect((server.address() as AddressInfo).port).toBe(mockPort);
+  devserver = await startDevserver();
+  devserver.connect(apiClient);
 });
 
 beforeEach(() => {
-  resetAll();
+  devserver.reset();
   store = storeFor(demoUsers.verified.sub);
 });
 
@@ -107,7 +85,7 @@ afterEach(() => {
   interceptor.debouncedRefreshToken.cancel();
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => devserver.close());
 
 // The failure's message stands in the assertion, so a failing step names the server's answer.
 const fulfilled = async <T extends { type: string; meta: { requestStatus: string } }>(outcome: Promise<T> | T) => {
@@ -269,7 +247,7 @@ it('the unverified account has none of the data until it is identified by bank',
 it('a failure switch reaches the slice as a rejection', async () => {
   const ben = storeFor(demoUsers.unverified.sub);
 
-  router.addFailure({ method: 'GET', path: '/iv/contracts', status: 503, times: 1 });
+  devserver.fail({ method: 'GET', path: '/iv/contracts', status: 503 });
   const failed = await ben.dispatch(getContractsData());
   expect(failed.meta.requestStatus).toBe('rejected');
   expect(ben.getState().contract.isGetContractsError).toBe(true);

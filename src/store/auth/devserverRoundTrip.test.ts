@@ -1,87 +1,37 @@
 /**
  * @jest-environment node
  */
-// Logs in against the running stand-in backend over real HTTP: the devserver is started on a free
+// Logs in against the stand-in backend over real HTTP: the devserver listens in this process on a free
 // port, the app's configuration points at it, and the slices talk to it through the one client.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { apiClient } from '@/api/apiClient';
+import { connectApiClient } from '@/api/session';
+import { createStore } from '@/store';
+import { loadUser } from '@/store/user/userSlice';
+import { startDevserver, type TestDevserver } from '@/testing/devserver';
 
-import type { BuildSettings } from '@/platform/buildSettings';
+import { MFA_CODE } from '../../../devserver/data/accounts';
+import * as auth from './authSlice';
 
-let mockOrigin = '';
-jest.mock('@/platform/buildSettings', () => {
-  const { buildSettings } = jest.requireActual('@/testing/testBuildSettings') as { buildSettings: BuildSettings };
-  const hosts = { gatewayUrl: mockOrigin, webviewBaseUrl: mockOrigin, kycUrl: mockOrigin, basisScoreUrl: mockOrigin, dashboardWeb: `${mockOrigin}/dashboard/` };
-  return {
-    buildSettings: { ...buildSettings, FUSION_AUTH_ISSUER: `${mockOrigin}/idp`, hosts: { development: hosts, staging: hosts, production: hosts } },
-  };
-});
+jest.mock('@/platform/buildSettings', () => jest.requireActual('@/testing/devserver').devserverBuildSettingsModule());
 
 jest.setTimeout(30000);
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-function startDevserver(port: number): Promise<ChildProcess> {
-  const root = join(__dirname, '..', '..', '..');
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['devserver/index.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEVSERVER_MFA_CODE: '135790' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The devserver did not start within 20 s')), 20000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Nuvora devserver on')) {
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`The devserver ended with ${code}`)));
-  });
-}
-
-let devserver: ChildProcess | undefined;
+let devserver: TestDevserver;
 
 beforeAll(async () => {
-  const port = await freePort();
-  mockOrigin = `http://127.0.0.1:${port}`;
-  devserver = await startDevserver(port);
+  devserver = await startDevserver();
 });
 
-afterAll(() => {
-  devserver?.kill();
-});
-
-// Loaded only once the devserver's address is known, since the configuration is read at load time.
-const load = {
-  auth: () => require('./authSlice') as typeof import('./authSlice'),
-  user: () => require('@/store/user/userSlice') as typeof import('@/store/user/userSlice'),
-};
+afterAll(() => devserver.close());
 
 function connectedStore() {
-  const { apiClient } = require('@/api/apiClient') as typeof import('@/api/apiClient');
-  const { connectApiClient } = require('@/api/session') as typeof import('@/api/session');
-  const { createStore } = require('@/store') as typeof import('@/store');
-  // Node has no XMLHttpRequest of its own; requests go out through Node's HTTP stack.
-  apiClient.defaults.adapter = 'http';
+  devserver.connect(apiClient);
   const store = createStore();
   const interceptor = connectApiClient(store);
   return { store, interceptor };
 }
 
 it('logs in, loads the user record, refreshes the token and logs out', async () => {
-  const auth = load.auth();
-  const { loadUser } = load.user();
   const { store, interceptor } = connectedStore();
 
   const login = await store.dispatch(auth.loginUser({ username: 'anna@nuvora.demo', password: 'Nuvora!2027' }));
@@ -107,7 +57,6 @@ it('logs in, loads the user record, refreshes the token and logs out', async () 
 });
 
 it('logs in with the second factor, and turns the service’s refusals into the messages screens look for', async () => {
-  const auth = load.auth();
   const { store, interceptor } = connectedStore();
 
   const login = await store.dispatch(auth.loginUser({ username: 'clara@nuvora.demo', password: 'Nuvora!2027' }));
@@ -115,7 +64,7 @@ it('logs in with the second factor, and turns the service’s refusals into the 
   expect(store.getState().auth.mfaMethod).toBe('sms');
 
   await expect(store.dispatch(auth.sendMfaSms('clara@nuvora.demo')).unwrap()).resolves.toBeDefined();
-  await store.dispatch(auth.loginWithMfa({ mfaCode: '135790', email: 'clara@nuvora.demo' }));
+  await store.dispatch(auth.loginWithMfa({ mfaCode: MFA_CODE, email: 'clara@nuvora.demo' }));
   expect(auth.userHasTokenSelector(store.getState())).toEqual(expect.any(String));
 
   const locked = await store.dispatch(auth.loginUser({ username: 'eva@nuvora.demo', password: 'Nuvora!2027' }));

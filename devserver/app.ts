@@ -1,0 +1,130 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyCors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { routeModules } from './routes';
+import { addFailure, applyFailure, clearFailures } from './support/failures';
+import { setPublicOrigin } from './support/origin';
+import { routesOn, type DevRoutes } from './support/routeModule';
+
+// Stand-in for the maker's backend, for development, demos, round-trip tests and browser journeys only.
+// It serves the backend's paths and, where it is built, the web app on one port; state lives in memory.
+
+export type DevserverOptions = {
+  // The address links are built from (e-mail confirmation, wallet pass, bank widget, pictures).
+  origin: string;
+  // The built web app; without it only the backend's paths answer.
+  distDir?: string;
+};
+
+// Big enough for any record the app sends (a user with addresses, a contract, the settings list).
+export const BODY_LIMIT_BYTES = 64 * 1024;
+
+const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+// A host name or address with an optional port; anything else is not a Host header a browser sends.
+const VALID_HOST = /^(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/;
+
+function registerDevSwitches(routes: DevRoutes, routeList: string[]) {
+  routes.post('/__dev/fail', (req) => {
+    const body = (req.body ?? {}) as {
+      method?: string;
+      path?: string;
+      status?: number;
+      body?: unknown;
+      contentType?: string;
+      delayMs?: number;
+      timeout?: boolean;
+      times?: number;
+    };
+    if (!body.method || !body.path) return { status: 400, body: { error: 'method and path are required' } };
+    addFailure({ ...body, method: body.method, path: body.path, times: body.times ?? 1 });
+    return { status: 204 };
+  });
+  routes.delete('/__dev/fail', () => {
+    clearFailures();
+    return { status: 204 };
+  });
+  routes.post('/__dev/reset', () => {
+    resetDevserver();
+    return { status: 204 };
+  });
+  routes.get('/__dev/routes', () => ({ status: 200, body: routeList }));
+}
+
+// Seeded data back and every failure switch off.
+export function resetDevserver() {
+  clearFailures();
+  for (const module of routeModules) module.reset?.();
+}
+
+export function describeDevserver(): string[] {
+  return routeModules.flatMap((module) => module.describe?.() ?? []);
+}
+
+export async function buildDevserver({ origin, distDir }: DevserverOptions): Promise<FastifyInstance> {
+  setPublicOrigin(origin);
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT_BYTES,
+    // A request still waiting on a failure switch must not hold up a stop.
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const host = request.headers.host;
+    if (host !== undefined && !VALID_HOST.test(host)) return reply.code(400).send({ error: 'Bad Request' });
+  });
+  app.addHook('onRequest', applyFailure);
+
+  // Bodies are JSON and nothing else (other types answer 415); an empty body is no body, as the app
+  // sends its JSON content type on requests without one.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') return done(null, undefined);
+    return parseJson(request, String(body), done);
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (code >= 500) {
+      console.error(`[devserver] ${request.method} ${request.url} failed`, error);
+      return reply.code(code).send({ error: 'Internal Server Error' });
+    }
+    return reply.code(code).send({ error: error.message });
+  });
+
+  await app.register(fastifyCors, {
+    origin: LOCAL_ORIGIN,
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+
+  const routeList: string[] = [];
+  const routes = routesOn(app, routeList);
+  for (const module of routeModules) module.register(routes);
+  registerDevSwitches(routes, routeList);
+
+  const hasWebApp = !!distDir && existsSync(join(distDir, 'index.html'));
+  if (hasWebApp) {
+    await app.register(fastifyStatic, {
+      root: distDir,
+      // Hashed bundles never change; everything else is asked for again.
+      setHeaders: (res, path) => {
+        res.setHeader('Cache-Control', path.includes('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send({ error: 'Not Found' });
+    // A single-page app: every other path is the app, which shows its own screen for it.
+    if (hasWebApp) return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    return reply.code(404).type('text/html; charset=utf-8').send('The web app is not built yet: run "npm run build:web".');
+  });
+
+  return app;
+}
