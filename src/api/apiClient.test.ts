@@ -6,29 +6,26 @@ import { createStore } from '@/store';
 import { authInitialState } from '@/store/auth/authSlice';
 import { initialFeatureState } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { makeAccessToken } from '@/testing/accessToken';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { preloaded, type PreloadedState } from '@/testing/preloadedState';
 
 import { apiClient, getObjectFromMessage } from './apiClient';
 import { connectApiClient } from './session';
 
-
 const iam = defaultConfig.userIAMUrl;
 const userUrl = `${defaultConfig.userManagementUrl}/user`;
 const refreshUrl = `${iam}/token/refresh`;
 
-let http: ReturnType<typeof stubHttp>;
+const http = stubHttpForEachTest();
 let alertSpy: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-05-04T08:00:00Z') });
-  http = stubHttp();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
 });
 

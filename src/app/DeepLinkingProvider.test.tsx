@@ -7,7 +7,7 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { deliverLink } from '@/platform/linkingEvents';
 import { useAppSelector } from '@/store';
 import { getFusionAuthUser, loginUser, logoutExpiredUser, userHasTokenSelector } from '@/store/auth/authSlice';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { openInAppBrowser } from '@/utils/linkOpeners';
@@ -20,12 +20,7 @@ jest.mock('@/utils/linkOpeners', () => ({
 }));
 
 const WEB = defaultConfig.webviewBaseUrl;
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-  stubVerifiedLogin(http);
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest(stubVerifiedLogin);
 
 function Root() {
   return <RootNavigation isLoggedIn={!!useAppSelector(userHasTokenSelector)} />;

@@ -7,7 +7,7 @@ import { defaultConfig } from '@/config';
 import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 import type { ContractDataEntry } from '@/store/schufa/schufaRecords';
 import { setContractDataDetail } from '@/store/schufa/schufaSlice';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { inAppBrowser } from '@/platform/inAppBrowser';
@@ -26,12 +26,7 @@ jest.mock('@/platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(async () => true), openPage: jest.fn(async () => undefined), openAuthSession: jest.fn(async () => undefined) },
 }));
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-  stubVerifiedLogin(http);
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest(stubVerifiedLogin);
 
 function renderApp() {
   // The app's navigation brings its own container.

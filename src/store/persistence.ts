@@ -2,6 +2,16 @@ import { createTransform, type PersistConfig, type Storage } from 'redux-persist
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { secureStorage, secureStorageConfig } from '@/platform/secureStorage';
+import { authRequests, type AuthState } from '@/store/auth/authSlice';
+import { bankRequests } from '@/store/bank/bankSlice';
+import { consentRequests } from '@/store/consent/consentSlice';
+import { contractRequests } from '@/store/contract/contractSlice';
+import { customerSuccessManagerRequests } from '@/store/customerSuccess/customerSuccessManagerSlice';
+import { recombeeRequests } from '@/store/recombee/recombeeSlice';
+import { settingsRequests } from '@/store/settings/settingsSlice';
+import { userRequests } from '@/store/user/userSlice';
+import { whatsNewFeatureRequests } from '@/store/whatsNew/whatsNewFeatureSlice';
+import { isRecord } from '@/utils/isRecord';
 
 export { secureStorageConfig };
 
@@ -36,52 +46,44 @@ export const storage: Storage & { getAllKeys(): Promise<string[]> } = {
   getAllKeys: () => secureStorage.getAllKeys(),
 };
 
-// Marks that say a request is running. They are never written and never restored, so after every
-// start they hold their initial value, whichever record holds their slice.
-export const runningMarks = {
-  user: [
-    'isLoadingEidStatus',
-    'isApplyingForNuvoraCC',
-    'isGettingOriginalEmail',
-    'isUpdatingEidStatus',
-    'isGettingNotificationSettings',
-    'isPostingNotificationSettings',
-    'postingPassbookUrlRequest',
-  ],
-  consent: ['sendingConsent', 'sendingPassbookConsent'],
-  settings: ['isSendingFeedback', 'isDeletingUser'],
-  bank: [
-    'gettingBankWidget',
-    'validatingBank',
-    'gettingBankAccounts',
-    'deletingBankTransactions',
-    'updatingBankTransactionsConsent',
-  ],
-  customerSuccessManager: ['isRequestACallLoading'],
-  recombee: ['isRecombeeInfoLoading'],
+// Flags that describe a request's state (running, failed on the last try). They are never written and
+// never restored, so after every start they hold their initial value, whichever record holds their
+// slice. The lists are the slices' own request tables, the same ones their reducers are built from.
+export const requestFlags = {
+  user: userRequests.flags,
+  auth: authRequests.flags,
+  consent: consentRequests.flags,
+  settings: settingsRequests.flags,
+  bank: bankRequests.flags,
+  recombee: recombeeRequests.flags,
+  contract: contractRequests.flags,
+  whatsnewfeature: whatsNewFeatureRequests.flags,
+  customerSuccessManager: customerSuccessManagerRequests.flags,
 } as const;
 
-type SliceKey = keyof typeof runningMarks;
+// Slices kept whole inside the root record.
+const inRootRecord = ['settings', 'bank', 'recombee', 'customerSuccessManager'] as const;
+type RootRecordSlice = (typeof inRootRecord)[number];
 
-function withoutMarks(sliceKey: SliceKey, value: unknown): unknown {
-  if (!value || typeof value !== 'object') return value;
-  const copy: Record<string, unknown> = { ...(value as Record<string, unknown>) };
-  for (const mark of runningMarks[sliceKey]) delete copy[mark];
+function withoutRequestFlags(sliceKey: RootRecordSlice, value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  const copy: Record<string, unknown> = { ...value };
+  for (const flag of requestFlags[sliceKey]) delete copy[flag];
   return copy;
 }
 
-// Slices kept whole inside the root record lose their running marks on the way in and on the way out.
-const dropRunningMarks = createTransform(
-  (inbound: unknown, key) => withoutMarks(key as SliceKey, inbound),
-  (outbound: unknown, key) => withoutMarks(key as SliceKey, outbound),
-  { whitelist: ['settings', 'bank', 'recombee', 'customerSuccessManager'] },
+// Slices kept whole inside the root record lose their request flags on the way in and on the way out.
+const dropRequestFlags = createTransform(
+  (inbound: unknown, key) => withoutRequestFlags(key as RootRecordSlice, inbound),
+  (outbound: unknown, key) => withoutRequestFlags(key as RootRecordSlice, outbound),
+  { whitelist: [...inRootRecord] },
 );
 
 export const userPersistConfig = {
   key: 'user',
   storage,
   timeout: 0,
-  blacklist: ['isLoadingUserInfo', 'isSavingUserInfo', 'isLoadingIdentStatus', 'intentToDeleteBank', ...runningMarks.user],
+  blacklist: [...requestFlags.user, 'intentToDeleteBank'],
 };
 
 // The access token is never written: every cold start begins logged out.
@@ -89,14 +91,17 @@ export const authPersistConfig = {
   key: 'auth',
   storage,
   timeout: 0,
-  whitelist: ['authenticationType', 'eventsFired', 'loginDate', 'lastLoginDate'],
+  whitelist: ['authenticationType', 'eventsFired', 'loginDate', 'lastLoginDate'] satisfies Exclude<
+    keyof AuthState,
+    (typeof authRequests.flags)[number]
+  >[],
 };
 
 export const consentPersistConfig = {
   key: 'consent',
   storage,
   timeout: 0,
-  blacklist: ['gettingUserConsent', 'userConsentHasError', 'userConsentData', ...runningMarks.consent],
+  blacklist: [...requestFlags.consent, 'userConsentData'],
 };
 
 // The tracking permission is asked again after every start, so its record carries no slice data.
@@ -112,24 +117,14 @@ export const contractPersistConfig = {
   key: 'contract',
   storage,
   timeout: 0,
-  blacklist: [
-    'isGetContractsLoading',
-    'isGetContractsError',
-    'isPostContractsLoading',
-    'isPostContractsError',
-    'isUpdateContractsLoading',
-    'isUpdateContractsError',
-    'isDeleteContractsLoading',
-    'isDeleteContractsError',
-    'contracts',
-  ],
+  blacklist: [...requestFlags.contract, 'contracts'],
 };
 
 export const whatsNewFeaturePersistConfig = {
   key: 'whatsnewfeature',
   storage,
   timeout: 0,
-  blacklist: ['isGetFeaturesLoading', 'isGetFeaturesError', 'isDataFetched'],
+  blacklist: [...requestFlags.whatsnewfeature, 'isDataFetched'],
 };
 
 export const appUtilsPersistConfig = {
@@ -158,5 +153,5 @@ export const rootPersistConfig: PersistConfig<any> = {
   ],
   // Merge one level inside each slice, so fields that were never written keep their initial values.
   stateReconciler: autoMergeLevel2,
-  transforms: [dropRunningMarks],
+  transforms: [dropRequestFlags],
 };

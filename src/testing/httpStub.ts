@@ -7,3 +7,14 @@ import { apiClient } from '@/api/apiClient';
 export function stubHttp() {
   return new MockAdapter(apiClient, { onNoMatch: 'throwException' });
 }
+
+// The stub for a whole test file: every test starts with no answers and an empty history, `setUp`
+// (answers every test of the file needs) runs before each test, and the real client is back after
+// the file. Call it once at the top of the file: `const http = stubHttpForEachTest();`
+export function stubHttpForEachTest(setUp?: (http: MockAdapter) => void): MockAdapter {
+  const http = stubHttp();
+  if (setUp) beforeEach(() => setUp(http));
+  afterEach(() => http.reset());
+  afterAll(() => http.restore());
+  return http;
+}

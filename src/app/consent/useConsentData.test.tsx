@@ -4,7 +4,7 @@ import { defaultConfig } from '@/config';
 import { consentService, type ConsentDialogDecision } from '@/platform/consentService';
 import { createStore } from '@/store';
 import { setConsent, setNeedToSendConsent } from '@/store/consent/consentSlice';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useConsentData } from './useConsentData';
@@ -60,6 +60,7 @@ describe('the second-layer dialog', () => {
 
 describe('reporting the decision', () => {
   const consentsUrl = `${defaultConfig.userManagementUrl}/user/consents`;
+  const http = stubHttpForEachTest();
 
   it.each([
     [0, true],
@@ -67,7 +68,6 @@ describe('reporting the decision', () => {
     [2, false],
     [3, false],
   ] as const)('sends the decision %s as tracking %s and clears the mark once accepted', async (userInteraction, tracking) => {
-    const http = stubHttp();
     http.onPost(consentsUrl).reply(200, {});
     const { store, consent } = renderConsentData(decision(userInteraction), true);
 
@@ -78,7 +78,6 @@ describe('reporting the decision', () => {
   });
 
   it('sends nothing without a decision and keeps the mark', async () => {
-    const http = stubHttp();
     const { store, consent } = renderConsentData(null, true);
     await act(async () => consent().sendConsent({ userConsentData: null }));
     expect(http.history.post).toHaveLength(0);

@@ -8,7 +8,7 @@ import type { RootState } from '@/store';
 import { authInitialState } from '@/store/auth/authSlice';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { makeAccessToken } from '@/testing/accessToken';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -33,12 +33,8 @@ const complete: UserInfo = {
   eidStatus: 'NOT_STARTED',
 } as UserInfo;
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-});
+const http = stubHttpForEachTest();
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
 });
 

@@ -9,7 +9,7 @@ import { AuthenticatedAppStateLoaderScreen, ConfirmEmailScreen } from '@/navigat
 import { appScreen } from '@/navigation/screenRegistry';
 import { authInitialState, type AuthState } from '@/store/auth/authSlice';
 import { makeAccessToken } from '@/testing/accessToken';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
   ConfirmEmail,
@@ -25,18 +25,16 @@ const refreshUrl = `${defaultConfig.userIAMUrl}/token/refresh`;
 const userInfoUrl = `${authConfig.issuer}/oauth2/userinfo`;
 const sentEvents = () => (trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName);
 
-let http: ReturnType<typeof stubHttp>;
+const http = stubHttpForEachTest();
 let verified: boolean;
 // The poll's clock is the test's own throughout, so a test never waits 10 s for real.
 beforeEach(() => {
   jest.useFakeTimers();
-  http = stubHttp();
   verified = false;
   http.onPost(refreshUrl).reply(() => [200, { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-neu' }) }]);
   http.onGet(userInfoUrl).reply(() => [200, { sub: 'user-neu', email: 'neu@nuvora.demo', email_verified: verified }]);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => http.restore());
 
 function registered(extra: Partial<AuthState> = {}): AuthState {
   return {

@@ -6,7 +6,7 @@ import { authConfig, defaultConfig } from '@/config';
 import { LoginScreen, MfaScreen, RegistrationScreen } from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { makeAccessToken } from '@/testing/accessToken';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
   Login,
@@ -22,13 +22,11 @@ import { TestID_Login_Bottomsheet_CTA_Button, TestID_Login_Bottomsheet_Title_Tex
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 const loginUrl = `${defaultConfig.userIAMUrl}/auth/login`;
-let http: ReturnType<typeof stubHttp>;
+const http = stubHttpForEachTest();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  http = stubHttp();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => http.restore());
 
 function renderLogin() {
   return renderWithProviders([

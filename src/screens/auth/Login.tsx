@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { readRequestFailure } from '@/api/requestFailure';
 import { trackAppEvent } from '@/app/analytics';
 import { FORGOT_PASSWORD_MBL, LOGIN_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
@@ -102,7 +103,7 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
         }
         return;
       }
-      const feedback = loginFailureFeedback(result.error.message);
+      const feedback = loginFailureFeedback(readRequestFailure(result.error));
       if (feedback.field === 'password') setErrors({ password: feedback.messageId });
       else showError(feedback.messageId);
     } catch {

@@ -5,7 +5,7 @@ import { LoginScreen, MfaScreen } from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { authInitialState, type AuthState } from '@/store/auth/authSlice';
 import { makeAccessToken } from '@/testing/accessToken';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
   MfaValidationScreen,
@@ -16,17 +16,12 @@ import {
 import { TestID_MFAInfoBottomSheet_Title } from './mfa/MFAInfoBottomSheet';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
-
 const iam = defaultConfig.userIAMUrl;
 const smsUrl = `${iam}/mfa/send/tf-1`;
 const codeUrl = `${iam}/mfa/login/tf-1`;
 const basicOf = (email: string) => `Basic ${Buffer.from(email).toString('base64')}`;
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 // The state a login answered with 242 leaves behind.
 function pendingSecondFactor(method: 'sms' | 'authenticator', extra: Partial<AuthState> = {}): AuthState {

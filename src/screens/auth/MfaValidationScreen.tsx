@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { readRequestFailure } from '@/api/requestFailure';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import AppOTPInput from '@/components/otpInput/AppOTPInput';
@@ -28,8 +29,6 @@ import { LogOutLoader } from '@/screens/registration/LogOutLoader';
 export const TestID_OTP_Input = 'TestID_OTP_Input';
 export const TestID_MFA_Resend_SMS_Button = 'TestID_MFA_Resend_SMS_Button';
 export const TestID_MFA_Info_Bottom_Sheet_Button = 'TestID_MFA_Info_Bottom_Sheet_Button';
-
-const LOCKED_AFTER_ATTEMPTS = 'Account Locked due to multiple failed login attempts';
 
 export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof MfaScreen>) {
   const dispatch = useAppDispatch();
@@ -62,7 +61,7 @@ export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof
       void dispatch(getFusionAuthUser());
       return;
     }
-    if (result.error.message?.includes(LOCKED_AFTER_ATTEMPTS)) {
+    if (readRequestFailure(result.error).reason === 'lockedAfterAttempts') {
       showSnackbar({ text: formatMessage({ id: 'login.error.account.lockedMultipleAttempts' }), iconType: 'error' });
       navigation.goBack();
       return;

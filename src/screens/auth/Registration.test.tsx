@@ -7,7 +7,7 @@ import { appScreen } from '@/navigation/screenRegistry';
 import { TestID_AppCheckBox } from '@/components/selection/AppCheckBox';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { makeAccessToken } from '@/testing/accessToken';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
   Registration,
@@ -19,14 +19,11 @@ import {
 } from './Registration';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-
 const registerUrl = `${defaultConfig.userIAMUrl}/auth/register`;
-let http: ReturnType<typeof stubHttp>;
+const http = stubHttpForEachTest();
 beforeEach(() => {
-  http = stubHttp();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => http.restore());
 
 const renderRegistration = () => renderWithProviders([{ name: RegistrationScreen, component: appScreen(Registration) }]);
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { readRequestFailure } from '@/api/requestFailure';
 import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
@@ -65,7 +66,7 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
       void dispatch(getFusionAuthUser());
       return;
     }
-    if (result.error.message?.includes('User already exists')) {
+    if (readRequestFailure(result.error).reason === 'userExists') {
       setErrors({ email: 'register.error.email.alreadyPresent', password: null });
     } else {
       showSnackbar({ text: text('snackbar.showErrorMessage'), iconType: 'error' });

@@ -6,7 +6,7 @@ import { AuthenticatedAppStateLoaderScreen, ConfirmEmailScreen, IDnowPendingScre
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { authInitialState } from '@/store/auth/authSlice';
 import { makeAccessToken } from '@/testing/accessToken';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import { TestID_LogOutLoader } from './LogOutLoader';
 import { RegistrationContainer, type RegistrationContainerProps } from './RegistrationContainer';
@@ -19,12 +19,7 @@ import {
 } from './RegistrationStepper';
 import { TestID_StepperBar_Completed, TestID_StepperBar_Dot, TestID_StepperBar_Open } from './RegistrationStepperBar';
 
-
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 const loggedIn = { auth: { ...authInitialState, authResponse: { accessToken: makeAccessToken({ secondsLeft: 900 }) } } };
 

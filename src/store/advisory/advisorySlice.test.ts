@@ -1,17 +1,11 @@
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import { advisoryDataSelector, getAdvisoryData, isLoadingAdvisoryDataSelector } from './advisorySlice';
 
-
 const advisoryUrl = `${defaultConfig.inventoryManagement}/user/personalAdvisory`;
-let http: ReturnType<typeof stubHttp>;
-
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 const summary = {
   monthlyAdvisory: [

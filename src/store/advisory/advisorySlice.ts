@@ -4,7 +4,9 @@ import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
+import { isRecord } from '@/utils/isRecord';
 
 // One month of the user's income and spending, in euro, as the backend computes it from the linked accounts.
 export type MonthlyAdvisory = {
@@ -30,25 +32,24 @@ export const getAdvisoryData = createAppAsyncThunk('advisory/getAdvisoryData', a
   return data;
 });
 
+// The flag that says the advisory request is running.
+export const advisoryRequests = requestStateTable<AdvisoryState>()(['isLoadingAdvisoryData']);
+const { addRunningFlag } = advisoryRequests;
+
 const advisorySlice = createSlice({
   name: 'advisory',
   initialState: advisoryInitialState,
   reducers: {},
-  extraReducers: (builder) =>
-    builder
-      // Another person logged in on this phone: nothing of the earlier one's data may show.
-      .addCase(userChanged, () => advisoryInitialState)
-      .addCase(getAdvisoryData.pending, (state) => {
-        state.isLoadingAdvisoryData = true;
-      })
-      .addCase(getAdvisoryData.fulfilled, (state, action) => {
-        state.isLoadingAdvisoryData = false;
+  extraReducers: (builder) => {
+    // Another person logged in on this phone: nothing of the earlier one's data may show.
+    builder.addCase(userChanged, () => advisoryInitialState);
+    addRunningFlag(builder, getAdvisoryData, 'isLoadingAdvisoryData', {
+      fulfilled: (state, action) => {
         // An answer without a body holds no record; the dashboard then shows no summary.
-        state.advisoryData = typeof action.payload === 'object' && action.payload !== null ? action.payload : null;
-      })
-      .addCase(getAdvisoryData.rejected, (state) => {
-        state.isLoadingAdvisoryData = false;
-      }),
+        state.advisoryData = isRecord(action.payload) ? action.payload : null;
+      },
+    });
+  },
 });
 
 // Typed by hand: the store's types are built from the reducers, so inferring them here would go in a circle.

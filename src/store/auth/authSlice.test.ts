@@ -9,7 +9,7 @@ import { contractsDataInitialState } from '@/store/contract/contractSlice';
 import { manageFamilyInitialState } from '@/store/family/manageFamilySlice';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { makeAccessToken } from '@/testing/accessToken';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { preloaded, type PreloadedState } from '@/testing/preloadedState';
 
 import {
@@ -24,15 +24,10 @@ import {
   userHasTokenSelector,
 } from './authSlice';
 
-
 const iam = defaultConfig.userIAMUrl;
 const annaRecord: UserInfo = { firstName: 'Anna', lastName: 'Berg', addresses: [], nuvoraUserId: 'nv-1' };
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 function setup(state: PreloadedState = {}) {
   const store = createStore(preloaded(state));

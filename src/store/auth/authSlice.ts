@@ -6,9 +6,11 @@ import { authConfig, defaultConfig } from '@/config';
 import { decodeAccessToken } from '@/platform/jwt';
 import type { RootState } from '@/store';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 import { removeUser } from '@/store/user/userSlice';
 
 import { userChanged } from './userChanged';
+import { isRecord } from '@/utils/isRecord';
 
 export type MfaMethod = { method: string; id: string };
 
@@ -93,9 +95,6 @@ export type RegisterArgs = {
 // The e-mail confirmation polls with `{ refreshSilentlyAgain: false }`; the renewal itself schedules
 // nothing either way (the client's timer does that), so the option changes nothing here.
 export type RefreshOptions = { refreshSilentlyAgain?: boolean };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asAuthResponse = (data: unknown): AuthResponse => (isRecord(data) ? (data as AuthResponse) : {});
 
@@ -206,6 +205,18 @@ export const refreshUserToken = createAppAsyncThunk(
   },
 );
 
+// Flags that say a request of this slice is running; never persisted.
+export const authRequests = requestStateTable<AuthState>()([
+  'isLoggingIn',
+  'sendingSms',
+  'isVerifyingTwoFactorId',
+  'isRegistering',
+  'isLoggingOut',
+  'isGettingFusionAuthUser',
+  'isRefreshingToken',
+]);
+const { addRunningFlag } = authRequests;
+
 const authSlice = createSlice({
   name: 'auth',
   initialState: authInitialState,
@@ -228,18 +239,14 @@ const authSlice = createSlice({
       state.postIdentificationRedirect = action.payload;
     },
   },
-  extraReducers: (builder) =>
-    builder
-      .addCase(userChanged, (state, action) => {
-        if (state.fusionAuthUser?.sub !== action.payload.sub) state.fusionAuthUser = null;
-      })
-      .addCase(loginUser.pending, (state) => {
-        state.isLoggingIn = true;
-      })
-      .addCase(loginUser.fulfilled, (state, action) => {
+  extraReducers: (builder) => {
+    builder.addCase(userChanged, (state, action) => {
+      if (state.fusionAuthUser?.sub !== action.payload.sub) state.fusionAuthUser = null;
+    });
+    addRunningFlag(builder, loginUser, 'isLoggingIn', {
+      fulfilled: (state, action) => {
         const { payload } = action;
         const firstMethod = payload.methods?.[0];
-        state.isLoggingIn = false;
         state.twoFactorId = payload.twoFactorId ?? '';
         state.mfaMethod = firstMethod?.method ?? null;
         state.mfaMethodId = firstMethod?.id ?? '';
@@ -250,81 +257,51 @@ const authSlice = createSlice({
           state.lastLoginDate = state.loginDate;
           state.loginDate = Date.now();
         }
-      })
-      .addCase(loginUser.rejected, (state) => {
-        state.isLoggingIn = false;
-      })
-      .addCase(sendMfaSms.pending, (state) => {
-        state.sendingSms = true;
-      })
-      .addCase(sendMfaSms.fulfilled, (state) => {
-        state.sendingSms = false;
-      })
-      .addCase(sendMfaSms.rejected, (state) => {
-        state.sendingSms = false;
-      })
-      .addCase(loginWithMfa.pending, (state) => {
-        state.isVerifyingTwoFactorId = true;
-      })
-      .addCase(loginWithMfa.fulfilled, (state, action) => {
-        state.isVerifyingTwoFactorId = false;
+      },
+    });
+    addRunningFlag(builder, sendMfaSms, 'sendingSms');
+    addRunningFlag(builder, loginWithMfa, 'isVerifyingTwoFactorId', {
+      fulfilled: (state, action) => {
         state.authResponse = action.payload;
         state.authenticationType = claimedAuthenticationType(action.payload.accessToken);
-      })
-      .addCase(loginWithMfa.rejected, (state) => {
-        state.isVerifyingTwoFactorId = false;
-      })
-      .addCase(registerUser.pending, (state) => {
-        state.isRegistering = true;
-      })
-      .addCase(registerUser.fulfilled, (state, action) => {
-        state.isRegistering = false;
+      },
+    });
+    addRunningFlag(builder, registerUser, 'isRegistering', {
+      fulfilled: (state, action) => {
         if (!action.payload) return;
         state.authResponse = action.payload;
         state.authenticationType = claimedAuthenticationType(action.payload.accessToken);
         state.lastLoginDate = state.loginDate;
         state.loginDate = Date.now();
-      })
-      .addCase(registerUser.rejected, (state) => {
-        state.isRegistering = false;
-      })
-      .addCase(logoutUser.pending, (state) => {
-        state.isLoggingOut = true;
+      },
+    });
+    addRunningFlag(builder, logoutUser, 'isLoggingOut', {
+      pending: (state) => {
         state.logOutResponse = null;
-      })
-      .addCase(logoutUser.fulfilled, (state) => {
-        state.isLoggingOut = false;
+      },
+      fulfilled: (state) => {
         state.authResponse = null;
         state.logOutResponse = { isLogOutFailed: false };
-      })
-      .addCase(logoutUser.rejected, (state) => {
-        state.isLoggingOut = false;
+      },
+      rejected: (state) => {
         state.logOutResponse = { isLogOutFailed: true };
-      })
-      .addCase(getFusionAuthUser.pending, (state) => {
-        state.isGettingFusionAuthUser = true;
-      })
-      .addCase(getFusionAuthUser.fulfilled, (state, action) => {
-        state.isGettingFusionAuthUser = false;
+      },
+    });
+    addRunningFlag(builder, getFusionAuthUser, 'isGettingFusionAuthUser', {
+      fulfilled: (state, action) => {
         state.fusionAuthUser = action.payload;
-      })
-      .addCase(getFusionAuthUser.rejected, (state) => {
-        state.isGettingFusionAuthUser = false;
-      })
-      .addCase(refreshUserToken.pending, (state) => {
-        state.isRefreshingToken = true;
-      })
-      .addCase(refreshUserToken.fulfilled, (state, action) => {
-        state.isRefreshingToken = false;
+      },
+    });
+    addRunningFlag(builder, refreshUserToken, 'isRefreshingToken', {
+      fulfilled: (state, action) => {
         // A renewal that lands after a logout (or after somebody else logged in) must not bring the
         // earlier login back: it only replaces a token of the same person that is still held.
         const held = decodeAccessToken(state.authResponse?.accessToken);
         if (!held || held.sub !== decodeAccessToken(action.payload.accessToken)?.sub) return;
         state.authResponse = action.payload;
-      })
-      .addCase(refreshUserToken.rejected, (state) => {
-        state.isRefreshingToken = false;
-      }),
+      },
+    });
+  },
 });
 
 export const { logoutExpiredUser, setUrlFromDOILink, setEventsFired, setUtmConsentCheckbox, setPostIdentificationRedirect } =

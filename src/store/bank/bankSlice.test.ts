@@ -1,6 +1,6 @@
 import { defaultConfig } from '@/config';
 import { createStore, type RootState } from '@/store';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
   bankAccountsConsentSelector,
@@ -21,14 +21,8 @@ import {
   type BankAccount,
 } from './bankSlice';
 
-
 const bankUrl = defaultConfig.verdamoDomain;
-let http: ReturnType<typeof stubHttp>;
-
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 const giroAccount: BankAccount = {
   accountId: 'acc-1',

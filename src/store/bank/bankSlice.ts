@@ -4,7 +4,9 @@ import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
+import { isRecord } from '@/utils/isRecord';
 
 // One linked account as the bank-access service lists it; the service may send more fields.
 export type BankAccount = {
@@ -67,8 +69,6 @@ export const bankInitialState: BankState = {
   updateBankTransactionsConsentResponse: null,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 export type GetBankWidgetArgs = { iban?: string | null; widgetParam: BankWidgetParam; accountId?: string | null };
 
 // A typed IBAN wins over an account id; with neither the widget starts without a body.
@@ -115,67 +115,53 @@ export const updateBankTransactionsConsent = createAppAsyncThunk('bank/updateBan
   return data;
 });
 
+// Flags that say a bank request is running; never persisted.
+export const bankRequests = requestStateTable<BankState>()([
+  'gettingBankWidget',
+  'validatingBank',
+  'gettingBankAccounts',
+  'deletingBankTransactions',
+  'updatingBankTransactionsConsent',
+]);
+const { addRunningFlag } = bankRequests;
+
 const bankSlice = createSlice({
   name: 'bank',
   initialState: bankInitialState,
   reducers: {},
-  extraReducers: (builder) =>
-    builder
-      // Another person logged in on this phone: nothing of the earlier one's data may show.
-      .addCase(userChanged, () => bankInitialState)
-      .addCase(getBankWidget.pending, (state) => {
-        state.gettingBankWidget = true;
+  extraReducers: (builder) => {
+    // Another person logged in on this phone: nothing of the earlier one's data may show.
+    builder.addCase(userChanged, () => bankInitialState);
+    addRunningFlag(builder, getBankWidget, 'gettingBankWidget', {
+      pending: (state) => {
         state.bankWidgetLocation = '';
-      })
-      .addCase(getBankWidget.fulfilled, (state, action) => {
-        state.gettingBankWidget = false;
+      },
+      fulfilled: (state, action) => {
         const location = isRecord(action.payload) ? action.payload.location : undefined;
         state.bankWidgetLocation = typeof location === 'string' ? location : '';
-      })
-      .addCase(getBankWidget.rejected, (state) => {
-        state.gettingBankWidget = false;
+      },
+      rejected: (state) => {
         state.bankWidgetLocation = '';
-      })
-      .addCase(validateBank.pending, (state) => {
-        state.validatingBank = true;
-      })
-      .addCase(validateBank.fulfilled, (state) => {
-        state.validatingBank = false;
-      })
-      .addCase(validateBank.rejected, (state) => {
-        state.validatingBank = false;
-      })
-      .addCase(getBankAccounts.pending, (state) => {
-        state.gettingBankAccounts = true;
-      })
-      .addCase(getBankAccounts.fulfilled, (state, action) => {
-        state.gettingBankAccounts = false;
+      },
+    });
+    addRunningFlag(builder, validateBank, 'validatingBank');
+    addRunningFlag(builder, getBankAccounts, 'gettingBankAccounts', {
+      fulfilled: (state, action) => {
         // An answer without a body keeps no list: the selectors then report "no list".
         state.bankAccountsResponse = isRecord(action.payload) ? action.payload : {};
-      })
-      .addCase(getBankAccounts.rejected, (state) => {
-        state.gettingBankAccounts = false;
-      })
-      .addCase(deleteBankTransactions.pending, (state) => {
-        state.deletingBankTransactions = true;
-      })
-      .addCase(deleteBankTransactions.fulfilled, (state, action) => {
-        state.deletingBankTransactions = false;
+      },
+    });
+    addRunningFlag(builder, deleteBankTransactions, 'deletingBankTransactions', {
+      fulfilled: (state, action) => {
         state.deleteBankTransactionsResponse = isRecord(action.payload) ? action.payload : {};
-      })
-      .addCase(deleteBankTransactions.rejected, (state) => {
-        state.deletingBankTransactions = false;
-      })
-      .addCase(updateBankTransactionsConsent.pending, (state) => {
-        state.updatingBankTransactionsConsent = true;
-      })
-      .addCase(updateBankTransactionsConsent.fulfilled, (state, action) => {
-        state.updatingBankTransactionsConsent = false;
+      },
+    });
+    addRunningFlag(builder, updateBankTransactionsConsent, 'updatingBankTransactionsConsent', {
+      fulfilled: (state, action) => {
         state.updateBankTransactionsConsentResponse = isRecord(action.payload) ? action.payload : {};
-      })
-      .addCase(updateBankTransactionsConsent.rejected, (state) => {
-        state.updatingBankTransactionsConsent = false;
-      }),
+      },
+    });
+  },
 });
 
 // Typed by hand: the store's types are built from the reducers, so inferring them here would go in a circle.

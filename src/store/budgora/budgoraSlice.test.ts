@@ -1,6 +1,6 @@
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
   budgoraDifferenceInfoSelector,
@@ -10,14 +10,8 @@ import {
   isLoadingBudgoraInfoSelector,
 } from './budgoraSlice';
 
-
 const budgoraUrl = `${defaultConfig.userManagementUrl}/user/budgora`;
-let http: ReturnType<typeof stubHttp>;
-
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 const scoredRecord = {
   score: {

@@ -4,8 +4,10 @@ import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
 import { numberOr, textOr } from '@/utils/numbers';
+import { isRecord } from '@/utils/isRecord';
 
 // The four parts of the score, each a decimal text of a fraction from 0 to 1 (empty while none exists).
 export type BudgoraComponents = { income: string; rucklast: string; job: string; savings: string };
@@ -61,7 +63,7 @@ export const budgoraInitialState: BudgoraState = {
 };
 
 type Answer = Record<string, unknown>;
-const asRecord = (value: unknown): Answer => (typeof value === 'object' && value !== null ? (value as Answer) : {});
+const asRecord = (value: unknown): Answer => (isRecord(value) ? value : {});
 
 const toComponents = (value: unknown): BudgoraComponents => {
   const parts = asRecord(value);
@@ -114,6 +116,10 @@ export const getBudgoraInfo = createAppAsyncThunk('budgora/getBudgoraInfo', asyn
   return normaliseBudgoraInfo(data);
 });
 
+// The flag that says the score request is running; never persisted.
+export const budgoraRequests = requestStateTable<BudgoraState>()(['isLoadingBudgoraInfo']);
+const { addRunningFlag } = budgoraRequests;
+
 const budgoraSlice = createSlice({
   name: 'budgora',
   initialState: budgoraInitialState,
@@ -122,22 +128,17 @@ const budgoraSlice = createSlice({
       state.budgoraLatency = action.payload;
     },
   },
-  extraReducers: (builder) =>
-    builder
-      // Another person logged in on this phone: nothing of the earlier one's data may show.
-      .addCase(userChanged, () => budgoraInitialState)
-      .addCase(getBudgoraInfo.pending, (state) => {
-        state.isLoadingBudgoraInfo = true;
-      })
-      .addCase(getBudgoraInfo.fulfilled, (state, action) => {
+  extraReducers: (builder) => {
+    // Another person logged in on this phone: nothing of the earlier one's data may show.
+    builder.addCase(userChanged, () => budgoraInitialState);
+    addRunningFlag(builder, getBudgoraInfo, 'isLoadingBudgoraInfo', {
+      fulfilled: (state, action) => {
         const { score, input, userId, internalUserIdentifier, version, dateStamp, timeStamp, difference } =
           action.payload;
         Object.assign(state, { score, input, userId, internalUserIdentifier, version, dateStamp, timeStamp, difference });
-        state.isLoadingBudgoraInfo = false;
-      })
-      .addCase(getBudgoraInfo.rejected, (state) => {
-        state.isLoadingBudgoraInfo = false;
-      }),
+      },
+    });
+  },
 });
 
 export const { setBudgoraLatency } = budgoraSlice.actions;

@@ -1,18 +1,13 @@
 import { connectApiClient } from '@/api/session';
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { preloaded } from '@/testing/preloadedState';
 
 import { consentInitialState, getUserConsent, sendConsentAction, sendPassbookConsent } from './consentSlice';
 
-
 const consentsUrl = `${defaultConfig.userManagementUrl}/user/consents`;
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 const schufaConsent = { type: 'SCHUFA_BASIS_SCORE', accepted: true };
 

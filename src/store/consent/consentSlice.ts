@@ -5,6 +5,7 @@ import { defaultConfig } from '@/config';
 import type { RootState } from '@/store';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 
 // The decision a consent-management dialog returns. Only `userInteraction` is read:
 // 0 accepted all, 1 denied all, 2 granular, 3 no interaction.
@@ -59,6 +60,15 @@ export const getUserConsent = createAppAsyncThunk('consent/getUserConsent', asyn
   return data;
 });
 
+// Flags that describe the consent requests: running, and the consent list's failure. Never persisted.
+export const consentRequests = requestStateTable<ConsentState>()([
+  'sendingConsent',
+  'sendingPassbookConsent',
+  'gettingUserConsent',
+  'userConsentHasError',
+]);
+const { addRunningFlag } = consentRequests;
+
 const consentSlice = createSlice({
   name: 'consent',
   initialState: consentInitialState,
@@ -70,47 +80,27 @@ const consentSlice = createSlice({
       state.needToSendConsent = action.payload;
     },
   },
-  extraReducers: (builder) =>
-    builder
-      // The tracking decision belongs to the phone and stays; the consent list belongs to the
-      // earlier person, and the new account has yet to learn the phone's decision.
-      .addCase(userChanged, (state) => {
-        state.userConsentData = [];
-        state.userConsentHasError = false;
-        if (state.consentData) state.needToSendConsent = true;
-      })
-      .addCase(sendConsentAction.pending, (state) => {
-        state.sendingConsent = true;
-      })
-      .addCase(sendConsentAction.fulfilled, (state) => {
-        state.sendingConsent = false;
+  extraReducers: (builder) => {
+    // The tracking decision belongs to the phone and stays; the consent list belongs to the
+    // earlier person, and the new account has yet to learn the phone's decision.
+    builder.addCase(userChanged, (state) => {
+      state.userConsentData = [];
+      state.userConsentHasError = false;
+      if (state.consentData) state.needToSendConsent = true;
+    });
+    addRunningFlag(builder, sendConsentAction, 'sendingConsent', {
+      fulfilled: (state) => {
         state.needToSendConsent = false;
-      })
-      .addCase(sendConsentAction.rejected, (state) => {
-        state.sendingConsent = false;
-      })
-      .addCase(sendPassbookConsent.pending, (state) => {
-        state.sendingPassbookConsent = true;
-      })
-      .addCase(sendPassbookConsent.fulfilled, (state) => {
-        state.sendingPassbookConsent = false;
-      })
-      .addCase(sendPassbookConsent.rejected, (state) => {
-        state.sendingPassbookConsent = false;
-      })
-      .addCase(getUserConsent.pending, (state) => {
-        state.gettingUserConsent = true;
-        state.userConsentHasError = false;
-      })
-      .addCase(getUserConsent.fulfilled, (state, action) => {
+      },
+    });
+    addRunningFlag(builder, sendPassbookConsent, 'sendingPassbookConsent');
+    addRunningFlag(builder, getUserConsent, 'gettingUserConsent', {
+      failedFlag: 'userConsentHasError',
+      fulfilled: (state, action) => {
         state.userConsentData = Array.isArray(action.payload?.consents) ? action.payload.consents : [];
-        state.gettingUserConsent = false;
-        state.userConsentHasError = false;
-      })
-      .addCase(getUserConsent.rejected, (state) => {
-        state.gettingUserConsent = false;
-        state.userConsentHasError = true;
-      }),
+      },
+    });
+  },
 });
 
 export const { setConsent, setNeedToSendConsent } = consentSlice.actions;

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
   contractsSelector,
@@ -16,14 +16,8 @@ import {
   type Contract,
 } from './contractSlice';
 
-
 const inventory = defaultConfig.inventoryManagement;
-let http: ReturnType<typeof stubHttp>;
-
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 const loan: Contract = {
   contractId: 'c-101',

@@ -4,6 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
 
 // Kinds of contract the wallet keeps; each value equals its name. No form offers the broadband kind.
@@ -96,6 +97,19 @@ export const deleteContractsData = createAppAsyncThunk(
   },
 );
 
+// Flags that describe the wallet's requests: running, and failed on the last try. Never persisted.
+export const contractRequests = requestStateTable<ContractState>()([
+  'isGetContractsLoading',
+  'isGetContractsError',
+  'isPostContractsLoading',
+  'isPostContractsError',
+  'isUpdateContractsLoading',
+  'isUpdateContractsError',
+  'isDeleteContractsLoading',
+  'isDeleteContractsError',
+]);
+const { addRunningFlag } = contractRequests;
+
 const contractSlice = createSlice({
   // Action types of the wallet begin with "contracts/", like the requests above.
   name: 'contracts',
@@ -108,60 +122,20 @@ const contractSlice = createSlice({
       state.contractIdToBeEdited = action.payload;
     },
   },
-  extraReducers: (builder) =>
-    builder
-      // Another person logged in on this phone: nothing of the earlier one's data may show.
-      .addCase(userChanged, () => contractsDataInitialState)
-      .addCase(getContractsData.pending, (state) => {
-        state.isGetContractsLoading = true;
-        state.isGetContractsError = false;
-      })
-      .addCase(getContractsData.fulfilled, (state, action) => {
+  extraReducers: (builder) => {
+    // Another person logged in on this phone: nothing of the earlier one's data may show.
+    builder.addCase(userChanged, () => contractsDataInitialState);
+    addRunningFlag(builder, getContractsData, 'isGetContractsLoading', {
+      failedFlag: 'isGetContractsError',
+      fulfilled: (state, action) => {
         const contracts = action.payload?.contracts;
         state.contracts = Array.isArray(contracts) ? contracts : [];
-        state.isGetContractsLoading = false;
-        state.isGetContractsError = false;
-      })
-      .addCase(getContractsData.rejected, (state) => {
-        state.isGetContractsLoading = false;
-        state.isGetContractsError = true;
-      })
-      .addCase(postContractsData.pending, (state) => {
-        state.isPostContractsLoading = true;
-        state.isPostContractsError = false;
-      })
-      .addCase(postContractsData.fulfilled, (state) => {
-        state.isPostContractsLoading = false;
-        state.isPostContractsError = false;
-      })
-      .addCase(postContractsData.rejected, (state) => {
-        state.isPostContractsLoading = false;
-        state.isPostContractsError = true;
-      })
-      .addCase(updateContractsData.pending, (state) => {
-        state.isUpdateContractsLoading = true;
-        state.isUpdateContractsError = false;
-      })
-      .addCase(updateContractsData.fulfilled, (state) => {
-        state.isUpdateContractsLoading = false;
-        state.isUpdateContractsError = false;
-      })
-      .addCase(updateContractsData.rejected, (state) => {
-        state.isUpdateContractsLoading = false;
-        state.isUpdateContractsError = true;
-      })
-      .addCase(deleteContractsData.pending, (state) => {
-        state.isDeleteContractsLoading = true;
-        state.isDeleteContractsError = false;
-      })
-      .addCase(deleteContractsData.fulfilled, (state) => {
-        state.isDeleteContractsLoading = false;
-        state.isDeleteContractsError = false;
-      })
-      .addCase(deleteContractsData.rejected, (state) => {
-        state.isDeleteContractsLoading = false;
-        state.isDeleteContractsError = true;
-      }),
+      },
+    });
+    addRunningFlag(builder, postContractsData, 'isPostContractsLoading', { failedFlag: 'isPostContractsError' });
+    addRunningFlag(builder, updateContractsData, 'isUpdateContractsLoading', { failedFlag: 'isUpdateContractsError' });
+    addRunningFlag(builder, deleteContractsData, 'isDeleteContractsLoading', { failedFlag: 'isDeleteContractsError' });
+  },
 });
 
 export const { setContractTobeDeleted, setContractTobeEdited } = contractSlice.actions;

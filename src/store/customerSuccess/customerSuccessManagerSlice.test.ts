@@ -1,6 +1,6 @@
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
   isRequestACallErrorSelector,
@@ -11,14 +11,8 @@ import {
   type RequestACallPayload,
 } from './customerSuccessManagerSlice';
 
-
 const supportUrl = `${defaultConfig.inventoryManagement}/support`;
-let http: ReturnType<typeof stubHttp>;
-
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 const callBack: RequestACallPayload = {
   slots: [

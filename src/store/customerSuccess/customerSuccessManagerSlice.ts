@@ -3,6 +3,7 @@ import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
 
 // One proposed call-back slot: a local calendar day (YYYY-MM-DD) and one of the two time windows.
@@ -34,6 +35,10 @@ export const requestACallAction = createAppAsyncThunk(
   },
 );
 
+// The flag that says the call-back request is running; never persisted.
+export const customerSuccessManagerRequests = requestStateTable<CustomerSuccessManagerState>()(['isRequestACallLoading']);
+const { addRunningFlag } = customerSuccessManagerRequests;
+
 const customerSuccessManagerSlice = createSlice({
   name: 'customerSuccessManager',
   initialState: customerSuccessManagerInitialState,
@@ -41,23 +46,23 @@ const customerSuccessManagerSlice = createSlice({
     // The form resets the outcome each time it opens, so a success from an earlier visit does not show.
     resetCustomerSuccessManagerState: () => customerSuccessManagerInitialState,
   },
-  extraReducers: (builder) =>
-    builder
-      .addCase(requestACallAction.pending, () => ({
-        isRequestACallLoading: true,
-        isRequestACallSuccess: false,
-        isRequestACallError: false,
-      }))
-      .addCase(requestACallAction.fulfilled, () => ({
-        isRequestACallLoading: false,
-        isRequestACallSuccess: true,
-        isRequestACallError: false,
-      }))
-      .addCase(requestACallAction.rejected, () => ({
-        isRequestACallLoading: false,
-        isRequestACallSuccess: false,
-        isRequestACallError: true,
-      })),
+  extraReducers: (builder) => {
+    // The outcome marks are the form's own and are kept like any other field.
+    addRunningFlag(builder, requestACallAction, 'isRequestACallLoading', {
+      pending: (state) => {
+        state.isRequestACallSuccess = false;
+        state.isRequestACallError = false;
+      },
+      fulfilled: (state) => {
+        state.isRequestACallSuccess = true;
+        state.isRequestACallError = false;
+      },
+      rejected: (state) => {
+        state.isRequestACallSuccess = false;
+        state.isRequestACallError = true;
+      },
+    });
+  },
 });
 
 export const { resetCustomerSuccessManagerState } = customerSuccessManagerSlice.actions;

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
   addFamilyMember,
@@ -13,15 +13,9 @@ import {
   type Invitation,
 } from './manageFamilySlice';
 
-
 const inviteUrl = `${defaultConfig.subscriptionManagementUrl}/user/invite`;
 const userUrl = `${defaultConfig.userManagementUrl}/user`;
-let http: ReturnType<typeof stubHttp>;
-
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 const pending: Invitation = {
   invitationId: 'inv-1',

@@ -4,6 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 import { loadUser } from '@/store/user/userSlice';
 import type { RootState } from '@/store';
 
@@ -75,6 +76,10 @@ export const updateInvitation = createAppAsyncThunk(
   },
 );
 
+// Flags that say a family request is running.
+export const manageFamilyRequests = requestStateTable<ManageFamilyState>()(['isGettingInvites', 'isUpdatingInvites']);
+const { addRunningFlag } = manageFamilyRequests;
+
 const manageFamilySlice = createSlice({
   name: 'manageFamily',
   initialState: manageFamilyInitialState,
@@ -83,39 +88,18 @@ const manageFamilySlice = createSlice({
       state.inviteIdToBeDeleted = action.payload;
     },
   },
-  extraReducers: (builder) =>
-    builder
-      // Another person logged in on this phone: nothing of the earlier one's data may show.
-      .addCase(userChanged, () => manageFamilyInitialState)
-      .addCase(getInvitations.pending, (state) => {
-        state.isGettingInvites = true;
-      })
-      .addCase(getInvitations.fulfilled, (state, action) => {
+  extraReducers: (builder) => {
+    // Another person logged in on this phone: nothing of the earlier one's data may show.
+    builder.addCase(userChanged, () => manageFamilyInitialState);
+    addRunningFlag(builder, getInvitations, 'isGettingInvites', {
+      fulfilled: (state, action) => {
         const invites = action.payload?.invites;
         state.invites = Array.isArray(invites) ? invites : [];
-        state.isGettingInvites = false;
-      })
-      .addCase(getInvitations.rejected, (state) => {
-        state.isGettingInvites = false;
-      })
-      .addCase(addFamilyMember.pending, (state) => {
-        state.isUpdatingInvites = true;
-      })
-      .addCase(addFamilyMember.fulfilled, (state) => {
-        state.isUpdatingInvites = false;
-      })
-      .addCase(addFamilyMember.rejected, (state) => {
-        state.isUpdatingInvites = false;
-      })
-      .addCase(updateInvitation.pending, (state) => {
-        state.isUpdatingInvites = true;
-      })
-      .addCase(updateInvitation.fulfilled, (state) => {
-        state.isUpdatingInvites = false;
-      })
-      .addCase(updateInvitation.rejected, (state) => {
-        state.isUpdatingInvites = false;
-      }),
+      },
+    });
+    addRunningFlag(builder, addFamilyMember, 'isUpdatingInvites');
+    addRunningFlag(builder, updateInvitation, 'isUpdatingInvites');
+  },
 });
 
 export const { setInviteIdToBeDeleted } = manageFamilySlice.actions;

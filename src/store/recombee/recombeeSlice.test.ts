@@ -1,6 +1,6 @@
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
   loadRecombee,
@@ -11,14 +11,8 @@ import {
   setNewRecombeeActiveTab,
 } from './recombeeSlice';
 
-
 const recombeeUrl = `${defaultConfig.inventoryManagement}/products/recombee`;
-let http: ReturnType<typeof stubHttp>;
-
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 const loanOffer = {
   id: 'loan-ing-1',

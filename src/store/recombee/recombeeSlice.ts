@@ -3,7 +3,9 @@ import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit'
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
+import { isRecord } from '@/utils/isRecord';
 
 // The recommendation scenarios in tab order. Each value is at once the scenario asked for, the route
 // name of its tab and the value kept as the active tab.
@@ -46,8 +48,6 @@ export const recombeeInitialState: RecombeeState = {
 
 const DEFAULT_RECOMBEE_COUNT = 6;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 // The carousels need a list, and every offer card reads `values`: an answer is made whole here.
 function normaliseProducts(products: unknown): RecombeeProducts {
   const recomms = isRecord(products) && Array.isArray(products.recomms) ? products.recomms : [];
@@ -72,6 +72,10 @@ export const loadRecombee = createAppAsyncThunk(
   },
 );
 
+// The flag that says the offers request is running; never persisted.
+export const recombeeRequests = requestStateTable<RecombeeState>()(['isRecombeeInfoLoading']);
+const { addRunningFlag } = recombeeRequests;
+
 const recombeeSlice = createSlice({
   name: 'recombee',
   initialState: recombeeInitialState,
@@ -80,19 +84,14 @@ const recombeeSlice = createSlice({
       state.recombeeActiveTab = action.payload;
     },
   },
-  extraReducers: (builder) =>
-    builder
-      .addCase(loadRecombee.pending, (state) => {
-        state.isRecombeeInfoLoading = true;
-      })
-      .addCase(loadRecombee.fulfilled, (state, action) => {
+  extraReducers: (builder) => {
+    addRunningFlag(builder, loadRecombee, 'isRecombeeInfoLoading', {
+      fulfilled: (state, action) => {
         // One list for all scenarios: the answer that arrives last fills it, whichever tab shows.
         state.recomms = action.payload.recomms;
-        state.isRecombeeInfoLoading = false;
-      })
-      .addCase(loadRecombee.rejected, (state) => {
-        state.isRecombeeInfoLoading = false;
-      }),
+      },
+    });
+  },
 });
 
 export const { setNewRecombeeActiveTab } = recombeeSlice.actions;

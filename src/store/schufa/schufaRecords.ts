@@ -2,6 +2,7 @@ import { theme } from '@/theme';
 import type { BasisScoreStatus, NegativeEntriesEntryType, SchufaConsentType, SchufaStatus } from '@/utils/enums';
 import type { NvrStatusCode } from '@/utils/statusCodes';
 import { textOr } from '@/utils/numbers';
+import { isRecord } from '@/utils/isRecord';
 
 // The SCHUFA data as the SCHUFA score and credit score services send them. Every field may be missing:
 // texts inside are shown as received, and readers treat a missing text as empty and a missing list as no rows.
@@ -126,8 +127,6 @@ export function basisScoreBand(scoreValue: unknown): number | null {
 
 // Evaluation texts with which the store review prompt may be shown.
 export const VALID_SCORES_FOR_REVIEW = ['Hervorragend', 'Gut'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 // A revoked element never removes a type that another, unrevoked element has set.
 export function buildSchufaConsentMap(answer: unknown): SchufaConsentMap {

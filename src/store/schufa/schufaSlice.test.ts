@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 import { createStore, type RootState } from '@/store';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { userInitialState } from '@/store/user/userSlice';
 
 import {
@@ -35,12 +35,7 @@ const dashboardScoreUrl = `${sc}/schufa/basisScore/?type=dashboard`;
 const detailsUrl = `${sc}/schufa/basisScore/?type=details`;
 const schufaConsentUrl = `${sc}/user/consent/schufaBasisScore`;
 
-let http: ReturnType<typeof stubHttp>;
-
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 const sentEvents = () =>
   jest.mocked(trackAppEvent).mock.calls.map(([event]) =>

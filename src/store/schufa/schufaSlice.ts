@@ -13,6 +13,7 @@ import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { getUserConsent } from '@/store/consent/consentSlice';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 import { userVerifiedStatusSelector } from '@/store/user/userSelectors';
 import type { RootState } from '@/store';
 import { BasisScoreStatus, BassiScoreState, SchufaConsentType, SchufaStatus, VerificationStatus } from '@/utils/enums';
@@ -32,6 +33,7 @@ import {
   type SchufaInfo,
   type SchufaLLCInfo,
 } from './schufaRecords';
+import { isRecord } from '@/utils/isRecord';
 
 export type SchufaState = {
   schufaInfo: SchufaInfo | null;
@@ -109,8 +111,6 @@ export const schufaInitialState: SchufaState = {
   deleteScoreLockHasError: false,
   isDeleteScoreLockSuccess: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const creditScoreUrl = () => defaultConfig.creditScoreManagementUrl;
 const schufaScoreUrl = () => defaultConfig.schufaScoreManagementUrl;
@@ -256,6 +256,25 @@ export const sendSchufaLLC = createAppAsyncThunk('schufa/sendSchufaLLC', async (
   return data;
 });
 
+// Flags that say a SCHUFA request is running, and the score lock's failure marks. Never persisted.
+export const schufaRequests = requestStateTable<SchufaState>()([
+  'isLoadingSchufaInfo',
+  'isGettingSchufaConsent',
+  'isUpdatingSchufaConsent',
+  'isGettingSchufaBasisScore',
+  'isGettingSchufaBasisScoreDetails',
+  'isGettingSchufaNegativeEntries',
+  'isGettingSchufaNegativeEntriesWithCategory',
+  'isGettingSchufaContractData',
+  'isGettingSchufaCreditEnquiry',
+  'isPostScoreLockLoading',
+  'postScoreLockHasError',
+  'isDeleteScoreLockLoading',
+  'deleteScoreLockHasError',
+  'isLoadingSchufaLLCInfo',
+]);
+const { addRunningFlag } = schufaRequests;
+
 const schufaSlice = createSlice({
   name: 'schufa',
   initialState: schufaInitialState,
@@ -287,25 +306,19 @@ const schufaSlice = createSlice({
       state.userNotIdentifiedSchufaLlcMblEventFired = action.payload;
     },
   },
-  extraReducers: (builder) =>
-    builder
-      // SCHUFA data belongs to one person: a login as somebody else starts from nothing.
-      .addCase(userChanged, () => schufaInitialState)
-      .addCase(loadScore.pending, (state) => {
-        state.isLoadingSchufaInfo = true;
-      })
-      .addCase(loadScore.fulfilled, (state, action) => {
+  extraReducers: (builder) => {
+    // SCHUFA data belongs to one person: a login as somebody else starts from nothing.
+    builder.addCase(userChanged, () => schufaInitialState);
+    addRunningFlag(builder, loadScore, 'isLoadingSchufaInfo', {
+      fulfilled: (state, action) => {
         state.schufaInfo = isRecord(action.payload) ? action.payload : null;
-        state.isLoadingSchufaInfo = false;
-      })
-      .addCase(loadScore.rejected, (state) => {
+      },
+      rejected: (state) => {
         state.schufaInfo = null;
-        state.isLoadingSchufaInfo = false;
-      })
-      .addCase(getSchufaConsent.pending, (state) => {
-        state.isGettingSchufaConsent = true;
-      })
-      .addCase(getSchufaConsent.fulfilled, (state, action) => {
+      },
+    });
+    addRunningFlag(builder, getSchufaConsent, 'isGettingSchufaConsent', {
+      fulfilled: (state, action) => {
         const consent = buildSchufaConsentMap(action.payload);
         state.schufaConsent = consent;
         if (!consent[SchufaConsentType.SCHUFA_BASIS_SCORE]) {
@@ -313,143 +326,103 @@ const schufaSlice = createSlice({
         } else if (state.basisScoreState === BassiScoreState.CONSENT_NOT_GIVEN) {
           state.basisScoreState = BassiScoreState.CONSENT_GIVEN;
         }
-        state.isGettingSchufaConsent = false;
-      })
-      .addCase(getSchufaConsent.rejected, (state) => {
-        state.isGettingSchufaConsent = false;
-      })
-      .addCase(updateSchufaConsent.pending, (state) => {
-        state.isUpdatingSchufaConsent = true;
-      })
-      .addCase(updateSchufaConsent.fulfilled, (state) => {
-        state.isUpdatingSchufaConsent = false;
+      },
+    });
+    addRunningFlag(builder, updateSchufaConsent, 'isUpdatingSchufaConsent', {
+      fulfilled: (state) => {
         if (state.basisScoreState === BassiScoreState.CONSENT_NOT_GIVEN) {
           state.basisScoreState = BassiScoreState.CONSENT_GIVEN;
         }
-      })
-      .addCase(updateSchufaConsent.rejected, (state) => {
-        state.isUpdatingSchufaConsent = false;
+      },
+      rejected: (state) => {
         state.schufaConsentHasError = true;
-      })
-      .addCase(deleteSchufaConsent.pending, (state) => {
-        state.isUpdatingSchufaConsent = true;
-      })
-      .addCase(deleteSchufaConsent.fulfilled, (state) => {
-        state.isUpdatingSchufaConsent = false;
+      },
+    });
+    addRunningFlag(builder, deleteSchufaConsent, 'isUpdatingSchufaConsent', {
+      fulfilled: (state) => {
         state.schufaBasisScore = null;
         state.basisScoreState = BassiScoreState.CONSENT_NOT_GIVEN;
-      })
-      .addCase(deleteSchufaConsent.rejected, (state) => {
-        state.isUpdatingSchufaConsent = false;
+      },
+      rejected: (state) => {
         state.schufaConsentHasError = true;
-      })
-      .addCase(getSchufaBasisScore.pending, (state) => {
-        state.isGettingSchufaBasisScore = true;
-      })
-      .addCase(getSchufaBasisScore.fulfilled, (state, action) => {
+      },
+    });
+    addRunningFlag(builder, getSchufaBasisScore, 'isGettingSchufaBasisScore', {
+      fulfilled: (state, action) => {
         state.schufaBasisScore = action.payload;
-        state.isGettingSchufaBasisScore = false;
         if (state.basisScoreState === BassiScoreState.CONSENT_GIVEN) {
           state.basisScoreState = BassiScoreState.BASISSCORE_FETCHED;
         }
-      })
-      .addCase(getSchufaBasisScore.rejected, (state) => {
-        state.isGettingSchufaBasisScore = false;
-      })
-      .addCase(getSchufaBasisScoreDetails.pending, (state) => {
-        state.isGettingSchufaBasisScoreDetails = true;
-      })
-      .addCase(getSchufaBasisScoreDetails.fulfilled, (state, action) => {
+      },
+    });
+    addRunningFlag(builder, getSchufaBasisScoreDetails, 'isGettingSchufaBasisScoreDetails', {
+      fulfilled: (state, action) => {
         // Laid over the held record, so fields that only the dashboard form carries survive.
         if (isRecord(action.payload)) state.schufaBasisScore = { ...state.schufaBasisScore, ...action.payload };
-        state.isGettingSchufaBasisScoreDetails = false;
-      })
-      .addCase(getSchufaBasisScoreDetails.rejected, (state) => {
-        state.isGettingSchufaBasisScoreDetails = false;
-      })
-      .addCase(getSchufaNegativeEntries.pending, (state) => {
-        state.isGettingSchufaNegativeEntries = true;
-      })
-      .addCase(getSchufaNegativeEntries.fulfilled, (state, action) => {
+      },
+    });
+    // A failure stays on show while the next try runs; only a success clears it.
+    addRunningFlag(builder, getSchufaNegativeEntries, 'isGettingSchufaNegativeEntries', {
+      fulfilled: (state, action) => {
         state.negativeEntries = action.payload;
-        state.isGettingSchufaNegativeEntries = false;
         state.schufaNegativeEntriesHasError = false;
-      })
-      .addCase(getSchufaNegativeEntries.rejected, (state) => {
-        state.isGettingSchufaNegativeEntries = false;
+      },
+      rejected: (state) => {
         state.schufaNegativeEntriesHasError = true;
-      })
-      .addCase(getSchufaNegativeEntriesWithCategory.pending, (state) => {
-        state.isGettingSchufaNegativeEntriesWithCategory = true;
-      })
-      .addCase(getSchufaNegativeEntriesWithCategory.fulfilled, (state, action) => {
+      },
+    });
+    addRunningFlag(builder, getSchufaNegativeEntriesWithCategory, 'isGettingSchufaNegativeEntriesWithCategory', {
+      fulfilled: (state, action) => {
         state.negativeEntriesWithCategory = action.payload;
-        state.isGettingSchufaNegativeEntriesWithCategory = false;
         state.schufaNegativeEntriesWithCategoryHasError = false;
-      })
-      .addCase(getSchufaNegativeEntriesWithCategory.rejected, (state) => {
-        state.isGettingSchufaNegativeEntriesWithCategory = false;
+      },
+      rejected: (state) => {
         state.schufaNegativeEntriesWithCategoryHasError = true;
-      })
-      .addCase(getSchufaData.pending, (state) => {
-        state.isGettingSchufaContractData = true;
-        state.isGettingSchufaCreditEnquiry = true;
-      })
-      .addCase(getSchufaData.fulfilled, (state, action) => {
+      },
+    });
+    addRunningFlag(builder, getSchufaData, ['isGettingSchufaContractData', 'isGettingSchufaCreditEnquiry'], {
+      fulfilled: (state, action) => {
         const answer = isRecord(action.payload) ? action.payload : {};
         state.contractData = Array.isArray(answer.contractData) ? answer.contractData : [];
         state.creditEnquiry = Array.isArray(answer.enquiries) ? answer.enquiries : [];
-        state.isGettingSchufaContractData = false;
-        state.isGettingSchufaCreditEnquiry = false;
         state.schufaContractDataHasError = false;
         state.schufaCreditEnquiryHasError = false;
-      })
-      .addCase(getSchufaData.rejected, (state) => {
-        state.isGettingSchufaContractData = false;
-        state.isGettingSchufaCreditEnquiry = false;
+      },
+      rejected: (state) => {
         state.schufaContractDataHasError = true;
         state.schufaCreditEnquiryHasError = true;
-      })
-      .addCase(postSchufaScoreLock.pending, (state) => {
-        state.isPostScoreLockLoading = true;
-        state.postScoreLockHasError = false;
+      },
+    });
+    addRunningFlag(builder, postSchufaScoreLock, 'isPostScoreLockLoading', {
+      failedFlag: 'postScoreLockHasError',
+      pending: (state) => {
         state.isPostScoreLockSuccess = false;
-      })
-      .addCase(postSchufaScoreLock.fulfilled, (state) => {
-        state.isPostScoreLockLoading = false;
-        state.postScoreLockHasError = false;
+      },
+      fulfilled: (state) => {
         state.isPostScoreLockSuccess = true;
-      })
-      .addCase(postSchufaScoreLock.rejected, (state) => {
-        state.isPostScoreLockLoading = false;
-        state.postScoreLockHasError = true;
+      },
+      rejected: (state) => {
         state.isPostScoreLockSuccess = false;
-      })
-      .addCase(deleteSchufaScoreLock.pending, (state) => {
-        state.isDeleteScoreLockLoading = true;
-        state.deleteScoreLockHasError = false;
+      },
+    });
+    addRunningFlag(builder, deleteSchufaScoreLock, 'isDeleteScoreLockLoading', {
+      failedFlag: 'deleteScoreLockHasError',
+      pending: (state) => {
         state.isDeleteScoreLockSuccess = false;
-      })
-      .addCase(deleteSchufaScoreLock.fulfilled, (state) => {
-        state.isDeleteScoreLockLoading = false;
-        state.deleteScoreLockHasError = false;
+      },
+      fulfilled: (state) => {
         state.isDeleteScoreLockSuccess = true;
-      })
-      .addCase(deleteSchufaScoreLock.rejected, (state) => {
-        state.isDeleteScoreLockLoading = false;
-        state.deleteScoreLockHasError = true;
+      },
+      rejected: (state) => {
         state.isDeleteScoreLockSuccess = false;
-      })
-      .addCase(loadSchufaLLCInfo.pending, (state) => {
-        state.isLoadingSchufaLLCInfo = true;
-      })
-      .addCase(loadSchufaLLCInfo.fulfilled, (state, action) => {
+      },
+    });
+    addRunningFlag(builder, loadSchufaLLCInfo, 'isLoadingSchufaLLCInfo', {
+      fulfilled: (state, action) => {
         state.schufaLLCInfo = action.payload;
-        state.isLoadingSchufaLLCInfo = false;
-      })
-      .addCase(loadSchufaLLCInfo.rejected, (state) => {
-        state.isLoadingSchufaLLCInfo = false;
-      }),
+      },
+    });
+  },
 });
 
 export const {

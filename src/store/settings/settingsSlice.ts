@@ -4,6 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import type { RootState } from '@/store';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 
 // The reasons the account-deletion screen asks for before it deletes the account.
 export type DeletionQuestionnaire = {
@@ -29,30 +30,18 @@ export const deleteUser = createAppAsyncThunk('settings/deleteUser', async () =>
   return data;
 });
 
+// Flags that say a request of the settings is running; never persisted.
+export const settingsRequests = requestStateTable<SettingsState>()(['isSendingFeedback', 'isDeletingUser']);
+const { addRunningFlag } = settingsRequests;
+
 const settingsSlice = createSlice({
   name: 'settings',
   initialState: settingsInitialState,
   reducers: {},
-  extraReducers: (builder) =>
-    builder
-      .addCase(sendFeedback.pending, (state) => {
-        state.isSendingFeedback = true;
-      })
-      .addCase(sendFeedback.fulfilled, (state) => {
-        state.isSendingFeedback = false;
-      })
-      .addCase(sendFeedback.rejected, (state) => {
-        state.isSendingFeedback = false;
-      })
-      .addCase(deleteUser.pending, (state) => {
-        state.isDeletingUser = true;
-      })
-      .addCase(deleteUser.fulfilled, (state) => {
-        state.isDeletingUser = false;
-      })
-      .addCase(deleteUser.rejected, (state) => {
-        state.isDeletingUser = false;
-      }),
+  extraReducers: (builder) => {
+    addRunningFlag(builder, sendFeedback, 'isSendingFeedback');
+    addRunningFlag(builder, deleteUser, 'isDeletingUser');
+  },
 });
 
 // Typed by hand: the root state is built from this reducer, so its type must not be inferred.

@@ -1,7 +1,7 @@
 import { connectApiClient } from '@/api/session';
 import { defaultConfig } from '@/config';
 import { createStore, type RootState } from '@/store';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { preloaded } from '@/testing/preloadedState';
 
 import {
@@ -24,13 +24,8 @@ import {
   type UserInfo,
 } from './userSlice';
 
-
 const um = defaultConfig.userManagementUrl;
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 function setup(user: Partial<RootState['user']> = {}) {
   const store = createStore(preloaded({ user: { ...userInitialState, ...user } }));

@@ -4,6 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 import type {
   EidStatus,
   Gender,
@@ -19,6 +20,7 @@ import type {
   VerificationType,
 } from '@/utils/enums';
 import type { CreditCardStatus, NvrStatusCode } from '@/utils/statusCodes';
+import { isRecord } from '@/utils/isRecord';
 
 export type UserAddress = {
   street: string;
@@ -168,7 +170,7 @@ const userUrl = (path: string) => `${defaultConfig.userManagementUrl}${path}`;
 // Postcodes are text everywhere in the app; the server sometimes sends them as numbers, which keep
 // their digits as they are (no leading zero is invented). An address without one gets the empty text.
 export function normaliseUserInfo(answer: unknown): UserInfo {
-  const record = (answer && typeof answer === 'object' ? answer : {}) as Partial<UserInfo>;
+  const record = (isRecord(answer) ? answer : {}) as Partial<UserInfo>;
   const addresses = Array.isArray(record.addresses)
     ? record.addresses.map((address) => ({
         ...address,
@@ -270,6 +272,21 @@ export const postPassbookUrlRequest = createAppAsyncThunk(
   },
 );
 
+// Flags that say a request of this slice is running; never persisted.
+export const userRequests = requestStateTable<UserState>()([
+  'isLoadingUserInfo',
+  'isSavingUserInfo',
+  'isLoadingIdentStatus',
+  'isLoadingEidStatus',
+  'isApplyingForNuvoraCC',
+  'isGettingOriginalEmail',
+  'isUpdatingEidStatus',
+  'isGettingNotificationSettings',
+  'isPostingNotificationSettings',
+  'postingPassbookUrlRequest',
+]);
+const { addRunningFlag } = userRequests;
+
 const userSlice = createSlice({
   name: 'user',
   initialState: userInitialState,
@@ -313,140 +330,72 @@ const userSlice = createSlice({
       state.isNoSchufaIdPresentAfterEid = action.payload;
     },
   },
-  extraReducers: (builder) =>
-    builder
-      // Another person logged in: nothing of the earlier one stays, except the intents that the
-      // links this person just opened have left (e-mail confirmation, eID start).
-      .addCase(userChanged, (state, action) => ({
-        ...userInitialState,
-        intentFromDILink: state.intentFromDILink,
-        intentToDeleteBank: state.intentToDeleteBank,
-        ownerSub: action.payload.sub,
-      }))
-      .addCase(loadUser.pending, (state) => {
-        state.isLoadingUserInfo = true;
-      })
-      .addCase(loadUser.fulfilled, (state, action) => {
+  extraReducers: (builder) => {
+    // Another person logged in: nothing of the earlier one stays, except the intents that the
+    // links this person just opened have left (e-mail confirmation, eID start).
+    builder.addCase(userChanged, (state, action) => ({
+      ...userInitialState,
+      intentFromDILink: state.intentFromDILink,
+      intentToDeleteBank: state.intentToDeleteBank,
+      ownerSub: action.payload.sub,
+    }));
+    addRunningFlag(builder, loadUser, 'isLoadingUserInfo', {
+      fulfilled: (state, action) => {
         state.userInfo = action.payload;
-        state.isLoadingUserInfo = false;
-      })
-      .addCase(loadUser.rejected, (state) => {
-        state.isLoadingUserInfo = false;
-      })
-      .addCase(loadIdentStatus.pending, (state) => {
-        state.isLoadingIdentStatus = true;
-      })
-      .addCase(loadIdentStatus.fulfilled, (state, action) => {
+      },
+    });
+    addRunningFlag(builder, loadIdentStatus, 'isLoadingIdentStatus', {
+      fulfilled: (state, action) => {
         const { idnowDataStatus, idnowVerifiedData } = action.payload ?? {};
         if (idnowDataStatus) state.idnowDataStatus = idnowDataStatus;
         if (idnowVerifiedData && Object.keys(idnowVerifiedData).length > 0) state.idnowVerifiedData = idnowVerifiedData;
-        state.isLoadingIdentStatus = false;
-      })
-      .addCase(loadIdentStatus.rejected, (state) => {
-        state.isLoadingIdentStatus = false;
-      })
-      .addCase(loadEidStatus.pending, (state) => {
-        state.isLoadingEidStatus = true;
-      })
-      .addCase(loadEidStatus.fulfilled, (state, action) => {
+      },
+    });
+    addRunningFlag(builder, loadEidStatus, 'isLoadingEidStatus', {
+      fulfilled: (state, action) => {
         const { eidDataStatus, eidUrl } = action.payload ?? {};
         if (eidDataStatus) state.eidDataStatus = eidDataStatus;
         if (eidUrl) state.eidUrl = eidUrl;
-        state.isLoadingEidStatus = false;
-      })
-      .addCase(loadEidStatus.rejected, (state) => {
-        state.isLoadingEidStatus = false;
-      })
-      .addCase(loadIdentWidget.pending, (state) => {
-        state.isLoadingUserInfo = true;
-      })
-      .addCase(loadIdentWidget.fulfilled, (state, action) => {
+      },
+    });
+    addRunningFlag(builder, loadIdentWidget, 'isLoadingUserInfo', {
+      fulfilled: (state, action) => {
         state.identID = action.payload;
-        state.isLoadingUserInfo = false;
-      })
-      .addCase(loadIdentWidget.rejected, (state) => {
-        state.isLoadingUserInfo = false;
-      })
-      .addCase(loadEidWidget.pending, (state) => {
-        state.isLoadingUserInfo = true;
-      })
-      .addCase(loadEidWidget.fulfilled, (state, action) => {
+      },
+    });
+    addRunningFlag(builder, loadEidWidget, 'isLoadingUserInfo', {
+      fulfilled: (state, action) => {
         state.eidID = action.payload;
-        state.isLoadingUserInfo = false;
-      })
-      .addCase(loadEidWidget.rejected, (state) => {
-        state.isLoadingUserInfo = false;
-      })
-      .addCase(saveUserInfo.pending, (state) => {
-        state.isSavingUserInfo = true;
-      })
-      .addCase(saveUserInfo.fulfilled, (state) => {
-        state.isSavingUserInfo = false;
-      })
-      .addCase(saveUserInfo.rejected, (state) => {
-        state.isSavingUserInfo = false;
-      })
-      .addCase(applyForNuvoraCC.pending, (state) => {
-        state.isApplyingForNuvoraCC = true;
-      })
-      .addCase(applyForNuvoraCC.fulfilled, (state) => {
-        state.isApplyingForNuvoraCC = false;
+      },
+    });
+    addRunningFlag(builder, saveUserInfo, 'isSavingUserInfo');
+    addRunningFlag(builder, applyForNuvoraCC, 'isApplyingForNuvoraCC', {
+      fulfilled: (state) => {
         if (state.userInfo) state.userInfo.nuvora_CC_status = 'AGREED';
-      })
-      .addCase(applyForNuvoraCC.rejected, (state) => {
-        state.isApplyingForNuvoraCC = false;
-      })
-      .addCase(getOriginalEmail.pending, (state) => {
-        state.isGettingOriginalEmail = true;
-      })
-      .addCase(getOriginalEmail.fulfilled, (state, action) => {
+      },
+    });
+    addRunningFlag(builder, getOriginalEmail, 'isGettingOriginalEmail', {
+      fulfilled: (state, action) => {
         state.originalEmailData = action.payload;
-        state.isGettingOriginalEmail = false;
-      })
-      .addCase(getOriginalEmail.rejected, (state) => {
-        state.isGettingOriginalEmail = false;
-      })
-      .addCase(updateEidStatus.pending, (state) => {
-        state.isUpdatingEidStatus = true;
-      })
-      .addCase(updateEidStatus.fulfilled, (state) => {
-        state.isUpdatingEidStatus = false;
-      })
-      .addCase(updateEidStatus.rejected, (state) => {
-        state.isUpdatingEidStatus = false;
-      })
-      .addCase(getNotificationSettings.pending, (state) => {
-        state.isGettingNotificationSettings = true;
+      },
+    });
+    addRunningFlag(builder, updateEidStatus, 'isUpdatingEidStatus');
+    addRunningFlag(builder, getNotificationSettings, 'isGettingNotificationSettings', {
+      pending: (state) => {
         state.notificationSettings = null;
-      })
-      .addCase(getNotificationSettings.fulfilled, (state, action) => {
+      },
+      fulfilled: (state, action) => {
         // The scan screen walks the list: anything else counts as no settings.
         const settings = action.payload?.notificationSettings;
         state.notificationSettings = Array.isArray(settings) ? settings : null;
-        state.isGettingNotificationSettings = false;
-      })
-      .addCase(getNotificationSettings.rejected, (state) => {
-        state.isGettingNotificationSettings = false;
+      },
+      rejected: (state) => {
         state.notificationSettings = null;
-      })
-      .addCase(postNotificationSettings.pending, (state) => {
-        state.isPostingNotificationSettings = true;
-      })
-      .addCase(postNotificationSettings.fulfilled, (state) => {
-        state.isPostingNotificationSettings = false;
-      })
-      .addCase(postNotificationSettings.rejected, (state) => {
-        state.isPostingNotificationSettings = false;
-      })
-      .addCase(postPassbookUrlRequest.pending, (state) => {
-        state.postingPassbookUrlRequest = true;
-      })
-      .addCase(postPassbookUrlRequest.fulfilled, (state) => {
-        state.postingPassbookUrlRequest = false;
-      })
-      .addCase(postPassbookUrlRequest.rejected, (state) => {
-        state.postingPassbookUrlRequest = false;
-      }),
+      },
+    });
+    addRunningFlag(builder, postNotificationSettings, 'isPostingNotificationSettings');
+    addRunningFlag(builder, postPassbookUrlRequest, 'postingPassbookUrlRequest');
+  },
 });
 
 export const {

@@ -5,21 +5,16 @@ import { Provider } from 'react-redux';
 import { connectApiClient } from '@/api/session';
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { preloaded } from '@/testing/preloadedState';
 
 import { useGetfeatures } from '@/hooks/useGetfeatures';
 import { getFeatureDetails, initialFeatureState, removeFeature } from './whatsNewFeatureSlice';
 
-
 const featureUrl = `${defaultConfig.userManagementUrl}/user/feature`;
 const list = { features: [{ featureName: 'Familie', description: 'Lade bis zu zwei Personen ein', image: '', link: '' }], lastLoginDate: '2026-01-02' };
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 function setup(whatsnewfeature = {}) {
   const store = createStore(preloaded({ whatsnewfeature: { ...initialFeatureState, ...whatsnewfeature } }));

@@ -5,6 +5,7 @@ import { defaultConfig } from '@/config';
 import type { RootState } from '@/store';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { requestStateTable } from '@/store/requestState';
 
 export type WhatsNewFeature = { featureName: string; description: string; image: string; link: string };
 
@@ -38,6 +39,10 @@ export const getFeatureDetails = createAppAsyncThunk('features/whatsnewfeature',
   } as WhatsNewFeatureList;
 });
 
+// Flags that describe the feature request: running, and failed on the last try. Never persisted.
+export const whatsNewFeatureRequests = requestStateTable<WhatsNewFeatureState>()(['isGetFeaturesLoading', 'isGetFeaturesError']);
+const { addRunningFlag } = whatsNewFeatureRequests;
+
 const featureSlice = createSlice({
   name: 'whatsnewfeature',
   initialState: initialFeatureState,
@@ -48,26 +53,19 @@ const featureSlice = createSlice({
       state.isDataFetched = false;
     },
   },
-  extraReducers: (builder) =>
-    builder
-      .addCase(userChanged, (state) => {
-        state.features = initialFeatureStateValue;
-        state.isDataFetched = false;
-      })
-      .addCase(getFeatureDetails.pending, (state) => {
-        state.isGetFeaturesLoading = true;
-        state.isGetFeaturesError = false;
-      })
-      .addCase(getFeatureDetails.fulfilled, (state, action) => {
+  extraReducers: (builder) => {
+    builder.addCase(userChanged, (state) => {
+      state.features = initialFeatureStateValue;
+      state.isDataFetched = false;
+    });
+    addRunningFlag(builder, getFeatureDetails, 'isGetFeaturesLoading', {
+      failedFlag: 'isGetFeaturesError',
+      fulfilled: (state, action) => {
         state.features = action.payload;
-        state.isGetFeaturesLoading = false;
-        state.isGetFeaturesError = false;
         state.isDataFetched = true;
-      })
-      .addCase(getFeatureDetails.rejected, (state) => {
-        state.isGetFeaturesLoading = false;
-        state.isGetFeaturesError = true;
-      }),
+      },
+    });
+  },
 });
 
 export const { removeFeature } = featureSlice.actions;

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { trackAppEvent } from '@/app/analytics';
 import { TestID_CustomModal_CloseButton } from '@/components/modal/CustomModal';
 import { defaultConfig } from '@/config';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { consentMapOf, schufaPreloadedState } from '@/testing/schufaState';
 import type { SchufaConsentMap } from '@/store/schufa/schufaRecords';
@@ -16,13 +16,10 @@ import { TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Refuse, TestI
 const CONSENTS_URL = `${defaultConfig.userManagementUrl}/user/consents`;
 const DASHBOARD_SCORE_URL = `${defaultConfig.schufaScoreManagementUrl}/schufa/basisScore/?type=dashboard`;
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-  http.onPost(CONSENTS_URL).reply(200, {});
-  http.onGet().reply(200, {});
+const http = stubHttpForEachTest((stub) => {
+  stub.onPost(CONSENTS_URL).reply(200, {});
+  stub.onGet().reply(200, {});
 });
-afterEach(() => http.restore());
 
 // The dialog's own events; the reloads after a grant send their own, which are the slice's matter.
 const sentEvents = () =>
