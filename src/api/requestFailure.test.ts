@@ -12,10 +12,10 @@ const loginUrl = `${defaultConfig.userIAMUrl}/auth/login`;
 
 const http = stubHttpForEachTest();
 
-async function failureOf(thunk: ReturnType<typeof loadUser> | ReturnType<typeof loginUser>) {
+async function failureOf(action: ReturnType<typeof loadUser> | ReturnType<typeof loginUser>) {
   const store = createStore();
   connectApiClient(store);
-  const result = await store.dispatch(thunk);
+  const result = await store.dispatch(action as ReturnType<typeof loadUser>);
   if (!('error' in result)) throw new Error('the action did not fail');
   return readRequestFailure(result.error);
 }
