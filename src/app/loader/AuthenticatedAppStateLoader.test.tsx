@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { DeepLinkingContext } from '@/app/deepLinking/DeepLinkingContext';
@@ -14,7 +14,14 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { loadUser } from '@/store/user/userSlice';
 
-import { TestID_AuthenticatedAppStateLoader } from './AuthenticatedAppStateLoader';
+import {
+  MAX_USER_RELOADS,
+  TestID_AuthenticatedAppStateLoader,
+  TestID_LoaderError,
+  TestID_LoaderError_Logout,
+  TestID_LoaderError_Retry,
+  USER_RELOAD_DELAY_MS,
+} from './AuthenticatedAppStateLoader';
 
 const USER_URL = `${defaultConfig.userManagementUrl}/user`;
 
@@ -155,19 +162,71 @@ describe('identification success events', () => {
 });
 
 describe('a failed load', () => {
-  it('is repeated once, 3000 ms later, while no user record is held', async () => {
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  it('is tried again every 3000 ms, and the login goes on as soon as one succeeds', async () => {
     jest.useFakeTimers();
-    renderLoader({ answer: 'fails' });
+    const { currentRoute } = renderLoader();
+    http.resetHandlers();
+    http.onGet(USER_URL).replyOnce(500, { error: 'down' }).onGet(USER_URL).replyOnce(500, { error: 'down' }).onGet(USER_URL).reply(200, complete);
     await act(async () => undefined);
     expect(userRequests()).toBe(1);
-    await act(async () => jest.advanceTimersByTime(2999));
+    await advance(2999);
     expect(userRequests()).toBe(1);
-    await act(async () => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(userRequests()).toBe(2);
-    // The reload's own failure schedules nothing further.
-    await act(async () => jest.advanceTimersByTime(30000));
-    expect(userRequests()).toBe(2);
-    expect(screen.getByTestId(TestID_AuthenticatedAppStateLoader)).toBeTruthy();
+    await advance(3000);
+    expect(userRequests()).toBe(3);
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+    await advance(30000);
+    expect(userRequests()).toBe(3);
+  });
+
+  it('past its reloads shows the general error, and "try again" starts over', async () => {
+    jest.useFakeTimers();
+    const { currentRoute } = renderLoader({ answer: 'fails' });
+    await act(async () => undefined);
+    for (let reload = 1; reload <= MAX_USER_RELOADS; reload += 1) await advance(USER_RELOAD_DELAY_MS);
+    expect(userRequests()).toBe(1 + MAX_USER_RELOADS);
+    expect(screen.getByTestId(TestID_LoaderError)).toBeTruthy();
+    expect(screen.getByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
+    // Nothing more is sent on its own.
+    await advance(60000);
+    expect(userRequests()).toBe(1 + MAX_USER_RELOADS);
+
+    http.onGet(USER_URL).reply(200, complete);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TestID_LoaderError_Retry));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+  });
+
+  it('offers the way out once the reloads are used up', async () => {
+    jest.useFakeTimers();
+    const { store } = renderLoader({ answer: 'fails' });
+    http.onPost(`${defaultConfig.userIAMUrl}/auth/logout`).reply(200, {});
+    await act(async () => undefined);
+    for (let reload = 1; reload <= MAX_USER_RELOADS; reload += 1) await advance(USER_RELOAD_DELAY_MS);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TestID_LoaderError_Logout));
+    });
+    await waitFor(() => expect(store.getState().auth.authResponse?.accessToken).toBeFalsy());
+    expect(http.history.post.map((request) => request.url)).toContain(`${defaultConfig.userIAMUrl}/auth/logout`);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a list', []],
+    ['a cut-off text', '{"nuvoraUserId":"nv-1","piiSt'],
+  ])('counts %s as a failed load, not as a complete user', async (_label, answer) => {
+    jest.useFakeTimers();
+    const { currentRoute } = renderLoader();
+    http.resetHandlers();
+    http.onGet(USER_URL).replyOnce(200, answer).onGet(USER_URL).reply(200, { ...complete, piiStatus: 'INCOMPLETE', placeOfBirth: '' });
+    await act(async () => undefined);
+    expect(currentRoute()?.name).toBe('nuvoraMobileApp.AuthenticatedAppStateLoader');
+    await advance(USER_RELOAD_DELAY_MS);
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.PersonalDataScreen'));
   });
 
   it('stops while another screen lies above and starts again when the loader is back in front', async () => {

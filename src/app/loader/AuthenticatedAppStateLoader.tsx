@@ -1,42 +1,37 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { trackAppEvent } from '@/app/analytics';
 import { R5C_MBL, R5E_MBL, R5_MBL } from '@/app/analytics/events';
 import { useConsentData } from '@/app/consent';
 import { DeepLinkingContext } from '@/app/deepLinking/DeepLinkingContext';
+import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
+import { AppText } from '@/components/text/AppText';
 import { TabNavigationScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { fusionAuthUserEmailVerifiedSelector, setUrlFromDOILink } from '@/store/auth/authSlice';
-import {
-  autoIdentStatusSelector,
-  eIDStatusSelector,
-  EidPendingScreenVisitedSelector,
-  IDNowPendingScreenVisitedSelector,
-  isEidSuccessTriggeredSelector,
-  isIdentSuccessTriggeredSelector,
-  isPersonalDataPresentSelector,
-  nvrStatusCodeSelector,
-  userInfoSelector,
-  userPiiStatusSelector,
-  userVerificationTypeSelector,
-  userVerifiedStatusSelector,
-} from '@/store/user/userSelectors';
+import { logoutUser, setUrlFromDOILink } from '@/store/auth/authSlice';
+import { userInfoSelector } from '@/store/user/userSelectors';
 import { loadUser, setIsEidSuccessTriggered, setIsIdentSuccessTriggered } from '@/store/user/userSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { decideLoaderRoute } from './loaderRoute';
+import { decideLoaderRoute, loaderValuesSelector } from './loaderRoute';
 import { redirectToEidErrorScreen } from './redirectToEidErrorScreen';
 
 export const TestID_AuthenticatedAppStateLoader = 'TestID_AuthenticatedAppStateLoader';
+export const TestID_LoaderError = 'TestID_AuthenticatedAppStateLoader_Error';
+export const TestID_LoaderError_Retry = 'TestID_AuthenticatedAppStateLoader_Retry';
+export const TestID_LoaderError_Logout = 'TestID_AuthenticatedAppStateLoader_Logout';
 
-// A failed load is tried again once after this long, while no user record is held at all.
+// A failed load is tried again after this long, while no user record is held at all.
 export const USER_RELOAD_DELAY_MS = 3000;
-// Reloads one mounted loader may schedule in all.
+// Reloads one mounted loader may schedule in all; once they are used up the user sees the error
+// with a way to try again and a way out.
 export const MAX_USER_RELOADS = 15;
 
 // The first screen after every login. It shows only a loading animation while it loads the user
@@ -50,25 +45,13 @@ export function AuthenticatedAppStateLoader() {
   const isFocused = useIsFocused();
   const { setContextDashboardLoaded } = useContext(DeepLinkingContext);
   const { consentData, needToSendConsent, sendConsent } = useConsentData();
-
-  // Only whether a record is held: a reloaded record with the same values must not route again,
-  // or a screen opened above the tabs (the no-SCHUFA-id case keeps the loader below them) would
-  // be closed by every reload of the record.
-  const hasUserInfo = useAppSelector(userInfoSelector) !== null;
-  const emailVerified = useAppSelector(fusionAuthUserEmailVerifiedSelector);
-  const statusCode = useAppSelector(nvrStatusCodeSelector);
-  const piiStatus = useAppSelector(userPiiStatusSelector);
-  const personalDataPresent = useAppSelector(isPersonalDataPresentSelector);
-  const identStatus = useAppSelector(autoIdentStatusSelector);
-  const eidStatus = useAppSelector(eIDStatusSelector);
-  const identSuccessSent = useAppSelector(isIdentSuccessTriggeredSelector);
-  const identPendingSeen = useAppSelector(IDNowPendingScreenVisitedSelector);
-  const eidSuccessSent = useAppSelector(isEidSuccessTriggeredSelector);
-  const eidPendingSeen = useAppSelector(EidPendingScreenVisitedSelector);
-  const verificationType = useAppSelector(userVerificationTypeSelector);
-  const verificationStatus = useAppSelector(userVerifiedStatusSelector);
+  const watched = useAppSelector(loaderValuesSelector, shallowEqual);
+  const { formatMessage } = useIntl();
 
   const reloadsLeft = useRef(MAX_USER_RELOADS);
+  // Set once the reloads are used up without a record; a press on "try again" starts over.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadRound, setLoadRound] = useState(0);
 
   // When the logged-in stack has just replaced another one (a login, a returning connection), the
   // navigator commits its first state only after this screen's first effects; a navigation
@@ -89,50 +72,46 @@ export function AuthenticatedAppStateLoader() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, consentData]);
 
-  // Load the record on mount and on every focus change, gained or lost. The one reload of a failed
-  // load is scheduled only while the loader is in front and is dropped when it loses the focus;
-  // coming back to the front loads again.
+  // Load the record on mount, on every focus change (gained or lost) and on "try again". While the
+  // loader is in front and holds no record, a failed load is tried again after a pause until the
+  // reloads are used up; behind another screen nothing is scheduled, and coming back to the front
+  // loads again.
   useEffect(() => {
     let reloadTimer: ReturnType<typeof setTimeout> | undefined;
     let active = true;
     const hadUserInfo = userInfoSelector(store.getState()) !== null;
-    dispatch(loadUser()).then((outcome) => {
+    const settle = (outcome: Awaited<ReturnType<ReturnType<typeof loadUser>>>) => {
       if (!active) return;
       if (loadUser.rejected.match(outcome)) {
-        if (isFocused && reloadsLeft.current > 0 && !hadUserInfo) {
-          const left = reloadsLeft.current;
-          reloadTimer = setTimeout(() => {
-            void dispatch(loadUser()).then(() => {
-              reloadsLeft.current = left - 1;
-            });
-          }, USER_RELOAD_DELAY_MS);
+        // A record already held routes on; a fresh one arrives with the next focus change.
+        if (hadUserInfo || !isFocused) return;
+        if (reloadsLeft.current <= 0) {
+          setLoadFailed(true);
+          return;
         }
+        reloadsLeft.current -= 1;
+        reloadTimer = setTimeout(() => void dispatch(loadUser()).then(settle), USER_RELOAD_DELAY_MS);
         return;
       }
       redirectToEidErrorScreen(outcome.payload?.nvrStatusCode, navigation, dispatch);
-    });
+    };
+    void dispatch(loadUser()).then(settle);
     return () => {
       active = false;
       if (reloadTimer) clearTimeout(reloadTimer);
     };
-  }, [isFocused, dispatch, navigation, store]);
+  }, [isFocused, loadRound, dispatch, navigation, store]);
+
+  const tryAgain = () => {
+    reloadsLeft.current = MAX_USER_RELOADS;
+    setLoadFailed(false);
+    setLoadRound((round) => round + 1);
+  };
 
   // Route whenever a watched value changes, also while other screens lie above.
   useEffect(() => {
     if (!isNavigatorReady) return;
-    const decision = decideLoaderRoute({
-      hasUserInfo,
-      emailVerified,
-      statusCode,
-      piiStatus,
-      personalDataPresent,
-      identStatus,
-      eidStatus,
-      identSuccessSent,
-      identPendingSeen,
-      eidSuccessSent,
-      eidPendingSeen,
-    });
+    const decision = decideLoaderRoute(watched);
     switch (decision.kind) {
       case 'statusCode':
         redirectToEidErrorScreen(decision.statusCode, navigation, dispatch);
@@ -158,26 +137,27 @@ export function AuthenticatedAppStateLoader() {
         return;
       case 'wait':
     }
-  }, [
-    isNavigatorReady,
-    isFocused,
-    hasUserInfo,
-    emailVerified,
-    statusCode,
-    piiStatus,
-    personalDataPresent,
-    identStatus,
-    eidStatus,
-    identSuccessSent,
-    identPendingSeen,
-    eidSuccessSent,
-    eidPendingSeen,
-    verificationType,
-    verificationStatus,
-    navigation,
-    dispatch,
-    setContextDashboardLoaded,
-  ]);
+  }, [isNavigatorReady, isFocused, watched, navigation, dispatch, setContextDashboardLoaded]);
+
+  if (loadFailed && !watched.hasUserInfo) {
+    return (
+      <AppLayout noScrollView>
+        <View style={styles.error} testID={TestID_LoaderError}>
+          <AppText textType="medium" style={styles.message}>
+            {formatMessage({ id: 'snackbar.showErrorMessage' })}
+          </AppText>
+          <AppButton text={formatMessage({ id: 'InternetError.tryAgain' })} onPress={tryAgain} testID={TestID_LoaderError_Retry} />
+          <AppButton
+            type="secondary"
+            text={formatMessage({ id: 'settings.logout' })}
+            onPress={() => void dispatch(logoutUser())}
+            style={styles.logout}
+            testID={TestID_LoaderError_Logout}
+          />
+        </View>
+      </AppLayout>
+    );
+  }
 
   return (
     <AppLayout noScrollView>
@@ -190,4 +170,12 @@ export function AuthenticatedAppStateLoader() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
+  error: { flex: 1, justifyContent: 'center', paddingHorizontal: horizontalScale(theme.spacing.spacing_16) },
+  message: {
+    color: theme.colors.nuvoraBlack,
+    fontSize: horizontalScale(theme.fontSize.fontSize_18),
+    textAlign: 'center',
+    marginBottom: verticalScale(theme.spacing.spacing_32),
+  },
+  logout: { marginTop: verticalScale(theme.spacing.spacing_16) },
 });

@@ -5,6 +5,22 @@ import {
   IDnowPendingScreen,
   PersonalDataScreen,
 } from '@/navigation/routes';
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/store';
+import { fusionAuthUserEmailVerifiedSelector } from '@/store/auth/authSlice';
+import {
+  autoIdentStatusSelector,
+  eIDStatusSelector,
+  EidPendingScreenVisitedSelector,
+  IDNowPendingScreenVisitedSelector,
+  isEidSuccessTriggeredSelector,
+  isIdentSuccessTriggeredSelector,
+  isPersonalDataPresentSelector,
+  nvrStatusCodeSelector,
+  userInfoSelector,
+  userPiiStatusSelector,
+} from '@/store/user/userSelectors';
 import { EidStatus, IdentStatus, PiiStatus } from '@/utils/enums';
 
 import { EID_REDIRECT_CODES } from './redirectToEidErrorScreen';
@@ -23,6 +39,51 @@ export type LoaderValues = {
   eidSuccessSent: boolean;
   eidPendingSeen: boolean;
 };
+
+// Everything the routing reads, in one object that stays the same while none of its values
+// changes. Only whether a record is held counts, not which one: a reloaded record with the same
+// values must not route again, or a screen opened above the tabs (the no-SCHUFA-id case keeps the
+// loader below them) would be closed by every reload of the record.
+export const loaderValuesSelector = createSelector(
+  [
+    (state: RootState) => userInfoSelector(state) !== null,
+    fusionAuthUserEmailVerifiedSelector,
+    nvrStatusCodeSelector,
+    userPiiStatusSelector,
+    isPersonalDataPresentSelector,
+    autoIdentStatusSelector,
+    eIDStatusSelector,
+    isIdentSuccessTriggeredSelector,
+    IDNowPendingScreenVisitedSelector,
+    isEidSuccessTriggeredSelector,
+    EidPendingScreenVisitedSelector,
+  ],
+  (
+    hasUserInfo,
+    emailVerified,
+    statusCode,
+    piiStatus,
+    personalDataPresent,
+    identStatus,
+    eidStatus,
+    identSuccessSent,
+    identPendingSeen,
+    eidSuccessSent,
+    eidPendingSeen,
+  ): LoaderValues => ({
+    hasUserInfo,
+    emailVerified,
+    statusCode,
+    piiStatus,
+    personalDataPresent,
+    identStatus,
+    eidStatus,
+    identSuccessSent,
+    identPendingSeen,
+    eidSuccessSent,
+    eidPendingSeen,
+  }),
+);
 
 type OnboardingRoute =
   | typeof ConfirmEmailScreen

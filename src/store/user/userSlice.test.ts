@@ -51,12 +51,29 @@ describe('loading the user record', () => {
       ],
     ],
   ])('stores an answer with %s with text postcodes', async (_label, addresses, expected) => {
-    http.onGet(`${um}/user`).reply(200, { firstName: 'Anna', addresses });
+    http.onGet(`${um}/user`).reply(200, { nuvoraUserId: 'nv-1', firstName: 'Anna', addresses });
     const store = setup({ userInfo: { firstName: 'Alt', lastName: 'Record', addresses: [] } });
 
     await store.dispatch(loadUser());
 
-    expect(store.getState().user.userInfo).toEqual({ firstName: 'Anna', addresses: expected });
+    expect(store.getState().user.userInfo).toEqual({ nuvoraUserId: 'nv-1', firstName: 'Anna', addresses: expected });
+  });
+
+  it.each([
+    ['an empty object (a cut-off body)', {}],
+    ['a record without its user id', { firstName: 'Anna', piiStatus: 'COMPLETED', addresses: [] }],
+    ['a list', [{ nuvoraUserId: 'nv-1' }]],
+    ['a text', '{"nuvoraUserId":"nv-1","firstNa'],
+    ['null', null],
+  ])('fails on %s and keeps the held record', async (_label, answer) => {
+    const held: UserInfo = { nuvoraUserId: 'nv-1', firstName: 'Anna', addresses: [] };
+    http.onGet(`${um}/user`).reply(200, answer);
+    const store = setup({ userInfo: held });
+
+    const outcome = await store.dispatch(loadUser());
+
+    expect(loadUser.rejected.match(outcome)).toBe(true);
+    expect(store.getState().user).toMatchObject({ userInfo: held, isLoadingUserInfo: false });
   });
 
   it('keeps the held record when the request fails', async () => {

@@ -190,8 +190,20 @@ export function identificationIdFromUrl(address: unknown): string | null {
 
 const MISSING_WIDGET_ADDRESS = 'The widget answer carries no identification address.';
 
+const NOT_A_USER_RECORD = 'The user answer is not a user record.';
+
+// An answer that carries no user id is no record of this user (a cut-off body read as `{}`, a
+// list, a text): storing it would pass for a user whose every step is still open or done.
+function isUserRecord(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const { nuvoraUserId } = answer as { nuvoraUserId?: unknown };
+  return typeof nuvoraUserId === 'string' && nuvoraUserId !== '';
+}
+
+// A malformed answer fails like a failed request: the held record stays and the caller retries.
 export const loadUser = createAppAsyncThunk('user/loadUser', async () => {
-  const { data } = await apiClient.get<UserInfo>(userUrl('/user'));
+  const { data } = await apiClient.get<unknown>(userUrl('/user'));
+  if (!isUserRecord(data)) throw new Error(NOT_A_USER_RECORD);
   return normaliseUserInfo(data);
 });
 
