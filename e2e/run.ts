@@ -1,5 +1,5 @@
 // Browser journeys: the built web app (dist/) served by the devserver, driven in Debian's chromium.
-// Usage: npm run e2e [-- name-filter]
+// Usage: npm run e2e [-- area-or-name …] [--no-build]   (`npm run e2e -- auth` runs journeys/auth.ts)
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -77,14 +77,20 @@ function startDevserver(): ChildProcess {
   return child;
 }
 
-async function loadJourneys(filter?: string): Promise<Journey[]> {
+// Each argument names a journey file by area (`auth` runs journeys/auth.ts) or a piece of a journey's
+// name; without one, every journey runs.
+async function loadJourneys(filters: string[]): Promise<Journey[]> {
   const dir = join(__dirname, 'journeys');
   const files = readdirSync(dir).filter((file) => file.endsWith('.ts')).sort();
   const journeys: Journey[] = [];
   for (const file of files) {
+    const area = file.replace(/\.ts$/, '');
     const module = (await import(join(dir, file))) as { journeys: Journey[] };
-    journeys.push(...module.journeys.filter((journey) => !filter || journey.name.includes(filter)));
+    journeys.push(
+      ...module.journeys.filter((journey) => !filters.length || filters.some((filter) => filter === area || journey.name.includes(filter))),
+    );
   }
+  if (filters.length && !journeys.length) throw new Error(`no journey file or journey name matches ${filters.join(', ')}`);
   return journeys;
 }
 
@@ -139,7 +145,7 @@ async function main() {
     throw new Error(`port ${PORT} is taken by another server; stop it or set E2E_PORT.`);
   }
   mkdirSync(artifacts, { recursive: true });
-  const journeys = await loadJourneys(process.argv.slice(2).find((arg) => !arg.startsWith('--')));
+  const journeys = await loadJourneys(process.argv.slice(2).filter((arg) => !arg.startsWith('--')));
   const server = startDevserver();
   let failed = 0;
   try {

@@ -5,8 +5,9 @@ import splashAnimation from '@/assets/images/splash.json';
 import { AnimationPlayer } from '@/platform/animationPlayer';
 import { useNativeAnimationDriver } from '@/platform/animationDriver';
 import { theme } from '@/theme';
+import { TestID_SplashScreen } from './testIds';
 
-export const TestID_SplashScreen = 'TestID_SplashScreen';
+export { TestID_SplashScreen } from './testIds';
 export const SPLASH_PROGRESS_MS = 2000;
 export const SPLASH_FADE_MS = 500;
 const SPLASH_PROGRESS_END = 0.59;

@@ -9,6 +9,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@/platform/bottomSheet';
 import { horizontalScale } from '@/theme';
+import { TestId_AppBottomSheetContainer, TestID_AppBottomSheet_CloseButton } from './testIds';
 
 export type AppBottomSheetProps = {
   // The caller's wish that the sheet be open; the sheet follows every change of it.
@@ -18,8 +19,7 @@ export type AppBottomSheetProps = {
   children?: ReactNode;
 };
 
-export const TestId_AppBottomSheetContainer = 'TestId_AppBottomSheetContainer';
-export const TestID_AppBottomSheet_CloseButton = 'TestID_AppBottomSheet_CloseButton';
+export { TestId_AppBottomSheetContainer, TestID_AppBottomSheet_CloseButton } from './testIds';
 
 // The first stop is a tenth of the screen; dynamic sizing adds the content's height as the second.
 const SNAP_POINTS = ['10%'];

@@ -8,9 +8,9 @@ import { useBottomInset } from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { SnackbarContext, type SnackbarIconType } from './SnackbarContext';
+import { TestID_Snackbar, TestID_Snackbar_CloseIcon } from './testIds';
 
-export const TestID_Snackbar = 'TestID_Snackbar';
-export const TestID_Snackbar_CloseIcon = 'snackbar_close_icon';
+export { TestID_Snackbar, TestID_Snackbar_CloseIcon } from './testIds';
 
 export const SNACKBAR_FADE_MS = 500;
 export const SNACKBAR_VISIBLE_MS = 5000;

@@ -7,11 +7,11 @@ import { TabBarIcon } from '@/navigation/header/TabBarIcon';
 import * as R from '@/navigation/routes';
 import { useRegisteredRoutes, type ScreenTable } from '@/navigation/screenRegistry';
 import { tabHeaderOptions } from '@/navigation/sharedHeader';
+import { tabBarButtonTestID } from '@/navigation/testIds';
 import type { TabParamList } from '@/navigation/types';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-// The bar's button of a tab, for tests and journeys: "TestID_TabBarButton_" and the tab's route.
-export const tabBarButtonTestID = (route: keyof TabParamList) => `TestID_TabBarButton_${route}`;
+export { tabBarButtonTestID } from '@/navigation/testIds';
 
 type StackTab = typeof R.FinanzToolKitNavigationStack | typeof R.CreditToolKitNavigationStack | typeof R.MoreFromNuvoraNavigationStack;
 

@@ -31,12 +31,21 @@ import { identityProviderPage, isIdentityProviderAddress } from './identityProvi
 import { LogOutLoader } from '@/screens/registration/LogOutLoader';
 import { RegistrationFooter } from '@/screens/registration/RegistrationFooter';
 import { usePoll } from '@/hooks/usePoll';
+import {
+  TestID_ConfirmEmail_Logo,
+  TestID_ConfirmEmail_Resend,
+  TestID_ConfirmEmail_StartOver,
+  TestID_ConfirmEmail_Support,
+  TestID_ConfirmEmail_ConfirmationFrame,
+} from './testIds';
 
-export const TestID_ConfirmEmail_Logo = 'registration_emailpassword_logo';
-export const TestID_ConfirmEmail_Resend = 'TestID_ConfirmEmail_Resend';
-export const TestID_ConfirmEmail_StartOver = 'TestID_ConfirmEmail_StartOver';
-export const TestID_ConfirmEmail_Support = 'TestID_ConfirmEmail_Support';
-export const TestID_ConfirmEmail_ConfirmationFrame = 'TestID_ConfirmEmail_ConfirmationFrame';
+export {
+  TestID_ConfirmEmail_Logo,
+  TestID_ConfirmEmail_Resend,
+  TestID_ConfirmEmail_StartOver,
+  TestID_ConfirmEmail_Support,
+  TestID_ConfirmEmail_ConfirmationFrame,
+} from './testIds';
 
 export const CONFIRMATION_POLL_MS = 10000;
 const PASSWORD_LOGIN = 'PASSWORD';

@@ -26,12 +26,21 @@ import { SocialLogins } from './login/SocialLogins';
 import { SocialLoginsBottomSheet } from './login/SocialLoginsBottomSheet';
 import { useKeyboard } from '@/hooks/useKeyboard';
 import { identityProviderPage } from './identityProviderPages';
+import {
+  TestID_TextInput_Email,
+  TestID_TextInput_Password,
+  TestID_Login_ResetPassword_Link,
+  TestID_Login_SubmitButton,
+  TestID_Registration_NavLink,
+} from './testIds';
 
-export const TestID_TextInput_Email = 'TestID_TextInput_Email';
-export const TestID_TextInput_Password = 'TestID_TextInput_Password';
-export const TestID_Login_ResetPassword_Link = 'TestID_Login_ResetPassword_Link';
-export const TestID_Login_SubmitButton = 'TestID_Login_SubmitButton';
-export const TestID_Registration_NavLink = 'TestID_Registration_NavLink';
+export {
+  TestID_TextInput_Email,
+  TestID_TextInput_Password,
+  TestID_Login_ResetPassword_Link,
+  TestID_Login_SubmitButton,
+  TestID_Registration_NavLink,
+} from './testIds';
 export {
   TestID_Apple_Login_Button,
   TestID_Facebook_Login_Button,

@@ -11,9 +11,9 @@ import { LoginRegisterScreen, LoginScreen, RegistrationScreen } from '@/navigati
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import isIpad from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { TestID_LoginRegister_RegisterButton, TestID_LoginRegister_LoginButton } from './testIds';
 
-export const TestID_LoginRegister_RegisterButton = 'TestID_LoginRegister_RegisterButton';
-export const TestID_LoginRegister_LoginButton = 'TestID_LoginRegister_LoginButton';
+export { TestID_LoginRegister_RegisterButton, TestID_LoginRegister_LoginButton } from './testIds';
 
 const nuvoraLogo = require('@/assets/images/nuvora-logo.png');
 const heroImage = require('@/assets/images/hero-image.png');

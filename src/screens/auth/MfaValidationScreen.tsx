@@ -25,10 +25,9 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { MFAInfoBottomSheet } from './mfa/MFAInfoBottomSheet';
 import { LogOutLoader } from '@/screens/registration/LogOutLoader';
+import { TestID_OTP_Input, TestID_MFA_Resend_SMS_Button, TestID_MFA_Info_Bottom_Sheet_Button } from './testIds';
 
-export const TestID_OTP_Input = 'TestID_OTP_Input';
-export const TestID_MFA_Resend_SMS_Button = 'TestID_MFA_Resend_SMS_Button';
-export const TestID_MFA_Info_Bottom_Sheet_Button = 'TestID_MFA_Info_Bottom_Sheet_Button';
+export { TestID_OTP_Input, TestID_MFA_Resend_SMS_Button, TestID_MFA_Info_Bottom_Sheet_Button } from './testIds';
 
 export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof MfaScreen>) {
   const dispatch = useAppDispatch();

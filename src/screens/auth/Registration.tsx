@@ -20,14 +20,23 @@ import { isAuthEmailValid, required } from '@/utils/validators';
 
 import { useKeyboard } from '@/hooks/useKeyboard';
 import { passwordErrorKey } from './registration/passwordRules';
+import {
+  TestID_TextInput_Email,
+  TestID_TextInput_Password,
+  TestID_Register_SubmitButton,
+  TestID_DataPrivacy,
+  TestID_Register_ConsentToggle,
+} from './testIds';
 
 export { PASSWORD_VALIDATION_RULES } from './registration/passwordRules';
 
-export const TestID_TextInput_Email = 'TestID_TextInput_Email';
-export const TestID_TextInput_Password = 'TestID_TextInput_Password';
-export const TestID_Register_SubmitButton = 'TestID_Register_SubmitButton';
-export const TestID_DataPrivacy = 'TestID_DataPrivacy';
-export const TestID_Register_ConsentToggle = 'TestID_Register_ConsentToggle';
+export {
+  TestID_TextInput_Email,
+  TestID_TextInput_Password,
+  TestID_Register_SubmitButton,
+  TestID_DataPrivacy,
+  TestID_Register_ConsentToggle,
+} from './testIds';
 
 type FieldErrors = { email: string | null; password: string | null };
 const noErrors: FieldErrors = { email: null, password: null };

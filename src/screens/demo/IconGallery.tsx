@@ -9,9 +9,9 @@ import CrossIconThick from '@/icons/files/CrossIconThick';
 import FileCheckIcon from '@/icons/files/FileCheckIcon';
 import { icons, type IconProps } from '@/icons';
 import { horizontalScale, theme } from '@/theme';
+import { TestID_IconGallery, iconGalleryTileTestID } from './testIds';
 
-export const TestID_IconGallery = 'TestID_IconGallery';
-export const iconGalleryTileTestID = (name: string) => `TestID_IconGallery_${name}`;
+export { TestID_IconGallery, iconGalleryTileTestID } from './testIds';
 
 export type IconGalleryEntry = { name: string; Drawing: ComponentType<IconProps>; props?: IconProps; onDark?: boolean };
 

@@ -4,8 +4,9 @@ import { useIntl } from 'react-intl';
 import { AppText } from '@/components/text/AppText';
 import { InternetErrorIcon } from '@/navigation/navigationIcons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { TestID_InternetError } from './testIds';
 
-export const TestID_InternetError = 'TestID_InternetError';
+export { TestID_InternetError } from './testIds';
 
 // The only screen while the device is offline. It has no retry: it goes away by itself as soon
 // as the device reports a connection again.

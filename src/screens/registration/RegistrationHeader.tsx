@@ -7,8 +7,9 @@ import { SafeAreaView } from '@/platform/device';
 import { useAppDispatch } from '@/store';
 import { logoutUser } from '@/store/auth/authSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { TestID_RegistrationHeader_LogoutButton } from './testIds';
 
-export const TestID_RegistrationHeader_LogoutButton = 'TestID_RegistrationHeader_LogoutButton';
+export { TestID_RegistrationHeader_LogoutButton } from './testIds';
 
 const { RegistrationLogoutIcon } = icons;
 

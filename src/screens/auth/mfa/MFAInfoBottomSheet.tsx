@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { TestID_MFAInfoBottomSheet_Title } from './testIds';
 
 export type MFAInfoBottomSheetProps = { isOpen: boolean; onHide: () => void };
 
-export const TestID_MFAInfoBottomSheet_Title = 'TestID_MFAInfoBottomSheet_Title';
+export { TestID_MFAInfoBottomSheet_Title } from './testIds';
 
 function MethodCard({ number, messageId }: { number: string; messageId: string }) {
   const { formatMessage } = useIntl();

@@ -1,10 +1,12 @@
-import { byTestId, type Journey, startApp } from '../support';
+import type { Page } from 'playwright-core';
 
-async function openRegistration(page: import('playwright-core').Page) {
-  await byTestId(page, 'TestID_LoginRegister_RegisterButton').click();
-  await page.waitForFunction(() => window.__nuvoraDev?.currentRoute() !== 'nuvoraMobileApp.LoginRegister', undefined, {
-    timeout: 5000,
-  });
+import * as R from '../../src/navigation/routes';
+import { TestID_LoginRegister_RegisterButton } from '../../src/screens/auth/testIds';
+import { byTestId, type Journey, startApp, waitToLeave } from '../steps';
+
+async function openRegistration(page: Page) {
+  await byTestId(page, TestID_LoginRegister_RegisterButton).click();
+  await waitToLeave(page, R.LoginRegisterScreen, 5000);
   await page.waitForTimeout(500);
 }
 

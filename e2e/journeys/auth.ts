@@ -1,0 +1,220 @@
+import type { Page } from 'playwright-core';
+
+import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
+import * as R from '../../src/navigation/routes';
+import {
+  TestID_ConfirmEmail_Resend,
+  TestID_ConfirmEmail_StartOver,
+  TestID_LoginRegister_RegisterButton,
+  TestID_Login_SubmitButton,
+  TestID_MFA_Info_Bottom_Sheet_Button,
+  TestID_MFA_Resend_SMS_Button,
+  TestID_OTP_Input,
+  TestID_Register_SubmitButton,
+  TestID_TextInput_Email,
+  TestID_TextInput_Password,
+} from '../../src/screens/auth/testIds';
+import { TestID_MFAInfoBottomSheet_Title } from '../../src/screens/auth/mfa/testIds';
+import { TestID_RegistrationHeader_LogoutButton } from '../../src/screens/registration/testIds';
+import {
+  byTestId,
+  confirmationLinkOf,
+  demoAccounts,
+  expectCatalogueText,
+  expectText,
+  failNextRequest,
+  type Journey,
+  openLogin,
+  SECOND_FACTOR_CODE,
+  startApp,
+  submitLogin,
+  waitForRoute,
+  waitToLeave,
+} from '../steps';
+
+// The sheet's content is in the page from its first frame, below the screen. It has risen when all
+// of it is on screen and its backdrop is fully dimmed; only then does the backdrop take taps.
+async function openHelpSheet(page: Page) {
+  await byTestId(page, TestID_MFA_Info_Bottom_Sheet_Button).click();
+  await byTestId(page, TestID_MFAInfoBottomSheet_Title).waitFor({ timeout: 5000 });
+  await page.waitForFunction(
+    (closeButton) => {
+      const backdrop = document.querySelector('[aria-label="Bottom sheet backdrop"]');
+      const content = document.querySelector(`[data-testid="${closeButton}"]`)?.parentElement;
+      return (
+        backdrop !== null &&
+        getComputedStyle(backdrop).opacity === '0.7' &&
+        content != null &&
+        content.getBoundingClientRect().bottom <= window.innerHeight + 1
+      );
+    },
+    TestID_AppBottomSheet_CloseButton,
+    { timeout: 5000 },
+  );
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'auth: landing, registration, e-mail confirmation, logged in',
+    async run({ page, context, baseUrl, screenshot }) {
+      const email = `neu-${Date.now()}@nuvora.demo`;
+      await startApp(page, baseUrl);
+      await byTestId(page, TestID_LoginRegister_RegisterButton).waitFor({ timeout: 5000 });
+      await screenshot('landing');
+
+      await byTestId(page, TestID_LoginRegister_RegisterButton).click();
+      await byTestId(page, TestID_Register_SubmitButton).waitFor({ timeout: 5000 });
+      // A short password is told what it lacks before anything is sent.
+      await byTestId(page, TestID_TextInput_Email).fill(email);
+      await byTestId(page, TestID_TextInput_Password).fill('abc');
+      await byTestId(page, TestID_Register_SubmitButton).click();
+      await expectCatalogueText(page, 'register.error.password.specialCharAndLength');
+      await screenshot('registration-password-rule');
+      await byTestId(page, TestID_TextInput_Password).fill('Sicher!2027');
+      await byTestId(page, TestID_Register_SubmitButton).click();
+
+      await waitForRoute(page, R.ConfirmEmailScreen, 15000);
+      await expectText(page, email);
+      await screenshot('confirm-email');
+
+      // The user confirms in the phone's own browser; the screen notices at its next poll.
+      const confirmationUrl = await confirmationLinkOf(baseUrl, email);
+      const browser = await context.newPage();
+      await browser.goto(confirmationUrl);
+      await browser.getByText('E-Mail-Adresse bestätigt').waitFor({ timeout: 5000 });
+      await browser.close();
+
+      await waitForRoute(page, R.PersonalDataScreen, 20000);
+      await screenshot('logged-in-personal-data');
+    },
+  },
+  {
+    name: 'auth: unconfirmed address: resend, start over, and the confirmation page loaded unseen in the app',
+    async run({ page, context, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await openLogin(page);
+      await submitLogin(page, demoAccounts.unconfirmed);
+      await waitForRoute(page, R.ConfirmEmailScreen, 15000);
+      await expectText(page, demoAccounts.unconfirmed);
+      await screenshot('confirm-email-after-login');
+
+      // Resend: the identity provider's page opens in the browser, with every query value encoded,
+      // and the app logs out on the phone alone.
+      const [verificationPage] = await Promise.all([
+        context.waitForEvent('page', { timeout: 5000 }),
+        byTestId(page, TestID_ConfirmEmail_Resend).click(),
+      ]);
+      await verificationPage.waitForLoadState();
+      const opened = new URL(verificationPage.url());
+      if (opened.pathname !== '/idp/email/verify' || opened.searchParams.get('email') !== demoAccounts.unconfirmed) {
+        throw new Error(`unexpected verification page ${verificationPage.url()}`);
+      }
+      if (!verificationPage.url().includes('&email=greta%40nuvora.demo') || !verificationPage.url().includes('redirect_uri=http%3A%2F%2F')) {
+        throw new Error(`query values not encoded: ${verificationPage.url()}`);
+      }
+      await verificationPage.getByText('E-Mail gesendet').waitFor({ timeout: 5000 });
+      await verificationPage.close();
+      await byTestId(page, TestID_LoginRegister_RegisterButton).waitFor({ timeout: 10000 });
+
+      // Start over: logged out as well, back on the landing screen.
+      await openLogin(page);
+      await submitLogin(page, demoAccounts.unconfirmed);
+      await waitForRoute(page, R.ConfirmEmailScreen, 15000);
+      await byTestId(page, TestID_ConfirmEmail_StartOver).click();
+      await byTestId(page, TestID_LoginRegister_RegisterButton).waitFor({ timeout: 10000 });
+
+      // The confirmation address stored as the e-mail's link leaves it: the page loads unseen and its
+      // load refreshes at once, sooner than the 10 s poll would. (The link itself is not opened here:
+      // its handling accepts only https confirmation addresses, and the demo issuer is plain http.)
+      await openLogin(page);
+      await submitLogin(page, demoAccounts.unconfirmed);
+      await waitForRoute(page, R.ConfirmEmailScreen, 15000);
+      const confirmationUrl = await confirmationLinkOf(baseUrl, demoAccounts.unconfirmed);
+      await page.evaluate(
+        (address) => window.__nuvoraDev!.store.dispatch({ type: 'auth/setUrlFromDOILink', payload: address }),
+        confirmationUrl,
+      );
+      await waitForRoute(page, R.PersonalDataScreen, 8000);
+      await screenshot('confirmed-through-the-app');
+    },
+  },
+  {
+    name: 'auth: login with the second factor, logged in, logout from the frame header',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await openLogin(page);
+      await screenshot('login');
+      await submitLogin(page, demoAccounts.newcomerWithSms);
+
+      await waitForRoute(page, R.MfaScreen, 10000);
+      await byTestId(page, TestID_MFA_Resend_SMS_Button).waitFor({ timeout: 5000 });
+      await screenshot('second-factor');
+
+      // The help sheet opens with its title, closes on its cross, and opens again to close on the backdrop.
+      await openHelpSheet(page);
+      await expectCatalogueText(page, 'authentication.mfa.infoBottomSheet.description');
+      await screenshot('second-factor-help-sheet');
+      await byTestId(page, TestID_AppBottomSheet_CloseButton).click();
+      await byTestId(page, TestID_MFAInfoBottomSheet_Title).waitFor({ state: 'detached', timeout: 5000 });
+      await openHelpSheet(page);
+      await page.mouse.click(195, 60);
+      await byTestId(page, TestID_MFAInfoBottomSheet_Title).waitFor({ state: 'detached', timeout: 5000 });
+
+      // A wrong code stays on the screen with its message; the right one logs in by itself.
+      await byTestId(page, TestID_OTP_Input).fill('000000');
+      await expectCatalogueText(page, 'authentication.mfa.error.invalid_code');
+      await byTestId(page, TestID_OTP_Input).fill(SECOND_FACTOR_CODE);
+
+      await waitForRoute(page, R.PersonalDataScreen, 15000);
+      await screenshot('logged-in-registration-frame');
+      // The personal-data form itself is still a stand-in; the frame around it, with its logout, is real.
+      await byTestId(page, TestID_RegistrationHeader_LogoutButton).click();
+      await byTestId(page, TestID_LoginRegister_RegisterButton).waitFor({ timeout: 10000 });
+      await screenshot('logged-out-landing');
+    },
+    // The wrong code is refused by the server on purpose.
+    allowConsoleErrors: [/status of 400/, /\(400 POST .*\/am\/mfa\/login\//],
+  },
+  {
+    name: 'auth: wrong password, locked accounts and an unknown user show their texts',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await openLogin(page);
+
+      await submitLogin(page, demoAccounts.verified, 'falsch-2027');
+      await expectCatalogueText(page, 'login.error.email.password.invalid');
+      await screenshot('wrong-password');
+
+      await submitLogin(page, 'niemand@nuvora.demo');
+      await expectCatalogueText(page, 'login.error.email.password.invalid');
+
+      await submitLogin(page, demoAccounts.locked);
+      await expectCatalogueText(page, 'login.error.account.locked');
+      await screenshot('locked-423');
+
+      await submitLogin(page, demoAccounts.lockedAfterAttempts);
+      await expectCatalogueText(page, 'login.error.account.lockedMultipleAttempts');
+      await screenshot('locked-409');
+    },
+    // The failed logins are answered 401, 423 and 409 on purpose.
+    allowConsoleErrors: [/status of (401|409|423)/, /\((401|409|423) POST \S+\/am\/auth\/login\)/],
+  },
+  {
+    name: 'auth: a login the server fails ends in the catalogue message and keeps what was typed',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await openLogin(page);
+      await failNextRequest(page, { method: 'POST', path: '/am/auth/login', status: 500 });
+      await submitLogin(page, demoAccounts.verified);
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await screenshot('server-error');
+      const typed = await byTestId(page, TestID_TextInput_Email).inputValue();
+      if (typed !== demoAccounts.verified) throw new Error(`the typed address was lost: "${typed}"`);
+
+      // The next try reaches the server again and logs in.
+      await byTestId(page, TestID_Login_SubmitButton).click();
+      await waitToLeave(page, R.LoginScreen, 15000);
+    },
+    allowConsoleErrors: [/status of 500/, /\(500 POST \S+\/am\/auth\/login\)/],
+  },
+];

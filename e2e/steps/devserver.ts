@@ -1,0 +1,20 @@
+import type { Page } from 'playwright-core';
+
+type Failure = { method: string; path: string; status?: number; timeout?: boolean };
+
+// Makes the devserver fail the next request that matches, from the page's own origin.
+export async function failNextRequest(page: Page, failure: Failure) {
+  const answer = await page.evaluate(
+    (body) => fetch('/__dev/fail', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.status),
+    failure,
+  );
+  if (answer >= 400) throw new Error(`the devserver refused the failure ${JSON.stringify(failure)}: ${answer}`);
+}
+
+// The address the confirmation e-mail of a new or unconfirmed account would carry.
+export async function confirmationLinkOf(baseUrl: string, email: string): Promise<string> {
+  const answer = await fetch(`${baseUrl}/__dev/accounts/confirmation-link?email=${encodeURIComponent(email)}`);
+  if (!answer.ok) throw new Error(`no confirmation address for ${email}: ${answer.status}`);
+  const { confirmationUrl } = (await answer.json()) as { confirmationUrl: string };
+  return confirmationUrl;
+}

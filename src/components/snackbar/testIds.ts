@@ -1,0 +1,4 @@
+// Test identifiers of this area's screens and parts, read by their tests and by the browser journeys,
+// so this file imports nothing.
+export const TestID_Snackbar = 'TestID_Snackbar';
+export const TestID_Snackbar_CloseIcon = 'snackbar_close_icon';

@@ -1,0 +1,6 @@
+import type { TabParamList } from './types';
+
+// Test identifiers of the navigation's own parts, read by its tests and by the browser journeys, so this
+// file imports types alone.
+// The bar's button of a tab: "TestID_TabBarButton_" and the tab's route.
+export const tabBarButtonTestID = (route: keyof TabParamList) => `TestID_TabBarButton_${route}`;
