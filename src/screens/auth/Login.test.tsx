@@ -83,14 +83,18 @@ describe('Login submit', () => {
     expect(trackAppEvent).toHaveBeenCalledWith({ eventName: 'login_mbl' });
   });
 
-  it('leaves the screen as it is for any other status', async () => {
-    http.onPost(loginUrl).reply(204);
-    renderLogin();
-    await fillIn('anna@nuvora.demo', 'x');
+  it.each([
+    ['a 242 without the second factor’s id', 242, { methods: [{ method: 'sms', id: 'm-1' }] }],
+    ['a 204 without a body', 204, undefined],
+  ])('shows the general error for %s and keeps what was typed', async (_label, status, body) => {
+    http.onPost(loginUrl).reply(status, body);
+    const { store } = renderLogin();
+    await fillIn('anna@nuvora.demo', 'Geheim!123');
     submit();
-    await waitFor(() => expect(http.history.post).toHaveLength(1));
-    expect(screen.getByTestId(TestID_Login_SubmitButton)).toBeTruthy();
-    expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
+    expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
+    expect(screen.getByTestId(TestID_TextInput_Email).props.value).toBe('anna@nuvora.demo');
+    expect(screen.queryByTestId(`route:${MfaScreen}`)).toBeNull();
+    expect(store.getState().auth.authResponse).toBeNull();
   });
 
   const wrongCredentials = 'Login fehlgeschlagen! Ungültige E-Mail-Adresse oder Passwort';

@@ -1,3 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+import SInfo from 'react-native-sensitive-info';
+import { persistStore } from 'redux-persist';
+
 import { connectApiClient } from '@/api/session';
 import { defaultConfig } from '@/config';
 import { createStore, type RootState } from '@/store';
@@ -128,19 +132,33 @@ describe('second factor', () => {
   });
 });
 
+const secureStore = SInfo as unknown as { __reset(): void; __records(): Record<string, string> };
+const storedUserRecord = () => secureStore.__records()['persist:user'] ?? '';
+
 describe('logout', () => {
-  it.each(['sms', 'authenticator'])('ends a login opened with the %s factor without a server call', async (method) => {
-    const store = setup({
-      auth: loggedIn({ mfaMethod: method, fusionAuthUser: { email: 'clara@nuvora.demo' } }),
-      user: { ...userInitialState, userInfo: annaRecord },
-    });
+  beforeEach(() => secureStore.__reset());
 
-    await store.dispatch(logoutUser());
+  it.each(['sms', 'authenticator'])(
+    'ends a login opened with the %s factor without a server call and forgets the user record',
+    async (method) => {
+      const store = setup({
+        auth: loggedIn({ mfaMethod: method, fusionAuthUser: { email: 'clara@nuvora.demo' } }),
+        user: { ...userInitialState, userInfo: annaRecord },
+      });
+      const persistor = persistStore(store);
+      await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+      await persistor.flush();
+      expect(storedUserRecord()).toContain('Berg');
 
-    expect(http.history.post).toHaveLength(0);
-    expect(store.getState().auth).toMatchObject({ authResponse: null, fusionAuthUser: null });
-    expect(store.getState().user.userInfo).toEqual(annaRecord);
-  });
+      await store.dispatch(logoutUser());
+      await persistor.flush();
+
+      expect(http.history.post).toHaveLength(0);
+      expect(store.getState().auth).toMatchObject({ authResponse: null, fusionAuthUser: null });
+      expect(store.getState().user.userInfo).toBeNull();
+      expect(storedUserRecord()).not.toContain('Berg');
+    },
+  );
 
   it('keeps the token and reports the failure when the server logout fails', async () => {
     http.onPost(`${iam}/auth/logout`).reply(500);

@@ -81,6 +81,9 @@ export const authInitialState: AuthState = {
 };
 
 export const UNREADABLE_TOKEN_MESSAGE = 'The answer carries no readable access token.';
+export const UNUSABLE_LOGIN_ANSWER = 'The login answer is neither a login nor a second-factor request.';
+// The status of a login answer whose account asks for a second factor.
+const SECOND_FACTOR_REQUIRED = 242;
 
 export type LoginArgs = { username: string; password: string };
 export type LoginResult = AuthResponse & { status: number };
@@ -125,6 +128,11 @@ export const loginUser = createAppAsyncThunk(
     );
     const body = asAuthResponse(data);
     if (status === 200) adoptToken(body.accessToken, getState, dispatch);
+    // Only a logged-in answer and a second-factor answer that says where the code goes are a login;
+    // anything else (a 242 without its id, a 204 without a body) fails like any failed login.
+    else if (status !== SECOND_FACTOR_REQUIRED || typeof body.twoFactorId !== 'string' || !body.twoFactorId) {
+      throw new Error(UNUSABLE_LOGIN_ANSWER);
+    }
     return { ...body, status };
   },
 );
@@ -176,14 +184,19 @@ export const registerUser = createAppAsyncThunk(
 
 export const logoutUser = createAppAsyncThunk('auth/logoutUser', async (_: void, { getState, dispatch }) => {
   const { mfaMethod, authResponse } = getState().auth;
+  // Every logout forgets the user record (in the store and so in storage), and the record goes
+  // before the token, so the logged-out stack never shows a stale record.
   // A login opened with a second factor is ended on the phone alone.
   if (mfaMethod === 'sms' || mfaMethod === 'authenticator') {
+    dispatch(removeUser());
     dispatch(logoutExpiredUser());
     return null;
   }
-  if (!authResponse?.accessToken) return null;
+  if (!authResponse?.accessToken) {
+    dispatch(removeUser());
+    return null;
+  }
   const { data } = await apiClient.post<unknown>(`${defaultConfig.userIAMUrl}/auth/logout`);
-  // The record goes before the token, so the logged-out stack never shows a stale record.
   dispatch(removeUser());
   return data ?? null;
 });

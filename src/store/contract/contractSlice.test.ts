@@ -12,6 +12,8 @@ import {
   isGetContractsLoadingSelector,
   isPostContractsErrorSelector,
   postContractsData,
+  setContractTobeDeleted,
+  setContractTobeEdited,
   updateContractsData,
   type Contract,
 } from './contractSlice';
@@ -114,5 +116,39 @@ describe('failures', () => {
     await store.dispatch(getContractsData());
 
     expect(contractsSelector(store.getState())).toEqual([]);
+  });
+});
+
+describe('the chosen contracts', () => {
+  it.each([
+    ['to be deleted', setContractTobeDeleted, 'contract/setContractTobeDeleted', 'contractIdToBeDeleted'],
+    ['to be edited', setContractTobeEdited, 'contract/setContractTobeEdited', 'contractIdToBeEdited'],
+  ] as const)('are held by actions of the contract slice: %s', (_label, action, type, field) => {
+    const store = createStore();
+    const dispatched = store.dispatch(action('c-101'));
+    expect(dispatched.type).toBe(type);
+    expect(store.getState().contract[field]).toBe('c-101');
+  });
+});
+
+describe('edits of a contract', () => {
+  it('go out one after another in the order made', async () => {
+    const url = `${inventory}/contract/c-101`;
+    const answers: (() => void)[] = [];
+    http.onPut(url).reply(() => new Promise((resolve) => answers.push(() => resolve([200, {}]))));
+    http.onGet(`${inventory}/contracts`).reply(200, { contracts: [loan] });
+    const store = createStore();
+
+    const first = store.dispatch(updateContractsData({ id: 'c-101', contractData: { bank: 'DKB' } }));
+    const second = store.dispatch(updateContractsData({ id: 'c-101', contractData: { bank: 'N26' } }));
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(http.history.put).toHaveLength(1);
+    answers[0]();
+    await waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]();
+    await Promise.all([first, second]);
+
+    expect(http.history.put.map((request) => JSON.parse(request.data).contractData.bank)).toEqual(['DKB', 'N26']);
   });
 });

@@ -4,6 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { wholeRecordWriter } from '@/store/recordWrites';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
 
@@ -78,14 +79,18 @@ export const postContractsData = createAppAsyncThunk(
   },
 );
 
+// An edit replaces the contract's details whole, so edits go out one after another in the order made.
+const contractEdits = wholeRecordWriter<ContractData>();
+
 export const updateContractsData = createAppAsyncThunk(
   'contracts/updateContracts',
-  async ({ id, contractData }: { id: string; contractData: ContractData }, { dispatch }): Promise<UpdateContractResult> => {
-    // Only the details travel: a contract cannot change its kind.
-    const { status, data } = await apiClient.put(contractUrl(id), { contractData });
-    dispatch(getContractsData());
-    return { status, response: data };
-  },
+  async ({ id, contractData }: { id: string; contractData: ContractData }, { dispatch }): Promise<UpdateContractResult> =>
+    contractEdits(async () => {
+      // Only the details travel: a contract cannot change its kind.
+      const { status, data } = await apiClient.put(contractUrl(id), { contractData });
+      dispatch(getContractsData());
+      return { written: contractData, result: { status, response: data } };
+    }),
 );
 
 export const deleteContractsData = createAppAsyncThunk(
@@ -111,8 +116,8 @@ export const contractRequests = requestStateTable<ContractState>()([
 const { addRunningFlag } = contractRequests;
 
 const contractSlice = createSlice({
-  // Action types of the wallet begin with "contracts/", like the requests above.
-  name: 'contracts',
+  // The wallet's own actions are typed "contract/…"; the requests above keep their "contracts/…" types.
+  name: 'contract',
   initialState: contractsDataInitialState,
   reducers: {
     setContractTobeDeleted(state, action: PayloadAction<string>) {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { connectApiClient } from '@/api/session';
 import { defaultConfig } from '@/config';
 import { createStore, type RootState } from '@/store';
@@ -18,9 +20,11 @@ import {
   loadEidWidget,
   loadIdentWidget,
   loadUser,
+  postNotificationSettings,
   removeUser,
   setIntentToDeleteBank,
   userInitialState,
+  type NotificationSetting,
   type UserInfo,
 } from './userSlice';
 
@@ -203,5 +207,55 @@ describe('user selectors', () => {
     expect(userNuvoraCCStatusSelector(stateWith({ addresses: [], nuvora_CC_status: 'approved' }))).toBe('APPROVED');
     expect(userNuvoraCCStatusSelector(stateWith({ addresses: [], nuvora_CC_status: 3 as unknown as string }))).toBe('NONE');
     expect(userPiiStatusSelector(stateWith({ addresses: [], piiStatus: '' }))).toBeNull();
+  });
+});
+
+describe('writing the notification settings', () => {
+  const settingsUrl = `${um}/user/notificationSettings`;
+  // A second kind of setting, as the server may hold more than the app knows of.
+  const setting = (type: string, on: boolean) =>
+    ({ type, notifyViaEmail: on, notifyViaPush: on }) as NotificationSetting;
+  const loaded = [setting('SCORE_UPDATE', false), setting('NEWSLETTER', false)];
+  const sentLists = () => http.history.post.map((request) => JSON.parse(request.data).notificationSettings);
+
+  it('sends two switches pressed together one after another, the second with both changes', async () => {
+    const answers: (() => void)[] = [];
+    http.onPost(settingsUrl).reply(() => new Promise((resolve) => answers.push(() => resolve([200, {}]))));
+    const store = setup({ notificationSettings: loaded });
+
+    // Both presses copy the loaded list, each changing its own entry.
+    const first = store.dispatch(postNotificationSettings([setting('SCORE_UPDATE', true), setting('NEWSLETTER', false)]));
+    const second = store.dispatch(postNotificationSettings([setting('SCORE_UPDATE', false), setting('NEWSLETTER', true)]));
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(http.history.post).toHaveLength(1);
+
+    answers[0]();
+    await waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]();
+    await Promise.all([first, second]);
+
+    expect(sentLists()).toEqual([
+      [setting('SCORE_UPDATE', true), setting('NEWSLETTER', false)],
+      [setting('SCORE_UPDATE', true), setting('NEWSLETTER', true)],
+    ]);
+    expect(store.getState().user.notificationSettings).toEqual(loaded);
+  });
+
+  it('sends the next press after a failed one, and a later burst from the loaded list again', async () => {
+    http.onPost(settingsUrl).replyOnce(500).onPost(settingsUrl).reply(200, {});
+    const store = setup({ notificationSettings: loaded });
+
+    const failed = store.dispatch(postNotificationSettings([setting('SCORE_UPDATE', true), setting('NEWSLETTER', false)]));
+    const next = store.dispatch(postNotificationSettings([setting('SCORE_UPDATE', false), setting('NEWSLETTER', true)]));
+    expect((await failed).meta.requestStatus).toBe('rejected');
+    expect((await next).meta.requestStatus).toBe('fulfilled');
+    await store.dispatch(postNotificationSettings([setting('SCORE_UPDATE', true), setting('NEWSLETTER', false)]));
+
+    expect(sentLists()).toEqual([
+      [setting('SCORE_UPDATE', true), setting('NEWSLETTER', false)],
+      [setting('SCORE_UPDATE', false), setting('NEWSLETTER', true)],
+      [setting('SCORE_UPDATE', true), setting('NEWSLETTER', false)],
+    ]);
   });
 });

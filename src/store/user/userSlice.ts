@@ -4,6 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { wholeRecordWriter } from '@/store/recordWrites';
 import { requestStateTable } from '@/store/requestState';
 import type {
   EidStatus,
@@ -268,11 +269,34 @@ export const getNotificationSettings = createAppAsyncThunk('user/getNotification
   return data;
 });
 
+const sameSetting = (one: NotificationSetting | undefined, other: NotificationSetting | undefined) =>
+  one?.notifyViaEmail === other?.notifyViaEmail && one?.notifyViaPush === other?.notifyViaPush;
+
+// The entries a caller changed against the loaded list, laid over what the write before it sent.
+export function layNotificationChanges(
+  previous: NotificationSetting[],
+  given: NotificationSetting[],
+  loaded: NotificationSetting[] | null,
+): NotificationSetting[] {
+  const changed = given.filter((entry) => !sameSetting(entry, loaded?.find((held) => held.type === entry.type)));
+  const merged = previous.map((entry) => changed.find((change) => change.type === entry.type) ?? entry);
+  return [...merged, ...changed.filter((change) => !previous.some((entry) => entry.type === change.type))];
+}
+
+const notificationSettingsWrites = wholeRecordWriter<NotificationSetting[]>();
+
+// The server replaces the whole list with each post. Posts go out one after another, and a post
+// that waited for another one sends its own changes laid over the list that one sent, so two
+// switches pressed together both hold. The stored list changes only with the next load.
 export const postNotificationSettings = createAppAsyncThunk(
   'user/postNotificationSettings',
-  async (notificationSettings: NotificationSetting[]) => {
-    const { data } = await apiClient.post<unknown>(userUrl('/user/notificationSettings'), { notificationSettings });
-    return data;
+  async (notificationSettings: NotificationSetting[], { getState }) => {
+    const loaded = getState().user.notificationSettings;
+    return notificationSettingsWrites(async (previous) => {
+      const list = previous ? layNotificationChanges(previous, notificationSettings, loaded) : notificationSettings;
+      const { data } = await apiClient.post<unknown>(userUrl('/user/notificationSettings'), { notificationSettings: list });
+      return { written: list, result: data };
+    });
   },
 );
 
