@@ -7,6 +7,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|react-intl|@formatjs|intl-messageformat|react-native-svg|@gorhom|@segment|@usercentrics|lottie-react-native|nitro-core|react-native-nitro-modules|@react-native-firebase)',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
 };

@@ -9,6 +9,7 @@ import { routeModules } from './routes';
 import { addFailure, applyFailure, clearFailures } from './support/failures';
 import { setPublicOrigin } from './support/origin';
 import { routesOn, type DevRoutes } from './support/routeModule';
+import { describeValidationError, fields, flag, formats, oneOf, text } from './support/schema';
 
 // Stand-in for the maker's backend, for development, demos, round-trip tests and browser journeys only.
 // It serves the backend's paths and, where it is built, the web app on one port; state lives in memory.
@@ -27,8 +28,22 @@ const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 // A host name or address with an optional port; anything else is not a Host header a browser sends.
 const VALID_HOST = /^(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/;
 
+const failBody = fields(
+  {
+    method: oneOf('GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'get', 'post', 'put', 'patch', 'delete'),
+    path: { ...text(500), pattern: '^/[^\\u0000-\\u001F]*$' },
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    body: {},
+    contentType: text(100),
+    delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
+    timeout: flag,
+    times: { type: 'integer', minimum: 1, maximum: 1000 },
+  },
+  ['method', 'path'],
+);
+
 function registerDevSwitches(routes: DevRoutes, routeList: string[]) {
-  routes.post('/__dev/fail', (req) => {
+  routes.post('/__dev/fail', { body: failBody }, (req) => {
     const body = (req.body ?? {}) as {
       method?: string;
       path?: string;
@@ -71,6 +86,8 @@ export async function buildDevserver({ origin, distDir }: DevserverOptions): Pro
     // A request still waiting on a failure switch must not hold up a stop.
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
+    // Values are taken as they are sent: "1" is no number, and a field no rule names is refused, not dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, formats } },
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -88,7 +105,10 @@ export async function buildDevserver({ origin, distDir }: DevserverOptions): Pro
     return parseJson(request, String(body), done);
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message?: string; validation?: unknown[]; validationContext?: string }, request, reply) => {
+    if (error.validation?.length) {
+      return reply.code(400).send(describeValidationError(error.validation[0] as Parameters<typeof describeValidationError>[0], error.validationContext));
+    }
     const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (code >= 500) {
       console.error(`[devserver] ${request.method} ${request.url} failed`, error);

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { daysAgo } from '../support/dates';
+import { endSessionsOf } from './sessions';
 import { demoUsers, type DemoUser } from './demoUsers';
 
 // The accounts of the identity service and their user records in the user-management service, in
@@ -46,6 +47,8 @@ export type Account = {
   // Locked by the service itself: every login answers 423.
   lockedByService: boolean;
   failedLogins: number;
+  // Wrong second-factor codes in a row, over all pending logins; at the limit the second factor is locked.
+  failedCodes: number;
   lastLoginAt: string | null;
   previousLoginAt: string | null;
   registeredWithMobileApp?: boolean;
@@ -60,7 +63,7 @@ export const MFA_CODE = process.env.DEVSERVER_MFA_CODE ?? '246810';
 export const TOKEN_LIFETIME_SECONDS = Number(process.env.DEVSERVER_TOKEN_LIFETIME_SECONDS ?? 900);
 // Wrong passwords in a row after which the login answers 409 until the devserver is reset.
 export const MAX_FAILED_LOGINS = 5;
-// Wrong second-factor codes after which the pending login is locked.
+// Wrong second-factor codes after which the account's second factor is locked until the devserver is reset.
 export const MAX_FAILED_CODES = 3;
 
 const scoreUpdateSettings = (): NotificationSetting[] => [{ type: 'SCORE_UPDATE', notifyViaEmail: false, notifyViaPush: false }];
@@ -86,6 +89,7 @@ function seedAccount(user: DemoUser, fields: Partial<Account>, record: UserRecor
     emailVerified: true,
     lockedByService: false,
     failedLogins: 0,
+    failedCodes: 0,
     lastLoginAt: daysAgo(3),
     previousLoginAt: null,
     record,
@@ -198,6 +202,7 @@ export function createAccount(email: string, password: string, flags: { register
     emailVerified: false,
     lockedByService: false,
     failedLogins: 0,
+    failedCodes: 0,
     lastLoginAt: new Date().toISOString(),
     previousLoginAt: null,
     registeredWithMobileApp: flags.registeredWithMobileApp,
@@ -209,9 +214,11 @@ export function createAccount(email: string, password: string, flags: { register
   return account;
 }
 
+// The account goes, and with it every session it had.
 export function deleteAccount(sub: string) {
   const account = accountBySub(sub);
   if (account) accounts.delete(account.email);
+  endSessionsOf(sub);
 }
 
 export function recordLogin(account: Account) {
@@ -221,13 +228,13 @@ export function recordLogin(account: Account) {
 }
 
 // Logins waiting for their second factor, keyed by the id handed to the app.
-type PendingSecondFactor = { email: string; failedCodes: number; locked: boolean; expiresAt: number };
+type PendingSecondFactor = { email: string; expiresAt: number };
 const pendingSecondFactors = new Map<string, PendingSecondFactor>();
 const SECOND_FACTOR_LIFETIME_MS = 10 * 60 * 1000;
 
 export function startSecondFactor(account: Account): string {
   const twoFactorId = randomUUID();
-  pendingSecondFactors.set(twoFactorId, { email: account.email, failedCodes: 0, locked: false, expiresAt: Date.now() + SECOND_FACTOR_LIFETIME_MS });
+  pendingSecondFactors.set(twoFactorId, { email: account.email, expiresAt: Date.now() + SECOND_FACTOR_LIFETIME_MS });
   return twoFactorId;
 }
 

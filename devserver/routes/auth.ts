@@ -15,10 +15,12 @@ import {
   type Account,
 } from '../data/accounts';
 import { DEMO_PASSWORD } from '../data/demoUsers';
+import { endSession } from '../data/sessions';
 import { signToken, verifyToken } from '../jwt';
 import { ok, status, type DevRequest, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { announceConfirmation } from './emailVerification';
-import { isRecord, withRequester } from '../support/requester';
+import { headerOf, isRecord, withRequester } from '../support/requester';
+import { fields, flag, pattern, text } from '../support/schema';
 
 // The identity and access service ("/am") and the identity provider's user info. Login,
 // registration and the second-factor requests authenticate with HTTP Basic credentials; everything
@@ -27,7 +29,7 @@ import { isRecord, withRequester } from '../support/requester';
 const INVALID_CREDENTIALS = { error: 'Invalid Credentials' };
 
 function basicCredentials(req: DevRequest): string | null {
-  const header = Array.isArray(req.headers.authorization) ? req.headers.authorization[0] : req.headers.authorization;
+  const header = headerOf(req, 'authorization');
   if (!header?.startsWith('Basic ')) return null;
   // The app sends each character as one byte.
   return Buffer.from(header.slice('Basic '.length), 'base64').toString('latin1');
@@ -40,11 +42,20 @@ function userAndPassword(req: DevRequest): { email: string; password: string } |
   return { email: credentials.slice(0, colon).trim().toLowerCase(), password: credentials.slice(colon + 1) };
 }
 
-const tokenFor = (account: Account) =>
-  signToken({ sub: account.sub, email: account.email, authenticationType: 'PASSWORD' }, TOKEN_LIFETIME_SECONDS);
+// A login opens a session; a refresh hands out a new token of the same one.
+const tokenFor = (account: Account, sid?: string) =>
+  signToken({ sub: account.sub, sid, email: account.email, authenticationType: 'PASSWORD' }, TOKEN_LIFETIME_SECONDS);
+
+// The login sends an empty JSON object; registration two flags; the second-factor requests a method id or a code.
+const loginBody = fields({});
+const registerBody = fields({ registeredWithMobileApp: flag, utmConsentCheckbox: flag });
+const twoFactorParams = fields({ twoFactorId: text(100) }, ['twoFactorId']);
+const sendCodeBody = fields({ methodId: text(100) }, ['methodId']);
+const codeBody = fields({ code: pattern(/^\d{4,10}$/, 10) }, ['code']);
+const emailBody = fields({ email: text(254) }, ['email']);
 
 function register(routes: DevRoutes) {
-  routes.post('/am/auth/login', (req) => {
+  routes.post('/am/auth/login', { body: loginBody }, (req) => {
     const credentials = userAndPassword(req);
     if (!credentials) return status(401, INVALID_CREDENTIALS);
     const account = accountByEmail(credentials.email);
@@ -66,7 +77,7 @@ function register(routes: DevRoutes) {
     return ok({ accessToken: tokenFor(account) });
   });
 
-  routes.post('/am/auth/register', (req) => {
+  routes.post('/am/auth/register', { body: registerBody }, (req) => {
     const credentials = userAndPassword(req);
     if (!credentials || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(credentials.email) || credentials.password.length < 8) {
       return status(400, { error: 'A valid e-mail address and a password of at least 8 characters are required' });
@@ -82,7 +93,7 @@ function register(routes: DevRoutes) {
   });
 
   // The second-factor requests carry the e-mail address alone as Basic credentials.
-  routes.post('/am/mfa/send/:twoFactorId', (req) => {
+  routes.post('/am/mfa/send/:twoFactorId', { params: twoFactorParams, body: sendCodeBody }, (req) => {
     const email = basicCredentials(req) ?? '';
     const pending = pendingSecondFactor(req.params.twoFactorId, email);
     const account = accountByEmail(email);
@@ -92,35 +103,40 @@ function register(routes: DevRoutes) {
     return ok({});
   });
 
-  routes.post('/am/mfa/login/:twoFactorId', (req) => {
+  routes.post('/am/mfa/login/:twoFactorId', { params: twoFactorParams, body: codeBody }, (req) => {
     const email = basicCredentials(req) ?? '';
     const pending = pendingSecondFactor(req.params.twoFactorId, email);
     const account = accountByEmail(email);
     if (!pending || !account) return status(404, { error: 'Two factor login not found' });
-    if (pending.locked) return status(423, { error: 'Account Locked due to multiple failed login attempts' });
+    // Wrong codes count per account, so a new login does not bring new tries.
+    if (account.failedCodes >= MAX_FAILED_CODES) return status(423, { error: 'Account Locked due to multiple failed login attempts' });
     const code = isRecord(req.body) ? req.body.code : undefined;
     if (code !== MFA_CODE) {
-      pending.failedCodes += 1;
-      if (pending.failedCodes >= MAX_FAILED_CODES) {
-        pending.locked = true;
-        return status(423, { error: 'Account Locked due to multiple failed login attempts' });
-      }
+      account.failedCodes += 1;
+      if (account.failedCodes >= MAX_FAILED_CODES) return status(423, { error: 'Account Locked due to multiple failed login attempts' });
       return status(400, { error: 'Invalid code' });
     }
+    account.failedCodes = 0;
     finishSecondFactor(req.params.twoFactorId);
     recordLogin(account);
     return ok({ accessToken: tokenFor(account) });
   });
 
-  routes.post('/am/auth/logout', withRequester(() => ok({})));
+  routes.post(
+    '/am/auth/logout',
+    withRequester((_req, { sid }) => {
+      endSession(sid);
+      return ok({});
+    }),
+  );
 
-  // Renews a token that is still valid; an expired or foreign one is refused, as the real service does.
+  // Renews a token that is still valid; an expired, foreign or logged-out one is refused, as the real service does.
   routes.post('/am/token/refresh', (req) => {
-    const header = Array.isArray(req.headers.authorization) ? req.headers.authorization[0] : req.headers.authorization;
+    const header = headerOf(req, 'authorization');
     const claims = header?.startsWith('Bearer ') ? verifyToken(header.slice('Bearer '.length)) : null;
-    const account = typeof claims?.sub === 'string' ? accountBySub(claims.sub) : undefined;
-    if (!account) return status(401, { error: 'Invalid token' });
-    return ok({ accessToken: tokenFor(account) });
+    const account = claims ? accountBySub(claims.sub) : undefined;
+    if (!claims || !account) return status(401, { error: 'Invalid token' });
+    return ok({ accessToken: tokenFor(account, claims.sid) });
   });
 
   const userInfo = withRequester((_req, { sub }) => {
@@ -133,7 +149,7 @@ function register(routes: DevRoutes) {
   routes.get('/oauth2/userinfo', userInfo);
 
   // Development switch: confirm a registered address, as the link in the confirmation e-mail does.
-  routes.post('/__dev/accounts/confirm-email', (req) => {
+  routes.post('/__dev/accounts/confirm-email', { body: emailBody }, (req) => {
     const email = isRecord(req.body) && typeof req.body.email === 'string' ? req.body.email : '';
     const account = accountByEmail(email);
     if (!account) return status(404, { error: 'No such account' });

@@ -12,6 +12,7 @@ import {
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { escapeHtml, htmlPage, isRecord, withRequester } from '../support/requester';
 import { publicOrigin } from '../support/origin';
+import { fields, iban, list, nullable, oneOf, text } from '../support/schema';
 
 // Stand-in for the bank-access service ("/as"): the widget page, its validation, the linked accounts and
 // the transactions consent. The widget page reports its outcome only through the query of the address
@@ -36,9 +37,17 @@ const ICONS = new Map([
   ['commerzbank.svg', bankIcon('#ffcc00', 'C')],
 ]);
 
+// The widget starts without a body, with a typed IBAN or with the accounts to synchronise.
+const widgetQuery = fields({ flow: oneOf('registration', 'transactions') }, [], true);
+const widgetBody = nullable(fields({ iban, accountIds: list(text(100), 20, 1) }));
+const validationBody = fields({ authCode: text(200), state: oneOf('registration', 'transactions') }, ['state']);
+const fileParams = fields({ file: text(100) }, ['file']);
+const sessionParams = fields({ session: text(100) }, ['session']);
+
 function register(routes: DevRoutes) {
   routes.post(
     '/as/widget',
+    { querystring: widgetQuery, body: widgetBody },
     withRequester((req, { sub }) => {
       const flowName = req.query.flow;
       const flow = flowName === undefined ? 'sync' : FLOWS.get(flowName);
@@ -58,7 +67,7 @@ function register(routes: DevRoutes) {
   );
 
   // The widget page itself is a page of its own, shown in the app's web view without the app's token.
-  routes.get('/as/widget-page/:session', (req) => {
+  routes.get('/as/widget-page/:session', { params: sessionParams }, (req) => {
     const session = widgetSession(req.params.session);
     if (!session) return status(404, htmlPage('Sitzung abgelaufen', '<p>Bitte starte die Verknüpfung erneut.</p>'));
     const done = (query: string) => escapeHtml(`/as/widget-page/${encodeURIComponent(session.id)}/done?${query}`);
@@ -92,7 +101,7 @@ ${duplicate}
     body: htmlPage('Fertig', '<p>Du kannst zur App zurückkehren.</p>'),
   }));
 
-  routes.get('/as/icons/:file', (req) => {
+  routes.get('/as/icons/:file', { params: fileParams }, (req) => {
     const icon = ICONS.get(req.params.file);
     if (!icon) return status(404, { error: 'Not Found' });
     return { status: 200, body: icon, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' } };
@@ -100,6 +109,7 @@ ${duplicate}
 
   routes.post(
     '/as/validation',
+    { body: validationBody },
     withRequester((req, { sub }) => {
       const body = isRecord(req.body) ? req.body : {};
       const { authCode, state } = body;
@@ -108,8 +118,9 @@ ${duplicate}
       if (authCode === NAME_MISMATCH) return status(400, { error: 'Bank account validation has failed', nvrStatusCode: '008' });
       if (authCode === PARTIAL_MATCH) return status(400, { error: 'PARTIAL_NAME_MATCH', nvrStatusCode: '009' });
       if (authCode === DUPLICATE_IBAN) return ok({ nvrStatusCode: '001' });
-      const session = takeWidgetSession(authCode);
-      if (!session || session.sub !== sub) return status(400, { error: 'Invalid authorization code' });
+      // The owner is checked before the code is used up, so a stranger's try leaves the owner's code intact.
+      if (widgetSession(authCode)?.sub !== sub) return status(400, { error: 'Invalid authorization code' });
+      const session = takeWidgetSession(authCode)!;
       if (state === 'registration') identifyByBank(session);
       else enableTransactions(session);
       return ok({ validated: true });

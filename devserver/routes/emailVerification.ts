@@ -5,6 +5,7 @@ import { DEMO_PASSWORD } from '../data/demoUsers';
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { escapeHtml, htmlPage } from '../support/requester';
 import { publicOrigin } from '../support/origin';
+import { fields, text } from '../support/schema';
 
 // The identity provider's e-mail verification: the page behind the link of the confirmation e-mail
 // (which confirms the address when it is loaded, in the phone's browser or unseen in the app) and the
@@ -67,11 +68,14 @@ function seedExtraAccounts() {
   newcomer.mfa = { method: 'sms', methodId: 'sms-hanna-0170' };
 }
 
+const emailQuery = fields({ email: text(254) }, [], true);
+const verificationParams = fields({ verificationId: text(64) }, ['verificationId']);
+
 function register(routes: DevRoutes) {
   seedExtraAccounts();
 
   // The confirmation page: loading it confirms the address, like the identity provider's own.
-  routes.get('/idp/email/verify/:verificationId', (req) => {
+  routes.get('/idp/email/verify/:verificationId', { params: verificationParams }, (req) => {
     const account = accountOfVerificationId(req.params.verificationId);
     if (!account) {
       return status(404, htmlPage('Link ungültig', '<p>Dieser Bestätigungslink ist ungültig oder abgelaufen.</p>'));
@@ -81,7 +85,7 @@ function register(routes: DevRoutes) {
   });
 
   // The page that sends the confirmation e-mail again; here it prints the confirmation address.
-  routes.get('/idp/email/verify', (req) => {
+  routes.get('/idp/email/verify', { querystring: emailQuery }, (req) => {
     const email = req.query.email ?? '';
     const account = accountByEmail(email);
     if (account && !account.emailVerified) announceConfirmation(account);
@@ -90,7 +94,7 @@ function register(routes: DevRoutes) {
   });
 
   // Development switch: the confirmation address of a registered address, for journeys and demos.
-  routes.get('/__dev/accounts/confirmation-link', (req) => {
+  routes.get('/__dev/accounts/confirmation-link', { querystring: emailQuery }, (req) => {
     const account = accountByEmail(req.query.email ?? '');
     if (!account) return status(404, { error: 'No such account' });
     if (account.emailVerified) return status(409, { error: 'The address is already confirmed' });

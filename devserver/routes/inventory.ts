@@ -4,6 +4,7 @@ import { CONTRACT_TYPES, contractsOf, newContractId, resetWallet, type ContractT
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { escapeHtml, htmlPage, isRecord, withRequester } from '../support/requester';
 import { publicOrigin } from '../support/origin';
+import { amount, calendarDay, fields, list, oneOf, pattern, positiveAmount, text } from '../support/schema';
 
 // Stand-in for the inventory service ("/iv"): the contract wallet, the monthly summary, the call-back
 // request and the recommended offers.
@@ -32,6 +33,77 @@ const isSlot = (slot: unknown) =>
   /^\d{4}-\d{2}-\d{2}$/.test(slot.date) &&
   (slot.time === '10-13' || slot.time === '14-17');
 
+// The contract forms' fields: amounts in euro and terms from 0 to 1,000,000, an interest rate from 0 to
+// 100 percent, names as free text and the due date as a calendar day. Fields that no form shows may stay
+// in a record, as plain values.
+const CONTRACT_FIELDS = {
+  bank: text(100),
+  totalLoanAmount: amount(),
+  emiAmount: amount(),
+  duration: amount(),
+  interestRate: amount(100),
+  emiDueDate: calendarDay,
+  cardProvider: text(100),
+  creditLimit: amount(),
+  annualFee: amount(),
+  averageBillAmount: amount(),
+  whatBenefitIsImportantToYou: oneOf('Cashback', 'FrequentFlyerMiles', 'ConciergeService', 'RewardPoints', 'Insurance'),
+  dueDate: calendarDay,
+  type: oneOf('Electricity', 'Gas', 'DSL', 'Car', 'Liability', 'Household', 'LegalProtection'),
+  provider: text(100),
+  tariff: amount(),
+  smartPhone: text(100),
+  mobileNetwork: text(100),
+  dataAndVolume: amount(),
+  amount: amount(),
+};
+const contractData = {
+  ...fields(CONTRACT_FIELDS),
+  maxProperties: 40,
+  additionalProperties: { anyOf: [text(200), { type: 'number', minimum: -1_000_000, maximum: 1_000_000 }, { type: 'boolean' }] },
+};
+
+// What each type's form cannot leave out; a mandatory amount is not 0.
+const filled = { type: 'string', minLength: 1 };
+const MANDATORY: Record<string, Record<string, Record<string, unknown>>> = {
+  LOAN_CONTRACT: { bank: filled, emiAmount: positiveAmount(), interestRate: positiveAmount(100), emiDueDate: calendarDay },
+  CC_CONTRACT: { cardProvider: filled, creditLimit: positiveAmount(), averageBillAmount: positiveAmount(), dueDate: calendarDay },
+  ELECTRICITY_CONTRACT: { provider: filled, tariff: positiveAmount(), dueDate: calendarDay },
+  PAY_LATER_CONTRACT: { provider: filled, amount: positiveAmount(), dueDate: calendarDay },
+  MOBILE_CONTRACT: { smartPhone: filled, mobileNetwork: filled, tariff: positiveAmount(), dueDate: calendarDay },
+};
+const mandatoryOf = (type: string) => ({ type: 'object', properties: MANDATORY[type] ?? {}, required: Object.keys(MANDATORY[type] ?? {}) });
+
+const newContractBody = {
+  ...fields({ contractType: oneOf(...CONTRACT_TYPES), contractData }, ['contractType', 'contractData']),
+  allOf: Object.keys(MANDATORY).map((type) => ({
+    if: { properties: { contractType: { const: type } } },
+    then: { properties: { contractData: mandatoryOf(type) } },
+  })),
+};
+const changedContractBody = fields({ contractData }, ['contractData']);
+const contractParams = fields({ id: text(100) }, ['id']);
+
+// An update keeps the type, so its mandatory fields are those of the stored contract.
+function missingMandatoryField(type: ContractType, data: Record<string, unknown>): string | undefined {
+  return Object.keys(MANDATORY[type] ?? {}).find((field) => {
+    const value = data[field];
+    return value === undefined || value === '' || value === 0;
+  });
+}
+
+const callBackBody = fields(
+  {
+    slots: list(fields({ date: calendarDay, time: oneOf('10-13', '14-17') }, ['date', 'time']), 2, 2),
+    category: oneOf(...CALL_BACK_CATEGORIES),
+    userText: { ...text(2000), minLength: 1 },
+  },
+  ['slots', 'category', 'userText'],
+);
+const offersQuery = fields({ scenario: text(100), count: pattern(/^\d{1,3}$/, 3) }, ['scenario'], true);
+const pictureParams = fields({ file: text(100) }, ['file']);
+const offerParams = fields({ id: text(100) }, ['id']);
+
 const offerPicture = (title: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" rx="16" fill="#C8FAF0"/><text x="160" y="98" font-family="Arial" font-size="20" fill="#212121" text-anchor="middle">${escapeHtml(title)}</text></svg>`;
 
@@ -40,6 +112,7 @@ function register(routes: DevRoutes) {
 
   routes.post(
     '/iv/contract',
+    { body: newContractBody },
     withRequester((req, { sub }) => {
       const body = isRecord(req.body) ? req.body : {};
       const { contractType, contractData } = body;
@@ -58,11 +131,14 @@ function register(routes: DevRoutes) {
 
   routes.put(
     '/iv/contract/:id',
+    { params: contractParams, body: changedContractBody },
     withRequester((req, { sub }) => {
       const contract = contractsOf(sub).find((c) => c.contractId === req.params.id);
       if (!contract) return status(404, { error: 'Contract not found' });
       const contractData = isRecord(req.body) ? req.body.contractData : undefined;
       if (!isRecord(contractData)) return status(400, { error: 'contractData is required' });
+      const missing = missingMandatoryField(contract.contractType, contractData);
+      if (missing) return status(400, { error: `contractData.${missing} is required`, field: `contractData.${missing}` });
       const others = contractsOf(sub).filter((c) => c !== contract && c.contractType === contract.contractType);
       if (others.some((c) => sameDetails(c.contractData, contractData))) {
         return status(409, { error: 'Contract already exists with same contract data' });
@@ -74,6 +150,7 @@ function register(routes: DevRoutes) {
 
   routes.delete(
     '/iv/contract/:id',
+    { params: contractParams },
     withRequester((req, { sub }) => {
       const list = contractsOf(sub);
       const index = list.findIndex((c) => c.contractId === req.params.id);
@@ -87,6 +164,7 @@ function register(routes: DevRoutes) {
 
   routes.post(
     '/iv/support',
+    { body: callBackBody },
     withRequester((req) => {
       const body = isRecord(req.body) ? req.body : {};
       const { slots, category, userText } = body;
@@ -103,6 +181,7 @@ function register(routes: DevRoutes) {
 
   routes.get(
     '/iv/products/recombee',
+    { querystring: offersQuery },
     withRequester((req) => {
       const scenario = req.query.scenario ?? '';
       const offers = OFFERS.get(scenario);
@@ -122,12 +201,12 @@ function register(routes: DevRoutes) {
   );
 
   // Pictures and partner pages of the offers, opened without the app's token.
-  routes.get('/iv/products/images/:file', (req) => {
+  routes.get('/iv/products/images/:file', { params: pictureParams }, (req) => {
     const id = req.params.file.replace(/\.svg$/, '');
     return { status: 200, body: offerPicture(id), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' } };
   });
 
-  routes.get('/iv/offers/:id', (req) => ({
+  routes.get('/iv/offers/:id', { params: offerParams }, (req) => ({
     status: 200,
     body: htmlPage('Partnerangebot (Demo)', `<p>Hier ginge es zum Angebot „${escapeHtml(req.params.id)}“ des Partners.</p>`),
   }));

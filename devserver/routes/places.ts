@@ -1,4 +1,5 @@
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
+import { fields, text } from '../support/schema';
 
 // Stand-in for the places service, for the browser build only: the app asks it for places in Germany
 // by typed text and for the address parts of a picked place. The answers keep the service's shapes
@@ -46,7 +47,7 @@ const MAX_PREDICTIONS = 5;
 
 export const placesRoutes: RouteModule = {
   register(routes: DevRoutes) {
-    routes.get('/places/autocomplete', (req) => {
+    routes.get('/places/autocomplete', { querystring: fields({ input: text(200) }, [], true) }, (req) => {
       const input = req.query.input;
       if (!input?.trim()) return status(400, { status: 'INVALID_REQUEST', error_message: 'input is required' });
       const words = fold(input).split(' ');
@@ -58,7 +59,7 @@ export const placesRoutes: RouteModule = {
         .map(({ place_id, description }) => ({ place_id, description }));
       return ok({ status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
     });
-    routes.get('/places/details', (req) => {
+    routes.get('/places/details', { querystring: fields({ id: text(100) }, [], true) }, (req) => {
       const id = req.query.id;
       if (!id) return status(400, { status: 'INVALID_REQUEST', error_message: 'id is required' });
       const place = PLACES.find((candidate) => candidate.place_id === id);

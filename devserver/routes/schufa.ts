@@ -14,6 +14,7 @@ import {
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { withRequester } from '../support/requester';
 import { publicOrigin } from '../support/origin';
+import { fields, oneOf, queryFlag, text } from '../support/schema';
 
 // Stand-ins for the credit score service ("/cs": status, scan, tenant report) and the SCHUFA score
 // service ("/sc": basis score, entries, SCHUFA data, consents, score lock).
@@ -43,6 +44,11 @@ function tenantReportPdf(): string {
   return pdf;
 }
 
+const deliveryQuery = fields({ delivery: text(20) }, [], true);
+const basisScoreQuery = fields({ type: oneOf('dashboard', 'details') }, ['type'], true);
+const entriesQuery = fields({ withCategory: queryFlag }, [], true);
+const fileParams = fields({ file: text(100) }, ['file']);
+
 function register(routes: DevRoutes) {
   routes.get('/cs/score', withRequester((_req, { sub }) => ok(statusRecord(sub))));
 
@@ -65,6 +71,7 @@ function register(routes: DevRoutes) {
   // One path for the report file's address and, with ?delivery=email, for sending it by e-mail.
   routes.get(
     '/cs/mieterauskunft/schufa',
+    { querystring: deliveryQuery },
     withRequester((req, { sub }) => {
       const token = tenantReportFileToken(sub);
       if (!token) return status(404, { error: 'No tenant report generated yet' });
@@ -77,7 +84,7 @@ function register(routes: DevRoutes) {
   );
 
   // The file's address is its own key, as a presigned storage address is: no token is needed.
-  routes.get('/cs/mieterauskunft/file/:file', (req) => {
+  routes.get('/cs/mieterauskunft/file/:file', { params: fileParams }, (req) => {
     const token = req.params.file.replace(/\.pdf$/, '');
     if (!tenantReportOwnerOf(token)) return status(404, { error: 'Not Found' });
     return { status: 200, body: tenantReportPdf(), headers: { 'Content-Type': 'application/pdf' } };
@@ -87,6 +94,7 @@ function register(routes: DevRoutes) {
 
   routes.get(
     '/sc/schufa/basisScore',
+    { querystring: basisScoreQuery },
     withRequester((req, { sub }) => {
       const form = req.query.type;
       if (form !== 'dashboard' && form !== 'details') return status(400, { error: 'type must be dashboard or details' });
@@ -96,6 +104,7 @@ function register(routes: DevRoutes) {
 
   routes.get(
     '/sc/entries',
+    { querystring: entriesQuery },
     withRequester((req, { sub }) => ok(negativeEntriesAnswer(sub, req.query.withCategory === 'true'))),
   );
 

@@ -1,6 +1,8 @@
+import { accountBySub } from '../data/accounts';
 import { addInvitation, allInvitations, markGuest, type DevInvitation, type InvitationStatus } from '../data/wallet';
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { isRecord, withRequester, type Requester } from '../support/requester';
+import { email, fields, oneOf, text } from '../support/schema';
 
 // Stand-in for the subscription management service ("/sb"): family invitations. A sponsor holds at most
 // two active invitations (accepted or pending); the guest answers, the sponsor withdraws.
@@ -29,6 +31,10 @@ function allowed(invitation: DevInvitation, requester: Requester, next: Invitati
   return false;
 }
 
+const inviteBody = fields({ email }, ['email']);
+const answerParams = fields({ id: text(100) }, ['id']);
+const answerBody = fields({ status: oneOf('ACCEPTED', 'REJECTED', 'DELETED') }, ['status']);
+
 function register(routes: DevRoutes) {
   routes.get(
     '/sb/user/invite',
@@ -39,6 +45,7 @@ function register(routes: DevRoutes) {
 
   routes.post(
     '/sb/user/invite',
+    { body: inviteBody },
     withRequester((req, requester) => {
       const email = isRecord(req.body) && typeof req.body.email === 'string' ? req.body.email.trim() : '';
       if (!EMAIL.test(email)) return status(400, { error: 'A valid email is required' });
@@ -58,6 +65,7 @@ function register(routes: DevRoutes) {
 
   routes.put(
     '/sb/user/invite/:id',
+    { params: answerParams, body: answerBody },
     withRequester((req, requester) => {
       const invitation = allInvitations().find((i) => i.invitationId === req.params.id);
       if (!invitation || !(isSponsor(invitation, requester) || isGuest(invitation, requester))) {
@@ -68,6 +76,10 @@ function register(routes: DevRoutes) {
         return status(400, { error: 'status must be ACCEPTED, REJECTED or DELETED' });
       }
       if (!allowed(invitation, requester, next)) return status(403, { error: 'This invitation cannot be changed so' });
+      // Only an account whose e-mail address is confirmed joins a family.
+      if (next === 'ACCEPTED' && !accountBySub(requester.sub)?.emailVerified) {
+        return status(403, { error: 'The e-mail address is not confirmed yet' });
+      }
       invitation.status = next;
       if (next === 'ACCEPTED') markGuest(invitation.guestEmail);
       return ok(view(invitation));

@@ -4,6 +4,22 @@ import { accountByEmail, accountBySub, updateUserRecord, type NotificationSettin
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { escapeHtml, htmlPage, isRecord, withRequester } from '../support/requester';
 import { publicOrigin } from '../support/origin';
+import {
+  birthDate,
+  fields,
+  flag,
+  germanPostcode,
+  houseNumber,
+  list,
+  nullable,
+  oneOf,
+  pattern,
+  personName,
+  placeName,
+  queryFlag,
+  streetName,
+  text,
+} from '../support/schema';
 
 // The user-management service's user record with its identification requests ("/um"), and the
 // wallet-pass request of the inventory service ("/iv/passbook").
@@ -24,6 +40,50 @@ const WRITABLE_FIELDS = [
 ] as const;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+// The fields of the personal-data, address and profile forms, by the rules those forms apply. Callers
+// may send the whole record back, so fields that belong to the services are let through (and ignored).
+const address = fields(
+  {
+    street: streetName,
+    houseNumber,
+    zipCode: { anyOf: [germanPostcode, { type: 'integer', minimum: 1000, maximum: 99999 }] },
+    city: placeName,
+  },
+  ['street', 'houseNumber', 'zipCode', 'city'],
+  true,
+);
+const mobileNumber = nullable(pattern(/^\+?\d[\d ]{4,24}$/, 30));
+const userRecordBody = fields(
+  {
+    firstName: personName,
+    lastName: personName,
+    title: nullable(oneOf('Doktor', 'Professor')),
+    gender: oneOf('MALE', 'FEMALE', 'UNKNOWN'),
+    dateOfBirth: birthDate,
+    placeOfBirth: placeName,
+    nationality: text(60),
+    mobileNumber,
+    addresses: list(address, 5),
+    registrationIntent: text(60),
+  },
+  [],
+  true,
+);
+const creditCardBody = fields(
+  { nationality: text(60), mobileNumber: pattern(/^\+?\d[\d ]{4,24}$/, 30), nuvora_CC_status: oneOf('AGREED') },
+  ['nationality', 'mobileNumber', 'nuvora_CC_status'],
+);
+const sourceQuery = fields({ source: oneOf('mobile') }, [], true);
+const notificationSettingsBody = fields(
+  {
+    notificationSettings: list(
+      fields({ type: oneOf('SCORE_UPDATE'), notifyViaEmail: flag, notifyViaPush: flag }, ['type', 'notifyViaEmail', 'notifyViaPush']),
+      10,
+    ),
+  },
+  ['notificationSettings'],
+);
 
 function isAddress(value: unknown): boolean {
   if (!isRecord(value)) return false;
@@ -59,6 +119,9 @@ function isNotificationSetting(value: unknown): value is NotificationSetting {
 
 const PASS_PRODUCTS = ['schufaLLC', 'nuvoraBudgora', 'schufaBasisScore'];
 const PASS_DEVICES = ['google', 'apple'];
+const passBody = fields({ device: oneOf(...PASS_DEVICES), productType: oneOf(...PASS_PRODUCTS) }, ['device', 'productType']);
+const passParams = fields({ product: oneOf(...PASS_PRODUCTS), device: oneOf(...PASS_DEVICES) }, ['product', 'device']);
+const identifyBody = fields({ email: text(254), method: oneOf('BANK', 'IDNOW', 'EID') }, ['email', 'method']);
 
 function register(routes: DevRoutes) {
   routes.get('/um/user', withRequester((_req, { sub }) => {
@@ -66,7 +129,7 @@ function register(routes: DevRoutes) {
     return record ? ok(record) : status(404, { error: 'User not found' });
   }));
 
-  routes.post('/um/user', withRequester((req, { sub }) => {
+  routes.post('/um/user', { body: userRecordBody }, withRequester((req, { sub }) => {
     const fields = writableFields(req.body);
     if (typeof fields === 'string') return status(400, { error: fields });
     const record = updateUserRecord(sub, fields);
@@ -74,7 +137,7 @@ function register(routes: DevRoutes) {
   }));
 
   // The partner credit-card application.
-  routes.patch('/um/user', withRequester((req, { sub }) => {
+  routes.patch('/um/user', { body: creditCardBody }, withRequester((req, { sub }) => {
     const body = isRecord(req.body) ? req.body : {};
     if (!isText(body.nationality) || !isText(body.mobileNumber) || body.nuvora_CC_status !== 'AGREED') {
       return status(400, { error: 'nationality, mobileNumber and nuvora_CC_status "AGREED" are required' });
@@ -83,7 +146,7 @@ function register(routes: DevRoutes) {
     return record ? ok(record) : status(404, { error: 'User not found' });
   }));
 
-  routes.get('/um/ident/status', withRequester((_req, { sub }) => {
+  routes.get('/um/ident/status', { querystring: sourceQuery }, withRequester((_req, { sub }) => {
     const record = accountBySub(sub)?.record;
     if (!record) return status(404, { error: 'User not found' });
     return ok({
@@ -94,7 +157,7 @@ function register(routes: DevRoutes) {
     });
   }));
 
-  routes.post('/um/ident/widget', withRequester((_req, { sub }) => {
+  routes.post('/um/ident/widget', { querystring: sourceQuery }, withRequester((_req, { sub }) => {
     const id = widgetId('IDENT');
     updateUserRecord(sub, { identStatus: 'PENDING' });
     return ok({ identUrl: `https://go.idnow.example/nuvora/${id}/start` });
@@ -106,7 +169,7 @@ function register(routes: DevRoutes) {
     return ok({ eidStatus: record.eidStatus, eidDataStatus: record.eidStatus === 'SUCCESS' ? 'COMPLETED' : '', eidUrl: '', nvrStatusCode: record.nvrStatusCode });
   }));
 
-  routes.post('/um/eid/widget', withRequester((req, { sub }) => {
+  routes.post('/um/eid/widget', { querystring: fields({ delete_bank: queryFlag }, ['delete_bank']) }, withRequester((req, { sub }) => {
     const deleteBank = req.query.delete_bank;
     if (deleteBank !== 'true' && deleteBank !== 'false') return status(400, { error: 'delete_bank must be true or false' });
     const id = widgetId('EID');
@@ -115,7 +178,7 @@ function register(routes: DevRoutes) {
   }));
 
   // The answer to an eID name mismatch: take the eID data or drop the eID identification.
-  routes.post('/um/eid/update', withRequester((req, { sub }) => {
+  routes.post('/um/eid/update', { querystring: fields({ acceptEid: queryFlag }, ['acceptEid']) }, withRequester((req, { sub }) => {
     const accept = req.query.acceptEid;
     if (accept !== 'true' && accept !== 'false') return status(400, { error: 'acceptEid must be true or false' });
     updateUserRecord(sub, accept === 'true' ? { nvrStatusCode: undefined, eidStatus: 'SUCCESS' } : { nvrStatusCode: undefined, eidStatus: 'NOT_STARTED' });
@@ -129,7 +192,7 @@ function register(routes: DevRoutes) {
     return account ? ok({ notificationSettings: account.notificationSettings }) : status(404, { error: 'User not found' });
   }));
 
-  routes.post('/um/user/notificationSettings', withRequester((req, { sub }) => {
+  routes.post('/um/user/notificationSettings', { body: notificationSettingsBody }, withRequester((req, { sub }) => {
     const account = accountBySub(sub);
     const list = isRecord(req.body) ? req.body.notificationSettings : undefined;
     if (!account) return status(404, { error: 'User not found' });
@@ -138,7 +201,7 @@ function register(routes: DevRoutes) {
     return ok({ notificationSettings: list });
   }));
 
-  routes.post('/iv/passbook', withRequester((req) => {
+  routes.post('/iv/passbook', { body: passBody }, withRequester((req) => {
     const body = isRecord(req.body) ? req.body : {};
     if (!PASS_DEVICES.includes(String(body.device)) || !PASS_PRODUCTS.includes(String(body.productType))) {
       return status(400, { error: 'device and productType are required' });
@@ -147,13 +210,13 @@ function register(routes: DevRoutes) {
   }));
 
   // Stands in for the pass file, which only a phone's wallet could read.
-  routes.get('/iv/passbook/:product/:device', (req) => ({
+  routes.get('/iv/passbook/:product/:device', { params: passParams }, (req) => ({
     status: 200,
     body: htmlPage('Wallet-Pass (Demo)', `<p>${escapeHtml(req.params.product)} für ${escapeHtml(req.params.device)}</p>`),
   }));
 
   // Development switch: finish an identification as the identification services would.
-  routes.post('/__dev/accounts/identify', (req) => {
+  routes.post('/__dev/accounts/identify', { body: identifyBody }, (req) => {
     const body = isRecord(req.body) ? req.body : {};
     const account = accountByEmail(isText(body.email) ? body.email : '');
     const method = body.method;

@@ -2,6 +2,7 @@ import { accountBySub } from '../data/accounts';
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { escapeHtml, withRequester } from '../support/requester';
 import { publicOrigin } from '../support/origin';
+import { fields, text } from '../support/schema';
 
 // What's new in the app, with the user's previous login as the service records it.
 const FEATURES = [
@@ -29,7 +30,7 @@ function register(routes: DevRoutes) {
     });
   }));
 
-  routes.get('/um/feature/images/:file', (req) => {
+  routes.get('/um/feature/images/:file', { params: fields({ file: text(100) }, ['file']) }, (req) => {
     const feature = FEATURES.find(({ picture: name }) => `${name}.svg` === req.params.file);
     if (!feature) return status(404, { error: 'Not Found' });
     return { status: 200, body: picture(feature.featureName), headers: { 'Content-Type': 'image/svg+xml' } };

@@ -2,8 +2,8 @@ import { demoUsers } from '../data/demoUsers';
 import { verifyToken } from '../jwt';
 import { status, type DevRequest, type DevResponse, type Handler } from './routeModule';
 
-// Who sent a request: the subject of its bearer token and, where known, the account's e-mail address.
-export type Requester = { sub: string; email?: string };
+// Who sent a request: the subject and session of its bearer token and, where known, the account's e-mail address.
+export type Requester = { sub: string; sid: string; email?: string };
 
 export function headerOf(req: DevRequest, name: string): string | undefined {
   const value = req.headers[name];
@@ -14,10 +14,10 @@ export function requesterOf(req: DevRequest): Requester | null {
   const header = headerOf(req, 'authorization');
   if (!header?.startsWith('Bearer ')) return null;
   const claims = verifyToken(header.slice('Bearer '.length));
-  if (typeof claims?.sub !== 'string') return null;
+  if (!claims) return null;
   const demoUser = Object.values(demoUsers).find((user) => user.sub === claims.sub);
   const email = typeof claims.email === 'string' ? claims.email : demoUser?.email;
-  return { sub: claims.sub, email };
+  return { sub: claims.sub, sid: claims.sid, email };
 }
 
 // Requests of the logged-in app: without a valid token the gateway answers 401, as the real one does.

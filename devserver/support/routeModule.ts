@@ -71,6 +71,12 @@ export function routesOn(app: FastifyInstance, routes: string[]): DevRoutes {
         method,
         url: path,
         schema,
+        // A request without a body is checked as `null`, which a schema allows only where the body may be left out.
+        preValidation: schema?.body
+          ? async (req) => {
+              if (req.body === undefined) req.body = null;
+            }
+          : undefined,
         handler: async (req, reply) => sendAnswer(reply, await handler(req as DevRequest)),
       });
       routes.push(`${method} ${path}`);

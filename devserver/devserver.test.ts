@@ -1,0 +1,302 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest } from 'node:http';
+
+import { DEVSERVER_TEST_ORIGIN, startDevserver, type TestDevserver } from '@/testing/devserver';
+
+import { DEMO_PASSWORD, demoUsers } from './data/demoUsers';
+import { MFA_CODE } from './data/accounts';
+import { BODY_LIMIT_BYTES } from './app';
+
+// The stand-in backend as a hostile caller and the app's own failure paths meet it: raw HTTP against
+// the server listening in this process.
+
+let devserver: TestDevserver;
+
+beforeAll(async () => {
+  devserver = await startDevserver();
+});
+
+beforeEach(() => devserver.reset());
+
+afterAll(() => devserver.close());
+
+type Answer = { status: number; text: string; json: () => Record<string, unknown> };
+type Call = { method?: string; headers?: Record<string, string>; body?: string | object; token?: string };
+
+// Plain node:http, so that headers such as Host go out exactly as written.
+function call(path: string, { method = 'GET', headers = {}, body, token }: Call = {}): Promise<Answer> {
+  const payload = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+  const url = new URL(devserver.url);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      {
+        host: url.hostname,
+        port: url.port,
+        method,
+        path,
+        headers: {
+          ...(payload !== undefined ? { 'Content-Type': 'application/json' } : {}),
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          ...headers,
+        },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, text, json: () => JSON.parse(text) as Record<string, unknown> });
+        });
+      },
+    );
+    req.on('error', reject);
+    if (payload !== undefined) req.write(payload);
+    req.end();
+  });
+}
+
+const basic = (credentials: string) => `Basic ${Buffer.from(credentials, 'latin1').toString('base64')}`;
+
+function login(email: string, password = DEMO_PASSWORD) {
+  return call('/am/auth/login', { method: 'POST', body: {}, headers: { Authorization: basic(`${email}:${password}`) } });
+}
+
+async function tokenOf(email: string): Promise<string> {
+  const answer = await login(email);
+  expect(answer.status).toBe(200);
+  return answer.json().accessToken as string;
+}
+
+async function stillAnswers() {
+  expect((await call('/__dev/routes')).status).toBe(200);
+}
+
+describe('hostile and malformed requests', () => {
+  const anna = () => tokenOf(demoUsers.verified.email);
+
+  test.each<[string, (token: string) => Call & { path: string }, number]>([
+    ['a Host header with a blank', () => ({ path: '/um/user', headers: { Host: 'a b' } }), 400],
+    ['a bad escape in the path', () => ({ path: '/as/icons/%E0%A4%A' }), 400],
+    ['a prototype name as a picture', () => ({ path: '/as/icons/__proto__' }), 404],
+    ['a prototype name as a route part', () => ({ path: '/as/icons/constructor' }), 404],
+    ['a prototype name as the offers scenario', (token) => ({ path: '/iv/products/recombee?scenario=toString', token }), 400],
+    ['a prototype name as the widget flow', (token) => ({ path: '/as/widget?flow=constructor', method: 'POST', token }), 400],
+    ['a prototype key in a body', (token) => ({ path: '/um/user', method: 'POST', token, body: '{"__proto__":{"piiStatus":"COMPLETED"}}' }), 400],
+    ['malformed JSON', (token) => ({ path: '/um/user', method: 'POST', token, body: '{"firstName":' }), 400],
+    ['a text body', (token) => ({ path: '/um/user', method: 'POST', token, body: 'firstName=Eve', headers: { 'Content-Type': 'text/plain' } }), 415],
+    ['a form body', (token) => ({ path: '/um/user', method: 'POST', token, body: 'firstName=Eve', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }), 415],
+    [
+      'a body over the limit',
+      (token) => ({ path: '/iv/contract', method: 'POST', token, body: { contractType: 'LOAN_CONTRACT', contractData: { bank: 'x'.repeat(BODY_LIMIT_BYTES) } } }),
+      413,
+    ],
+    ['a repeated query field', (token) => ({ path: '/sc/schufa/basisScore?type=details&type=dashboard', token }), 400],
+  ])('%s is refused and the server goes on', async (_name, build, expected) => {
+    const { path, ...options } = build(await anna());
+    const answer = await call(path, options);
+    expect(answer.status).toBe(expected);
+    expect(answer.text).not.toMatch(/at \w+ \(|node_modules/); // no stack trace
+    await stillAnswers();
+  });
+
+  it('keeps the user record when a body carries a prototype key', async () => {
+    const token = await anna();
+    const before = (await call('/um/user', { token })).json();
+    await call('/um/user', { method: 'POST', token, body: '{"__proto__":{"piiStatus":"INCOMPLETE"}}' });
+    expect((await call('/um/user', { token })).json()).toEqual(before);
+  });
+});
+
+describe('values that no field rule allows', () => {
+  test.each<[string, string, object, string]>([
+    ['a list as the user', '/um/user', [], 'body'],
+    ['a first name with a NUL character', '/um/user', { firstName: 'Ann\u0000a' }, 'firstName'],
+    ['a first name of 5,000 letters', '/um/user', { firstName: 'A'.repeat(5000) }, 'firstName'],
+    ['an impossible birth date', '/um/user', { dateOfBirth: '1990-02-30' }, 'dateOfBirth'],
+    ['a birth date of a child', '/um/user', { dateOfBirth: new Date().toISOString().slice(0, 10) }, 'dateOfBirth'],
+    ['a post box as the street', '/um/user', { addresses: [{ street: 'Postfach', houseNumber: '12', zipCode: '50672', city: 'Köln' }] }, 'addresses.0.street'],
+    ['a postcode of four digits', '/um/user', { addresses: [{ street: 'Ring', houseNumber: '1', zipCode: '5067', city: 'Köln' }] }, 'addresses.0.zipCode'],
+    ['an unknown gender', '/um/user', { gender: 'robot' }, 'gender'],
+    ['a negative instalment', '/iv/contract', { contractType: 'LOAN_CONTRACT', contractData: { bank: 'ING', emiAmount: -5, interestRate: 3, emiDueDate: '2027-03-01' } }, 'contractData.emiAmount'],
+    ['an instalment of 1e999', '/iv/contract', { contractType: 'LOAN_CONTRACT', contractData: { bank: 'ING', emiAmount: '1e999', interestRate: 3, emiDueDate: '2027-03-01' } }, 'contractData.emiAmount'],
+    ['a loan without its bank', '/iv/contract', { contractType: 'LOAN_CONTRACT', contractData: { emiAmount: 100, interestRate: 3, emiDueDate: '2027-03-01' } }, 'contractData.bank'],
+    ['an amount as text', '/iv/contract', { contractType: 'MOBILE_CONTRACT', contractData: { smartPhone: 'X', mobileNetwork: 'Y', tariff: '20', dueDate: '2027-03-01' } }, 'contractData.tariff'],
+    ['a call-back with one slot', '/iv/support', { slots: [{ date: '2027-03-01', time: '10-13' }], category: 'budgora', userText: 'Hallo' }, 'slots'],
+    ['an invitation to a blank address', '/sb/user/invite', { email: ' lena@example.de' }, 'email'],
+  ])('%s is refused with the field named', async (_name, path, body, field) => {
+    const token = await tokenOf(demoUsers.verified.email);
+    const before = (await call('/um/user', { token })).json();
+    const answer = await call(path, { method: 'POST', token, body });
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toMatchObject({ field, error: expect.stringContaining(field) });
+    expect((await call('/um/user', { token })).json()).toEqual(before);
+  });
+
+  it('stores no infinite amount sent as a JSON number', async () => {
+    const token = await tokenOf(demoUsers.verified.email);
+    const raw = '{"contractType":"LOAN_CONTRACT","contractData":{"bank":"ING","emiAmount":1e999,"interestRate":3,"emiDueDate":"2027-03-01"}}';
+    expect((await call('/iv/contract', { method: 'POST', token, body: raw })).status).toBe(400);
+    expect((await call('/iv/contracts', { token })).json().contracts).toHaveLength(2);
+  });
+
+  it('takes what the forms send, the whole record sent back included', async () => {
+    const token = await tokenOf(demoUsers.unverified.email);
+    const personal = { gender: 'FEMALE', placeOfBirth: 'Bad Tölz', firstName: 'Bén Ño', lastName: 'O’Neill-Groß', dateOfBirth: '1990-02-28', mobileNumber: null };
+    expect((await call('/um/user', { method: 'POST', token, body: personal })).status).toBe(200);
+    const addresses = [{ street: 'Straße des 17. Juni', houseNumber: '12a', zipCode: '10623', city: 'Berlin' }];
+    expect((await call('/um/user', { method: 'POST', token, body: { addresses } })).status).toBe(200);
+    const record = (await call('/um/user', { token })).json();
+    expect(record).toMatchObject({ ...personal, addresses, piiStatus: 'COMPLETED' });
+    expect((await call('/um/user', { method: 'POST', token, body: { ...record, mobileNumber: '+491512345678' } })).status).toBe(200);
+  });
+});
+
+describe('sessions', () => {
+  const refresh = (token: string) => call('/am/token/refresh', { method: 'POST', token });
+
+  it('refuses a logged-out token everywhere, refresh included', async () => {
+    const token = await tokenOf(demoUsers.verified.email);
+    expect((await call('/am/auth/logout', { method: 'POST', token })).status).toBe(200);
+    expect((await call('/um/user', { token })).status).toBe(401);
+    expect((await call('/um/user', { method: 'POST', token, body: { firstName: 'Eve' } })).status).toBe(401);
+    expect((await refresh(token)).status).toBe(401);
+    // A new login works as before.
+    expect((await call('/um/user', { token: await tokenOf(demoUsers.verified.email) })).status).toBe(200);
+  });
+
+  it('refuses every token of a deleted account', async () => {
+    const first = await tokenOf(demoUsers.verified.email);
+    const second = await tokenOf(demoUsers.verified.email);
+    expect((await call('/um/user', { method: 'DELETE', token: second })).status).toBe(200);
+    for (const token of [first, second]) {
+      expect((await call('/iv/contracts', { token })).status).toBe(401);
+      expect((await refresh(token)).status).toBe(401);
+    }
+  });
+
+  it('keeps a token that a refresh replaced valid until the session ends', async () => {
+    const old = await tokenOf(demoUsers.verified.email);
+    const renewed = (await refresh(old)).json().accessToken as string;
+    expect(renewed).not.toBe(old);
+    expect((await call('/um/user', { token: old })).status).toBe(200);
+    expect((await call('/um/user', { token: renewed })).status).toBe(200);
+    await call('/am/auth/logout', { method: 'POST', token: renewed });
+    expect((await call('/um/user', { token: old })).status).toBe(401);
+  });
+
+  it('hands out a token of its own to each of 25 logins at once', async () => {
+    const tokens = await Promise.all(Array.from({ length: 25 }, () => tokenOf(demoUsers.verified.email)));
+    expect(new Set(tokens).size).toBe(25);
+  });
+});
+
+describe('second factor', () => {
+  const email = demoUsers.smsFactor.email;
+  const credentials = { Authorization: basic(email) };
+
+  async function pendingLogin(): Promise<string> {
+    const answer = await login(email);
+    expect(answer.status).toBe(242);
+    return answer.json().twoFactorId as string;
+  }
+  const sendCode = (twoFactorId: string, code: string) =>
+    call(`/am/mfa/login/${twoFactorId}`, { method: 'POST', headers: credentials, body: { code } });
+
+  it('locks the account after three wrong codes spread over several logins', async () => {
+    const wrong = MFA_CODE === '000000' ? '111111' : '000000';
+    expect((await sendCode(await pendingLogin(), wrong)).status).toBe(400);
+    expect((await sendCode(await pendingLogin(), wrong)).status).toBe(400);
+    expect((await sendCode(await pendingLogin(), wrong)).status).toBe(423);
+    const locked = await sendCode(await pendingLogin(), MFA_CODE);
+    expect(locked.status).toBe(423);
+    expect(locked.json().error).toBe('Account Locked due to multiple failed login attempts');
+  });
+
+  it('starts counting again after a right code', async () => {
+    const wrong = MFA_CODE === '000000' ? '111111' : '000000';
+    await sendCode(await pendingLogin(), wrong);
+    await sendCode(await pendingLogin(), wrong);
+    expect((await sendCode(await pendingLogin(), MFA_CODE)).status).toBe(200);
+    expect((await sendCode(await pendingLogin(), wrong)).status).toBe(400);
+    expect((await sendCode(await pendingLogin(), MFA_CODE)).status).toBe(200);
+  });
+});
+
+describe('who may do what', () => {
+  it('lets an account join a family only once its address is confirmed', async () => {
+    const guest = 'greta@nuvora.demo';
+    const sponsor = await tokenOf(demoUsers.verified.email);
+    await call('/sb/user/invite/inv-anna-lena', { method: 'PUT', token: sponsor, body: { status: 'DELETED' } });
+    const invitation = (await call('/sb/user/invite', { method: 'POST', token: sponsor, body: { email: guest } })).json();
+    const accept = async () =>
+      call(`/sb/user/invite/${String(invitation.invitationId)}`, { method: 'PUT', token: await tokenOf(guest), body: { status: 'ACCEPTED' } });
+
+    expect((await accept()).status).toBe(403);
+    await call('/__dev/accounts/confirm-email', { method: 'POST', body: { email: guest } });
+    expect((await accept()).status).toBe(200);
+  });
+
+  it('leaves the owner’s bank-widget code usable after a stranger tried it', async () => {
+    const owner = await tokenOf(demoUsers.verified.email);
+    const widget = await call('/as/widget?flow=transactions', { method: 'POST', token: owner });
+    const code = String(widget.json().location).split('/').pop()!;
+    const validate = (token: string) => call('/as/validation', { method: 'POST', token, body: { authCode: code, state: 'transactions' } });
+
+    expect((await validate(await tokenOf(demoUsers.unverified.email))).status).toBe(400);
+    expect((await validate(owner)).status).toBe(200);
+  });
+
+  it('builds links from its configured address, whatever Host the caller sends', async () => {
+    const token = await tokenOf(demoUsers.verified.email);
+    const headers = { Host: 'evil.example' };
+    const pass = await call('/iv/passbook', { method: 'POST', token, headers, body: { device: 'google', productType: 'schufaLLC' } });
+    const widget = await call('/as/widget?flow=transactions', { method: 'POST', token, headers });
+    expect(pass.json().passUrl).toMatch(new RegExp(`^${DEVSERVER_TEST_ORIGIN}/`));
+    expect(widget.json().location).toMatch(new RegExp(`^${DEVSERVER_TEST_ORIGIN}/`));
+  });
+});
+
+describe('failure switches', () => {
+  const fail = (body: object) => call('/__dev/fail', { method: 'POST', body });
+
+  it('fails exactly the next `times` requests of that path, and no path it only begins', async () => {
+    const token = await tokenOf(demoUsers.verified.email);
+    expect((await fail({ method: 'GET', path: '/um/user', status: 500, times: 2 })).status).toBe(204);
+    expect((await call('/um/user/feature', { token })).status).toBe(200);
+    expect((await call('/um/user', { token })).status).toBe(500);
+    expect((await call('/um/user', { token })).status).toBe(500);
+    expect((await call('/um/user', { token })).status).toBe(200);
+  });
+
+  it('answers a given body as it stands, or late', async () => {
+    const token = await tokenOf(demoUsers.verified.email);
+    await fail({ method: 'GET', path: '/um/user', body: '{"firstName":' });
+    const truncated = await call('/um/user', { token });
+    expect({ status: truncated.status, text: truncated.text }).toEqual({ status: 200, text: '{"firstName":' });
+
+    await fail({ method: 'GET', path: '/um/user', body: { firstName: 42, addresses: 'none' } });
+    expect((await call('/um/user', { token })).json()).toEqual({ firstName: 42, addresses: 'none' });
+
+    await fail({ method: 'GET', path: '/um/user', delayMs: 300 });
+    const started = Date.now();
+    const late = await call('/um/user', { token });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(late.json()).toMatchObject({ firstName: 'Anna' });
+  });
+
+  it('leaves a timed-out request unanswered while others are served', async () => {
+    const token = await tokenOf(demoUsers.verified.email);
+    await fail({ method: 'GET', path: '/um/user', timeout: true });
+    const hanging = Promise.race([call('/um/user', { token }), new Promise((resolve) => setTimeout(() => resolve('no answer'), 300))]);
+    expect(await hanging).toBe('no answer');
+    expect((await call('/um/user', { token })).status).toBe(200);
+  });
+
+  it('refuses a switch it cannot keep', async () => {
+    expect((await fail({ method: 'GET' })).status).toBe(400);
+    expect((await fail({ method: 'GET', path: '/um/user', times: 0 })).status).toBe(400);
+    expect((await fail({ method: 'GET', path: '/um/user', status: 1000 })).status).toBe(400);
+  });
+});
