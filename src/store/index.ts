@@ -14,6 +14,7 @@ import {
 
 import { connectApiClient } from '@/api/session';
 
+import { restoreLateRecords } from './lateRecords';
 import { rootPersistConfig, storage } from './persistence';
 import { rootReducerWithClearStateAction, type RootState as SliceState } from './rootReducer';
 
@@ -40,6 +41,8 @@ export const store = createStore();
 // The HTTP client reads this store's token and ends its login when the session expires.
 connectApiClient(store);
 export const persistor = persistStore(store);
+// A record that the secure store hands back only after the start-up gave up on it is restored late.
+restoreLateRecords(store, persistor);
 
 export type AppStore = ReturnType<typeof createStore>;
 export type RootState = SliceState;

@@ -1,7 +1,13 @@
 import SInfo from 'react-native-sensitive-info';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { preloaded, type PreloadedState } from '@/testing/preloadedState';
+
 import { clearState, createStore, type RootState } from './index';
+import { restoreLateRecords } from './lateRecords';
+import { customerSuccessManagerInitialState } from './customerSuccess/customerSuccessManagerSlice';
+import { recombeeInitialState, RecombeeScenarios, setNewRecombeeActiveTab } from './recombee/recombeeSlice';
+import { setIntentFromDOILink, setIsRedirectToNegativeScan, userInitialState } from './user/userSlice';
 import { sliceReducers } from './slices';
 
 const secureStore = SInfo as unknown as { __reset(): void; __records(): Record<string, string> };
@@ -161,7 +167,9 @@ describe('a secure store that does not answer', () => {
     jest.useFakeTimers();
     const getItem = SInfo.getItem as jest.Mock;
     const answering = getItem.getMockImplementation();
-    getItem.mockImplementation(() => new Promise(() => undefined));
+    // Held until the test ends, so no read of this test is still open in the next one.
+    const hung: (() => void)[] = [];
+    getItem.mockImplementation(() => new Promise((resolve) => hung.push(() => resolve(null))));
     try {
       const store = createStore();
       const persistor = persistStore(store);
@@ -172,6 +180,149 @@ describe('a secure store that does not answer', () => {
       expect((store.getState() as unknown as Record<SliceKey, Fields>).auth).toEqual(
         expect.objectContaining(initialOf('auth')),
       );
+    } finally {
+      hung.forEach((answer) => answer());
+      await jest.advanceTimersByTimeAsync(0);
+      getItem.mockImplementation(answering);
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a secure store that answers after the give-up', () => {
+  const LATE_MS = 8000;
+  type Case = {
+    record: string;
+    stored: PreloadedState;
+    // What the user changes while the record is still being read.
+    change: (store: ReturnType<typeof createStore>) => void;
+    expected: (state: Record<SliceKey, Fields>) => void;
+  };
+
+  const cases: [string, Case][] = [
+    [
+      'the user record',
+      {
+        record: 'persist:user',
+        stored: {
+          user: {
+            ...userInitialState,
+            IDNowPendingScreenVisited: true,
+            isIdentSuccessTriggered: true,
+            intentFromDILink: 'credit_score',
+          },
+        },
+        change: (store) => {
+          store.dispatch(setIsRedirectToNegativeScan(true));
+          store.dispatch(setIntentFromDOILink('tenant_report'));
+        },
+        expected: ({ user }) =>
+          expect(user).toMatchObject({
+            IDNowPendingScreenVisited: true,
+            isIdentSuccessTriggered: true,
+            isRedirectToNegativeScan: true,
+            intentFromDILink: 'tenant_report',
+          }),
+      },
+    ],
+    [
+      'the root record',
+      {
+        record: 'persist:root',
+        stored: {
+          recombee: { ...recombeeInitialState, recombeeActiveTab: RecombeeScenarios.DebitCardRecommendations },
+          customerSuccessManager: { ...customerSuccessManagerInitialState, isRequestACallSuccess: true },
+        },
+        change: (store) => {
+          store.dispatch(setNewRecombeeActiveTab(RecombeeScenarios.CreditCardRecommendations));
+        },
+        expected: ({ recombee, customerSuccessManager }) => {
+          expect(recombee.recombeeActiveTab).toBe(RecombeeScenarios.CreditCardRecommendations);
+          expect(customerSuccessManager.isRequestACallSuccess).toBe(true);
+        },
+      },
+    ],
+  ];
+
+  it.each(cases)(
+    'never overwrites %s before it is read, then restores it under the newer changes',
+    async (_label, { record, stored, change, expected }) => {
+      jest.useFakeTimers();
+      const getItem = SInfo.getItem as jest.Mock;
+      const answering = getItem.getMockImplementation()!;
+      try {
+        const first = createStore(preloaded(stored));
+        const firstPersistor = persistStore(first);
+        await jest.advanceTimersByTimeAsync(0);
+        await firstPersistor.flush();
+        firstPersistor.pause();
+        const before = secureStore.__records()[record];
+        expect(before).toBeDefined();
+
+        getItem.mockImplementation((key: string, options: unknown) =>
+          key === record
+            ? new Promise((resolve) => setTimeout(() => resolve(answering(key, options)), LATE_MS))
+            : answering(key, options),
+        );
+        const store = createStore();
+        const persistor = persistStore(store);
+        const unbind = restoreLateRecords(store, persistor);
+        await jest.advanceTimersByTimeAsync(5000);
+        expect(persistor.getState().bootstrapped).toBe(true);
+
+        change(store);
+        await persistor.flush();
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(secureStore.__records()[record]).toBe(before);
+
+        await jest.advanceTimersByTimeAsync(LATE_MS);
+        await persistor.flush();
+        expected(store.getState() as unknown as Record<SliceKey, Fields>);
+        persistor.pause();
+        unbind();
+
+        getItem.mockImplementation(answering);
+        const third = createStore();
+        const thirdPersistor = persistStore(third);
+        await jest.advanceTimersByTimeAsync(0);
+        await restored(thirdPersistor);
+        expected(third.getState() as unknown as Record<SliceKey, Fields>);
+      } finally {
+        getItem.mockImplementation(answering);
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('does not bring back a record that was deleted while it was still being read', async () => {
+    jest.useFakeTimers();
+    const getItem = SInfo.getItem as jest.Mock;
+    const answering = getItem.getMockImplementation()!;
+    try {
+      const first = createStore(
+        preloaded({ recombee: { ...recombeeInitialState, recombeeActiveTab: RecombeeScenarios.DebitCardRecommendations } }),
+      );
+      const firstPersistor = persistStore(first);
+      await jest.advanceTimersByTimeAsync(0);
+      await firstPersistor.flush();
+      firstPersistor.pause();
+
+      getItem.mockImplementation((key: string, options: unknown) =>
+        key === 'persist:root'
+          ? new Promise((resolve) => setTimeout(() => resolve(answering(key, options)), LATE_MS))
+          : answering(key, options),
+      );
+      const store = createStore();
+      const persistor = persistStore(store);
+      const unbind = restoreLateRecords(store, persistor);
+      await jest.advanceTimersByTimeAsync(5000);
+      store.dispatch(clearState());
+      await jest.advanceTimersByTimeAsync(LATE_MS);
+      await persistor.flush();
+      unbind();
+
+      expect(store.getState().recombee.recombeeActiveTab).toBe(RecombeeScenarios.LoanRecommendations);
+      expect(secureStore.__records()['persist:root'] ?? '').not.toContain(RecombeeScenarios.DebitCardRecommendations);
     } finally {
       getItem.mockImplementation(answering);
       jest.useRealTimers();

@@ -15,23 +15,87 @@ import { isRecord } from '@/utils/isRecord';
 
 export { secureStorageConfig };
 
-// A record the secure store does not hand back in time counts as unreadable: its slices start from
-// their initial state instead of the app waiting for ever behind the persistence gate. The timer is
-// our own and is cleared when the record arrives; the persistence layer's own one (timeout 0 in every
-// config below) would stay pending after every restore.
+// A record the secure store does not hand back in time is given up on: its slices start from their
+// initial state instead of the app waiting for ever behind the persistence gate. The timer is our own
+// and is cleared when the record arrives; the persistence layer's own one (timeout 0 in every config
+// below) would stay pending after every restore.
 export const RESTORE_TIMEOUT_MS = 5000;
 
+// A record given up on is still being read. Until that read settles nothing is written to it (the
+// slices' initial state would replace what the user has stored); the last write is held back instead.
+// The late answer goes to the watcher, which restores it into the running store (src/store/lateRecords.ts).
+export type LateRecordWatcher = {
+  gaveUp(storageKey: string): void;
+  arrived(storageKey: string): void;
+};
+
+let watcher: LateRecordWatcher | null = null;
+const unsettled = new Set<string>();
+// Unsettled records deleted meanwhile (a logout's clear, a reset): their late answer is stale.
+const discarded = new Set<string>();
+const heldWrites = new Map<string, string>();
+// Late answers waiting for the watcher's second read of the record.
+const lateAnswers = new Map<string, string>();
+const writeCounts = new Map<string, number>();
+
+export function watchLateRecords(next: LateRecordWatcher): () => void {
+  watcher = next;
+  return () => {
+    if (watcher === next) watcher = null;
+  };
+}
+
+function write(key: string, value: string): Promise<void> {
+  writeCounts.set(key, (writeCounts.get(key) ?? 0) + 1);
+  return secureStorage.setItem(key, value);
+}
+
+// Lets writes of the record through again. The returned step writes the held-back value, unless a
+// write has gone out since: call it once the late record is restored (and the store flushed).
+export function settleLateRecord(key: string): () => Promise<void> {
+  unsettled.delete(key);
+  discarded.delete(key);
+  const held = heldWrites.get(key);
+  heldWrites.delete(key);
+  const writesAtSettle = writeCounts.get(key) ?? 0;
+  return async () => {
+    if (held !== undefined && (writeCounts.get(key) ?? 0) === writesAtSettle) await write(key, held);
+  };
+}
+
+function answeredLate(key: string, value: string | null) {
+  if (value === null || discarded.has(key) || !watcher) {
+    void settleLateRecord(key)().catch(() => undefined);
+    return;
+  }
+  lateAnswers.set(key, value);
+  watcher.arrived(key);
+}
+
 function readWithin(key: string): Promise<string | null> {
+  const late = lateAnswers.get(key);
+  if (late !== undefined) {
+    lateAnswers.delete(key);
+    return Promise.resolve(late);
+  }
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(null), RESTORE_TIMEOUT_MS);
+    let gaveUp = false;
+    const timer = setTimeout(() => {
+      gaveUp = true;
+      unsettled.add(key);
+      watcher?.gaveUp(key);
+      resolve(null);
+    }, RESTORE_TIMEOUT_MS);
     secureStorage.getItem(key).then(
       (value) => {
         clearTimeout(timer);
-        resolve(value);
+        if (gaveUp) answeredLate(key, value);
+        else resolve(value);
       },
       (error: unknown) => {
         clearTimeout(timer);
-        reject(error);
+        if (gaveUp) answeredLate(key, null);
+        else reject(error);
       },
     );
   });
@@ -41,8 +105,20 @@ function readWithin(key: string): Promise<string | null> {
 // It also lists keys, which the secure store offers and the purge of a reset relies on.
 export const storage: Storage & { getAllKeys(): Promise<string[]> } = {
   getItem: readWithin,
-  setItem: (key: string, value: string) => secureStorage.setItem(key, value),
-  removeItem: (key: string) => secureStorage.removeItem(key),
+  setItem: (key: string, value: string) => {
+    if (unsettled.has(key)) {
+      heldWrites.set(key, value);
+      return Promise.resolve();
+    }
+    return write(key, value);
+  },
+  removeItem: (key: string) => {
+    if (unsettled.has(key)) {
+      discarded.add(key);
+      heldWrites.delete(key);
+    }
+    return secureStorage.removeItem(key);
+  },
   getAllKeys: () => secureStorage.getAllKeys(),
 };
 
