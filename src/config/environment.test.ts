@@ -135,6 +135,21 @@ describe('the configuration the app reads', () => {
       ].sort(),
     );
     expect(Object.keys(externalLinks.appStoresReviewUrls).sort()).toEqual(['android', 'ios']);
-    expect(externalLinks.appstoreUrls.ios).toMatch(/^https:\/\//);
+  });
+
+  it('names the app in the store pages by the store identifiers of the build', () => {
+    const { externalLinks } = loadConfig({ IOS_APP_STORE_ID: '6450012345', ANDROID_PACKAGE: 'de.example.build' });
+    expect(externalLinks.appstoreUrls.ios).toBe('https://apps.apple.com/de/app/id6450012345');
+    expect(externalLinks.appStoresReviewUrls).toEqual({
+      ios: 'https://apps.apple.com/de/app/id6450012345?action=write-review',
+      android: 'https://play.google.com/store/apps/details?id=de.example.build&showAllReviews=true',
+    });
+  });
+
+  it('sends the guided help to the credit bureau’s guidance dialogue, from its start', () => {
+    const guide = new URL(loadConfig({}).externalLinks.schufaGuidingUrl);
+    expect(guide.protocol).toBe('https:');
+    expect(guide.pathname).toBe('/hilfe/guiding/');
+    expect(guide.search).toBe('?dialogueProgress=0');
   });
 });

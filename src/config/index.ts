@@ -1,9 +1,10 @@
 import { buildSettings } from '@/platform/buildSettings';
 
 import { buildDefaultConfig, resolveEnvironment } from './environment';
+import { buildExternalLinks } from './externalLinks';
 
 export type { DefaultConfig, Environment } from './environment';
-export { externalLinks } from './externalLinks';
+export type { ExternalLinks } from './externalLinks';
 
 export const environment = resolveEnvironment(buildSettings.ENV);
 
@@ -15,4 +16,9 @@ export const authConfig = Object.freeze({
   clientId: buildSettings.FUSION_AUTH_CLIENT_ID,
   redirectUrl: buildSettings.FUSION_AUTH_REDIRECT_URI,
   additionalParameters: Object.freeze({ fromMobileApp: 'true' }),
+});
+
+export const externalLinks = buildExternalLinks({
+  iosAppStoreId: buildSettings.IOS_APP_STORE_ID,
+  androidPackage: buildSettings.ANDROID_PACKAGE,
 });

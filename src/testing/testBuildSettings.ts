@@ -20,7 +20,7 @@ export const buildSettings: BuildSettings = {
   USERCENTRICS_SETTING_ID: '',
   IOS_GOOGLE_API_KEY: '',
   ANDROID_GOOGLE_API_KEY: '',
-  IOS_APP_STORE_ID: '',
+  IOS_APP_STORE_ID: '1234567890',
   ANDROID_PACKAGE: 'de.nuvora.app',
   DEV_TOOLS: false,
   hosts: { development: hosts, staging: hosts, production: hosts },

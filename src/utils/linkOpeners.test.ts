@@ -81,13 +81,18 @@ describe('openInAppBrowser', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
-  it('hands the bare address to the system browser when the in-app browser fails, without logging the address', async () => {
+  it.each([
+    ['a web-app page', `${web}/x`],
+    // A page of the own domain: neither the consent parameters nor the system browser's UTM tag.
+    ['a page of the own domain with a query of its own', 'https://hilfe.nuvora.de/a?utm_source=mail#top'],
+  ])('hands %s bare to the system opener when the in-app browser fails, without logging the address', async (_label, address) => {
     browser.openPage.mockRejectedValue(new Error(`cannot open ${web}/x?token=secret`));
     const onClosed = jest.fn();
 
-    await openInAppBrowser(`${web}/x`, {}, onClosed);
+    await openInAppBrowser(address, {}, onClosed);
 
-    expect(systemOpener).toHaveBeenCalledWith(`${web}/x`);
+    expect(systemOpener).toHaveBeenCalledTimes(1);
+    expect(systemOpener).toHaveBeenCalledWith(address);
     expect(onClosed).not.toHaveBeenCalled();
     expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('secret');
   });

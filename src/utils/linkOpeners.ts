@@ -87,7 +87,8 @@ function reportOpenFailure(context: string, error: unknown) {
 export type InAppBrowserOptions = { openAuth?: boolean };
 
 // Opens a web page inside the app and waits until the user has closed it. Never fails towards the
-// caller: if the browser cannot open, the bare address goes to the system browser.
+// caller: if the browser cannot open, the bare address goes to the system opener as it was given,
+// without the consent parameters and without the tag `openInBrowser` would add.
 export async function openInAppBrowser(
   address: string,
   options: InAppBrowserOptions = {},
@@ -107,7 +108,7 @@ export async function openInAppBrowser(
     onClosed();
   } catch (error) {
     reportOpenFailure('The in-app browser could not open the page', error);
-    await openInBrowser(address).catch((fallbackError: unknown) =>
+    await openWithSystem(address).catch((fallbackError: unknown) =>
       reportOpenFailure('The system browser could not open the page', fallbackError),
     );
   }

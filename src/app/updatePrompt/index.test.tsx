@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { externalLinks } from '@/config';
 import { appVersionChecker } from '@/platform/appVersion';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -51,7 +50,8 @@ describe('UpdateAppModal', () => {
   });
 
   it.each([
-    ['ios', externalLinks.appstoreUrls.ios],
+    // The store identifiers of the test build: IOS_APP_STORE_ID 1234567890, ANDROID_PACKAGE de.nuvora.app.
+    ['ios', 'https://apps.apple.com/de/app/id1234567890'],
     ['android', 'https://play.google.com/store/apps/details?id=de.nuvora.app'],
   ] as const)('on %s opens the store page and stays open', async (platform, storePage) => {
     jest.replaceProperty(Platform, 'OS', platform);
