@@ -42,9 +42,11 @@ export function tabNavigation(table: ScreenTable<TabParamList, BottomTabNavigati
           fontSize: horizontalScale(theme.fontSize.fontSize_12),
           fontWeight: theme.fontWeight.fontWeight_500,
         },
+        // The navigator pads the bar by the bottom inset on its own; the inset is already in the
+        // height, so the padding is set to 0 or the labels would sit an inset too high.
         tabBarStyle:
           bottom !== 0
-            ? { height: verticalScale(theme.spacing.spacing_56) + verticalScale(bottom) }
+            ? { height: verticalScale(theme.spacing.spacing_56) + verticalScale(bottom), paddingBottom: 0 }
             : { height: verticalScale(theme.spacing.spacing_80), paddingBottom: verticalScale(theme.spacing.spacing_16) },
       }),
       [bottom],
