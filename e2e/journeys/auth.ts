@@ -200,6 +200,18 @@ export const journeys: Journey[] = [
     allowConsoleErrors: [/status of (401|409|423)/, /\((401|409|423) POST \S+\/am\/auth\/login\)/],
   },
   {
+    name: 'auth: an address typed with a blank after it reaches the check as typed and is refused',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await openLogin(page);
+      await submitLogin(page, `${demoAccounts.verified} `);
+      await expectCatalogueText(page, 'login.error.email.invalid');
+      const typed = await byTestId(page, TestID_TextInput_Email).inputValue();
+      if (typed !== `${demoAccounts.verified} `) throw new Error(`the field changed what was typed: "${typed}"`);
+      await screenshot('blank-after-address');
+    },
+  },
+  {
     name: 'auth: a login the server fails ends in the catalogue message and keeps what was typed',
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import AppTextInput, { TestID_AppPassword_ToggleIcon, TestID_AppTextInput_TextInput, type AppTextInputProps } from './AppTextInput';
 import { applyDateInputRule } from './dateInputRule';
 
+afterEach(() => jest.restoreAllMocks());
 
 // The screen keeps the value, as every form does.
 function Field(props: AppTextInputProps) {
@@ -101,5 +103,16 @@ describe('AppTextInput', () => {
     renderWithProviders(<Field type={type} />);
     expect(field().props.keyboardType).toBe(keyboardType);
     expect(field().props.inputAccessoryViewID).toBe('ACCESSORY_UNIQUE_ID');
+  });
+
+  // The browser's e-mail input drops blanks around the value, so the web build asks for no e-mail input.
+  it.each([
+    ['ios', 'email-address'],
+    ['android', 'email-address'],
+    ['web', 'default'],
+  ] as const)('on %s an e-mail field asks for the %s keyboard', (os, keyboardType) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithProviders(<Field type="email" />);
+    expect(field().props.keyboardType).toBe(keyboardType);
   });
 });

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, View, type TextInput as NativeTextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextInput as NativeTextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EyeGlyph, EyeOffGlyph } from '@/components/kitIcons/glyphs';
 import { HelperText, TextInput } from '@/platform/componentKit';
@@ -57,6 +57,12 @@ const keyboards: Record<AppTextInputType, KeyboardTypeOptions> = {
   postal: 'number-pad',
   email: 'email-address',
 };
+
+// In the browser an e-mail keyboard makes the field an e-mail input, whose value the browser hands
+// over with the blanks around it removed: a typed leading or trailing space would never reach the
+// validation. There the e-mail field is a plain text field; the phones keep their e-mail keyboard.
+const keyboardOf = (type: AppTextInputType): KeyboardTypeOptions =>
+  type === 'email' && Platform.OS === 'web' ? 'default' : keyboards[type];
 
 const kitTheme = {
   colors: {
@@ -134,7 +140,7 @@ export default function AppTextInput({
         label={shownLabel ? <Text style={labelFace}>{shownLabel}</Text> : undefined}
         disabled={disabled}
         error={error}
-        keyboardType={keyboards[type]}
+        keyboardType={keyboardOf(type)}
         autoCapitalize={autoCapitalize}
         secureTextEntry={type === 'secure' && textHidden}
         inputAccessoryViewID={ACCESSORY_UNIQUE_ID}
