@@ -58,3 +58,34 @@ describe('caller props on pictures', () => {
     expect(rootOf(<icons.ScanErrorIcon {...props} />)).toEqual({ width: 200, height: 200, testID: undefined, hasViewBox: true });
   });
 });
+
+describe('line drawings given a fill', () => {
+  const SHAPES = new Set(['RNSVGPath', 'RNSVGCircle', 'RNSVGRect', 'RNSVGEllipse', 'RNSVGLine']);
+  // Shapes that take their fill from the root, where a caller's `fill` lands.
+  function shapesFilledByTheCaller(ui: ReactElement): string[] {
+    const found: string[] = [];
+    const walk = (node: Node | string) => {
+      if (typeof node === 'string') return;
+      if (SHAPES.has(node.type) && !(node.props.propList as string[] | undefined)?.includes('fill')) found.push(node.type);
+      node.children?.forEach(walk);
+    };
+    walk(drawRoot(ui));
+    return found;
+  }
+
+  it.each([
+    ['HouseIcon', icons.HouseIcon],
+    ['BulbIcon', icons.BulbIcon],
+    ['FinanceIcon', icons.FinanceIcon],
+    ['UserDataModifiedIMG', icons.UserDataModifiedIMG],
+    ['UnsecureShieldIcon', icons.UnsecureShieldIcon],
+    ['NegativeEntriesNotificationsCheckedIcon', icons.NegativeEntriesNotificationsCheckedIcon],
+    ['NegativeEntriesNotificationsErrorIcon', icons.NegativeEntriesNotificationsErrorIcon],
+    ['NegativeEntriesNotificationsWarningIcon', icons.NegativeEntriesNotificationsWarningIcon],
+    ['NegativeEntriesNotificationsCheckedIconBig', icons.NegativeEntriesNotificationsCheckedIconBig],
+    ['NegativeEntriesNotificationsErrorIconBig', icons.NegativeEntriesNotificationsErrorIconBig],
+    ['NegativeEntriesNotificationsWarningIconBig', icons.NegativeEntriesNotificationsWarningIconBig],
+  ])('%s keeps its strokes open: every shape carries its own fill', (_name, Picture) => {
+    expect(shapesFilledByTheCaller(<Picture fill="#E02020" />)).toEqual([]);
+  });
+});
