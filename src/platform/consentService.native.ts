@@ -1,6 +1,6 @@
 import type { UsercentricsConsentUserResponse } from '@usercentrics/react-native-sdk';
 
-import type { ConsentDialogDecision, ConsentService, ConsentUserInteraction } from './consentService';
+import type { ConsentDialogDecision, ConsentService, ConsentUserInteraction } from './consentServiceTypes';
 
 // The SDK looks for its native module when it is first evaluated and throws where there is none;
 // loading it with the first dialog keeps that out of the start path.

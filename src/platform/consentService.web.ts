@@ -1,7 +1,6 @@
 import { theme } from '@/theme';
 
-// Types only from the shared entry: in the browser build './consentService' is this very file.
-import type { ConsentDialogDecision, ConsentService, ConsentUserInteraction } from './consentService';
+import type { ConsentDialogDecision, ConsentService, ConsentUserInteraction } from './consentServiceTypes';
 import {
   TestID_ConsentDialog,
   TestID_ConsentDialog_AcceptAll,

@@ -1,4 +1,4 @@
-import type { FirebaseServices } from './firebase';
+import type { FirebaseServices } from './firebaseTypes';
 
 // The SDKs are loaded on first use, so a run in which the user never consents never evaluates the
 // analytics and crash SDKs. Collection is off in the build configuration (firebase.json) until

@@ -1,19 +1,5 @@
 // The analytics, crash-reporting and remote-configuration services. Bundlers pick firebase.native.ts
 // on phones and firebase.web.ts in the browser; this entry gives type-checking the shared interface.
-export type AnalyticsPropertyValue = string | number | boolean | null | undefined;
-export type AnalyticsProperties = Record<string, AnalyticsPropertyValue>;
-
-export type FirebaseServices = {
-  // The four consent flags of the analytics service, all granted or all refused.
-  setAnalyticsConsent(granted: boolean): Promise<void>;
-  switchAnalyticsCollection(enabled: boolean): Promise<void>;
-  switchCrashReporting(enabled: boolean): Promise<void>;
-  logEvent(name: string, properties: AnalyticsProperties): Promise<void>;
-  logScreenView(screenName: string, properties: AnalyticsProperties): Promise<void>;
-  setUser(userId: string | undefined, userProperties: Record<string, string>): Promise<void>;
-  // Loads the remote settings once: every key of `defaults`, read as a number. A key the service
-  // knows nothing about keeps its default.
-  fetchRemoteNumbers<T extends Record<string, number>>(defaults: T, minimumFetchIntervalMillis: number): Promise<T>;
-};
+export type { AnalyticsPropertyValue, AnalyticsProperties, FirebaseServices } from './firebaseTypes';
 
 export { firebaseServices } from './firebase.native';

@@ -1,4 +1,4 @@
-import type { FirebaseServices } from './firebase';
+import type { FirebaseServices } from './firebaseTypes';
 
 // The browser build has no analytics, crash or remote-configuration service: switches and sends do
 // nothing, and the remote settings are their defaults. What the app would report is recorded by the

@@ -1,7 +1,7 @@
 import type { IdentifyEventType, ScreenEventType, TrackEventType } from '@segment/analytics-react-native';
 
 import { firebaseServices, type AnalyticsProperties } from './firebase';
-import type { EventCollectionClient, EventCollectionSettings } from './segment';
+import type { EventCollectionClient, EventCollectionSettings } from './segmentTypes';
 
 // Loaded when the first client is made, which happens only after the user consented.
 type SegmentSdk = typeof import('@segment/analytics-react-native');

@@ -2,7 +2,7 @@ import type {
   EventCollectionClient,
   EventCollectionProperties,
   EventCollectionSettings,
-} from './segment';
+} from './segmentTypes';
 
 // The browser build sends nothing. Each call that would reach the event-collection service is
 // recorded in window.__nuvoraAnalytics instead, where a browser journey can read it.
