@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -29,6 +32,25 @@ const adapterOnly = [
   ['expo-linking', 'src/platform'],
 ];
 
+// An adapter with an entry X.ts over its phone and browser twins (X.native.ts, X.web.ts): the twins
+// share their types through XTypes.ts and never import the entry, which in the browser build is the
+// web twin itself and on phones imports the native twin back.
+// eslint-disable-next-line no-undef -- this file runs in Node, which defines it
+const platformDir = join(__dirname, 'src', 'platform');
+const platformFiles = readdirSync(platformDir);
+const twinRules = platformFiles
+  .map((file) => /^(\w+)\.(native|web)\.tsx?$/.exec(file))
+  .filter((match) => match && platformFiles.some((file) => /^\w+\.native\.tsx?$/.test(file) && file.startsWith(`${match[1]}.`)))
+  .map(([file, entry]) => ({
+    files: [`src/platform/${file}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: `./${entry}`, message: `Take the shared types from ./${entry}Types, not from the entry.` }] },
+      ],
+    },
+  }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,4 +77,5 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...twinRules,
 ]);
