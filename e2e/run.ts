@@ -77,18 +77,19 @@ function startDevserver(): ChildProcess {
   return child;
 }
 
-// Each argument names a journey file by area (`auth` runs journeys/auth.ts) or a piece of a journey's
-// name; without one, every journey runs.
+// Each argument names a journey file by area (`auth` runs journeys/auth.ts) or, if no file has that
+// name, a piece of a journey's name; without one, every journey runs.
 async function loadJourneys(filters: string[]): Promise<Journey[]> {
   const dir = join(__dirname, 'journeys');
   const files = readdirSync(dir).filter((file) => file.endsWith('.ts')).sort();
+  const areas = new Set(files.map((file) => file.replace(/\.ts$/, '')));
   const journeys: Journey[] = [];
   for (const file of files) {
     const area = file.replace(/\.ts$/, '');
     const module = (await import(join(dir, file))) as { journeys: Journey[] };
-    journeys.push(
-      ...module.journeys.filter((journey) => !filters.length || filters.some((filter) => filter === area || journey.name.includes(filter))),
-    );
+    const wanted = (journey: Journey) =>
+      !filters.length || filters.some((filter) => (areas.has(filter) ? filter === area : journey.name.includes(filter)));
+    journeys.push(...module.journeys.filter(wanted));
   }
   if (filters.length && !journeys.length) throw new Error(`no journey file or journey name matches ${filters.join(', ')}`);
   return journeys;
