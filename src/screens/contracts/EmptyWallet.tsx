@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { CONTRACT_WALLET_DASHBOARD_ADD_MBL } from '@/app/analytics/events';
+import { AppButton } from '@/components/button/AppButton';
+import { AppText } from '@/components/text/AppText';
+import { icons } from '@/icons';
+import { AddContractScreen } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { ContractType } from '@/store/contract/contractSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { handleSetTitleAndDescription, handleViewOffersButton } from './contractRules';
+
+export const TestId_EmptyWalletComponentContainer = 'TestId_EmptyWalletComponentContainer';
+export const TestId_EmptyWalletComponentContainer_AddButton = 'TestId_EmptyWalletComponentContainer_AddButton';
+export const TestId_EmptyWalletComponentContainer_ViewButton = 'TestId_EmptyWalletComponentContainer_ViewButton';
+
+// No contract of this kind yet: an invitation to add one, and the kind's offers.
+export function EmptyWallet({ contractType }: { contractType: ContractType }) {
+  const intl = useIntl();
+  const navigation = useAppNavigation();
+  const [title, setEmptyWalletTitle] = useState('');
+  const [description, setEmptyWalletDesc] = useState('');
+  const [primaryText, setEmptyWalletPrimaryButtonText] = useState('');
+  const [secondaryText, setEmptyWalletSecondaryButtonText] = useState('');
+
+  useEffect(() => {
+    handleSetTitleAndDescription({
+      intl,
+      params: { contractType },
+      setEmptyWalletTitle,
+      setEmptyWalletDesc,
+      setEmptyWalletPrimaryButtonText,
+      setEmptyWalletSecondaryButtonText,
+    });
+    // Filled once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleAdd = () => {
+    void trackAppEvent(CONTRACT_WALLET_DASHBOARD_ADD_MBL);
+    navigation.navigate(AddContractScreen, { contractType });
+  };
+
+  return (
+    <View style={styles.container} testID={TestId_EmptyWalletComponentContainer}>
+      <icons.ContractWalletFileMinusIcon width={horizontalScale(50)} height={horizontalScale(50)} />
+      <AppText textType="medium" style={styles.title}>
+        {title}
+      </AppText>
+      <AppText textType="light" style={styles.text}>
+        {description}
+      </AppText>
+      <AppButton
+        type="secondary"
+        text={primaryText}
+        textColor={theme.colors.SHAMROCK}
+        startIcon={<icons.GreenPlusCircle />}
+        onPress={handleAdd}
+        style={styles.addButton}
+        testID={TestId_EmptyWalletComponentContainer_AddButton}
+      />
+      <AppButton
+        text={secondaryText}
+        startIcon={<icons.EyeIcon />}
+        onPress={() => handleViewOffersButton(contractType)}
+        style={styles.fullWidth}
+        testID={TestId_EmptyWalletComponentContainer_ViewButton}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', gap: verticalScale(12), paddingVertical: verticalScale(24) },
+  title: { fontSize: horizontalScale(theme.fontSize.fontSize_18), textAlign: 'center' },
+  text: { fontSize: horizontalScale(theme.fontSize.fontSize_14), textAlign: 'center' },
+  addButton: { alignSelf: 'stretch', borderWidth: 2, borderColor: theme.colors.SHAMROCK },
+  fullWidth: { alignSelf: 'stretch' },
+});

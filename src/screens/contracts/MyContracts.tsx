@@ -1,0 +1,191 @@
+import { useEffect } from 'react';
+import { useIntl, type IntlShape } from 'react-intl';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { CONTRACT_WALLET_DASHBOARD_ADD_MBL } from '@/app/analytics/events';
+import { AppButton } from '@/components/button/AppButton';
+import { Footer } from '@/components/footer/Footer';
+import Loader from '@/components/loader/Loader';
+import { icons } from '@/icons';
+import * as R from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/screenRegistry';
+import type { Contract, ContractType } from '@/store/contract/contractSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { formatUTCDate } from '@/utils/date';
+
+import { CardComponent, type CardRow } from './CardComponent';
+import {
+  handleDropdownValuesForEnergyAndDSLContractType,
+  handleDropdownValuesForInsuranceContractType,
+  handleViewOffersButton,
+} from './contractRules';
+import { EmptyWallet } from './EmptyWallet';
+import { ErrorState } from './ErrorState';
+import { useGetContracts } from './useGetContracts';
+
+export const TestId_MyContractComponentContainer = 'TestId_MyContractComponentContainer';
+export const TestId_MyContractComponentContainer_Loader = 'TestId_MyContractComponentContainer_Loader';
+export const TestId_MyContractComponentContainer_ButtonContainer = 'TestId_MyContractComponentContainer_ButtonContainer';
+export const TestId_MyContracts_Cards = 'myContracts';
+export const TestId_MyContracts_AddButton = 'contractWallet_testid';
+export const TestId_MyContracts_OffersButton = 'TestId_MyContracts_OffersButton';
+
+type Intl = Pick<IntlShape, 'formatMessage'>;
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+// The cards show the stored number as it is, after the euro sign: € 1234.5.
+const euro = (value: unknown) => `€ ${text(value)}`;
+const date = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? formatUTCDate(value) : '');
+
+type CardContent = { title: string; rows: CardRow[] };
+
+function cardOf(contract: Contract, intl: Intl): CardContent {
+  const data = contract.contractData ?? {};
+  const label = (id: string) => intl.formatMessage({ id });
+  switch (contract.contractType) {
+    case 'LOAN_CONTRACT':
+      return {
+        title: text(data.bank),
+        rows: [
+          { label: label('contractWallet.property-offer.loan.rate'), value: `${text(data.interestRate)}%` },
+          { label: label('contractWallet.property-offer.loan.emi-amt'), value: euro(data.emiAmount) },
+          { label: label('contractWallet.property-offer.loan.due-date'), value: date(data.emiDueDate) },
+        ],
+      };
+    case 'CC_CONTRACT':
+      return {
+        title: text(data.cardProvider),
+        rows: [
+          { label: label('contractWallet.property-offer.credit-card.limit'), value: euro(data.creditLimit) },
+          { label: label('contractWallet.property-offer.credit-card.avg-bill-amt'), value: euro(data.averageBillAmount) },
+          { label: label('contractWallet.property-offer.credit-card.due-date'), value: date(data.dueDate) },
+        ],
+      };
+    case 'MOBILE_CONTRACT':
+      return {
+        title: text(data.mobileNetwork),
+        rows: [
+          { label: label('contractWallet.property-offer.mobile.smart-phone'), value: text(data.smartPhone) },
+          { label: label('contractWallet.property-offer.mobile.tariff'), value: euro(data.tariff) },
+          { label: label('contractWallet.property-offer.mobile.due-date'), value: date(data.dueDate) },
+        ],
+      };
+    case 'PAY_LATER_CONTRACT':
+      return {
+        title: text(data.provider),
+        rows: [
+          {
+            label: label('contractWallet.property-offer.insurance.type'),
+            value: handleDropdownValuesForInsuranceContractType({ value: data.type, intl }) ?? '',
+          },
+          { label: label('contractWallet.property-offer.insurance.betrag'), value: euro(data.amount) },
+          { label: label('contractWallet.property-offer.insurance.due-date'), value: date(data.dueDate) },
+        ],
+      };
+    default:
+      return {
+        title: text(data.provider),
+        rows: [
+          {
+            label: label('contractWallet.property-offer.energy-and-dsl.type'),
+            value: handleDropdownValuesForEnergyAndDSLContractType({ value: data.type, intl }) ?? '',
+          },
+          { label: label('contractWallet.property-offer.energy-and-dsl.tariff'), value: euro(data.tariff) },
+          { label: label('contractWallet.property-offer.energy-and-dsl.due-date'), value: date(data.dueDate) },
+        ],
+      };
+  }
+}
+
+const listsByType: Record<string, keyof ReturnType<typeof useGetContracts>> = {
+  LOAN_CONTRACT: 'loanContracts',
+  CC_CONTRACT: 'creditCardContracts',
+  MOBILE_CONTRACT: 'mobilePhoneContracts',
+  ELECTRICITY_CONTRACT: 'energyDslContracts',
+  PAY_LATER_CONTRACT: 'payLaterContracts',
+};
+
+// The contracts of one kind, one card each, with the kind's offers and the way to add another.
+export function MyContracts({ navigation, route }: AppScreenProps<typeof R.MyContractsScreen>) {
+  const intl = useIntl();
+  const contractType: ContractType = route.params?.contractType ?? 'LOAN_CONTRACT';
+  const wallet = useGetContracts();
+  const listKey = listsByType[contractType];
+  const contracts = listKey ? (wallet[listKey] as Contract[]) : [];
+
+  // Back from the list leads to the overview and from there to the menu, however the list was reached.
+  useEffect(() => {
+    const names = (navigation.getState().routes ?? []).map((entry) => entry.name);
+    if (names[0] === R.FinanzToolKitScreen && names[1] === R.MyContractsTabsScreen && names[2] === R.MyContractsScreen) return;
+    navigation.reset({
+      index: 2,
+      routes: [{ name: R.FinanzToolKitScreen }, { name: R.MyContractsTabsScreen }, { name: R.MyContractsScreen, params: { contractType } }],
+    });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleAdd = () => {
+    void trackAppEvent(CONTRACT_WALLET_DASHBOARD_ADD_MBL);
+    navigation.navigate(R.AddContractScreen, { contractType });
+  };
+
+  let content;
+  if (wallet.isGetContractError) content = <ErrorState />;
+  else if (wallet.isGetContractLoading)
+    content = (
+      <View style={styles.loader} testID={TestId_MyContractComponentContainer_Loader}>
+        <Loader />
+      </View>
+    );
+  else if (contracts.length === 0) content = <EmptyWallet contractType={contractType} />;
+  else
+    content = contracts.map((contract) => {
+      const { title, rows } = cardOf(contract, intl);
+      return (
+        <CardComponent
+          key={contract.contractId}
+          title={title}
+          data={rows}
+          buttonText={intl.formatMessage({ id: 'contractWallet.mycontracts.buttonText' })}
+          onButtonPress={() => navigation.navigate(R.EditContractScreen, { id: contract.contractId, contractType: contract.contractType })}
+        />
+      );
+    });
+
+  return (
+    <ScrollView style={styles.screen} testID={TestId_MyContractComponentContainer}>
+      <View style={styles.content}>
+        <View testID={TestId_MyContracts_Cards}>{content}</View>
+        {!wallet.isGetContractLoading && contracts.length > 0 ? (
+          <View style={styles.buttons} testID={TestId_MyContractComponentContainer_ButtonContainer}>
+            <AppButton
+              text={intl.formatMessage({ id: 'contractWallet.emptyWallet.secondaryButton' })}
+              startIcon={<icons.EyeIcon />}
+              contentStyle={styles.buttonText}
+              onPress={() => handleViewOffersButton(contractType)}
+              testID={TestId_MyContracts_OffersButton}
+            />
+            <AppButton
+              text={intl.formatMessage({ id: 'contractWallet.emptyWallet.primaryButton' })}
+              startIcon={<icons.PlusCircle />}
+              contentStyle={styles.buttonText}
+              onPress={handleAdd}
+              testID={TestId_MyContracts_AddButton}
+            />
+          </View>
+        ) : null}
+      </View>
+      <Footer />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  content: { minHeight: verticalScale(560), padding: horizontalScale(20) },
+  loader: { height: verticalScale(527), justifyContent: 'center' },
+  buttons: { gap: verticalScale(12), marginTop: verticalScale(8) },
+  buttonText: { fontWeight: theme.fontWeight.fontWeight_700 },
+});

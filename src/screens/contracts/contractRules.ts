@@ -1,0 +1,441 @@
+import type { IntlShape } from 'react-intl';
+
+import {
+  CONTRACT_WALLET_OFFER_CARD_MBL,
+  CONTRACT_WALLET_OFFER_ENERGY_MBL,
+  CONTRACT_WALLET_OFFER_INSURANCE_MBL,
+  CONTRACT_WALLET_OFFER_LOAN_MBL,
+  CONTRACT_WALLET_OFFER_MOBILE_MBL,
+} from '@/app/analytics/events';
+import { trackAppEvent } from '@/app/analytics';
+import { defaultConfig } from '@/config';
+import type { ContractData, ContractType, NewContract } from '@/store/contract/contractSlice';
+import { convertDateToISOFormat } from '@/utils/date';
+import { openInBrowser } from '@/utils/linkOpeners';
+import { isLeapYear } from '@/utils/validators';
+
+// What every screen of the wallet shares: the details of each kind, the mandatory-field and due-date
+// rules, how a form's record becomes a request body, and the texts and offer pages of each kind.
+
+export const EnergyDslEnum = { Electricity: 'Electricity', Gas: 'Gas', DSL: 'DSL' } as const;
+export type EnergyDslEnum = (typeof EnergyDslEnum)[keyof typeof EnergyDslEnum];
+
+export const InsuranceEnum = {
+  Car: 'Car',
+  Liability: 'Liability',
+  Household: 'Household',
+  LegalProtection: 'LegalProtection',
+} as const;
+export type InsuranceEnum = (typeof InsuranceEnum)[keyof typeof InsuranceEnum];
+
+export const CreditCardBenifits = {
+  Cashback: 'Cashback',
+  FrequentFlyerMiles: 'FrequentFlyerMiles',
+  ConciergeService: 'ConciergeService',
+  RewardPoints: 'RewardPoints',
+  Insurance: 'Insurance',
+} as const;
+export type CreditCardBenifits = (typeof CreditCardBenifits)[keyof typeof CreditCardBenifits];
+
+// A number field holds the empty text until the user types; the loan's interest rate holds the typed text.
+export type NumberValue = number | '';
+
+export type LoanDetails = {
+  bank: string;
+  totalLoanAmount: NumberValue;
+  emiAmount: NumberValue;
+  duration: NumberValue;
+  interestRate: string | number;
+  emiDueDate: string;
+};
+
+export type CreditCardDetails = {
+  cardProvider: string;
+  creditLimit: NumberValue;
+  annualFee: NumberValue;
+  averageBillAmount: NumberValue;
+  whatBenefitIsImportantToYou: CreditCardBenifits;
+  dueDate: string;
+};
+
+export type ElectricityDetails = {
+  type: EnergyDslEnum;
+  provider: string;
+  tariff: NumberValue;
+  duration: NumberValue;
+  dueDate: string;
+};
+
+export type MobileDetails = {
+  smartPhone: string;
+  mobileNetwork: string;
+  dataAndVolume: NumberValue;
+  tariff: NumberValue;
+  duration: NumberValue;
+  dueDate: string;
+};
+
+export type InsuranceDetails = {
+  type: InsuranceEnum;
+  provider: string;
+  amount: NumberValue;
+  duration: NumberValue;
+  dueDate: string;
+};
+
+export type ContractDetails = LoanDetails | CreditCardDetails | ElectricityDetails | MobileDetails | InsuranceDetails;
+
+// A form's record as the screens hold it: one of the five above, or a stored contract's data, which may
+// carry fields that no form shows.
+export type DetailsRecord = Record<string, unknown>;
+
+// The field name under which a form is marked in error, with a text that nobody shows.
+export type ErrorMap = Record<string, string>;
+export type SetErrors = (errors: ErrorMap) => void;
+
+export const initialLoanDetailsState: Readonly<LoanDetails> = Object.freeze({
+  bank: '',
+  totalLoanAmount: '',
+  emiAmount: '',
+  duration: '',
+  interestRate: '',
+  emiDueDate: '',
+});
+
+export const initialCreditCardState: Readonly<CreditCardDetails> = Object.freeze({
+  cardProvider: '',
+  creditLimit: '',
+  annualFee: '',
+  averageBillAmount: '',
+  whatBenefitIsImportantToYou: CreditCardBenifits.Cashback,
+  dueDate: '',
+});
+
+export const initialElectricityDetailsState: Readonly<ElectricityDetails> = Object.freeze({
+  type: EnergyDslEnum.Electricity,
+  provider: '',
+  tariff: '',
+  duration: '',
+  dueDate: '',
+});
+
+export const initialMobileDetailsState: Readonly<MobileDetails> = Object.freeze({
+  smartPhone: '',
+  mobileNetwork: '',
+  dataAndVolume: '',
+  tariff: '',
+  duration: '',
+  dueDate: '',
+});
+
+export const initialInsuranceDetailsState: Readonly<InsuranceDetails> = Object.freeze({
+  type: InsuranceEnum.Car,
+  provider: '',
+  amount: '',
+  duration: '',
+  dueDate: '',
+});
+
+// The five kinds the wallet offers, in the order of the add screen's drop-down.
+export const walletContractTypes = [
+  'LOAN_CONTRACT',
+  'CC_CONTRACT',
+  'MOBILE_CONTRACT',
+  'ELECTRICITY_CONTRACT',
+  'PAY_LATER_CONTRACT',
+] as const satisfies readonly ContractType[];
+export type WalletContractType = (typeof walletContractTypes)[number];
+
+export const isWalletContractType = (type: unknown): type is WalletContractType =>
+  (walletContractTypes as readonly unknown[]).includes(type);
+
+const initialStates: Record<WalletContractType, Readonly<DetailsRecord>> = {
+  LOAN_CONTRACT: initialLoanDetailsState,
+  CC_CONTRACT: initialCreditCardState,
+  MOBILE_CONTRACT: initialMobileDetailsState,
+  ELECTRICITY_CONTRACT: initialElectricityDetailsState,
+  PAY_LATER_CONTRACT: initialInsuranceDetailsState,
+};
+
+// A fresh copy each time, so a form never changes the shared record.
+export function getCorrectInitialContractDetails(type: unknown): DetailsRecord | undefined {
+  return isWalletContractType(type) ? { ...initialStates[type] } : undefined;
+}
+
+// The label of each kind in the drop-downs and the overview.
+export const contractTypeLabelKeys: Record<WalletContractType, string> = {
+  LOAN_CONTRACT: 'contractWallet.dropdown.label.loan',
+  CC_CONTRACT: 'contractWallet.dropdown.label.credit-card',
+  MOBILE_CONTRACT: 'contractWallet.dropdown.label.mobile',
+  ELECTRICITY_CONTRACT: 'contractWallet.dropdown.label.electricity',
+  PAY_LATER_CONTRACT: 'contractWallet.dropdown.label.insurance',
+};
+
+// The due date's field name in each kind's record.
+export const dueDateField = (type: unknown): 'emiDueDate' | 'dueDate' => (type === 'LOAN_CONTRACT' ? 'emiDueDate' : 'dueDate');
+
+type FieldRule = 'plain' | 'date' | 'rate';
+
+const mandatoryFields: Record<WalletContractType, readonly (readonly [string, FieldRule])[]> = {
+  LOAN_CONTRACT: [
+    ['bank', 'plain'],
+    ['emiAmount', 'plain'],
+    ['emiDueDate', 'date'],
+    ['interestRate', 'rate'],
+  ],
+  CC_CONTRACT: [
+    ['cardProvider', 'plain'],
+    ['creditLimit', 'plain'],
+    ['averageBillAmount', 'plain'],
+    ['dueDate', 'date'],
+  ],
+  ELECTRICITY_CONTRACT: [
+    ['provider', 'plain'],
+    ['tariff', 'plain'],
+    ['dueDate', 'date'],
+  ],
+  PAY_LATER_CONTRACT: [
+    ['provider', 'plain'],
+    ['amount', 'plain'],
+    ['dueDate', 'date'],
+  ],
+  MOBILE_CONTRACT: [
+    ['smartPhone', 'plain'],
+    ['mobileNetwork', 'plain'],
+    ['tariff', 'plain'],
+    ['dueDate', 'date'],
+  ],
+};
+
+// Whether a field counts as mandatory for the kind; the forms star exactly these labels.
+export const isMandatoryField = (type: unknown, field: string) =>
+  isWalletContractType(type) && mandatoryFields[type].some(([name]) => name === field);
+
+/**
+ * An amount as the user types it: digits with at most one decimal separator, a point or a comma
+ * (29,99 and 29.99 are the same amount); blanks at either end are ignored and an empty field is 0.
+ * Anything else, a minus sign or a second separator included, is no number (undefined).
+ */
+export function parseAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (text === '') return 0;
+  if (!/^(\d+[.,]?\d*|[.,]\d+)$/.test(text)) return undefined;
+  return Number(text.replace(',', '.'));
+}
+
+// A plain field is missing when it holds nothing, the number 0 or a number that is no number (NaN).
+// A filled text is never missing: only numbers are tested for being numbers.
+function plainMissing(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (typeof value === 'number') return value === 0 || Number.isNaN(value);
+  return false;
+}
+
+function rateMissing(value: unknown): boolean {
+  const rate = parseAmount(value);
+  return rate === undefined || rate === 0;
+}
+
+const daysInMonth = (month: number, year: number) =>
+  month === 2 ? (isLeapYear(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+
+// A due date the wallet accepts: DD.MM.YYYY of a real day in this calendar year or the next.
+export function dateValueValidation(value: unknown, now: Date = new Date()): boolean {
+  if (typeof value !== 'string') return false;
+  const parts = value.split('.');
+  if (parts.length !== 3) return false;
+  const [dayText, monthText, yearText] = parts;
+  if (dayText.length !== 2 || monthText.length !== 2 || yearText.length !== 4) return false;
+  if (!parts.every((part) => /^\d+$/.test(part))) return false;
+  const [day, month, year] = parts.map((part) => parseInt(part, 10));
+  const thisYear = now.getFullYear();
+  if (year !== thisYear && year !== thisYear + 1) return false;
+  if (month < 1 || month > 12) return false;
+  return day >= 1 && day <= daysInMonth(month, year);
+}
+
+export type MandatoryCheck = { isValid: boolean; missingFields: string[] };
+
+export function checkMandatoryFields(type: unknown, details: DetailsRecord, onlyField?: string): MandatoryCheck {
+  if (!isWalletContractType(type)) return { isValid: false, missingFields: [] };
+  const missingFields = mandatoryFields[type]
+    .filter(([name]) => onlyField === undefined || name === onlyField)
+    .filter(([name, rule]) => {
+      const value = details[name];
+      if (rule === 'date') return !dateValueValidation(value);
+      if (rule === 'rate') return rateMissing(value);
+      return plainMissing(value);
+    })
+    .map(([name]) => name);
+  return { isValid: missingFields.length === 0, missingFields };
+}
+
+// Replaces the form's whole error map by the fields found missing; true when none is.
+export function setValidations(type: unknown, details: DetailsRecord, setErrors: SetErrors, onlyField?: string): boolean {
+  const { missingFields } = checkMandatoryFields(type, details, onlyField);
+  const errors: ErrorMap = {};
+  for (const field of missingFields) errors[field] = 'missing';
+  setErrors(errors);
+  return missingFields.length === 0;
+}
+
+export function removeEmptyFieldsInContractData(details: DetailsRecord): ContractData {
+  const kept: ContractData = {};
+  for (const [field, value] of Object.entries(details)) {
+    if (value !== undefined && value !== null && value !== '') kept[field] = value;
+  }
+  return kept;
+}
+
+// Turns the body's due date from DD.MM.YYYY into YYYY-MM-DD, in place.
+export function formatContractPayloadDate(body: NewContract): void {
+  const field = dueDateField(body.contractType);
+  const typed = body.contractData[field];
+  body.contractData = { ...body.contractData, [field]: convertDateToISOFormat(typeof typed === 'string' ? typed : '') };
+}
+
+// The request body of a new or changed contract: only filled fields, amounts as numbers (also where the
+// user typed a decimal comma), the due date as YYYY-MM-DD.
+export function buildContractPayload(type: ContractType, details: DetailsRecord): NewContract {
+  const contractData = removeEmptyFieldsInContractData(details);
+  for (const [field, value] of Object.entries(contractData)) {
+    if (typeof value === 'string' && field === 'interestRate') contractData[field] = parseAmount(value) ?? Number.NaN;
+  }
+  const body: NewContract = { contractType: type, contractData };
+  formatContractPayloadDate(body);
+  return body;
+}
+
+// Form submission: builds the body and checks the form's own record; the body is null when a mandatory
+// field is missing, and then the error map marks every such field.
+export function prepareContractSubmit(type: ContractType, details: DetailsRecord, setErrors: SetErrors): NewContract | null {
+  const body = buildContractPayload(type, details);
+  return setValidations(type, details, setErrors) ? body : null;
+}
+
+const DUPLICATE_STATUS_MESSAGE = 'Request failed with status code 409';
+const DUPLICATE_ERROR_TEXT = 'Contract already exists with same contract data';
+
+// The server's two signs that the contract is stored already: a 409 without a body, or a body whose
+// `error` says so (whatever the status).
+export function isDuplicateContractMessage(message: unknown): boolean {
+  if (typeof message !== 'string') return false;
+  if (message === DUPLICATE_STATUS_MESSAGE) return true;
+  try {
+    const parsed: unknown = JSON.parse(message);
+    if (typeof parsed !== 'object' || parsed === null) return false;
+    const { error } = parsed as { error?: unknown };
+    return typeof error === 'string' && error.includes(DUPLICATE_ERROR_TEXT);
+  } catch {
+    return false;
+  }
+}
+
+type Intl = Pick<IntlShape, 'formatMessage'>;
+
+const insuranceLabelKeys: Record<InsuranceEnum, string> = {
+  Car: 'contractWallet.insurance.type.dropodown.car',
+  Liability: 'contractWallet.insurance.type.dropodown.liability',
+  Household: 'contractWallet.insurance.type.dropodown.house-hold',
+  LegalProtection: 'contractWallet.insurance.type.dropodown.legal-protection',
+};
+
+const energyLabelKeys: Record<EnergyDslEnum, string> = {
+  Electricity: 'contractWallet.energie&DSL.type.dropodown.electricity',
+  Gas: 'contractWallet.energie&DSL.type.dropodown.gas',
+  DSL: 'contractWallet.energie&DSL.type.dropodown.DSL',
+};
+
+export const creditCardBenefitLabelKeys: Record<CreditCardBenifits, string> = {
+  Cashback: 'contractWallet.CC.type.dropodown.cashback',
+  FrequentFlyerMiles: 'contractWallet.CC.type.dropodown.frequent-flyer-miles',
+  ConciergeService: 'contractWallet.CC.type.dropodown.concierge-service',
+  RewardPoints: 'contractWallet.CC.type.dropodown.reward-points',
+  Insurance: 'contractWallet.CC.type.dropodown.insurance',
+};
+
+const labelOf = (keys: Record<string, string>, value: unknown, intl: Intl) =>
+  typeof value === 'string' && Object.hasOwn(keys, value) ? intl.formatMessage({ id: keys[value] }) : undefined;
+
+export const insuranceOptionKeys = insuranceLabelKeys;
+export const energyOptionKeys = energyLabelKeys;
+
+export function handleDropdownValuesForInsuranceContractType({ value, intl }: { value: unknown; intl: Intl }) {
+  return labelOf(insuranceLabelKeys, value, intl);
+}
+
+export function handleDropdownValuesForEnergyAndDSLContractType({ value, intl }: { value: unknown; intl: Intl }) {
+  return labelOf(energyLabelKeys, value, intl);
+}
+
+const emptyWalletKeys: Record<WalletContractType, { title: string; description: string; secondary: string }> = {
+  CC_CONTRACT: {
+    title: 'contractWallet.contractHelper.CC.setEmptyWalletSecondaryTitle',
+    description: 'contractWallet.contractHelper.CC.setEmptyWalletDescription',
+    secondary: 'contractWallet.contractHelper.CC.setEmptyWalletSecondaryButtonText',
+  },
+  LOAN_CONTRACT: {
+    title: 'contractWallet.contractHelper.setEmptyWalletTitle',
+    description: 'contractWallet.contractHelper.setEmptyWalletDescription',
+    secondary: 'contractWallet.contractHelper.setEmptyWalletSecondaryButtonText',
+  },
+  PAY_LATER_CONTRACT: {
+    title: 'contractWallet.contractHelper.insurance.setEmptyWalletTitle',
+    description: 'contractWallet.contractHelper.insurance.setEmptyWalletDescription',
+    secondary: 'contractWallet.contractHelper.insurance.setEmptyWalletSecondaryButtonText',
+  },
+  ELECTRICITY_CONTRACT: {
+    title: 'contractWallet.contractHelper.electricity.setEmptyWalletTitle',
+    description: 'contractWallet.contractHelper.electricity.setEmptyWalletDescription',
+    secondary: 'contractWallet.contractHelper.electricity.setEmptyWalletSecondaryButtonText',
+  },
+  MOBILE_CONTRACT: {
+    title: 'contractWallet.contractHelper.mobile.setEmptyWalletTitle',
+    description: 'contractWallet.contractHelper.mobile.setEmptyWalletDescription',
+    secondary: 'contractWallet.contractHelper.mobile.setEmptyWalletSecondaryButtonText',
+  },
+};
+
+type TextSetter = (text: string) => void;
+
+export function handleSetTitleAndDescription({
+  intl,
+  params,
+  setEmptyWalletTitle,
+  setEmptyWalletDesc,
+  setEmptyWalletPrimaryButtonText,
+  setEmptyWalletSecondaryButtonText,
+}: {
+  intl: Intl;
+  params: { contractType?: unknown } | undefined;
+  setEmptyWalletTitle: TextSetter;
+  setEmptyWalletDesc: TextSetter;
+  setEmptyWalletPrimaryButtonText: TextSetter;
+  setEmptyWalletSecondaryButtonText: TextSetter;
+}): void {
+  const type = params?.contractType;
+  if (!isWalletContractType(type)) return;
+  const keys = emptyWalletKeys[type];
+  setEmptyWalletTitle(intl.formatMessage({ id: keys.title }));
+  setEmptyWalletDesc(intl.formatMessage({ id: keys.description }));
+  setEmptyWalletPrimaryButtonText(intl.formatMessage({ id: 'contractWallet.contractHelper.loan.emptyWalletPrimaryButtonText' }));
+  setEmptyWalletSecondaryButtonText(intl.formatMessage({ id: keys.secondary }));
+}
+
+const offerPages: Record<WalletContractType, { event: { readonly eventName: string }; path: string }> = {
+  CC_CONTRACT: { event: CONTRACT_WALLET_OFFER_CARD_MBL, path: '/dashboard/nuvora-mastercard-gold' },
+  LOAN_CONTRACT: { event: CONTRACT_WALLET_OFFER_LOAN_MBL, path: '/my-products/credit' },
+  PAY_LATER_CONTRACT: { event: CONTRACT_WALLET_OFFER_INSURANCE_MBL, path: '/my-products/insurance/' },
+  ELECTRICITY_CONTRACT: { event: CONTRACT_WALLET_OFFER_ENERGY_MBL, path: '/my-products/utilities/power' },
+  MOBILE_CONTRACT: { event: CONTRACT_WALLET_OFFER_MOBILE_MBL, path: '/my-products/mobile/mobile' },
+};
+
+// The kind's offers on the web app, in the system browser.
+export function handleViewOffersButton(type: unknown): void {
+  if (!isWalletContractType(type)) return;
+  const { event, path } = offerPages[type];
+  void trackAppEvent(event);
+  void openInBrowser(`${defaultConfig.webviewBaseUrl}${path}`);
+}

@@ -1,0 +1,105 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AppTextInputType } from '@/components/textInput/AppTextInput';
+import { HelperText, TextInput } from '@/platform/componentKit';
+import isIpad from '@/platform/device';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+export type AppNumberInputProps = {
+  value?: number | string;
+  // Every keystroke's raw text, unfiltered: the caller decides whether to keep it.
+  onChangeNumber?: (text: string) => void;
+  label?: string;
+  altLabel?: string;
+  error?: boolean;
+  errorMessage?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  fontSize?: number;
+  disabled?: boolean;
+  type?: AppTextInputType;
+  onFocus?: () => void;
+  onBlur?: () => void;
+};
+
+export const TestID_AppNumberInput_TextInput = 'TestID_AppNumberInput_TextInput';
+
+const kitTheme = {
+  colors: {
+    primary: theme.colors.nuvoraGreen,
+    background: theme.colors.white,
+    error: theme.colors.nuvoraErrorColor,
+    onSurfaceVariant: theme.colors.gray_300,
+  },
+};
+
+const labelFace = {
+  fontFamily: theme.fontFamily.headerFont,
+  fontSize: horizontalScale(isIpad() ? theme.fontSize.fontSize_24 : theme.fontSize.fontSize_16),
+};
+
+const doNothing = () => undefined;
+
+// A number 0 and the empty text both show an empty field.
+export function shownNumber(value: number | string | undefined): string {
+  if (typeof value === 'number') return value !== 0 && Number.isFinite(value) ? String(value) : '';
+  return value ?? '';
+}
+
+// The amount field of the contract forms: a decimal keyboard, the label above the line, the message below.
+export function AppNumberInput({
+  value,
+  onChangeNumber = doNothing,
+  label = '',
+  error = false,
+  errorMessage = '',
+  testID = TestID_AppNumberInput_TextInput,
+  style,
+  fontSize = horizontalScale(theme.fontSize.fontSize_16),
+  disabled = false,
+  onFocus = doNothing,
+  onBlur = doNothing,
+}: AppNumberInputProps) {
+  return (
+    <View style={[styles.container, style]} testID={`${testID}-main-container`}>
+      <TextInput
+        mode="outlined"
+        testID={testID}
+        value={shownNumber(value)}
+        onChangeText={onChangeNumber}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        label={label ? <Text style={labelFace}>{label}</Text> : undefined}
+        disabled={disabled}
+        error={error}
+        keyboardType="decimal-pad"
+        keyboardAppearance="dark"
+        outlineColor={theme.colors.lighterGray}
+        activeOutlineColor={theme.colors.nuvoraGreen}
+        outlineStyle={styles.outline}
+        selectionColor={error ? theme.colors.nuvoraErrorColor : theme.colors.extraDarkGray}
+        cursorColor={error ? theme.colors.nuvoraErrorColor : theme.colors.extraDarkGray}
+        textColor={disabled ? theme.colors.gray_300 : theme.colors.nuvoraBlack}
+        theme={kitTheme}
+        style={[{ fontSize }, !error && styles.spaceBelow]}
+      />
+      {error ? (
+        <HelperText type="error" visible={Boolean(errorMessage)} style={styles.errorText} testID={`${testID}-helper-text`}>
+          {errorMessage}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: theme.colors.white },
+  outline: { borderWidth: 0, borderBottomWidth: 1, borderRadius: 0 },
+  spaceBelow: { marginBottom: verticalScale(24) },
+  errorText: {
+    color: theme.colors.nuvoraErrorColor,
+    fontSize: horizontalScale(theme.fontSize.fontSize_10),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_14),
+    marginBottom: verticalScale(12),
+  },
+});

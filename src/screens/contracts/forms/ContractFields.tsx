@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import AppDropDown from '@/components/dropDown/AppDropDown';
+import AppTextInput from '@/components/textInput/AppTextInput';
+import { formatUTCDate } from '@/utils/date';
+
+import { dateValueValidation, parseAmount, type DetailsRecord, type ErrorMap } from '../contractRules';
+import { AppNumberInput, shownNumber } from './AppNumberInput';
+
+export type HandleDetailsChange = (field: string, value: unknown) => void;
+
+export type FieldSpec =
+  | { kind: 'text'; name: string; label: string; message?: string; testID: string }
+  | { kind: 'number'; name: string; label: string; max: number; message?: string; testID: string; keepText?: boolean }
+  | { kind: 'date'; name: string; label: string; emptyMessage: string; testID: string }
+  | { kind: 'select'; name: string; label: string; options: Record<string, string> };
+
+// The props every contract form takes from its screen, besides its record and due-date pair.
+export type ContractFormProps = {
+  handleDetailsChange: HandleDetailsChange;
+  errors: ErrorMap;
+};
+
+const DATE_VALIDATION_MESSAGE = 'contractWallet.error.text.dateValidation';
+
+// A keystroke in an amount field is kept when the whole text is a number from 0 to the field's bound.
+export function acceptedAmount(text: string, max: number): number | undefined {
+  const amount = parseAmount(text);
+  return amount !== undefined && amount >= 0 && amount <= max ? amount : undefined;
+}
+
+function NumberField({
+  spec,
+  value,
+  marked,
+  onChange,
+}: {
+  spec: Extract<FieldSpec, { kind: 'number' }>;
+  value: unknown;
+  marked: boolean;
+  onChange: HandleDetailsChange;
+}) {
+  const { formatMessage } = useIntl();
+  // The text as the user typed it ("29," on the way to "29,99", or "0"), shown while it still stands
+  // for the held value; a value set from outside (an emptied form, a stored contract) shows as itself.
+  const [typed, setTyped] = useState<string | null>(null);
+  const held = typeof value === 'number' || typeof value === 'string' ? value : '';
+  const typedStillHeld =
+    typed !== null && (spec.keepText ? typed === held : typeof held === 'number' && parseAmount(typed) === held);
+  const shown = typedStillHeld ? typed : shownNumber(held);
+
+  const handleChange = (text: string) => {
+    const amount = acceptedAmount(text, spec.max);
+    if (amount === undefined) return;
+    setTyped(text);
+    onChange(spec.name, spec.keepText ? text : amount);
+  };
+
+  return (
+    <AppNumberInput
+      value={shown}
+      onChangeNumber={handleChange}
+      label={formatMessage({ id: spec.label })}
+      altLabel={formatMessage({ id: spec.label })}
+      error={marked}
+      errorMessage={spec.message ? formatMessage({ id: spec.message }) : ''}
+      testID={spec.testID}
+    />
+  );
+}
+
+type FieldListProps = ContractFormProps & {
+  fields: readonly FieldSpec[];
+  details: DetailsRecord;
+  // The due date as the field shows it, and its setter, both held by the screen.
+  date: string;
+  setDate: (text: string) => void;
+};
+
+// Draws one form's fields from its table, filters keystrokes and shows the messages of marked fields.
+export function ContractFieldList({ fields, details, date, setDate, handleDetailsChange, errors }: FieldListProps) {
+  const { formatMessage } = useIntl();
+  const dateSpec = fields.find((field) => field.kind === 'date');
+  const prefilled = useRef(false);
+
+  // A stored contract's date arrives as the server wrote it: shown once as DD.MM.YYYY and checked at once.
+  useEffect(() => {
+    if (prefilled.current || !dateSpec) return;
+    prefilled.current = true;
+    const stored = details[dateSpec.name];
+    if (typeof stored !== 'string' && typeof stored !== 'number') return;
+    if (stored === '') return;
+    const shownDate = formatUTCDate(stored);
+    setDate(shownDate);
+    handleDetailsChange(dateSpec.name, shownDate);
+    // Only when the form is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <>
+      {fields.map((spec) => {
+        const marked = Object.hasOwn(errors, spec.name);
+        const label = formatMessage({ id: spec.label });
+        const value = details[spec.name];
+        switch (spec.kind) {
+          case 'text':
+            return (
+              <AppTextInput
+                key={spec.name}
+                value={typeof value === 'string' ? value : shownNumber(value as number)}
+                onChangeText={(text) => handleDetailsChange(spec.name, text)}
+                label={label}
+                altLabel={label}
+                error={marked}
+                errorMessage={spec.message ? formatMessage({ id: spec.message }) : ''}
+                testID={spec.testID}
+              />
+            );
+          case 'number':
+            return <NumberField key={spec.name} spec={spec} value={value} marked={marked} onChange={handleDetailsChange} />;
+          case 'date': {
+            const held = typeof value === 'string' ? value : '';
+            const message = held === '' ? spec.emptyMessage : dateValueValidation(held) ? '' : DATE_VALIDATION_MESSAGE;
+            return (
+              <AppTextInput
+                key={spec.name}
+                type="date"
+                value={date}
+                onChangeText={(text) => {
+                  setDate(text);
+                  handleDetailsChange(spec.name, text);
+                }}
+                label={label}
+                altLabel={label}
+                error={marked}
+                errorMessage={message ? formatMessage({ id: message }) : ''}
+                testID={spec.testID}
+              />
+            );
+          }
+          case 'select':
+            return (
+              <AppDropDown
+                key={spec.name}
+                label={label}
+                selectedValue={typeof value === 'string' ? value : ''}
+                data={Object.entries(spec.options).map(([option, key]) => ({ value: option, label: formatMessage({ id: key }) }))}
+                onChangeItem={(option) => handleDetailsChange(spec.name, option.value)}
+              />
+            );
+        }
+      })}
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { ContractType } from '@/store/contract/contractSlice';
+
+import { setValidations, type DetailsRecord, type ErrorMap } from '../contractRules';
+
+// What the add and the edit screen hold for their form: the details, the two shown due dates and the
+// error marks, with the change rule that both apply to every accepted keystroke or choice.
+export function useContractForm(contractType: ContractType, initialDetails: () => DetailsRecord) {
+  const [details, setDetailsState] = useState<DetailsRecord>(initialDetails);
+  const [errors, setErrors] = useState<ErrorMap>({});
+  const [emiDueDate, setEmiDueDate] = useState('');
+  const [dueDate, setDueDate] = useState('');
+  // The latest details, so two changes within one event build on each other.
+  const latest = useRef(details);
+
+  const setDetails = useCallback((next: DetailsRecord) => {
+    latest.current = next;
+    setDetailsState(next);
+  }, []);
+
+  const handleDetailsChange = useCallback(
+    (field: string, value: unknown) => {
+      const kept = typeof value === 'string' ? value.replace(/^\s+/, '') : value;
+      const next = { ...latest.current, [field]: kept };
+      setDetails(next);
+      // Checks the changed field alone: the marks of every other field go.
+      setValidations(contractType, next, setErrors, field);
+    },
+    [contractType, setDetails],
+  );
+
+  const resetDates = useCallback(() => {
+    setEmiDueDate('');
+    setDueDate('');
+  }, []);
+
+  return {
+    details,
+    latestDetails: latest,
+    setDetails,
+    errors,
+    setErrors,
+    emiDueDate,
+    setEmiDueDate,
+    dueDate,
+    setDueDate,
+    resetDates,
+    handleDetailsChange,
+  };
+}

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Footer } from '@/components/footer/Footer';
+import * as R from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/screenRegistry';
+import { theme } from '@/theme';
+
+import { HeroSection, HeroTabsSection } from './landingSections';
+
+export const testID_ContractWalletLandingPage = 'testID_ContractWalletLandingPage';
+
+// The wallet presented to a user who holds no contract yet.
+export function ContractWalletLandingPage({ navigation }: AppScreenProps<typeof R.ContractWalletLandingPageScreen>) {
+  // Reached after the last delete, the page can be alone in its stack: back then leads to the menu.
+  useEffect(() => {
+    const names = (navigation.getState().routes ?? []).map((entry) => entry.name);
+    if (names[0] === R.FinanzToolKitScreen) return;
+    navigation.reset({ index: 1, routes: [{ name: R.FinanzToolKitScreen }, { name: R.ContractWalletLandingPageScreen }] });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView style={styles.page} testID={testID_ContractWalletLandingPage}>
+      <HeroSection />
+      <HeroTabsSection />
+      <Footer />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+});
