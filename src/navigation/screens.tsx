@@ -7,6 +7,7 @@ import { Login } from '@/screens/auth/Login';
 import { LoginRegister } from '@/screens/auth/LoginRegister';
 import { MfaValidationScreen } from '@/screens/auth/MfaValidationScreen';
 import { Registration } from '@/screens/auth/Registration';
+import { AddContractForm, ContractWalletLandingPage, EditContractForm, MyContracts, MyContractTabs } from '@/screens/contracts';
 import { IconGallery } from '@/screens/demo/IconGallery';
 import { CreditToolKit } from '@/screens/menus/CreditToolKit';
 import { FinancialOffers } from '@/screens/menus/FinancialOffers';
@@ -73,10 +74,10 @@ export const finanzToolKitScreens: StackTable<FinanzToolKitParamList> = {
     // A plain title text in the navigator's own title style, in place of the shared title.
     options: (t) => ({ headerTitle: t('budgora.productInformation.title') }),
   },
-  [R.MyContractsTabsScreen]: { component: placeholder(R.MyContractsTabsScreen), options: titled('dashboard.contractWallet.card') },
-  [R.MyContractsScreen]: { component: placeholder(R.MyContractsScreen), options: titled('contractWallet.mycontracts.title') },
+  [R.MyContractsTabsScreen]: { component: appScreen(MyContractTabs), options: titled('dashboard.contractWallet.card') },
+  [R.MyContractsScreen]: { component: appScreen(MyContracts), options: titled('contractWallet.mycontracts.title') },
   [R.ContractWalletLandingPageScreen]: {
-    component: placeholder(R.ContractWalletLandingPageScreen),
+    component: appScreen(ContractWalletLandingPage),
     options: titled('dashboard.contractWallet.card'),
   },
 };
@@ -171,8 +172,8 @@ export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperR
   [R.EidErrorScreen]: { component: placeholder(R.EidErrorScreen), options: noHeader },
   [R.IDnowIncompleteDataFormScreen]: { component: placeholder(R.IDnowIncompleteDataFormScreen), options: noHeaderNoSwipe },
   [R.TabNavigationScreen]: { component: tabNavigation(tabScreens), options: noHeader },
-  [R.AddContractScreen]: { component: placeholder(R.AddContractScreen), options: titled('contractWallet.screen.label') },
-  [R.EditContractScreen]: { component: placeholder(R.EditContractScreen), options: titled('contractWallet.screen.edit.label') },
+  [R.AddContractScreen]: { component: appScreen(AddContractForm), options: titled('contractWallet.screen.label') },
+  [R.EditContractScreen]: { component: appScreen(EditContractForm), options: titled('contractWallet.screen.edit.label') },
   [R.ContractDataProductInformationScreen]: { component: placeholder(R.ContractDataProductInformationScreen), ownHeader: null },
   [R.WarvanePrePurchaseScreen]: { component: placeholder(R.WarvanePrePurchaseScreen), options: titled('Warvane.prepurchase.title') },
   [R.IdentificationMatrixScreen]: { component: placeholder(R.IdentificationMatrixScreen), options: titled('IdentificationMatrix.title') },

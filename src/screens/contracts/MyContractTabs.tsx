@@ -15,6 +15,7 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { DoughnutChat } from './DoughnutChat';
 import { ErrorState } from './ErrorState';
 import { useGetContracts } from './useGetContracts';
+import { useStackOrder } from './useStackOrder';
 
 export const TestId_MyContractTabs_Component_Container = 'TestId_MyContractTabs_Component';
 export const TestId_MyContractTabs_Component_Loader = 'TestId_MyContractTabs_Component_Loader';
@@ -61,13 +62,7 @@ export function MyContractTabs({ navigation }: AppScreenProps<typeof R.MyContrac
   const { isGetContractLoading, isGetContractError, hasAnswered, allContractsLength } = wallet;
 
   // Back from the overview always leads to the finance tool menu, however the overview was reached.
-  useEffect(() => {
-    const names = (navigation.getState().routes ?? []).map((entry) => entry.name);
-    if (names[0] === R.FinanzToolKitScreen && names[1] === R.MyContractsTabsScreen) return;
-    navigation.reset({ index: 1, routes: [{ name: R.FinanzToolKitScreen }, { name: R.MyContractsTabsScreen }] });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useStackOrder(navigation, [{ name: R.FinanzToolKitScreen }, { name: R.MyContractsTabsScreen }]);
 
   // A wallet known to be empty shows the landing page instead. A failed answer proves nothing about
   // the wallet: it shows the error view.

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import {
 import { EmptyWallet } from './EmptyWallet';
 import { ErrorState } from './ErrorState';
 import { useGetContracts } from './useGetContracts';
+import { useStackOrder } from './useStackOrder';
 
 export const TestId_MyContractComponentContainer = 'TestId_MyContractComponentContainer';
 export const TestId_MyContractComponentContainer_Loader = 'TestId_MyContractComponentContainer_Loader';
@@ -115,16 +115,11 @@ export function MyContracts({ navigation, route }: AppScreenProps<typeof R.MyCon
   const contracts = listKey ? (wallet[listKey] as Contract[]) : [];
 
   // Back from the list leads to the overview and from there to the menu, however the list was reached.
-  useEffect(() => {
-    const names = (navigation.getState().routes ?? []).map((entry) => entry.name);
-    if (names[0] === R.FinanzToolKitScreen && names[1] === R.MyContractsTabsScreen && names[2] === R.MyContractsScreen) return;
-    navigation.reset({
-      index: 2,
-      routes: [{ name: R.FinanzToolKitScreen }, { name: R.MyContractsTabsScreen }, { name: R.MyContractsScreen, params: { contractType } }],
-    });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useStackOrder(navigation, [
+    { name: R.FinanzToolKitScreen },
+    { name: R.MyContractsTabsScreen },
+    { name: R.MyContractsScreen, params: { contractType } },
+  ]);
 
   const handleAdd = () => {
     void trackAppEvent(CONTRACT_WALLET_DASHBOARD_ADD_MBL);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Footer } from '@/components/footer/Footer';
@@ -6,6 +5,7 @@ import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { theme } from '@/theme';
 
+import { useStackOrder } from '../useStackOrder';
 import { HeroSection, HeroTabsSection } from './landingSections';
 
 export const testID_ContractWalletLandingPage = 'testID_ContractWalletLandingPage';
@@ -13,13 +13,7 @@ export const testID_ContractWalletLandingPage = 'testID_ContractWalletLandingPag
 // The wallet presented to a user who holds no contract yet.
 export function ContractWalletLandingPage({ navigation }: AppScreenProps<typeof R.ContractWalletLandingPageScreen>) {
   // Reached after the last delete, the page can be alone in its stack: back then leads to the menu.
-  useEffect(() => {
-    const names = (navigation.getState().routes ?? []).map((entry) => entry.name);
-    if (names[0] === R.FinanzToolKitScreen) return;
-    navigation.reset({ index: 1, routes: [{ name: R.FinanzToolKitScreen }, { name: R.ContractWalletLandingPageScreen }] });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useStackOrder(navigation, [{ name: R.FinanzToolKitScreen }, { name: R.ContractWalletLandingPageScreen }]);
 
   return (
     <ScrollView style={styles.page} testID={testID_ContractWalletLandingPage}>

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
+import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
+import { defaultConfig } from '@/config';
+import * as R from '@/navigation/routes';
+import { appScreen } from '@/navigation/screenRegistry';
+import { stubHttp } from '@/testing/httpStub';
+import { renderInStack, routeMarker } from '@/testing/renderInStack';
+
+import { AddContractForm, TestID_AddContractForm_Cancel, TestID_AddContractForm_Save } from './AddContractForm';
+import {
+  TestId_ContractAlreadyAdded_ComponentContainer,
+  TestId_ContractCreatedSuccess_ComponentContainer,
+  TestId_ErrorBottomSheet_ComponentContainer,
+} from './sheets/contractSheets';
+
+jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
+jest.mock('@/platform/bottomSheet', () => require('@/testing/presentingBottomSheet').bottomSheetModule);
+
+const inventory = defaultConfig.inventoryManagement;
+const Y = new Date().getFullYear();
+const sentEvents = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName);
+
+let http: ReturnType<typeof stubHttp>;
+beforeEach(() => {
+  http = stubHttp();
+  http.onGet(`${inventory}/contracts`).reply(200, { contracts: [] });
+});
+afterEach(() => http.restore());
+
+// The add screen above the finance tool tab, whose stack is stood in for by a marker.
+function renderAdd(params?: object) {
+  return renderInStack(
+    [
+      routeMarker(R.FinanzToolKitNavigationStack),
+      { name: R.AddContractScreen, component: appScreen(AddContractForm) },
+    ],
+    { initialState: { index: 1, routes: [{ name: R.FinanzToolKitNavigationStack }, { name: R.AddContractScreen, params }] } },
+  );
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+// The date field adds its dots as the digits come one by one.
+function typeDate(testID: string, digits: string) {
+  for (let length = 1; length <= digits.length; length += 1) {
+    const shown = screen.getByTestId(testID).props.value as string;
+    fireEvent.changeText(screen.getByTestId(testID), shown + digits[length - 1]);
+  }
+}
+const save = () => fireEvent.press(screen.getByTestId(TestID_AddContractForm_Save));
+const postedBody = () => JSON.parse(http.history.post[0].data);
+const target = () => screen.getByTestId(`route:${R.FinanzToolKitNavigationStack}`, { includeHiddenElements: true }).props.children;
+
+function fillLoan() {
+  type('TestID_Loan_Bank_Input', '  ING');
+  type('TestID_Loan_Emi_Input', '250');
+  type('TestID_Loan_Interest_Input', '3.5');
+  typeDate('TestID_Loan_Calendar', `1203${Y}`);
+}
+
+describe('add contract', () => {
+  it('marks every missing field of an empty loan, sends nothing, and still reports the press', () => {
+    renderAdd();
+    save();
+    for (const message of ['Bitte Bank angeben', 'Bitte Zinssatz angeben', 'Bitte Ratenhöhe angeben', 'Bitte Fälligkeit der Rate angeben']) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(http.history.post).toHaveLength(0);
+    expect(sentEvents()).toEqual(['Contract_Wallet_add_confirm_mbl']);
+  });
+
+  it('sends a loan with exactly the filled fields and leads to its list after “Okay”', async () => {
+    http.onPost(`${inventory}/contract`).reply(201, { contractId: 'c-1' });
+    renderAdd();
+    fillLoan();
+    expect(screen.getByTestId('TestID_Loan_Calendar').props.value).toBe(`12.03.${Y}`);
+    save();
+
+    await screen.findByTestId(TestId_ContractCreatedSuccess_ComponentContainer);
+    expect(postedBody()).toEqual({
+      contractType: 'LOAN_CONTRACT',
+      contractData: { bank: 'ING', emiAmount: 250, interestRate: 3.5, emiDueDate: `${Y}-03-12` },
+    });
+    // The form starts over behind the sheet.
+    expect(screen.getByTestId('TestID_Loan_Bank_Input').props.value).toBe('');
+    fireEvent.press(screen.getByText('Okay'));
+    await waitFor(() => expect(target()).toBe(JSON.stringify({ screen: R.MyContractsScreen, params: { contractType: 'LOAN_CONTRACT' } })));
+  });
+
+  it('takes amounts typed with a decimal comma and sends the number; a typed 0 stays visible', async () => {
+    http.onPost(`${inventory}/contract`).reply(201, {});
+    renderAdd({ contractType: 'ELECTRICITY_CONTRACT' });
+    type('TestID_Electricity_Provider', 'EnBW');
+    type('TestID_Electricity_Duration', '0');
+    expect(screen.getByTestId('TestID_Electricity_Duration').props.value).toBe('0');
+    type('TestID_Electricity_Tariff', '29,');
+    expect(screen.getByTestId('TestID_Electricity_Tariff').props.value).toBe('29,');
+    type('TestID_Electricity_Tariff', '29,99');
+    type('TestID_Electricity_Tariff', '29,99-');
+    expect(screen.getByTestId('TestID_Electricity_Tariff').props.value).toBe('29,99');
+    typeDate('TestID_Electricity_Calendar', `0101${Y + 1}`);
+    save();
+
+    await screen.findByTestId(TestId_ContractCreatedSuccess_ComponentContainer);
+    expect(postedBody().contractData).toEqual({ type: 'Electricity', provider: 'EnBW', tariff: 29.99, duration: 0, dueDate: `${Y + 1}-01-01` });
+  });
+
+  it.each([
+    ['a 409 without a body', 409, undefined],
+    ['a body naming the duplicate', 400, { error: 'Contract already exists with same contract data' }],
+  ])('reports %s as already added; “Neuen Vertrag hinzufügen” stays on an emptied form', async (_case, status, body) => {
+    http.onPost(`${inventory}/contract`).reply(status, body);
+    renderAdd();
+    fillLoan();
+    save();
+    await screen.findByTestId(TestId_ContractAlreadyAdded_ComponentContainer);
+    fireEvent.press(screen.getByText('Neuen Vertrag hinzufügen'));
+    await waitFor(() => expect(screen.queryByTestId(TestId_ContractAlreadyAdded_ComponentContainer)).toBeNull());
+    expect(screen.getByTestId('TestID_Loan_Bank_Input').props.value).toBe('');
+    expect(screen.getByTestId('TestID_Loan_Bank_Input')).toBeTruthy();
+  });
+
+  it.each([
+    ['a conflict with another text', (stub: ReturnType<typeof stubHttp>) => stub.onPost(`${inventory}/contract`).reply(409, { error: 'Conflict' })],
+    ['a time-out', (stub: ReturnType<typeof stubHttp>) => stub.onPost(`${inventory}/contract`).timeout()],
+    ['no connection', (stub: ReturnType<typeof stubHttp>) => stub.onPost(`${inventory}/contract`).networkError()],
+  ])('shows the error sheet for %s, keeps the typed values, and its closing leads to the overview', async (_case, fail) => {
+    fail(http);
+    renderAdd();
+    fillLoan();
+    save();
+    await screen.findByTestId(TestId_ErrorBottomSheet_ComponentContainer);
+    expect(screen.getAllByText('Fehler')).toHaveLength(2);
+    expect(screen.getByTestId('TestID_Loan_Bank_Input').props.value).toBe('ING');
+    fireEvent.press(screen.getByTestId(TestID_AppBottomSheet_CloseButton));
+    await waitFor(() => expect(target()).toBe(JSON.stringify({ screen: R.MyContractsTabsScreen })));
+  });
+
+  it('starts with the route’s kind; a switch empties the form and cancel leads to the new kind’s list', async () => {
+    renderAdd({ contractType: 'CC_CONTRACT' });
+    expect(screen.getByText('Kreditkarten')).toBeTruthy();
+    type('TestID_CreditCard_Input_CardProvider', 'Visa');
+    fireEvent.press(screen.getAllByTestId(TestID_AppDropDown_Button)[0]);
+    fireEvent.press(screen.getByTestId(`${TestID_AppDropDown_Item_Prefix}CC_CONTRACT`));
+    expect(screen.getByTestId('TestID_CreditCard_Input_CardProvider').props.value).toBe('');
+
+    fireEvent.press(screen.getAllByTestId(TestID_AppDropDown_Button)[0]);
+    fireEvent.press(screen.getByTestId(`${TestID_AppDropDown_Item_Prefix}MOBILE_CONTRACT`));
+    expect(screen.getByTestId('TestID_Mobile_SmartPhone_Input')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(TestID_AddContractForm_Cancel)));
+    expect(sentEvents()).toEqual(['Contract_Wallet_add_cancel_mbl']);
+    await waitFor(() => expect(target()).toBe(JSON.stringify({ screen: R.MyContractsScreen, params: { contractType: 'MOBILE_CONTRACT' } })));
+  });
+
+  it('clears the marks of every other field at the first change', () => {
+    renderAdd({ contractType: 'ELECTRICITY_CONTRACT' });
+    save();
+    expect(screen.getByText('Bitte Tarif angeben')).toBeTruthy();
+    type('TestID_Electricity_Provider', 'E');
+    expect(screen.queryByText('Bitte Tarif angeben')).toBeNull();
+    expect(screen.queryByText('Bitte Name des Anbieters angeben')).toBeNull();
+    type('TestID_Electricity_Tariff', '');
+    expect(screen.getByText('Bitte Tarif angeben')).toBeTruthy();
+  });
+});
