@@ -85,6 +85,7 @@ export const journeys: Journey[] = [
       await pressSheetButton(page, 'TestId_ContractCreatedSuccess_ComponentContainer', 'contractWallet.createSuccessBottomSheet.primaryButton');
 
       await waitForRoute(page, LIST);
+      await byTestId(page, 'TestId_ContractCreatedSuccess_ComponentContainer').waitFor({ state: 'detached' });
       await expectText(page, 'myContracts', /Stadtwerke Köln.*€ 29\.99.*15\.06\./);
       await screenshot('list-with-energy');
 
@@ -120,6 +121,7 @@ export const journeys: Journey[] = [
       await deleteFirstOf(page, MOBILE_SECTION);
       await waitForRoute(page, LANDING);
       await byTestId(page, 'testID_ContractWalletLandingPage').waitFor();
+      await byTestId(page, 'TestId_ContractDeleteSuccess_ComponentContainer').waitFor({ state: 'detached' });
       await screenshot('landing-page');
       await byTestId(page, 'TestID_Landing_Tab_Security').click();
       await byTestId(page, 'TestID_Security_Component').waitFor();
