@@ -7,7 +7,7 @@ import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { stubHttp } from '@/testing/httpStub';
-import { renderInStack, routeMarker } from '@/testing/renderInStack';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 import { AddContractForm, TestID_AddContractForm_Cancel, TestID_AddContractForm_Save } from './AddContractForm';
 import {
@@ -16,7 +16,6 @@ import {
   TestId_ErrorBottomSheet_ComponentContainer,
 } from './sheets/contractSheets';
 
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 jest.mock('@/platform/bottomSheet', () => require('@/testing/presentingBottomSheet').bottomSheetModule);
 
 const inventory = defaultConfig.inventoryManagement;
@@ -32,7 +31,7 @@ afterEach(() => http.restore());
 
 // The add screen above the finance tool tab, whose stack is stood in for by a marker.
 function renderAdd(params?: object) {
-  return renderInStack(
+  return renderWithProviders(
     [
       routeMarker(R.FinanzToolKitNavigationStack),
       { name: R.AddContractScreen, component: appScreen(AddContractForm) },

@@ -74,7 +74,7 @@ export function AddContractForm({ navigation, route }: AppScreenProps<typeof R.A
       if (postContractsData.fulfilled.match(outcome)) {
         setCreatedVisible(true);
         emptyForm(contractType);
-      } else if (isDuplicateContractMessage(outcome.error.message)) {
+      } else if (isDuplicateContractMessage(outcome.error)) {
         setAlreadyAddedVisible(true);
         emptyForm(contractType);
       } else {

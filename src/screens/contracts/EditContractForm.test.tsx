@@ -7,7 +7,7 @@ import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { contractsDataInitialState, type Contract } from '@/store/contract/contractSlice';
 import { stubHttp } from '@/testing/httpStub';
-import { renderInStack, routeMarker } from '@/testing/renderInStack';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 import { EditContractForm, TestID_EditContractForm_Delete, TestID_EditContractForm_Save } from './EditContractForm';
 import {
@@ -18,7 +18,6 @@ import {
   TestId_ErrorBottomSheet_ComponentContainer,
 } from './sheets/contractSheets';
 
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 jest.mock('@/platform/bottomSheet', () => require('@/testing/presentingBottomSheet').bottomSheetModule);
 
 const inventory = defaultConfig.inventoryManagement;
@@ -43,7 +42,7 @@ afterEach(() => http.restore());
 
 function renderEdit(contract: Contract, held: Contract[]) {
   http.onGet(`${inventory}/contracts`).reply(200, { contracts: held });
-  return renderInStack(
+  return renderWithProviders(
     [
       routeMarker(R.FinanzToolKitNavigationStack),
       { name: R.EditContractScreen, component: appScreen(EditContractForm) },

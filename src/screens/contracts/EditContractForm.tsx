@@ -82,7 +82,7 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
       if (!body) return;
       const outcome = await dispatch(updateContractsData({ id, contractData: body.contractData }));
       if (updateContractsData.fulfilled.match(outcome)) setEditSuccessVisible(true);
-      else if (isDuplicateContractMessage(outcome.error.message)) setAlreadyAddedVisible(true);
+      else if (isDuplicateContractMessage(outcome.error)) setAlreadyAddedVisible(true);
       else setErrorVisible(true);
     } catch {
       setErrorVisible(true);

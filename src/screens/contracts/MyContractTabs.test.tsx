@@ -5,7 +5,7 @@ import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import type { Contract } from '@/store/contract/contractSlice';
 import { stubHttp } from '@/testing/httpStub';
-import { renderInStack, routeMarker } from '@/testing/renderInStack';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 import { TestId_DoughnutChat_EmptyRing, TestId_DoughnutChat_LegendRow, TestId_DoughnutChat_Total } from './DoughnutChat';
 import { TestId_ErrorStateComponentContainer } from './ErrorState';
@@ -35,7 +35,7 @@ const wallet = [
 ];
 
 function renderOverview() {
-  return renderInStack(
+  return renderWithProviders(
     [
       routeMarker(R.FinanzToolKitScreen),
       { name: R.MyContractsTabsScreen, component: appScreen(MyContractTabs) },
@@ -102,7 +102,7 @@ describe('contract overview', () => {
 
   it('puts its stack in order when reached from elsewhere', async () => {
     http.onGet(listUrl).reply(200, { contracts: wallet });
-    renderInStack(
+    renderWithProviders(
       [routeMarker(R.FinanzToolKitScreen), { name: R.MyContractsTabsScreen, component: appScreen(MyContractTabs) }],
       { initialState: { index: 0, routes: [{ name: R.MyContractsTabsScreen }] } },
     );

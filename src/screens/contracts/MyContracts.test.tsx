@@ -7,14 +7,13 @@ import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { contractsDataInitialState, type Contract } from '@/store/contract/contractSlice';
 import { stubHttp } from '@/testing/httpStub';
-import { renderInStack, routeMarker } from '@/testing/renderInStack';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 import { TestId_CardComponentContainer, TestId_CardComponentContainer_Mapping_View } from './CardComponent';
 import { TestId_EmptyWalletComponentContainer, TestId_EmptyWalletComponentContainer_AddButton } from './EmptyWallet';
 import { TestId_ErrorStateComponentContainer } from './ErrorState';
 import { MyContracts, TestId_MyContractComponentContainer_ButtonContainer, TestId_MyContracts_AddButton } from './MyContracts';
 
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 
 const listUrl = `${defaultConfig.inventoryManagement}/contracts`;
 let http: ReturnType<typeof stubHttp>;
@@ -35,7 +34,7 @@ const insurance: Contract = {
 };
 
 function renderList(params: object | undefined, held: Contract[] = []) {
-  return renderInStack(
+  return renderWithProviders(
     [
       routeMarker(R.FinanzToolKitScreen),
       routeMarker(R.MyContractsTabsScreen),
@@ -102,7 +101,7 @@ describe('contract list', () => {
 
   it('reached from the add screen puts the menu and the overview beneath it', async () => {
     http.onGet(listUrl).reply(200, { contracts: [loan] });
-    renderInStack(
+    renderWithProviders(
       [routeMarker(R.FinanzToolKitScreen), routeMarker(R.MyContractsTabsScreen), { name: R.MyContractsScreen, component: appScreen(MyContracts) }],
       { initialState: { index: 0, routes: [{ name: R.MyContractsScreen, params: { contractType: 'LOAN_CONTRACT' } }] } },
     );

@@ -17,7 +17,6 @@ import {
 } from './contractRules';
 import { acceptedAmount } from './forms/ContractFields';
 
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 
 const Y = new Date().getFullYear();
 

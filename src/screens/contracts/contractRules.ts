@@ -8,6 +8,7 @@ import {
   CONTRACT_WALLET_OFFER_MOBILE_MBL,
 } from '@/app/analytics/events';
 import { trackAppEvent } from '@/app/analytics';
+import { readRequestFailure } from '@/api/requestFailure';
 import { defaultConfig } from '@/config';
 import type { ContractData, ContractType, NewContract } from '@/store/contract/contractSlice';
 import { convertDateToISOFormat } from '@/utils/date';
@@ -320,17 +321,11 @@ const DUPLICATE_ERROR_TEXT = 'Contract already exists with same contract data';
 
 // The server's two signs that the contract is stored already: a 409 without a body, or a body whose
 // `error` says so (whatever the status).
-export function isDuplicateContractMessage(message: unknown): boolean {
-  if (typeof message !== 'string') return false;
+export function isDuplicateContractMessage(failure: Parameters<typeof readRequestFailure>[0]): boolean {
+  const message = typeof failure === 'string' ? failure : failure?.message;
   if (message === DUPLICATE_STATUS_MESSAGE) return true;
-  try {
-    const parsed: unknown = JSON.parse(message);
-    if (typeof parsed !== 'object' || parsed === null) return false;
-    const { error } = parsed as { error?: unknown };
-    return typeof error === 'string' && error.includes(DUPLICATE_ERROR_TEXT);
-  } catch {
-    return false;
-  }
+  const error = readRequestFailure(failure).body?.error;
+  return typeof error === 'string' && error.includes(DUPLICATE_ERROR_TEXT);
 }
 
 type Intl = Pick<IntlShape, 'formatMessage'>;

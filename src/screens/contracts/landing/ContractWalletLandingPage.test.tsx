@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { trackAppEvent } from '@/app/analytics';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
-import { renderInStack, routeMarker } from '@/testing/renderInStack';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 import { ContractWalletLandingPage } from './ContractWalletLandingPage';
 import {
@@ -15,10 +15,9 @@ import {
   TestID_YouTube_Video_Player,
 } from './landingSections';
 
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 
 function renderLanding() {
-  return renderInStack(
+  return renderWithProviders(
     [
       routeMarker(R.FinanzToolKitScreen),
       { name: R.ContractWalletLandingPageScreen, component: appScreen(ContractWalletLandingPage) },
