@@ -19,6 +19,7 @@ import {
   getCorrectInitialContractDetails,
   initialLoanDetailsState,
   isDuplicateContractMessage,
+  isWalletContractType,
   prepareContractSubmit,
   walletContractTypes,
 } from './contractRules';
@@ -38,7 +39,9 @@ export function AddContractForm({ navigation, route }: AppScreenProps<typeof R.A
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const isSaving = useAppSelector(isPostContractsLoadingSelector);
-  const [contractType, setContractType] = useState<ContractType>(() => route.params?.contractType || 'LOAN_CONTRACT');
+  const [contractType, setContractType] = useState<ContractType>(() =>
+    isWalletContractType(route.params?.contractType) ? route.params.contractType : 'LOAN_CONTRACT',
+  );
   const form = useContractForm(contractType, () => initialDetailsOf(contractType));
   const [createdVisible, setCreatedVisible] = useState(false);
   const [alreadyAddedVisible, setAlreadyAddedVisible] = useState(false);
