@@ -26,11 +26,19 @@ import {
 import { ContractTypeForm } from './forms/ContractTypeForm';
 import { useContractForm } from './forms/useContractForm';
 import { ContractAlreadyAdded, ContractCreatedSuccess, ErrorBottomSheet } from './sheets/contractSheets';
+import {
+  TestID_AddContractForm_Container,
+  TestID_AddContractForm_Save,
+  TestID_AddContractForm_Cancel,
+  TestID_AddContractForm_Loader,
+} from './testIds';
 
-export const TestID_AddContractForm_Container = 'TestID_AddContractForm_Container';
-export const TestID_AddContractForm_Save = 'TestID_AddContractForm_Save';
-export const TestID_AddContractForm_Cancel = 'TestID_AddContractForm_Cancel';
-export const TestID_AddContractForm_Loader = 'TestID_AddContractForm_Loader';
+export {
+  TestID_AddContractForm_Container,
+  TestID_AddContractForm_Save,
+  TestID_AddContractForm_Cancel,
+  TestID_AddContractForm_Loader,
+} from './testIds';
 
 const initialDetailsOf = (type: ContractType) => getCorrectInitialContractDetails(type) ?? { ...initialLoanDetailsState };
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { TestId_CardComponentContainer, TestId_CardComponentContainer_Mapping_View } from './testIds';
+
+export { TestId_CardComponentContainer, TestId_CardComponentContainer_Mapping_View } from './testIds';
 
 export type CardRow = { label: string; value: string };
-
-export const TestId_CardComponentContainer = 'TestId_CardComponentContainer';
-export const TestId_CardComponentContainer_Mapping_View = 'TestId_CardComponentContainer_Mapping_View';
 
 type Props = { title: string; data: CardRow[]; buttonText: string; onButtonPress: () => void };
 

@@ -6,12 +6,21 @@ import Svg, { Circle, G } from 'react-native-svg';
 import { AppText } from '@/components/text/AppText';
 import type { Contract } from '@/store/contract/contractSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import {
+  TestId_DoughnutChat_Container,
+  TestId_DoughnutChat_Total,
+  TestId_DoughnutChat_LegendRow,
+  TestId_DoughnutChat_Segment,
+  TestId_DoughnutChat_EmptyRing,
+} from './testIds';
 
-export const TestId_DoughnutChat_Container = 'TestId_DoughnutChat_Container';
-export const TestId_DoughnutChat_Total = 'TestId_DoughnutChat_Total';
-export const TestId_DoughnutChat_LegendRow = 'TestId_DoughnutChat_LegendRow';
-export const TestId_DoughnutChat_Segment = 'TestId_DoughnutChat_Segment';
-export const TestId_DoughnutChat_EmptyRing = 'TestId_DoughnutChat_EmptyRing';
+export {
+  TestId_DoughnutChat_Container,
+  TestId_DoughnutChat_Total,
+  TestId_DoughnutChat_LegendRow,
+  TestId_DoughnutChat_Segment,
+  TestId_DoughnutChat_EmptyRing,
+} from './testIds';
 
 type Props = {
   loanData?: Contract[];

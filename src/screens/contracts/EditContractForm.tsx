@@ -32,19 +32,22 @@ import {
   ErrorBottomSheet,
 } from './sheets/contractSheets';
 import { useGetContracts } from './useGetContracts';
+import { TestID_EditContractForm_Save, TestID_EditContractForm_Delete, TestID_EditContractForm_Saving } from './testIds';
 
-export const TestID_EditContractForm_Loader = 'TestID_EditContractForm_Loader';
-export const TestID_EditContractForm_ErrorState = 'TestID_EditContractForm_ErrorState';
-export const TestID_EditContractForm_Title = 'TestID_EditContractForm_Title';
-export const TestID_EditContractForm_SelectContractType = 'TestID_EditContractForm_SelectContractType';
-export const TestID_EditContractForm_Dropdown_Loan = 'TestID_EditContractForm_Dropdown_Loan';
-export const TestID_EditContractForm_Dropdown_CreditCard = 'TestID_EditContractForm_Dropdown_CreditCard';
-export const TestID_EditContractForm_Dropdown_Mobile = 'TestID_EditContractForm_Dropdown_Mobile';
-export const TestID_EditContractForm_Dropdown_Electricity = 'TestID_EditContractForm_Dropdown_Electricity';
-export const TestID_EditContractForm_Dropdown_Insurance = 'TestID_EditContractForm_Dropdown_Insurance';
-export const TestID_EditContractForm_Save = 'TestID_EditContractForm_Save';
-export const TestID_EditContractForm_Delete = 'TestID_EditContractForm_Delete';
-export const TestID_EditContractForm_Saving = 'TestID_EditContractForm_Saving';
+export {
+  TestID_EditContractForm_Loader,
+  TestID_EditContractForm_ErrorState,
+  TestID_EditContractForm_Title,
+  TestID_EditContractForm_SelectContractType,
+  TestID_EditContractForm_Dropdown_Loan,
+  TestID_EditContractForm_Dropdown_CreditCard,
+  TestID_EditContractForm_Dropdown_Mobile,
+  TestID_EditContractForm_Dropdown_Electricity,
+  TestID_EditContractForm_Dropdown_Insurance,
+  TestID_EditContractForm_Save,
+  TestID_EditContractForm_Delete,
+  TestID_EditContractForm_Saving,
+} from './testIds';
 
 // Changes or deletes one stored contract. Its kind is fixed: the type field only shows it.
 export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.EditContractScreen>) {

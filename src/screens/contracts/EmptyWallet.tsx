@@ -13,10 +13,17 @@ import type { ContractType } from '@/store/contract/contractSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { handleSetTitleAndDescription, handleViewOffersButton } from './contractRules';
+import {
+  TestId_EmptyWalletComponentContainer,
+  TestId_EmptyWalletComponentContainer_AddButton,
+  TestId_EmptyWalletComponentContainer_ViewButton,
+} from './testIds';
 
-export const TestId_EmptyWalletComponentContainer = 'TestId_EmptyWalletComponentContainer';
-export const TestId_EmptyWalletComponentContainer_AddButton = 'TestId_EmptyWalletComponentContainer_AddButton';
-export const TestId_EmptyWalletComponentContainer_ViewButton = 'TestId_EmptyWalletComponentContainer_ViewButton';
+export {
+  TestId_EmptyWalletComponentContainer,
+  TestId_EmptyWalletComponentContainer_AddButton,
+  TestId_EmptyWalletComponentContainer_ViewButton,
+} from './testIds';
 
 // No contract of this kind yet: an invitation to add one, and the kind's offers.
 export function EmptyWallet({ contractType }: { contractType: ContractType }) {

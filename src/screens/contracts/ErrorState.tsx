@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { icons } from '@/icons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { TestId_ErrorStateComponentContainer } from './testIds';
 
-export const TestId_ErrorStateComponentContainer = 'TestId_ErrorStateComponentContainer';
+export { TestId_ErrorStateComponentContainer } from './testIds';
 
 // The list could not be loaded. Leaving the screen and coming back asks again.
 export function ErrorState() {

@@ -16,11 +16,19 @@ import { DoughnutChat } from './DoughnutChat';
 import { ErrorState } from './ErrorState';
 import { useGetContracts } from './useGetContracts';
 import { useStackOrder } from './useStackOrder';
+import {
+  TestId_MyContractTabs_Component_Container,
+  TestId_MyContractTabs_Component_Loader,
+  TestId_MyContractTabs_Component_SectionContent,
+  TestId_MyContractTabs_Section,
+} from './testIds';
 
-export const TestId_MyContractTabs_Component_Container = 'TestId_MyContractTabs_Component';
-export const TestId_MyContractTabs_Component_Loader = 'TestId_MyContractTabs_Component_Loader';
-export const TestId_MyContractTabs_Component_SectionContent = 'TestId_MyContractTabs_Component_SectionContent';
-export const TestId_MyContractTabs_Section = 'TABSECTION';
+export {
+  TestId_MyContractTabs_Component_Container,
+  TestId_MyContractTabs_Component_Loader,
+  TestId_MyContractTabs_Component_SectionContent,
+  TestId_MyContractTabs_Section,
+} from './testIds';
 
 type Wallet = ReturnType<typeof useGetContracts>;
 type Section = { titleKey: string; Icon: IconComponent; count: (wallet: Wallet) => number; type: ContractType };

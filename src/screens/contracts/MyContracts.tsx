@@ -23,13 +23,23 @@ import { EmptyWallet } from './EmptyWallet';
 import { ErrorState } from './ErrorState';
 import { useGetContracts } from './useGetContracts';
 import { useStackOrder } from './useStackOrder';
+import {
+  TestId_MyContractComponentContainer,
+  TestId_MyContractComponentContainer_Loader,
+  TestId_MyContractComponentContainer_ButtonContainer,
+  TestId_MyContracts_Cards,
+  TestId_MyContracts_AddButton,
+  TestId_MyContracts_OffersButton,
+} from './testIds';
 
-export const TestId_MyContractComponentContainer = 'TestId_MyContractComponentContainer';
-export const TestId_MyContractComponentContainer_Loader = 'TestId_MyContractComponentContainer_Loader';
-export const TestId_MyContractComponentContainer_ButtonContainer = 'TestId_MyContractComponentContainer_ButtonContainer';
-export const TestId_MyContracts_Cards = 'myContracts';
-export const TestId_MyContracts_AddButton = 'contractWallet_testid';
-export const TestId_MyContracts_OffersButton = 'TestId_MyContracts_OffersButton';
+export {
+  TestId_MyContractComponentContainer,
+  TestId_MyContractComponentContainer_Loader,
+  TestId_MyContractComponentContainer_ButtonContainer,
+  TestId_MyContracts_Cards,
+  TestId_MyContracts_AddButton,
+  TestId_MyContracts_OffersButton,
+} from './testIds';
 
 type Intl = Pick<IntlShape, 'formatMessage'>;
 

@@ -4,6 +4,9 @@ import type { AppTextInputType } from '@/components/textInput/AppTextInput';
 import { HelperText, TextInput } from '@/platform/componentKit';
 import isIpad from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { TestID_AppNumberInput_TextInput } from '../testIds';
+
+export { TestID_AppNumberInput_TextInput } from '../testIds';
 
 export type AppNumberInputProps = {
   value?: number | string;
@@ -21,8 +24,6 @@ export type AppNumberInputProps = {
   onFocus?: () => void;
   onBlur?: () => void;
 };
-
-export const TestID_AppNumberInput_TextInput = 'TestID_AppNumberInput_TextInput';
 
 const kitTheme = {
   colors: {

@@ -5,6 +5,33 @@ import {
   type DetailsRecord,
 } from '../contractRules';
 import { ContractFieldList, type ContractFormProps, type FieldSpec } from './ContractFields';
+import {
+  TestID_Loan_Bank_Input,
+  TestID_Loan_TotalLoanAmount_Input,
+  TestID_Loan_Interest_Input,
+  TestID_Loan_Duration_Input,
+  TestID_Loan_Emi_Input,
+  TestID_Loan_Calendar,
+  TestID_CreditCard_Input_CardProvider,
+  TestID_CreditCard_Input_CreditLimit,
+  TestID_CreditCard_Input_AnnualFee,
+  TestID_CreditCard_Input_AverageBill,
+  TestID_CreditCard_Calendar,
+  TestID_Electricity_Provider,
+  TestID_Electricity_Duration,
+  TestID_Electricity_Tariff,
+  TestID_Electricity_Calendar,
+  TestID_Mobile_SmartPhone_Input,
+  TestID_Mobile_Network_Input,
+  TestID_Mobile_DataVolume_Input,
+  TestID_Mobile_Duration_Input,
+  TestID_Mobile_Tariff_Input,
+  TestID_Mobile_Calendar,
+  TestID_Insurance_Provider,
+  TestID_Insurance_Duration,
+  TestID_Insurance_Amount,
+  TestID_Insurance_Calendar,
+} from '../testIds';
 
 // The five forms: each draws its kind's fields in its own order, with its bounds and messages.
 
@@ -19,14 +46,14 @@ export const loanFields: readonly FieldSpec[] = [
     name: 'bank',
     label: 'contractWallet.loanContractForm.select-bank',
     message: 'contractWallet.error.text.please-fill-bank',
-    testID: 'TestID_Loan_Bank_Input',
+    testID: TestID_Loan_Bank_Input,
   },
   {
     kind: 'number',
     name: 'totalLoanAmount',
     label: 'contractWallet.loanContractForm.total-loan-amount',
     max: MILLION,
-    testID: 'TestID_Loan_TotalLoanAmount_Input',
+    testID: TestID_Loan_TotalLoanAmount_Input,
   },
   {
     kind: 'number',
@@ -35,14 +62,14 @@ export const loanFields: readonly FieldSpec[] = [
     max: 100,
     keepText: true,
     message: 'contractWallet.error.text.please-fill-interestRate',
-    testID: 'TestID_Loan_Interest_Input',
+    testID: TestID_Loan_Interest_Input,
   },
   {
     kind: 'number',
     name: 'duration',
     label: 'contractWallet.loanContractForm.duration-label',
     max: 100_000,
-    testID: 'TestID_Loan_Duration_Input',
+    testID: TestID_Loan_Duration_Input,
   },
   {
     kind: 'number',
@@ -50,14 +77,14 @@ export const loanFields: readonly FieldSpec[] = [
     label: 'contractWallet.loanContractForm.emi-amount-label',
     max: MILLION,
     message: 'contractWallet.error.text.please-fill-EMI-amount',
-    testID: 'TestID_Loan_Emi_Input',
+    testID: TestID_Loan_Emi_Input,
   },
   {
     kind: 'date',
     name: 'emiDueDate',
     label: 'contractWallet.loanContractForm.installment-due-date-label',
     emptyMessage: 'contractWallet.error.text.please-fill-installment-due-date',
-    testID: 'TestID_Loan_Calendar',
+    testID: TestID_Loan_Calendar,
   },
 ];
 
@@ -67,7 +94,7 @@ export const creditCardFields: readonly FieldSpec[] = [
     name: 'cardProvider',
     label: 'contractWallet.creditCardContractForm.card-provider-label',
     message: PROVIDER_MESSAGE,
-    testID: 'TestID_CreditCard_Input_CardProvider',
+    testID: TestID_CreditCard_Input_CardProvider,
   },
   {
     kind: 'number',
@@ -75,14 +102,14 @@ export const creditCardFields: readonly FieldSpec[] = [
     label: 'contractWallet.creditCardContractForm.credit-limit-label',
     max: MILLION,
     message: 'contractWallet.error.text.please-fill-name-des-limit',
-    testID: 'TestID_CreditCard_Input_CreditLimit',
+    testID: TestID_CreditCard_Input_CreditLimit,
   },
   {
     kind: 'number',
     name: 'annualFee',
     label: 'contractWallet.creditCardContractForm.annual-fee-label',
     max: MILLION,
-    testID: 'TestID_CreditCard_Input_AnnualFee',
+    testID: TestID_CreditCard_Input_AnnualFee,
   },
   {
     kind: 'number',
@@ -90,14 +117,14 @@ export const creditCardFields: readonly FieldSpec[] = [
     label: 'contractWallet.creditCardContractForm.averageBillAmount-label',
     max: MILLION,
     message: 'contractWallet.error.text.please-fill-name-des-averagebillamount',
-    testID: 'TestID_CreditCard_Input_AverageBill',
+    testID: TestID_CreditCard_Input_AverageBill,
   },
   {
     kind: 'date',
     name: 'dueDate',
     label: 'contractWallet.creditCardContractForm.dueDate-label',
     emptyMessage: 'contractWallet.error.text.please-fill-payment-due-date',
-    testID: 'TestID_CreditCard_Calendar',
+    testID: TestID_CreditCard_Calendar,
   },
   {
     kind: 'select',
@@ -114,14 +141,14 @@ export const electricityFields: readonly FieldSpec[] = [
     name: 'provider',
     label: 'contractWallet.electricityContractForm.Name-des-Anbieters',
     message: PROVIDER_MESSAGE,
-    testID: 'TestID_Electricity_Provider',
+    testID: TestID_Electricity_Provider,
   },
   {
     kind: 'number',
     name: 'duration',
     label: 'contractWallet.electricityContractForm.Vertragsdauer',
     max: MILLION,
-    testID: 'TestID_Electricity_Duration',
+    testID: TestID_Electricity_Duration,
   },
   {
     kind: 'number',
@@ -129,14 +156,14 @@ export const electricityFields: readonly FieldSpec[] = [
     label: 'contractWallet.electricityContractForm.tariff',
     max: MILLION,
     message: TARIFF_MESSAGE,
-    testID: 'TestID_Electricity_Tariff',
+    testID: TestID_Electricity_Tariff,
   },
   {
     kind: 'date',
     name: 'dueDate',
     label: 'contractWallet.electricityContractForm.dueDate',
     emptyMessage: BILLING_DATE_MESSAGE,
-    testID: 'TestID_Electricity_Calendar',
+    testID: TestID_Electricity_Calendar,
   },
 ];
 
@@ -146,28 +173,28 @@ export const mobileFields: readonly FieldSpec[] = [
     name: 'smartPhone',
     label: 'contractWallet.mobileContractForm.smart-phone-label',
     message: 'contractWallet.error.text.please-fill-smart-phone',
-    testID: 'TestID_Mobile_SmartPhone_Input',
+    testID: TestID_Mobile_SmartPhone_Input,
   },
   {
     kind: 'text',
     name: 'mobileNetwork',
     label: 'contractWallet.mobileContractForm.mobile-network-label',
     message: 'contractWallet.error.text.please-fill-mobilfunknetze',
-    testID: 'TestID_Mobile_Network_Input',
+    testID: TestID_Mobile_Network_Input,
   },
   {
     kind: 'number',
     name: 'dataAndVolume',
     label: 'contractWallet.mobileContractForm.data-and-volume-label',
     max: MILLION,
-    testID: 'TestID_Mobile_DataVolume_Input',
+    testID: TestID_Mobile_DataVolume_Input,
   },
   {
     kind: 'number',
     name: 'duration',
     label: 'contractWallet.mobileContractForm.duration-label',
     max: MILLION,
-    testID: 'TestID_Mobile_Duration_Input',
+    testID: TestID_Mobile_Duration_Input,
   },
   {
     kind: 'number',
@@ -175,14 +202,14 @@ export const mobileFields: readonly FieldSpec[] = [
     label: 'contractWallet.mobileContractForm.tariff-label',
     max: MILLION,
     message: TARIFF_MESSAGE,
-    testID: 'TestID_Mobile_Tariff_Input',
+    testID: TestID_Mobile_Tariff_Input,
   },
   {
     kind: 'date',
     name: 'dueDate',
     label: 'contractWallet.mobileContractForm.dueDate',
     emptyMessage: BILLING_DATE_MESSAGE,
-    testID: 'TestID_Mobile_Calendar',
+    testID: TestID_Mobile_Calendar,
   },
 ];
 
@@ -193,14 +220,14 @@ export const insuranceFields: readonly FieldSpec[] = [
     name: 'provider',
     label: 'contractWallet.insuranceContractForm.provider',
     message: PROVIDER_MESSAGE,
-    testID: 'TestID_Insurance_Provider',
+    testID: TestID_Insurance_Provider,
   },
   {
     kind: 'number',
     name: 'duration',
     label: 'contractWallet.insuranceContractForm.duration',
     max: MILLION,
-    testID: 'TestID_Insurance_Duration',
+    testID: TestID_Insurance_Duration,
   },
   {
     kind: 'number',
@@ -208,14 +235,14 @@ export const insuranceFields: readonly FieldSpec[] = [
     label: 'contractWallet.insuranceContractForm.amount',
     max: MILLION,
     message: TARIFF_MESSAGE,
-    testID: 'TestID_Insurance_Amount',
+    testID: TestID_Insurance_Amount,
   },
   {
     kind: 'date',
     name: 'dueDate',
     label: 'contractWallet.insuranceContractForm.dueDate',
     emptyMessage: BILLING_DATE_MESSAGE,
-    testID: 'TestID_Insurance_Calendar',
+    testID: TestID_Insurance_Calendar,
   },
 ];
 

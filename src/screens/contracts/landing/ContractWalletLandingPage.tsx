@@ -7,8 +7,9 @@ import { theme } from '@/theme';
 
 import { useStackOrder } from '../useStackOrder';
 import { HeroSection, HeroTabsSection } from './landingSections';
+import { testID_ContractWalletLandingPage } from '../testIds';
 
-export const testID_ContractWalletLandingPage = 'testID_ContractWalletLandingPage';
+export { testID_ContractWalletLandingPage } from '../testIds';
 
 // The wallet presented to a user who holds no contract yet.
 export function ContractWalletLandingPage({ navigation }: AppScreenProps<typeof R.ContractWalletLandingPageScreen>) {

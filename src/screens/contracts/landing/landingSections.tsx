@@ -10,20 +10,32 @@ import { VideoPlayer } from '@/platform/videoPlayer';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { useLandingAdd } from './useLandingAdd';
+import {
+  TestID_Hero_Component,
+  TestID_HeroTopSection_Container,
+  TestID_HowItsWorks_Component,
+  TestID_Contract_Checker_Components,
+  TestID_YouTube_Video_Player,
+  TestID_Security_Component,
+  TestID_Landing_AddButton,
+  TestID_Landing_Tab,
+} from '../testIds';
+
+export {
+  TestID_Hero_Component,
+  TestID_HeroTopSection_Container,
+  TestID_HowItsWorks_Component,
+  TestID_Contract_Checker_Components,
+  TestID_Contract_Checker_Heading,
+  TestID_Contract_Checker_Button,
+  TestID_YouTube_Video_Player,
+  TestID_Security_Component,
+  TestID_Landing_AddButton,
+  TestID_Landing_Tab,
+} from '../testIds';
 
 // The explainer video of the wallet, served from the content host.
 export const contractWalletVideoUrl = 'https://cdn.nuvora.de/videos/contract-wallet-explainer.mp4';
-
-export const TestID_Hero_Component = 'TestID_Hero_Component';
-export const TestID_HeroTopSection_Container = 'TestID_HeroTopSection_Container';
-export const TestID_HowItsWorks_Component = 'TestID_HowItsWorks_Component';
-export const TestID_Contract_Checker_Components = 'TestID_Contract_Checker_Components';
-export const TestID_Contract_Checker_Heading = 'TestID_Contract_Checker_Heading';
-export const TestID_Contract_Checker_Button = 'TestID_Contract_Checker_Button';
-export const TestID_YouTube_Video_Player = 'TestID_YouTube_Video_Player';
-export const TestID_Security_Component = 'TestID_Security_Component';
-export const TestID_Landing_AddButton = 'TestID_Landing_AddButton';
-export const TestID_Landing_Tab = 'TestID_Landing_Tab_';
 
 const walletAnimation = require('@/assets/images/contractWalletGif.gif');
 const safeguardPicture = require('@/assets/images/safeguarddata.png');

@@ -2,21 +2,36 @@ import { icons } from '@/icons';
 import { theme } from '@/theme';
 
 import { ResultSheetLayout } from './ResultSheetLayout';
+import {
+  TestId_ContractCreatedSuccess_ComponentContainer,
+  TestId_ContractCreatedSuccess_ComponentContainer_GreenIcon,
+  TestId_ContractAlreadyAdded_ComponentContainer,
+  TestId_ErrorBottomSheet_ComponentContainer,
+  TestId_ErrorBottomSheet_ComponentContainer_GreenIcon,
+  TestId_DeleteAlertVerify_ComponentContainer,
+  TestId_DeleteAlertVerify_ComponentContainer_Icons,
+  TestId_ContractEditSuccess_ComponentContainer,
+  TestId_ContractEditSuccess_ComponentContainer_GreenIcon,
+  TestId_ContractDeleteSuccess_ComponentContainer,
+  TestId_ContractDeleteSuccess_ComponentContainer_GreenIcon,
+} from '../testIds';
+
+export {
+  TestId_ContractCreatedSuccess_ComponentContainer,
+  TestId_ContractCreatedSuccess_ComponentContainer_GreenIcon,
+  TestId_ContractAlreadyAdded_ComponentContainer,
+  TestId_ErrorBottomSheet_ComponentContainer,
+  TestId_ErrorBottomSheet_ComponentContainer_GreenIcon,
+  TestId_DeleteAlertVerify_ComponentContainer,
+  TestId_DeleteAlertVerify_ComponentContainer_Icons,
+  TestId_ContractEditSuccess_ComponentContainer,
+  TestId_ContractEditSuccess_ComponentContainer_GreenIcon,
+  TestId_ContractDeleteSuccess_ComponentContainer,
+  TestId_ContractDeleteSuccess_ComponentContainer_GreenIcon,
+} from '../testIds';
 
 // The sheets that tell the user how saving, changing or deleting a contract ended. They hold no state:
 // the screen owns each flag and decides where each button leads.
-
-export const TestId_ContractCreatedSuccess_ComponentContainer = 'TestId_ContractCreatedSuccess_ComponentContainer';
-export const TestId_ContractCreatedSuccess_ComponentContainer_GreenIcon = 'TestId_ContractCreatedSuccess_ComponentContainer_GreenIcon';
-export const TestId_ContractAlreadyAdded_ComponentContainer = 'TestId_ContractAlreadyAdded_ComponentContainer';
-export const TestId_ErrorBottomSheet_ComponentContainer = 'TestId_ErrorBottomSheet_ComponentContainer';
-export const TestId_ErrorBottomSheet_ComponentContainer_GreenIcon = 'TestId_ErrorBottomSheet_ComponentContainer_GreenIcon';
-export const TestId_DeleteAlertVerify_ComponentContainer = 'TestId_DeleteAlertVerify_ComponentContainer';
-export const TestId_DeleteAlertVerify_ComponentContainer_Icons = 'TestId_DeleteAlertVerify_ComponentContainer_Icons';
-export const TestId_ContractEditSuccess_ComponentContainer = 'TestId_ContractEditSuccess_ComponentContainer';
-export const TestId_ContractEditSuccess_ComponentContainer_GreenIcon = 'TestId_ContractEditSuccess_ComponentContainer_GreenIcon';
-export const TestId_ContractDeleteSuccess_ComponentContainer = 'TestId_ContractDeleteSuccess_ComponentContainer';
-export const TestId_ContractDeleteSuccess_ComponentContainer_GreenIcon = 'TestId_ContractDeleteSuccess_ComponentContainer_GreenIcon';
 
 type SubmitSheet = { visible: boolean; onSubmit: () => void };
 

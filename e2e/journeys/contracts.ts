@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+
+import * as R from '../../src/navigation/routes';
+import {
+  TestID_AddContractForm_Container,
+  TestID_AddContractForm_Save,
+  TestId_CardComponentContainer,
+  TestId_ContractCreatedSuccess_ComponentContainer,
+  TestId_ContractDeleteSuccess_ComponentContainer,
+  TestId_ContractEditSuccess_ComponentContainer,
+  TestId_DeleteAlertVerify_ComponentContainer,
+  TestId_DoughnutChat_LegendRow,
+  TestID_EditContractForm_Delete,
+  TestID_EditContractForm_Save,
+  TestID_Electricity_Calendar,
+  TestID_Electricity_Provider,
+  TestID_Electricity_Tariff,
+  TestId_EmptyWalletComponentContainer,
+  TestId_EmptyWalletComponentContainer_AddButton,
+  TestID_Landing_AddButton,
+  TestID_Landing_Tab,
+  TestId_MyContractTabs_Component_Container,
+  TestId_MyContracts_Cards,
+  TestID_Security_Component,
+  testID_ContractWalletLandingPage,
+} from '../../src/screens/contracts/testIds';
+import { byTestId, devLoginToDashboard, type Journey, openTab, startApp, waitForRoute } from '../steps';
+
+// The finance tool menu's row of the wallet carries its German title; the header's back arrow is the
+// shared one of every stack.
+const WALLET_MENU_ROW = 'TestId_BottomNavigationScreen_FinanzToolKit_VertragsWallet';
+const BACK_ARROW = 'TestID_Navigation_Back_Button';
+
+// Sections of the overview, by their place.
+const LOAN_SECTION = 'TABSECTION0';
+const MOBILE_SECTION = 'TABSECTION2';
+const ENERGY_SECTION = 'TABSECTION3';
+
+const nextYear = new Date().getFullYear() + 1;
+
+async function openOverview(page: Page) {
+  await openTab(page, R.FinanzToolKitNavigationStack);
+  await byTestId(page, WALLET_MENU_ROW).click();
+  await waitForRoute(page, R.MyContractsTabsScreen);
+  await byTestId(page, TestId_MyContractTabs_Component_Container).waitFor({ timeout: 10000 });
+}
+
+// The header's back arrow of the screen on top (the screens below keep theirs, hidden).
+async function pressBack(page: Page) {
+  await page.locator(`[data-testid="${BACK_ARROW}"] >> visible=true`).last().click();
+}
+
+async function backToOverview(page: Page) {
+  await pressBack(page);
+  await waitForRoute(page, R.MyContractsTabsScreen);
+  await byTestId(page, TestId_MyContractTabs_Component_Container).waitFor({ timeout: 10000 });
+}
+
+async function pressSheetButton(page: Page, sheet: string, key: string) {
+  const button = byTestId(page, `${sheet}_${key}`);
+  await button.waitFor({ timeout: 10000 });
+  await button.click();
+}
+
+// Opens the first card of a kind, deletes it after the confirmation and closes the success sheet.
+async function deleteFirstOf(page: Page, section: string) {
+  await byTestId(page, section).click();
+  await waitForRoute(page, R.MyContractsScreen);
+  await byTestId(page, `${TestId_CardComponentContainer}_Button`).click();
+  await waitForRoute(page, R.EditContractScreen);
+  await byTestId(page, TestID_EditContractForm_Delete).click();
+  await pressSheetButton(page, TestId_DeleteAlertVerify_ComponentContainer, 'contractWallet.deleteAlertBottomSheet.secondaryButton');
+  await pressSheetButton(page, TestId_ContractDeleteSuccess_ComponentContainer, 'contractWallet.contractDeleteBottomSheet.primaryButton');
+}
+
+async function expectText(page: Page, testId: string, pattern: RegExp) {
+  await page.waitForFunction(
+    ([id, source]) => new RegExp(source).test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
+    [testId, pattern.source] as const,
+    { timeout: 10000 },
+  );
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'contracts: an energy contract is added, shown in the list and the chart, changed and deleted; an empty wallet shows the landing page',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+
+      await openOverview(page);
+      await screenshot('overview');
+
+      // The energy kind is empty: its list invites to add one, and the add screen starts on that kind.
+      await byTestId(page, ENERGY_SECTION).click();
+      await waitForRoute(page, R.MyContractsScreen);
+      await byTestId(page, TestId_EmptyWalletComponentContainer).waitFor();
+      await byTestId(page, TestId_EmptyWalletComponentContainer_AddButton).click();
+      await waitForRoute(page, R.AddContractScreen);
+      await byTestId(page, TestID_Electricity_Provider).fill('Stadtwerke Köln');
+      await byTestId(page, TestID_Electricity_Tariff).fill('29,99');
+      await byTestId(page, TestID_Electricity_Calendar).pressSequentially(`1506${nextYear}`);
+      await screenshot('add-form');
+      await byTestId(page, TestID_AddContractForm_Save).click();
+      await pressSheetButton(page, TestId_ContractCreatedSuccess_ComponentContainer, 'contractWallet.createSuccessBottomSheet.primaryButton');
+
+      await waitForRoute(page, R.MyContractsScreen);
+      await byTestId(page, TestId_ContractCreatedSuccess_ComponentContainer).waitFor({ state: 'detached' });
+      await expectText(page, TestId_MyContracts_Cards, /Stadtwerke Köln.*€ 29\.99.*15\.06\./);
+      await screenshot('list-with-energy');
+
+      await backToOverview(page);
+      await expectText(page, `${TestId_DoughnutChat_LegendRow}_energy`, /29,99\s€/);
+      await expectText(page, 'TABSECTION3', /1/);
+      await screenshot('chart-with-energy');
+
+      // A change of the tariff.
+      await byTestId(page, ENERGY_SECTION).click();
+      await waitForRoute(page, R.MyContractsScreen);
+      await byTestId(page, `${TestId_CardComponentContainer}_Button`).click();
+      await waitForRoute(page, R.EditContractScreen);
+      await byTestId(page, TestID_Electricity_Tariff).fill('35');
+      await screenshot('edit-form');
+      await byTestId(page, TestID_EditContractForm_Save).click();
+      await pressSheetButton(page, TestId_ContractEditSuccess_ComponentContainer, 'contractWallet.contractEditBottomSheet.primaryButton');
+      await waitForRoute(page, R.MyContractsScreen);
+      await expectText(page, TestId_MyContracts_Cards, /€ 35/);
+
+      // Deleting it leaves the other kinds: the list of the kind shows its empty view.
+      await backToOverview(page);
+      await deleteFirstOf(page, ENERGY_SECTION);
+      await waitForRoute(page, R.MyContractsScreen);
+      await byTestId(page, TestId_EmptyWalletComponentContainer).waitFor();
+      await screenshot('energy-deleted');
+
+      // The wallet's last contracts go too: the landing page takes the overview's place.
+      await backToOverview(page);
+      await deleteFirstOf(page, LOAN_SECTION);
+      await waitForRoute(page, R.MyContractsScreen);
+      await backToOverview(page);
+      await deleteFirstOf(page, MOBILE_SECTION);
+      await waitForRoute(page, R.ContractWalletLandingPageScreen);
+      await byTestId(page, testID_ContractWalletLandingPage).waitFor();
+      await byTestId(page, TestId_ContractDeleteSuccess_ComponentContainer).waitFor({ state: 'detached' });
+      await screenshot('landing-page');
+      await byTestId(page, `${TestID_Landing_Tab}Security`).click();
+      await byTestId(page, TestID_Security_Component).waitFor();
+      await screenshot('landing-security');
+
+      // Coming back to the wallet with nothing in it opens the landing page again.
+      await openOverviewExpectingLanding(page);
+      await byTestId(page, `${TestID_Landing_AddButton}Hero`).click();
+      await waitForRoute(page, R.AddContractScreen);
+      await expectText(page, TestID_AddContractForm_Container, /Kredit/);
+    },
+  },
+];
+
+async function openOverviewExpectingLanding(page: Page) {
+  await openTab(page, R.DashboardScreen);
+  await openTab(page, R.FinanzToolKitNavigationStack);
+  await byTestId(page, WALLET_MENU_ROW).click();
+  await waitForRoute(page, R.ContractWalletLandingPageScreen);
+}
