@@ -17,6 +17,8 @@ import {
   TestID_Electricity_Tariff,
   TestId_EmptyWalletComponentContainer,
   TestId_EmptyWalletComponentContainer_AddButton,
+  TestId_ErrorStateComponentContainer,
+  TestId_ErrorBottomSheet_ComponentContainer,
   TestID_Landing_AddButton,
   TestID_Landing_Tab,
   TestId_MyContractTabs_Component_Container,
@@ -24,7 +26,7 @@ import {
   TestID_Security_Component,
   testID_ContractWalletLandingPage,
 } from '../../src/screens/contracts/testIds';
-import { byTestId, devLoginToDashboard, type Journey, openTab, startApp, waitForRoute } from '../steps';
+import { byTestId, currentRoute, devLoginToDashboard, failNextRequest, type Journey, openTab, startApp, waitForRoute } from '../steps';
 
 // The finance tool menu's row of the wallet carries its German title; the header's back arrow is the
 // shared one of every stack.
@@ -154,6 +156,36 @@ export const journeys: Journey[] = [
       await expectText(page, TestID_AddContractForm_Container, /Kredit/);
     },
   },
+  {
+    name: 'contracts: a failed list shows the error view, not the landing page; a failed save keeps the form and leads to the overview',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await failNextRequest(page, { method: 'GET', path: '/iv/contracts', status: 500 });
+      await openTab(page, R.FinanzToolKitNavigationStack);
+      await byTestId(page, WALLET_MENU_ROW).click();
+      await byTestId(page, TestId_ErrorStateComponentContainer).waitFor({ timeout: 10000 });
+      await screenshot('list-failed');
+      if ((await currentRoute(page)) !== R.MyContractsTabsScreen) throw new Error('the overview gave way although the list is unknown');
+
+      // The list comes back on the next visit; the energy list's add button opens the form.
+      await backToMenuAndOverview(page);
+      await byTestId(page, ENERGY_SECTION).click();
+      await byTestId(page, TestId_EmptyWalletComponentContainer_AddButton).click();
+      await waitForRoute(page, R.AddContractScreen);
+      await byTestId(page, TestID_Electricity_Provider).fill('EnBW');
+      await byTestId(page, TestID_Electricity_Tariff).fill('40');
+      await byTestId(page, TestID_Electricity_Calendar).pressSequentially(`0101${nextYear}`);
+      await failNextRequest(page, { method: 'POST', path: '/iv/contract', status: 503 });
+      await byTestId(page, TestID_AddContractForm_Save).click();
+      await byTestId(page, TestId_ErrorBottomSheet_ComponentContainer).waitFor({ timeout: 10000 });
+      await screenshot('save-failed');
+      if ((await byTestId(page, TestID_Electricity_Provider).inputValue()) !== 'EnBW') throw new Error('the typed provider was lost');
+      await pressSheetButton(page, TestId_ErrorBottomSheet_ComponentContainer, 'contractWallet.errorState.primaryButton');
+      await waitForRoute(page, R.MyContractsTabsScreen);
+    },
+    allowConsoleErrors: [/503|500/],
+  },
 ];
 
 async function openOverviewExpectingLanding(page: Page) {
@@ -161,4 +193,12 @@ async function openOverviewExpectingLanding(page: Page) {
   await openTab(page, R.FinanzToolKitNavigationStack);
   await byTestId(page, WALLET_MENU_ROW).click();
   await waitForRoute(page, R.ContractWalletLandingPageScreen);
+}
+
+async function backToMenuAndOverview(page: Page) {
+  await pressBack(page);
+  await waitForRoute(page, R.FinanzToolKitScreen);
+  await byTestId(page, WALLET_MENU_ROW).click();
+  await waitForRoute(page, R.MyContractsTabsScreen);
+  await byTestId(page, TestId_MyContractTabs_Component_Container).waitFor({ timeout: 10000 });
 }
