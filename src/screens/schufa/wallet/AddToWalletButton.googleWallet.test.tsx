@@ -1,0 +1,56 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { defaultConfig } from '@/config';
+import { stubHttp } from '@/testing/httpStub';
+import { renderInStack } from '@/testing/renderInStack';
+import { schufaPreloadedState } from '@/testing/schufaState';
+
+import AddToWalletButton from './AddToWalletButton';
+import { TestID_AddToWallet_Button } from './testIds';
+
+// Android and the browser build share the route through the system browser to Google Wallet.
+jest.mock('./walletPlatform', () => jest.requireActual('./walletPlatform.ts'));
+jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
+
+const PASSBOOK_URL = `${defaultConfig.inventoryManagement}/passbook`;
+const PASS = 'https://passes.test.nuvora/basis-score';
+
+let http: ReturnType<typeof stubHttp>;
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  http = stubHttp();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => http.restore());
+
+function WalletHost() {
+  return <AddToWalletButton productType="nuvoraBudgora" />;
+}
+
+async function pressBadge() {
+  renderInStack([{ name: 'Wallet', component: WalletHost }], {
+    preloadedState: schufaPreloadedState({ consentList: [{ type: 'PASSBOOK_NUVORA_BUDGORA', accepted: true }] }),
+  });
+  fireEvent.press(await screen.findByTestId(TestID_AddToWallet_Button));
+}
+
+describe('AddToWalletButton with Google Wallet', () => {
+  it('opens the pass in the system browser, asked for with the Google device, and reports the same event for every product', async () => {
+    http.onPost(PASSBOOK_URL).reply(200, { passUrl: PASS });
+    await pressBadge();
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(PASS));
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ device: 'google', productType: 'nuvoraBudgora' });
+    expect((trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName)).toEqual(['googlepass_schufa-LLC']);
+  });
+
+  it('opens nothing and shows nothing for an answer without a pass address', async () => {
+    http.onPost(PASSBOOK_URL).reply(200, {});
+    await pressBadge();
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    await act(async () => undefined);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
+  });
+});
