@@ -4,14 +4,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { externalLinks } from '@/config/externalLinks';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import type { BasisScoreRecord } from '@/store/schufa/schufaRecords';
-import { renderInStack } from '@/testing/renderInStack';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { foundBasisScore, schufaPreloadedState } from '@/testing/schufaState';
 
 import PersonalInfo from './PersonalInfo';
 import { TestID_PersonalInfo, TestID_PersonalInfo_Row, TestID_SchufaSupport_Link } from './testIds';
 
 function renderTab(record: BasisScoreRecord | null) {
-  return renderInStack([{ name: 'PersonalInfo', component: PersonalInfo }], {
+  return renderWithProviders([{ name: 'PersonalInfo', component: PersonalInfo }], {
     preloadedState: schufaPreloadedState({ schufa: { schufaBasisScore: record } }),
   });
 }

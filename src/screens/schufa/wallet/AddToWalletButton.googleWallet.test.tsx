@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
-import { stubHttp } from '@/testing/httpStub';
-import { renderInStack } from '@/testing/renderInStack';
+import { stubHttpForEachTest } from '@/testing/httpStub';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { schufaPreloadedState } from '@/testing/schufaState';
 
 import AddToWalletButton from './AddToWalletButton';
@@ -12,25 +12,22 @@ import { TestID_AddToWallet_Button } from './testIds';
 
 // Android and the browser build share the route through the system browser to Google Wallet.
 jest.mock('./walletPlatform', () => jest.requireActual('./walletPlatform.ts'));
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 
 const PASSBOOK_URL = `${defaultConfig.inventoryManagement}/passbook`;
 const PASS = 'https://passes.test.nuvora/basis-score';
 
-let http: ReturnType<typeof stubHttp>;
+const http = stubHttpForEachTest();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  http = stubHttp();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => http.restore());
 
 function WalletHost() {
   return <AddToWalletButton productType="nuvoraBudgora" />;
 }
 
 async function pressBadge() {
-  renderInStack([{ name: 'Wallet', component: WalletHost }], {
+  renderWithProviders([{ name: 'Wallet', component: WalletHost }], {
     preloadedState: schufaPreloadedState({ consentList: [{ type: 'PASSBOOK_NUVORA_BUDGORA', accepted: true }] }),
   });
   fireEvent.press(await screen.findByTestId(TestID_AddToWallet_Button));

@@ -5,14 +5,13 @@ import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppB
 import { defaultConfig } from '@/config';
 import { walletManager } from '@/platform/walletManager';
 import type { UserConsentEntry } from '@/store/consent/consentSlice';
-import { stubHttp } from '@/testing/httpStub';
-import { renderInStack } from '@/testing/renderInStack';
+import { stubHttpForEachTest } from '@/testing/httpStub';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { schufaPreloadedState } from '@/testing/schufaState';
 
 import AddToWalletButton from './AddToWalletButton';
 import { TestID_AddToWallet_Button, TestID_PassbookConsent_Submit } from './testIds';
 
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAppEvent: jest.fn(async () => undefined) }));
 jest.mock('@/platform/walletManager', () => ({ walletManager: { addPassFromUrl: jest.fn() } }));
 
 const PASSBOOK_URL = `${defaultConfig.inventoryManagement}/passbook`;
@@ -22,18 +21,13 @@ const ADDED = 'Der Pass wurde hinzugefügt. Öffne Apple Wallet, um ihn dir anzu
 const ERROR = 'Es ist ein Fehler aufgetreten';
 const passConsent: UserConsentEntry = { type: 'PASSBOOK_SCHUFA_BASIS_SCORE', accepted: true };
 
-let http: ReturnType<typeof stubHttp>;
+const http = stubHttpForEachTest();
 const addPassFromUrl = walletManager.addPassFromUrl as jest.Mock;
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
-
 function renderButton(consentList: UserConsentEntry[]) {
   function WalletHost() {
     return <AddToWalletButton productType="schufaBasisScore" />;
   }
-  return renderInStack([{ name: 'Wallet', component: WalletHost }], { preloadedState: schufaPreloadedState({ consentList }) });
+  return renderWithProviders([{ name: 'Wallet', component: WalletHost }], { preloadedState: schufaPreloadedState({ consentList }) });
 }
 
 const pressBadge = async () => fireEvent.press(await screen.findByTestId(TestID_AddToWallet_Button));

@@ -1,0 +1,70 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { BASISSCORE_CONSENT_KEPT_MBL, BASISSCORE_CONSENT_REVOKED_MBL } from '@/app/analytics/events';
+import { AppButton } from '@/components/button/AppButton';
+import CustomModal from '@/components/modal/CustomModal';
+import { AppText } from '@/components/text/AppText';
+import { useAppDispatch } from '@/store';
+import { deleteSchufaConsent, getSchufaBasisScore } from '@/store/schufa/schufaSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { TestID_BasisScoreRevoke_Maintain, TestID_BasisScoreRevoke_Revoke } from './testIds';
+
+export type BasisScoreRevokeModalProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+};
+
+// Withdraws the SCHUFA consent. It reports no failure itself: a failed withdrawal leaves the slice's
+// consent error set, which the score tab shows; the score is read again either way.
+export default function BasisScoreRevokeModal({ visible, setVisible }: BasisScoreRevokeModalProps) {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+
+  const onMaintain = () => {
+    void trackAppEvent(BASISSCORE_CONSENT_KEPT_MBL);
+    setVisible(false);
+  };
+
+  const onRevoke = async () => {
+    void trackAppEvent(BASISSCORE_CONSENT_REVOKED_MBL);
+    await dispatch(deleteSchufaConsent());
+    void dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: false }));
+    setVisible(false);
+  };
+
+  return (
+    <CustomModal visible={visible} onDismiss={() => setVisible(false)} crossIconShow>
+      <View style={styles.content}>
+        <AppText textType="medium" style={styles.title}>
+          {formatMessage({ id: 'basisscoreRevokeModal.title' })}
+        </AppText>
+        <AppText textType="light" style={styles.body}>
+          {formatMessage({ id: 'basisscoreRevokeModal.description' })}
+        </AppText>
+        <AppButton
+          text={formatMessage({ id: 'basisscoreRevokeModal.buttons.maintain' })}
+          onPress={onMaintain}
+          testID={TestID_BasisScoreRevoke_Maintain}
+        />
+        <AppButton
+          text={formatMessage({ id: 'basisscoreRevokeModal.buttons.revoke' })}
+          onPress={() => void onRevoke()}
+          testID={TestID_BasisScoreRevoke_Revoke}
+        />
+      </View>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: verticalScale(theme.spacing.spacing_16) },
+  title: { fontSize: horizontalScale(theme.fontSize.fontSize_18), lineHeight: horizontalScale(theme.lineHeights.lineHeight_24) },
+  body: {
+    fontSize: horizontalScale(theme.fontSize.fontSize_14),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
+    color: theme.colors.woodCharcoal,
+  },
+});

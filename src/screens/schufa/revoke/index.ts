@@ -1,0 +1,2 @@
+export { default as BasisScoreRevokeModal, type BasisScoreRevokeModalProps } from './BasisScoreRevokeModal';
+export * from './testIds';

@@ -1,0 +1,11 @@
+export const REVOKE_CONSENT_TEST_ID = 'REVOKE_CONSENT_TEST_ID';
+export const TestId_CompareTitle = 'TestId_CompareTitle';
+export const TestId_CompareContent = 'TestId_CompareContent';
+export const TestId_CompareBar_Fill = 'TestId_CompareBar_Fill';
+export const TestId_CompareBar_Marker = 'TestId_CompareBar_Marker';
+export const TestID_CompareSentence = 'TestID_CompareSentence';
+export const TestID_BasisScoreCard = 'TestID_BasisScoreCard';
+export const TestID_BasisScoreCard_LockLink = 'TestID_BasisScoreCard_LockLink';
+export const TestID_BasisScoreCard_RealTime = 'TestID_BasisScoreCard_RealTime';
+export const TestID_BasisScoreCard_Picture = 'TestID_BasisScoreCard_Picture';
+export const TestID_SchufaScore = 'TestID_SchufaScore';
