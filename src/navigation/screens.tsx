@@ -14,6 +14,7 @@ import { FinancialOffers } from '@/screens/menus/FinancialOffers';
 import { FinanzToolKit } from '@/screens/menus/FinanzToolKit';
 import { MoreFromNuvora } from '@/screens/menus/MoreFromNuvora';
 import { InternetError } from '@/screens/offline/InternetError';
+import { Score } from '@/screens/schufa/Score';
 import { contractDataDetailSelector, creditEnquiryDetailSelector, negativeEntryDetailSelector } from '@/store/schufa/schufaSlice';
 import { theme } from '@/theme';
 
@@ -84,7 +85,7 @@ export const finanzToolKitScreens: StackTable<FinanzToolKitParamList> = {
 
 export const creditToolKitScreens: StackTable<CreditToolKitParamList> = {
   [R.CreditToolKitScreen]: { component: CreditToolKit, options: titled('tabs.creditToolKit.title') },
-  [R.ScoreScreen]: { component: placeholder(R.ScoreScreen), options: titled('score.title') },
+  [R.ScoreScreen]: { component: appScreen(Score), options: titled('score.title') },
   // The one fixed title that is not in the catalogue.
   [R.SchufaInsightsInformationScreen]: { component: placeholder(R.SchufaInsightsInformationScreen), options: { title: 'SCHUFA-Dateneinblick' } },
   [R.SchufaLLCPurchaseScreen]: { component: placeholder(R.SchufaLLCPurchaseScreen), ownHeader: null },

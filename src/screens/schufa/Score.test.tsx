@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { TestID_AppTab } from '@/components/tabs/AppTabs';
+import { defaultConfig } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SchufaInsightsInformationScreen, ScoreScreen } from '@/navigation/routes';
+import { appScreen } from '@/navigation/screenRegistry';
+import type { UserConsentEntry } from '@/store/consent/consentSlice';
+import type { BasisScoreRecord } from '@/store/schufa/schufaRecords';
+import type { UserInfo } from '@/store/user/userSlice';
+import { stubHttpForEachTest } from '@/testing/httpStub';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { allSchufaConsents, foundBasisScore, schufaPreloadedState } from '@/testing/schufaState';
+
+import { TestID_ListTabPlaceholder } from './ListTabPlaceholder';
+import { TestID_PersonalInfo } from './personalData/testIds';
+import { TestID_SchufaScore } from './score/testIds';
+import { Score, TestID_Score_Loader } from './Score';
+import { scoreScreenStatus } from './userScoreStatus';
+
+const SCHUFA = defaultConfig.schufaScoreManagementUrl;
+const DETAILS_URL = `${SCHUFA}/schufa/basisScore/?type=details`;
+const ENTRIES_URL = `${SCHUFA}/entries`;
+const SCHUFA_DATA_URL = `${SCHUFA}/schufa-data`;
+const CONSENTS_URL = `${defaultConfig.userManagementUrl}/user/consents`;
+
+const http = stubHttpForEachTest((stub) => {
+  stub.onGet(ENTRIES_URL).reply(200, { entries: [] });
+  stub.onGet(SCHUFA_DATA_URL).reply(200, { contractData: [], enquiries: [] });
+});
+
+const consentsOf = (...types: string[]): UserConsentEntry[] => types.map((type) => ({ type, accepted: true }));
+const BASIS_AND_NEGATIVE = consentsOf('SCHUFA_BASIS_SCORE', 'SCHUFA_NEGATIVE_ENTRIES');
+
+type Setup = {
+  user?: Partial<UserInfo>;
+  held?: BasisScoreRecord | null;
+  details?: BasisScoreRecord | 'fails';
+  consents?: UserConsentEntry[];
+  defaultTab?: string;
+};
+
+function renderScore({ user = {}, held = null, details = foundBasisScore, consents = allSchufaConsents, defaultTab }: Setup = {}) {
+  if (details === 'fails') http.onGet(DETAILS_URL).reply(500, {});
+  else http.onGet(DETAILS_URL).reply(200, details);
+  http.onGet(CONSENTS_URL).reply(200, { consents });
+  return renderWithProviders(
+    [{ name: ScoreScreen, component: appScreen(Score) }, routeMarker(SchufaInsightsInformationScreen), routeMarker('Elsewhere')],
+    {
+      preloadedState: schufaPreloadedState({ user, consentList: consents, schufa: { schufaBasisScore: held } }),
+      initialState: { routes: [{ name: ScoreScreen, params: defaultTab ? { defaultTab } : undefined }] },
+    },
+  );
+}
+
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const requested = () => http.history.get.map((request) => request.url);
+const eventNames = () => (trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName);
+const isActive = (name: string) => screen.getByTestId(TestID_AppTab(name)).props.accessibilityState?.selected === true;
+
+describe('score status', () => {
+  const found: BasisScoreRecord = { status: 'SCORE_DATA_FOUND' };
+  it.each<[string, Parameters<typeof scoreScreenStatus>[0], string]>([
+    ['a request running, whatever else', { loading: true, verificationStatus: 'PENDING', consents: [], basisScore: null }, 'LOADING'],
+    ['identification pending', { loading: false, verificationStatus: 'PENDING', consents: allSchufaConsents, basisScore: found }, 'USER_NOT_VERIFIED'],
+    ['no user record', { loading: false, verificationStatus: null, consents: allSchufaConsents, basisScore: found }, 'USER_NOT_VERIFIED'],
+    ['no negative-entries consent', { loading: false, verificationStatus: 'SUCCESS', consents: consentsOf('SCHUFA_BASIS_SCORE'), basisScore: found }, 'USER_CONSENT_NOT_VALID'],
+    [
+      'a basis-score consent not accepted',
+      { loading: false, verificationStatus: 'SUCCESS', consents: [{ type: 'SCHUFA_BASIS_SCORE', accepted: false }, ...consentsOf('SCHUFA_NEGATIVE_ENTRIES')], basisScore: found },
+      'USER_CONSENT_NOT_VALID',
+    ],
+    ['a found score without the contract-data consent', { loading: false, verificationStatus: 'SUCCESS', consents: BASIS_AND_NEGATIVE, basisScore: found }, 'USER_SCORE_DATA_FOUND'],
+    ['an active score lock', { loading: false, verificationStatus: 'SUCCESS', consents: BASIS_AND_NEGATIVE, basisScore: { status: 'SCORE_LOCK_IS_ACTIVE' } }, 'USER_SCORE_DATA_FOUND'],
+    ['a user the bureau did not find', { loading: false, verificationStatus: 'SUCCESS', consents: BASIS_AND_NEGATIVE, basisScore: { status: 'SCHUFA_ID_NOT_FOUND' } }, 'USER_SCORE_DATA_NOT_FOUND'],
+    ['no score record', { loading: false, verificationStatus: 'SUCCESS', consents: BASIS_AND_NEGATIVE, basisScore: null }, 'USER_SCORE_DATA_NOT_FOUND'],
+  ])('%s: %s', (_label, inputs, status) => {
+    expect(scoreScreenStatus(inputs)).toBe(status);
+  });
+});
+
+describe('Score screen', () => {
+  it('loads the details, entries and consents on focus and shows the score tab', async () => {
+    renderScore();
+    expect(screen.getByTestId(TestID_Score_Loader)).toBeTruthy();
+    expect(await screen.findByTestId(TestID_SchufaScore)).toBeTruthy();
+    expect(requested()).toEqual(expect.arrayContaining([DETAILS_URL, ENTRIES_URL, CONSENTS_URL]));
+    expect(requested()).not.toContain(SCHUFA_DATA_URL);
+    expect(isActive('Score')).toBe(true);
+  });
+
+  it.each<[string, Setup]>([
+    ['an unverified user, without any request', { user: { verificationStatus: 'PENDING' } }],
+    ['a user without the negative-entries consent, even with a score', { consents: consentsOf('SCHUFA_BASIS_SCORE', 'SCHUFA_CONTRACT_DATA') }],
+    ['a user the bureau did not find', { details: { status: 'SCHUFA_ID_NOT_FOUND' } }],
+    ['a failed details request with no score held before', { details: 'fails' }],
+  ])('gives its place to the information screen for %s', async (label, setup) => {
+    renderScore(setup);
+    expect(await screen.findByTestId(`route:${SchufaInsightsInformationScreen}`)).toBeTruthy();
+    expect(stackRoutes()).toEqual([SchufaInsightsInformationScreen]);
+    if (label.startsWith('an unverified')) expect(http.history.get).toHaveLength(0);
+  });
+
+  it('decides on the score held before when the details request fails', async () => {
+    renderScore({ details: 'fails', held: { status: 'SCORE_LOCK_IS_ACTIVE' } });
+    expect(await screen.findByTestId(TestID_SchufaScore)).toBeTruthy();
+  });
+
+  it('waits for the consent list it decides on, however late it comes', async () => {
+    http.onGet(DETAILS_URL).reply(200, foundBasisScore);
+    http.onGet(CONSENTS_URL).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { consents: allSchufaConsents }]), 400)));
+    renderWithProviders([{ name: ScoreScreen, component: appScreen(Score) }, routeMarker(SchufaInsightsInformationScreen)], {
+      preloadedState: schufaPreloadedState({ consentList: [] }),
+    });
+    expect(await screen.findByTestId(TestID_SchufaScore, {}, { timeout: 2000 })).toBeTruthy();
+    expect(stackRoutes()).toEqual([ScoreScreen]);
+  });
+
+  it('leaving within 200 ms of a status without data stays where the user went', async () => {
+    renderScore({ user: { verificationStatus: 'PENDING' } });
+    act(() => navigationRef.navigate('Elsewhere' as never));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(stackRoutes()).toEqual([ScoreScreen, 'Elsewhere']);
+  });
+
+  it('loads the contract data for an eID-verified user with the contract-data consent', async () => {
+    renderScore({ user: { verificationType: 'EID' } });
+    await screen.findByTestId(TestID_SchufaScore);
+    await waitFor(() => expect(requested()).toContain(SCHUFA_DATA_URL));
+  });
+});
+
+describe('Score tabs', () => {
+  it('opens the tab named by the route once, reports it, and clears the parameter', async () => {
+    renderScore({ defaultTab: 'Verträge' });
+    await screen.findByTestId(TestID_ListTabPlaceholder);
+    expect(isActive('Verträge')).toBe(true);
+    expect(eventNames().filter((name) => name === 'Contract_Data_tab_mbl')).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ defaultTab: null });
+  });
+
+  it('shows no chip active and no content for a route tab that matches none', async () => {
+    renderScore({ defaultTab: 'Unbekannt' });
+    await screen.findByTestId(TestID_AppTab('Score'));
+    expect(['Score', 'Personendaten', 'Negative Einträge', 'Verträge', 'Anfragen'].some(isActive)).toBe(false);
+    expect(screen.queryByTestId(TestID_SchufaScore)).toBeNull();
+    expect(screen.queryByTestId(TestID_ListTabPlaceholder)).toBeNull();
+  });
+
+  it('reports the personal-data chip on every press, the contract chip only on a change of tab', async () => {
+    renderScore();
+    await screen.findByTestId(TestID_SchufaScore);
+    fireEvent.press(screen.getByTestId(TestID_AppTab('Personendaten')));
+    fireEvent.press(screen.getByTestId(TestID_AppTab('Personendaten')));
+    expect(screen.getByTestId(TestID_PersonalInfo)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(TestID_AppTab('Verträge')));
+    fireEvent.press(screen.getByTestId(TestID_AppTab('Verträge')));
+    fireEvent.press(screen.getByTestId(TestID_AppTab('Negative Einträge')));
+    expect(eventNames()).toEqual(['basisscore_personal_data_mbl', 'basisscore_personal_data_mbl', 'Contract_Data_tab_mbl', 'schufa_neg_entry_tab_mbl']);
+  });
+});

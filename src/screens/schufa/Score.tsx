@@ -1,0 +1,167 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import {
+  BASISSCORE_PERSONAL_DATA_MBL,
+  CONTRACT_DATA_TAB_MBL,
+  CREDIT_ENQUIRY_TAB_MBL,
+  SCHUFA_NEG_ENTRY_TAB_MBL,
+} from '@/app/analytics/events';
+import Loader from '@/components/loader/Loader';
+import AppTabs, { type AppTab } from '@/components/tabs/AppTabs';
+import { SchufaInsightsInformationScreen, type ScoreScreen } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/screenRegistry';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getUserConsent, gettingUserConsentSelector, userConsentDataSelector } from '@/store/consent/consentSlice';
+import {
+  getSchufaBasisScoreDetails,
+  getSchufaData,
+  getSchufaNegativeEntries,
+  isDeleteScoreLockLoadingSelector,
+  isGettingSchufaBasisScoreDetailsSelector,
+  isPostScoreLockLoadingSelector,
+  isUpdatingSchufaConsentSelector,
+  schufaBasisScoreSelector,
+} from '@/store/schufa/schufaSlice';
+import { eIDStatusSelector, userVerificationTypeSelector, userVerifiedStatusSelector } from '@/store/user/userSelectors';
+import { theme } from '@/theme';
+import { BasisScoreStatus, EidStatus, SchufaConsentType, VerificationStatus, VerificationType } from '@/utils/enums';
+
+import ListTabPlaceholder from './ListTabPlaceholder';
+import PersonalInfo from './personalData/PersonalInfo';
+import SchufaScore from './score/SchufaScore';
+import ScoreLockBottomSheet from './scoreLock/ScoreLockBottomSheet';
+import { hasAcceptedConsent, scoreScreenStatus, UserScoreStatusType } from './userScoreStatus';
+
+export const TestID_Score_Loader = 'TestID_Score_Loader';
+
+// Time the screen waits on a status without data before it gives way to the information screen.
+const REPLACE_AFTER_MS = 200;
+
+// The user's SCHUFA data in five tabs. Each focus loads the data again; when there is no score to
+// show, the screen gives its place in the stack to the information screen, which offers the next step.
+export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>) {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+
+  const loadingDetails = useAppSelector(isGettingSchufaBasisScoreDetailsSelector);
+  const updatingConsent = useAppSelector(isUpdatingSchufaConsentSelector);
+  const locking = useAppSelector(isPostScoreLockLoadingSelector);
+  const unlocking = useAppSelector(isDeleteScoreLockLoadingSelector);
+  const gettingConsents = useAppSelector(gettingUserConsentSelector);
+  const basisScore = useAppSelector(schufaBasisScoreSelector);
+  const verificationStatus = useAppSelector(userVerifiedStatusSelector);
+  const verificationType = useAppSelector(userVerificationTypeSelector);
+  const eidStatus = useAppSelector(eIDStatusSelector);
+  const consents = useAppSelector(userConsentDataSelector);
+
+  const names = {
+    score: formatMessage({ id: 'Score.Tabs.score' }),
+    personalInfo: formatMessage({ id: 'Score.Tabs.personalInfo' }),
+    negativeEntries: formatMessage({ id: 'Score.Tabs.negativeEntries' }),
+    contractData: formatMessage({ id: 'Score.Tabs.contractData' }),
+    creditEnquiry: formatMessage({ id: 'Score.Tabs.creditEnquiry' }),
+  };
+  const [activeTab, setActiveTab] = useState(names.score);
+  const [lockSheetOpen, setLockSheetOpen] = useState(false);
+
+  // The tab named by the route is taken once per request; the parameter is then cleared.
+  const defaultTab = route.params?.defaultTab ?? null;
+  const [takenDefaultTab, setTakenDefaultTab] = useState<string | null>(null);
+  if (isFocused && defaultTab && defaultTab !== takenDefaultTab) {
+    setTakenDefaultTab(defaultTab);
+    setActiveTab(defaultTab);
+  } else if (!defaultTab && takenDefaultTab !== null) {
+    setTakenDefaultTab(null);
+  }
+  useEffect(() => {
+    if (isFocused && defaultTab) navigation.setParams({ defaultTab: null });
+  }, [defaultTab, isFocused, navigation]);
+
+  useEffect(() => {
+    if (!isFocused || verificationStatus !== VerificationStatus.SUCCESS) return;
+    void dispatch(getSchufaBasisScoreDetails());
+    void dispatch(getSchufaNegativeEntries());
+    void dispatch(getUserConsent());
+  }, [dispatch, isFocused, verificationStatus]);
+
+  const eidVerified = verificationType === VerificationType.EID || eidStatus === EidStatus.SUCCESS;
+  useEffect(() => {
+    if (eidVerified && hasAcceptedConsent(consents, SchufaConsentType.SCHUFA_CONTRACT_DATA)) void dispatch(getSchufaData());
+  }, [consents, dispatch, eidVerified]);
+
+  // The consent list that the gate reads is still on its way while it loads: deciding on the list
+  // held before would send a user with valid consents away when that answer comes in late.
+  const status = scoreScreenStatus({
+    loading: loadingDetails || updatingConsent || gettingConsents,
+    verificationStatus,
+    consents,
+    basisScore,
+  });
+
+  useEffect(() => {
+    if (!isFocused || status === UserScoreStatusType.LOADING || status === UserScoreStatusType.USER_SCORE_DATA_FOUND) return undefined;
+    const timer = setTimeout(() => navigation.replace(SchufaInsightsInformationScreen), REPLACE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [isFocused, navigation, status]);
+
+  useEffect(() => {
+    if (activeTab === names.contractData) void trackAppEvent(CONTRACT_DATA_TAB_MBL);
+    else if (activeTab === names.creditEnquiry) void trackAppEvent(CREDIT_ENQUIRY_TAB_MBL);
+    // Only a change of tab counts; the names follow the catalogue and do not change while shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeTab]);
+
+  const tabs: AppTab[] = [
+    { name: names.score },
+    {
+      name: names.personalInfo,
+      action: () => {
+        void trackAppEvent(BASISSCORE_PERSONAL_DATA_MBL);
+        setActiveTab(names.personalInfo);
+      },
+    },
+    {
+      name: names.negativeEntries,
+      action: () => {
+        void trackAppEvent(SCHUFA_NEG_ENTRY_TAB_MBL);
+        setActiveTab(names.negativeEntries);
+      },
+    },
+    { name: names.contractData, isNew: true },
+    { name: names.creditEnquiry, isNew: true },
+  ];
+
+  const busy = loadingDetails || updatingConsent || locking || unlocking;
+  let content = null;
+  if (activeTab === names.score) content = <SchufaScore onOpenScoreLockModal={() => setLockSheetOpen((open) => !open)} />;
+  else if (activeTab === names.personalInfo) content = <PersonalInfo />;
+  else if ([names.negativeEntries, names.contractData, names.creditEnquiry].includes(activeTab)) content = <ListTabPlaceholder />;
+
+  return (
+    <View style={styles.screen}>
+      {busy || status !== UserScoreStatusType.USER_SCORE_DATA_FOUND ? (
+        <Loader size={50} fullscreen testID={TestID_Score_Loader} />
+      ) : (
+        <>
+          <AppTabs tabs={tabs} activeTab={activeTab} setActiveTab={setActiveTab} />
+          <View style={styles.content}>{content}</View>
+        </>
+      )}
+      <ScoreLockBottomSheet
+        isOpen={lockSheetOpen}
+        onHide={() => setLockSheetOpen(false)}
+        isScoreLocked={basisScore?.status === BasisScoreStatus.SCORE_LOCK_IS_ACTIVE}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.WHITE },
+  content: { flex: 1 },
+});
