@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { externalLinks } from '@/config/externalLinks';
+import { externalLinks } from '@/config';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import type { BasisScoreRecord } from '@/store/schufa/schufaRecords';
 import { renderWithProviders } from '@/testing/renderWithProviders';
