@@ -10,7 +10,7 @@ import { AppNumberInput, shownNumber } from './AppNumberInput';
 
 export type HandleDetailsChange = (field: string, value: unknown) => void;
 
-export type FieldSpec =
+export type FieldDefinition =
   | { kind: 'text'; name: string; label: string; message?: string; testID: string }
   | { kind: 'number'; name: string; label: string; max: number; message?: string; testID: string; keepText?: boolean }
   | { kind: 'date'; name: string; label: string; emptyMessage: string; testID: string }
@@ -31,12 +31,12 @@ export function acceptedAmount(text: string, max: number): number | undefined {
 }
 
 function NumberField({
-  spec,
+  field,
   value,
   marked,
   onChange,
 }: {
-  spec: Extract<FieldSpec, { kind: 'number' }>;
+  field: Extract<FieldDefinition, { kind: 'number' }>;
   value: unknown;
   marked: boolean;
   onChange: HandleDetailsChange;
@@ -47,31 +47,31 @@ function NumberField({
   const [typed, setTyped] = useState<string | null>(null);
   const held = typeof value === 'number' || typeof value === 'string' ? value : '';
   const typedStillHeld =
-    typed !== null && (spec.keepText ? typed === held : typeof held === 'number' && parseAmount(typed) === held);
+    typed !== null && (field.keepText ? typed === held : typeof held === 'number' && parseAmount(typed) === held);
   const shown = typedStillHeld ? typed : shownNumber(held);
 
   const handleChange = (text: string) => {
-    const amount = acceptedAmount(text, spec.max);
+    const amount = acceptedAmount(text, field.max);
     if (amount === undefined) return;
     setTyped(text);
-    onChange(spec.name, spec.keepText ? text : amount);
+    onChange(field.name, field.keepText ? text : amount);
   };
 
   return (
     <AppNumberInput
       value={shown}
       onChangeNumber={handleChange}
-      label={formatMessage({ id: spec.label })}
-      altLabel={formatMessage({ id: spec.label })}
+      label={formatMessage({ id: field.label })}
+      altLabel={formatMessage({ id: field.label })}
       error={marked}
-      errorMessage={spec.message ? formatMessage({ id: spec.message }) : ''}
-      testID={spec.testID}
+      errorMessage={field.message ? formatMessage({ id: field.message }) : ''}
+      testID={field.testID}
     />
   );
 }
 
 type FieldListProps = ContractFormProps & {
-  fields: readonly FieldSpec[];
+  fields: readonly FieldDefinition[];
   details: DetailsRecord;
   // The due date as the field shows it, and its setter, both held by the screen.
   date: string;
@@ -81,73 +81,73 @@ type FieldListProps = ContractFormProps & {
 // Draws one form's fields from its table, filters keystrokes and shows the messages of marked fields.
 export function ContractFieldList({ fields, details, date, setDate, handleDetailsChange, errors }: FieldListProps) {
   const { formatMessage } = useIntl();
-  const dateSpec = fields.find((field) => field.kind === 'date');
+  const dateField = fields.find((field) => field.kind === 'date');
   const prefilled = useRef(false);
 
   // A stored contract's date arrives as the server wrote it: shown once as DD.MM.YYYY and checked at once.
   useEffect(() => {
-    if (prefilled.current || !dateSpec) return;
+    if (prefilled.current || !dateField) return;
     prefilled.current = true;
-    const stored = details[dateSpec.name];
+    const stored = details[dateField.name];
     if (typeof stored !== 'string' && typeof stored !== 'number') return;
     if (stored === '') return;
     const shownDate = formatUTCDate(stored);
     setDate(shownDate);
-    handleDetailsChange(dateSpec.name, shownDate);
+    handleDetailsChange(dateField.name, shownDate);
     // Only when the form is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <>
-      {fields.map((spec) => {
-        const marked = Object.hasOwn(errors, spec.name);
-        const label = formatMessage({ id: spec.label });
-        const value = details[spec.name];
-        switch (spec.kind) {
+      {fields.map((field) => {
+        const marked = Object.hasOwn(errors, field.name);
+        const label = formatMessage({ id: field.label });
+        const value = details[field.name];
+        switch (field.kind) {
           case 'text':
             return (
               <AppTextInput
-                key={spec.name}
+                key={field.name}
                 value={typeof value === 'string' ? value : shownNumber(value as number)}
-                onChangeText={(text) => handleDetailsChange(spec.name, text)}
+                onChangeText={(text) => handleDetailsChange(field.name, text)}
                 label={label}
                 altLabel={label}
                 error={marked}
-                errorMessage={spec.message ? formatMessage({ id: spec.message }) : ''}
-                testID={spec.testID}
+                errorMessage={field.message ? formatMessage({ id: field.message }) : ''}
+                testID={field.testID}
               />
             );
           case 'number':
-            return <NumberField key={spec.name} spec={spec} value={value} marked={marked} onChange={handleDetailsChange} />;
+            return <NumberField key={field.name} field={field} value={value} marked={marked} onChange={handleDetailsChange} />;
           case 'date': {
             const held = typeof value === 'string' ? value : '';
-            const message = held === '' ? spec.emptyMessage : dateValueValidation(held) ? '' : DATE_VALIDATION_MESSAGE;
+            const message = held === '' ? field.emptyMessage : dateValueValidation(held) ? '' : DATE_VALIDATION_MESSAGE;
             return (
               <AppTextInput
-                key={spec.name}
+                key={field.name}
                 type="date"
                 value={date}
                 onChangeText={(text) => {
                   setDate(text);
-                  handleDetailsChange(spec.name, text);
+                  handleDetailsChange(field.name, text);
                 }}
                 label={label}
                 altLabel={label}
                 error={marked}
                 errorMessage={message ? formatMessage({ id: message }) : ''}
-                testID={spec.testID}
+                testID={field.testID}
               />
             );
           }
           case 'select':
             return (
               <AppDropDown
-                key={spec.name}
+                key={field.name}
                 label={label}
                 selectedValue={typeof value === 'string' ? value : ''}
-                data={Object.entries(spec.options).map(([option, key]) => ({ value: option, label: formatMessage({ id: key }) }))}
-                onChangeItem={(option) => handleDetailsChange(spec.name, option.value)}
+                data={Object.entries(field.options).map(([option, key]) => ({ value: option, label: formatMessage({ id: key }) }))}
+                onChangeItem={(option) => handleDetailsChange(field.name, option.value)}
               />
             );
         }

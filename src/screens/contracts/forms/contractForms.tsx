@@ -4,7 +4,7 @@ import {
   insuranceOptionKeys,
   type DetailsRecord,
 } from '../contractRules';
-import { ContractFieldList, type ContractFormProps, type FieldSpec } from './ContractFields';
+import { ContractFieldList, type ContractFormProps, type FieldDefinition } from './ContractFields';
 import {
   TestID_Loan_Bank_Input,
   TestID_Loan_TotalLoanAmount_Input,
@@ -40,7 +40,7 @@ const TARIFF_MESSAGE = 'contractWallet.error.please-fill-tariff';
 const BILLING_DATE_MESSAGE = 'contractWallet.error.please-fill-rechnungsdatum';
 const PROVIDER_MESSAGE = 'contractWallet.error.text.please-fill-name-des-anbieters';
 
-export const loanFields: readonly FieldSpec[] = [
+export const loanFields: readonly FieldDefinition[] = [
   {
     kind: 'text',
     name: 'bank',
@@ -88,7 +88,7 @@ export const loanFields: readonly FieldSpec[] = [
   },
 ];
 
-export const creditCardFields: readonly FieldSpec[] = [
+export const creditCardFields: readonly FieldDefinition[] = [
   {
     kind: 'text',
     name: 'cardProvider',
@@ -134,7 +134,7 @@ export const creditCardFields: readonly FieldSpec[] = [
   },
 ];
 
-export const electricityFields: readonly FieldSpec[] = [
+export const electricityFields: readonly FieldDefinition[] = [
   { kind: 'select', name: 'type', label: 'contractWallet.electricityContractForm.type', options: energyOptionKeys },
   {
     kind: 'text',
@@ -167,7 +167,7 @@ export const electricityFields: readonly FieldSpec[] = [
   },
 ];
 
-export const mobileFields: readonly FieldSpec[] = [
+export const mobileFields: readonly FieldDefinition[] = [
   {
     kind: 'text',
     name: 'smartPhone',
@@ -213,7 +213,7 @@ export const mobileFields: readonly FieldSpec[] = [
   },
 ];
 
-export const insuranceFields: readonly FieldSpec[] = [
+export const insuranceFields: readonly FieldDefinition[] = [
   { kind: 'select', name: 'type', label: 'contractWallet.insuranceContractForm.type', options: insuranceOptionKeys },
   {
     kind: 'text',
