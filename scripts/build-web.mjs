@@ -1,8 +1,19 @@
-// Builds the web app into dist/. Build settings come from the environment (see .env.example).
+// Builds the web app into dist/ (or WEB_DIST). Build settings come from the environment (see .env.example).
+// The export writes source maps, which the finishing step reads for the chunk manifest and then
+// moves beside the build (<folder>-sourcemaps/), so they are not published with it.
 import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist', '--clear'], {
-  stdio: 'inherit',
-  env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env },
-});
-process.exit(result.status ?? 1);
+const root = join(import.meta.dirname, '..');
+const outDir = process.env.WEB_DIST ?? 'dist';
+const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env };
+
+function run(cmd, args) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env, cwd: root });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const started = Date.now();
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external', '--clear']);
+run(join(root, 'node_modules', '.bin', 'tsx'), ['scripts/webBuild/finishExport.ts', outDir, `${outDir.replace(/\/+$/, '')}-sourcemaps`]);
+console.log(`Web build finished in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
