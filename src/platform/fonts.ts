@@ -1,7 +1,10 @@
-import { Rubik_300Light, Rubik_400Regular, Rubik_500Medium } from '@expo-google-fonts/rubik';
+import { Rubik_300Light } from '@expo-google-fonts/rubik/300Light';
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { useFonts } from 'expo-font';
 
-// The three Rubik faces the theme names, registered under the theme's font-family names.
+// The three Rubik faces the theme names, registered under the theme's font-family names. Each face
+// is imported from its own module: the package's index would bring all eighteen into the build.
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts({
     'Rubik-Light': Rubik_300Light,

@@ -24,10 +24,10 @@ import {
   validateGender,
   validateLastName,
   validateMiddleName,
-  validateMobileNumber,
   validatePlaceOfBirth,
   validDate,
 } from './validators';
+import { validateMobileNumber } from './mobileNumber';
 
 // Remember: these field validators answer true when the value FAILS, except isEmpty, isGermanIban,
 // validDate and isLeapYear.
@@ -253,6 +253,21 @@ describe('person validators give the key of the first failing rule', () => {
     ['17012345678901', 'register.error.mobile.pattern'],
   ])('validateMobileNumber(%p) with the +49 prefix gives %p', (value, key) => {
     expect(validateMobileNumber(value)).toBe(key);
+  });
+
+  it('carries the German numbering plan of the installed library, and answers as its complete set does', () => {
+    // Stale after an upgrade of the library until `node scripts/phoneMetadata.mjs` runs again.
+    const full = require('libphonenumber-js/metadata.max.json');
+    expect(require('./phoneMetadata.de.json')).toEqual({
+      version: full.version,
+      country_calling_codes: { 49: ['DE'] },
+      countries: { DE: full.countries.DE },
+    });
+    const { isValidPhoneNumber } = require('libphonenumber-js/max');
+    // Mobile, landline, service and short numbers, with and without the trunk zero.
+    for (const digits of ['1701234567', '15112345678', '1761234567', '301234567', '8912345678', '800123456', '11833', '0301234567', '49301234567', '30123']) {
+      expect(validateMobileNumber(digits)).toBe(isValidPhoneNumber(`+49${digits}`) ? null : 'register.error.mobile.pattern');
+    }
   });
 });
 

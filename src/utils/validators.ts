@@ -1,5 +1,3 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
-
 import { Gender } from '@/utils/enums';
 
 // Most field validators answer true when the value FAILS its rule (so a form can write
@@ -143,12 +141,7 @@ export function validatePlaceOfBirth(value: Value): ErrorKey {
   return null;
 }
 
-// The field shows "49" in front of what the user types; the number is tested in international form.
-export function validateMobileNumber(value: Value): ErrorKey {
-  if (isEmpty(value)) return null;
-  if (!isValidPhoneNumber(`+49${text(value)}`)) return 'register.error.mobile.pattern';
-  return null;
-}
+// validateMobileNumber lives in ./mobileNumber, with the numbering plan it needs.
 
 export function validateAddressStreet(value: Value): ErrorKey {
   if (required(value)) return 'register.error.street.empty';

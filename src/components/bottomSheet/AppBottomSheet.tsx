@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { icons } from '@/icons';
+import { CrossIcon } from '@/icons/navigation/CrossIcon';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -94,7 +94,7 @@ export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSh
             accessibilityRole="button"
             style={styles.cross}
           >
-            <icons.CrossIcon />
+            <CrossIcon />
           </TouchableOpacity>
           {children}
         </BottomSheetView>

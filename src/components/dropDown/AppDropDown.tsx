@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
-import { icons } from '@/icons';
+import { DownArrow } from '@/icons/navigation/DownArrow';
+import { UpArrow } from '@/icons/navigation/UpArrow';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { GreenDownArrow } from './GreenDownArrow';
@@ -142,7 +143,7 @@ export default function AppDropDown({
     }),
   };
 
-  const ArrowIcon = focused ? icons.UpArrow : hasValue ? GreenDownArrow : icons.DownArrow;
+  const ArrowIcon = focused ? UpArrow : hasValue ? GreenDownArrow : DownArrow;
 
   return (
     <View style={[styles.container, style]}>

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { useConsentData } from '@/app/consent/useConsentData';
 import { AppText } from '@/components/text/AppText';
-import { icons } from '@/icons';
+import { FooterPrivacyIcon } from '@/icons/drawings/FooterPrivacyIcon';
 import { isTrackingPermissionRequired } from '@/platform/attManager';
 import isIpad from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -47,7 +47,7 @@ export function Footer({ style }: FooterProps) {
       <FooterLink messageId="register.footer.link3" onPress={() => void goToDatenschutz()} testID={TestID_Button_Datenschutz} />
       {showPrivacyTrigger ? (
         <View style={styles.privacyTrigger}>
-          <icons.FooterPrivacyIcon />
+          <FooterPrivacyIcon />
           <FooterLink
             messageId="register.footer.privacyTrigger"
             onPress={() => void changeConsent()}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { icons } from '@/icons';
+import { CrossIcon } from '@/icons/navigation/CrossIcon';
 import { Dialog, Portal } from '@/platform/componentKit';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
@@ -35,7 +35,7 @@ export default function CustomModal({ visible, onDismiss, crossIconShow = false,
               accessibilityRole="button"
               style={[styles.cross, noPadding && styles.crossWithoutPadding]}
             >
-              <icons.CrossIcon />
+              <CrossIcon />
             </TouchableOpacity>
           ) : null}
           {children}

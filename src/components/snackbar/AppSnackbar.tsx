@@ -2,7 +2,9 @@ import { useCallback, useContext, useEffect, useRef, useState, type ReactElement
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
-import { icons } from '@/icons';
+import { ErrorOutlinedIcon } from '@/icons/drawings/ErrorOutlinedIcon';
+import { WarningIcon } from '@/icons/drawings/WarningIcon';
+import { CrossIcon } from '@/icons/navigation/CrossIcon';
 import { useNativeAnimationDriver } from '@/platform/animationDriver';
 import { useBottomInset } from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -18,8 +20,8 @@ export const SNACKBAR_VISIBLE_MS = 5000;
 const BOTTOM_OFFSET = 16;
 
 const snackbarIcons: Record<SnackbarIconType, ReactElement> = {
-  error: <icons.ErrorOutlinedIcon />,
-  warning: <icons.WarningIcon />,
+  error: <ErrorOutlinedIcon />,
+  warning: <WarningIcon />,
 };
 
 type Phase = 'hidden' | 'visible' | 'fadingOut';
@@ -109,7 +111,7 @@ export function AppSnackbar() {
       <AppText style={[styles.text, { color: textColor || theme.colors.COAL }]}>{text}</AppText>
       {hasCloseIcon ? (
         <TouchableOpacity onPress={fadeOut} testID={TestID_Snackbar_CloseIcon} accessibilityRole="button">
-          <icons.CrossIcon />
+          <CrossIcon />
         </TouchableOpacity>
       ) : null}
     </Animated.View>

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
 import { Button, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { icons } from '@/icons';
+import { DownArrow } from '@/icons/navigation/DownArrow';
+import { UpArrow } from '@/icons/navigation/UpArrow';
 import { KeyboardAccessory } from '@/platform/keyboard';
 import { horizontalScale, theme } from '@/theme';
 
@@ -88,7 +89,7 @@ export default function AppInputAccessory({ refs, onBlurredIndex, setOnBlurredIn
             hitSlop={ARROW_HIT_SLOP}
             onPress={() => moveTo(currentIndex - 1)}
           >
-            <icons.UpArrow color={hasPrevious ? theme.colors.accessoryIconBlue : theme.colors.accessoryIconGray} />
+            <UpArrow color={hasPrevious ? theme.colors.accessoryIconBlue : theme.colors.accessoryIconGray} />
           </TouchableOpacity>
           <TouchableOpacity
             testID={BUTTON_NEXT_FOCUS}
@@ -96,7 +97,7 @@ export default function AppInputAccessory({ refs, onBlurredIndex, setOnBlurredIn
             hitSlop={ARROW_HIT_SLOP}
             onPress={() => moveTo(currentIndex + 1)}
           >
-            <icons.DownArrow color={hasNext ? theme.colors.accessoryIconBlue : theme.colors.accessoryIconGray} />
+            <DownArrow color={hasNext ? theme.colors.accessoryIconBlue : theme.colors.accessoryIconGray} />
           </TouchableOpacity>
         </View>
         <Button

@@ -1,0 +1,30 @@
+// Metro's settings: Expo's defaults, and a few web-only replacements that keep bytes off the page.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The component kit loads an icon font with a glyph map of some 7000 names (50 kB gzip) that the
+// app never draws: its icons are its own drawings. On the web the font's module is replaced by the
+// app's glyph renderer; the phones keep the font as it is.
+const webReplacements = {
+  '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/platform/kitIconFont.web.tsx'),
+};
+
+// The kit brings its own older copy of the colour library (with its converters and name table)
+// beside the navigation's; on the web both use the navigation's, whose interface is the same.
+const oneCopyOnWeb = new Set(['color']);
+const projectRoot = path.join(__dirname, 'package.json');
+
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && webReplacements[moduleName]) {
+    return { type: 'sourceFile', filePath: webReplacements[moduleName] };
+  }
+  if (platform === 'web' && oneCopyOnWeb.has(moduleName) && context.originModulePath !== projectRoot) {
+    return context.resolveRequest({ ...context, originModulePath: projectRoot }, moduleName, platform);
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
