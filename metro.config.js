@@ -7,8 +7,11 @@ const config = getDefaultConfig(__dirname);
 // The component kit loads an icon font with a glyph map of some 7000 names (50 kB gzip) that the
 // app never draws: its icons are its own drawings. On the web the font's module is replaced by the
 // app's glyph renderer; the phones keep the font as it is.
+// The kit looks for the font under three names; Expo maps the third one to the second.
+const kitIconFont = path.join(__dirname, 'src/platform/kitIconFont.web.tsx');
 const webReplacements = {
-  '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/platform/kitIconFont.web.tsx'),
+  '@expo/vector-icons/MaterialCommunityIcons': kitIconFont,
+  'react-native-vector-icons/MaterialCommunityIcons': kitIconFont,
 };
 
 // The kit brings its own older copy of the colour library (with its converters and name table)
@@ -28,3 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING, set by scripts/build-web.mjs) drops the exports that
+// nothing imports, once imports are kept as ES imports until the graph is complete.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
+  config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: false } });
+}

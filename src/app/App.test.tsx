@@ -5,16 +5,6 @@ import App from './App';
 import { TestID_AppLogo } from './AppLogo';
 import { TestID_SplashScreen } from './SplashScreen';
 
-// Jest runs without native dynamic import: the second bundle is loaded with require. It is required
-// when this file loads, not inside the first test: its libraries take seconds to load, and on a busy
-// machine that ran the first test past its time limit, after which its remaining steps (and the next
-// test's) met a renderer that had already been unmounted.
-jest.mock('./loadAppShell', () => {
-  const { lazy } = jest.requireActual('react');
-  const shell = jest.requireActual('./AppShell');
-  return { LazyAppShell: lazy(async () => shell) };
-});
-
 jest.mock('@/navigation/AppNavigation', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { AppNavigation: () => <MockText testID="navigation-mounted">navigation</MockText> };

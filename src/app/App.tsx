@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,8 +8,7 @@ import { persistor, store } from '@/store';
 import { AppIntlProvider } from '@/translations';
 
 import { AppCover } from './AppCover';
-import { LazyAppShell } from './loadAppShell';
-import { AppLogo } from './AppLogo';
+import AppShell from './AppShell';
 import { runFirstRunCleanup } from './firstRun';
 import { SplashScreen } from './SplashScreen';
 import { useAppActive } from './useAppActive';
@@ -28,10 +27,7 @@ export default function App() {
         <AppIntlProvider>
           <RemoteConfigProvider>
             <View style={styles.fill}>
-              {/* The rest of the app loads behind the splash; the splash never waits for it. */}
-              <Suspense fallback={<AppLogo />}>
-                <LazyAppShell navigationMounted={splashScreenAnimationFinished} />
-              </Suspense>
+              <AppShell navigationMounted={splashScreenAnimationFinished} />
               {splashScreenAnimationFinished ? null : (
                 <SplashScreen setSplashScreenAnimationFinished={setSplashScreenAnimationFinished} />
               )}

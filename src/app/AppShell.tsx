@@ -11,8 +11,8 @@ import { GestureRoot } from '@/platform/gestureRoot';
 
 type AppShellProps = { navigationMounted: boolean };
 
-// Providers 5 to 9 and the navigation. This module is loaded while the splash plays, so the
-// component kit, the gesture and sheet libraries and every screen stay out of the start-up bundle.
+// Providers 5 to 9 and the navigation, with the landing. The areas of screens load on their own
+// (src/navigation/areas.ts); on the web the gesture and sheet libraries wait for the first sheet.
 export default function AppShell({ navigationMounted }: AppShellProps) {
   // Fonts load while the splash plays; the navigation waits for them so no text is drawn twice.
   const fontsReady = useAppFonts();

@@ -6,8 +6,6 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector, type RootState } from '@/store';
 
-import { FramedPlaceholderScreen } from './FramedPlaceholderScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppRouteName, AppRouteProp } from './types';
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
 
@@ -36,25 +34,6 @@ export function appScreen<RouteName extends AppRouteName>(Screen: ComponentType<
   WithAppNavigation.displayName = `AppScreen(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   wrapped.set(Screen as ComponentType<never>, WithAppNavigation);
   return WithAppNavigation;
-}
-
-const placeholders: AppRouteName[] = [];
-
-// Registers the stand-in for a route whose feature has not landed yet.
-export function placeholder(route: AppRouteName): RegisteredScreen {
-  placeholders.push(route);
-  return PlaceholderScreen;
-}
-
-// The same for a step that lives inside the registration frame.
-export function framedPlaceholder(route: AppRouteName): RegisteredScreen {
-  placeholders.push(route);
-  return FramedPlaceholderScreen;
-}
-
-// Routes that still show the stand-in, in registration order.
-export function placeholderRoutesOf(): readonly AppRouteName[] {
-  return placeholders;
 }
 
 // The catalogue's text of a key, handed to an entry's options.

@@ -2,26 +2,17 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { AuthenticatedAppStateLoader } from '@/app/loader/AuthenticatedAppStateLoader';
-import { ConfirmEmail } from '@/screens/auth/ConfirmEmail';
-import { Login } from '@/screens/auth/Login';
 import { LoginRegister } from '@/screens/auth/LoginRegister';
-import { MfaValidationScreen } from '@/screens/auth/MfaValidationScreen';
-import { Registration } from '@/screens/auth/Registration';
-import { AddContractForm, ContractWalletLandingPage, EditContractForm, MyContracts, MyContractTabs } from '@/screens/contracts';
-import { IconGallery } from '@/screens/demo/IconGallery';
-import { CreditToolKit } from '@/screens/menus/CreditToolKit';
-import { FinancialOffers } from '@/screens/menus/FinancialOffers';
-import { FinanzToolKit } from '@/screens/menus/FinanzToolKit';
-import { MoreFromNuvora } from '@/screens/menus/MoreFromNuvora';
 import { InternetError } from '@/screens/offline/InternetError';
-import { Score } from '@/screens/schufa/Score';
 import { contractDataDetailSelector, creditEnquiryDetailSelector, negativeEntryDetailSelector } from '@/store/schufa/schufaSlice';
 import { theme } from '@/theme';
 
+import { areas } from './areas';
 import { DashboardRightHeaderIcon } from './header/DashboardRightHeaderIcon';
 import { LeftHeaderIcon } from './header/LeftHeaderIcon';
+import { framedPlaceholder, lazyScreen, placeholder, placeholderRoutesOf } from './lazyScreen';
 import * as R from './routes';
-import { appScreen, framedPlaceholder, placeholder, placeholderRoutesOf, type ScreenTable, type Translate } from './screenRegistry';
+import { appScreen, type ScreenTable, type Translate } from './screenRegistry';
 import { backTo, blackBackButton, logoTitle } from './sharedHeader';
 import { openFirstScreenOnPress, tabNavigation } from './stacks/TabNavigation';
 import { toolStack } from './stacks/toolStacks';
@@ -36,9 +27,12 @@ import type {
 } from './types';
 
 // Every route of the app, registered once with its screen and its options, one table for each
-// navigator in the order the navigator lists them. A feature replaces its `placeholder(...)`
-// component with `appScreen(TheScreen)` (or the bare component when it takes no props) and keeps
-// the options. A screen that draws its own header fills its `ownHeader` slot.
+// navigator in the order the navigator lists them. Screens are reached through their area's lazy
+// entry (src/screens/<area>/index.ts, listed in ./areas): a feature exports its screen there and
+// replaces its `placeholder(areas.x, R.Route)` component with `lazyScreen(areas.x, 'TheScreen')`,
+// keeping the options. A screen that draws its own header fills its `ownHeader` slot. Only what the
+// start needs is imported here directly: the landing, the post-login loader and the offline screen
+// (which must draw without a connection).
 
 type StackTable<ParamList extends object> = ScreenTable<ParamList, NativeStackNavigationOptions>;
 
@@ -48,13 +42,13 @@ const noHeaderNoSwipe = { headerShown: false, gestureEnabled: false } as const;
 
 export const loggedOutScreens: StackTable<UnauthenticatedParamList> = {
   [R.LoginRegisterScreen]: { component: appScreen(LoginRegister), options: noHeader },
-  [R.LoginScreen]: { component: appScreen(Login), options: { title: '', headerLeft: blackBackButton } },
+  [R.LoginScreen]: { component: lazyScreen(areas.auth, 'Login'), options: { title: '', headerLeft: blackBackButton } },
   [R.RegistrationScreen]: {
-    component: appScreen(Registration),
+    component: lazyScreen(areas.auth, 'Registration'),
     options: { headerTitle: logoTitle(theme.spacing.spacing_76, theme.spacing.spacing_25), headerLeft: blackBackButton },
   },
   [R.MfaScreen]: {
-    component: appScreen(MfaValidationScreen),
+    component: lazyScreen(areas.auth, 'MfaValidationScreen'),
     options: {
       headerTitle: logoTitle(theme.spacing.spacing_90, theme.spacing.spacing_28),
       headerLeft: blackBackButton,
@@ -68,36 +62,36 @@ export const offlineScreens: StackTable<UnconnectedParamList> = {
 };
 
 export const finanzToolKitScreens: StackTable<FinanzToolKitParamList> = {
-  [R.FinanzToolKitScreen]: { component: FinanzToolKit, options: titled('tabs.finanzToolKit.title') },
-  [R.BudgoraScreen]: { component: placeholder(R.BudgoraScreen), options: titled('budgora.title') },
+  [R.FinanzToolKitScreen]: { component: lazyScreen(areas.menus, 'FinanzToolKit'), options: titled('tabs.finanzToolKit.title') },
+  [R.BudgoraScreen]: { component: placeholder(areas.budgora, R.BudgoraScreen), options: titled('budgora.title') },
   [R.BudgoraProductInformationScreen]: {
-    component: placeholder(R.BudgoraProductInformationScreen),
+    component: placeholder(areas.budgora, R.BudgoraProductInformationScreen),
     // A plain title text in the navigator's own title style, in place of the shared title.
     options: (t) => ({ headerTitle: t('budgora.productInformation.title') }),
   },
-  [R.MyContractsTabsScreen]: { component: appScreen(MyContractTabs), options: titled('dashboard.contractWallet.card') },
-  [R.MyContractsScreen]: { component: appScreen(MyContracts), options: titled('contractWallet.mycontracts.title') },
+  [R.MyContractsTabsScreen]: { component: lazyScreen(areas.contracts, 'MyContractTabs'), options: titled('dashboard.contractWallet.card') },
+  [R.MyContractsScreen]: { component: lazyScreen(areas.contracts, 'MyContracts'), options: titled('contractWallet.mycontracts.title') },
   [R.ContractWalletLandingPageScreen]: {
-    component: appScreen(ContractWalletLandingPage),
+    component: lazyScreen(areas.contracts, 'ContractWalletLandingPage'),
     options: titled('dashboard.contractWallet.card'),
   },
 };
 
 export const creditToolKitScreens: StackTable<CreditToolKitParamList> = {
-  [R.CreditToolKitScreen]: { component: CreditToolKit, options: titled('tabs.creditToolKit.title') },
-  [R.ScoreScreen]: { component: appScreen(Score), options: titled('score.title') },
+  [R.CreditToolKitScreen]: { component: lazyScreen(areas.menus, 'CreditToolKit'), options: titled('tabs.creditToolKit.title') },
+  [R.ScoreScreen]: { component: lazyScreen(areas.schufa, 'Score'), options: titled('score.title') },
   // The one fixed title that is not in the catalogue.
-  [R.SchufaInsightsInformationScreen]: { component: placeholder(R.SchufaInsightsInformationScreen), options: { title: 'SCHUFA-Dateneinblick' } },
-  [R.SchufaLLCPurchaseScreen]: { component: placeholder(R.SchufaLLCPurchaseScreen), ownHeader: null },
-  [R.NegativeEntryScanScreen]: { component: placeholder(R.NegativeEntryScanScreen), ownHeader: null },
+  [R.SchufaInsightsInformationScreen]: { component: placeholder(areas.schufa, R.SchufaInsightsInformationScreen), options: { title: 'SCHUFA-Dateneinblick' } },
+  [R.SchufaLLCPurchaseScreen]: { component: placeholder(areas.tenantReport, R.SchufaLLCPurchaseScreen), ownHeader: null },
+  [R.NegativeEntryScanScreen]: { component: placeholder(areas.schufa, R.NegativeEntryScanScreen), ownHeader: null },
 };
 
 export const moreFromNuvoraScreens: StackTable<MoreFromNuvoraParamList> = {
-  [R.MoreFromNuvoraScreen]: { component: MoreFromNuvora, options: titled('tabs.moreFromNuvora.title') },
-  [R.MasterCardGoldScreen]: { component: placeholder(R.MasterCardGoldScreen), options: titled('dashboard.favoriteProducts.masterCardGold') },
-  [R.ManageFamilyMembersScreen]: { component: placeholder(R.ManageFamilyMembersScreen), options: titled('manageFamilyMembers.title') },
+  [R.MoreFromNuvoraScreen]: { component: lazyScreen(areas.menus, 'MoreFromNuvora'), options: titled('tabs.moreFromNuvora.title') },
+  [R.MasterCardGoldScreen]: { component: placeholder(areas.offers, R.MasterCardGoldScreen), options: titled('dashboard.favoriteProducts.masterCardGold') },
+  [R.ManageFamilyMembersScreen]: { component: placeholder(areas.family, R.ManageFamilyMembersScreen), options: titled('manageFamilyMembers.title') },
   [R.CustomerSuccessManagerScreen]: {
-    component: placeholder(R.CustomerSuccessManagerScreen),
+    component: placeholder(areas.family, R.CustomerSuccessManagerScreen),
     options: titled('customerSuccessManager.title'),
   },
 };
@@ -109,7 +103,7 @@ const stackTab = (labelId: string) => (t: Translate) => ({ headerShown: false, t
 // The tabs in the bar's order.
 export const tabScreens: ScreenTable<TabParamList, BottomTabNavigationOptions> = {
   [R.DashboardScreen]: {
-    component: placeholder(R.DashboardScreen),
+    component: placeholder(areas.dashboard, R.DashboardScreen),
     options: (t) => ({
       title: t('tabs.dashboard.title'),
       tabBarLabel: t('tabs.dashboard.tabBar.label'),
@@ -128,7 +122,7 @@ export const tabScreens: ScreenTable<TabParamList, BottomTabNavigationOptions> =
     listeners: openFirstScreenOnPress(R.CreditToolKitNavigationStack, R.CreditToolKitScreen),
   },
   [R.FinancialOffersScreen]: {
-    component: FinancialOffers,
+    component: lazyScreen(areas.menus, 'FinancialOffers'),
     options: (t) => ({ title: t('tabs.financialOffers.title'), tabBarLabel: t('tabs.financialOffers.tabBar.label') }),
   },
   [R.MoreFromNuvoraNavigationStack]: {
@@ -143,57 +137,57 @@ type DeveloperRoute = typeof R.DemoScreen | typeof R.IconGalleryScreen;
 // Everything a logged-in user reaches. Every login starts at the post-login loader.
 export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperRoute>> = {
   [R.AuthenticatedAppStateLoaderScreen]: { component: AuthenticatedAppStateLoader, options: noHeader },
-  [R.PersonalDataScreen]: { component: framedPlaceholder(R.PersonalDataScreen), options: noHeader },
-  [R.AddressesScreen]: { component: framedPlaceholder(R.AddressesScreen), options: noHeader },
-  [R.ConfirmEmailScreen]: { component: appScreen(ConfirmEmail), options: noHeader },
-  [R.SettingsScreen]: { component: placeholder(R.SettingsScreen), options: titled('settings.title') },
-  [R.ProfileScreen]: { component: placeholder(R.ProfileScreen), options: titled('profile.title') },
-  [R.BankSettingsScreen]: { component: placeholder(R.BankSettingsScreen), options: titled('bankSettings.title') },
+  [R.PersonalDataScreen]: { component: framedPlaceholder(areas.registration, R.PersonalDataScreen), options: noHeader },
+  [R.AddressesScreen]: { component: framedPlaceholder(areas.registration, R.AddressesScreen), options: noHeader },
+  [R.ConfirmEmailScreen]: { component: lazyScreen(areas.auth, 'ConfirmEmail'), options: noHeader },
+  [R.SettingsScreen]: { component: placeholder(areas.account, R.SettingsScreen), options: titled('settings.title') },
+  [R.ProfileScreen]: { component: placeholder(areas.account, R.ProfileScreen), options: titled('profile.title') },
+  [R.BankSettingsScreen]: { component: placeholder(areas.account, R.BankSettingsScreen), options: titled('bankSettings.title') },
   [R.AccountDeletionScreen]: {
-    component: placeholder(R.AccountDeletionScreen),
+    component: placeholder(areas.account, R.AccountDeletionScreen),
     options: (t) => ({ title: t('profile.accountDeletion.title'), ...backTo(R.AccountDeletionDisadvantagesScreen) }),
   },
   [R.AccountDeletionDisadvantagesScreen]: {
-    component: placeholder(R.AccountDeletionDisadvantagesScreen),
+    component: placeholder(areas.account, R.AccountDeletionDisadvantagesScreen),
     options: titled('profile.accountDeletionDisadvantages.title'),
   },
-  [R.EditProfileScreen]: { component: placeholder(R.EditProfileScreen), options: titled('profile.EditProfile.title') },
-  [R.BankTransactionsConsentScreen]: { component: placeholder(R.BankTransactionsConsentScreen), options: titled('bankTransactionsConsent.title') },
-  [R.BankTransactionsWidgetScreen]: { component: placeholder(R.BankTransactionsWidgetScreen), options: titled('bankTransactionsConsent.title') },
-  [R.IdentificationMethodSelectionScreen]: { component: placeholder(R.IdentificationMethodSelectionScreen), options: noHeader },
-  [R.BankAISConsentScreen]: { component: placeholder(R.BankAISConsentScreen), options: noHeader },
-  [R.BankIbanIdentificationScreen]: { component: placeholder(R.BankIbanIdentificationScreen), options: noHeader },
-  [R.BankIdentificationScreen]: { component: placeholder(R.BankIdentificationScreen), options: noHeader },
-  [R.BankIdentificationErrorScreen]: { component: placeholder(R.BankIdentificationErrorScreen), options: noHeader },
-  [R.IdentificationErrorScreen]: { component: placeholder(R.IdentificationErrorScreen), options: noHeaderNoSwipe },
-  [R.BankDOBAddressScreen]: { component: placeholder(R.BankDOBAddressScreen), options: noHeaderNoSwipe },
-  [R.IDnowSuccessScreen]: { component: placeholder(R.IDnowSuccessScreen), options: noHeader },
-  [R.IDnowPendingScreen]: { component: placeholder(R.IDnowPendingScreen), options: noHeader },
-  [R.EidPendingScreen]: { component: placeholder(R.EidPendingScreen), options: noHeader },
-  [R.EidErrorScreen]: { component: placeholder(R.EidErrorScreen), options: noHeader },
-  [R.IDnowIncompleteDataFormScreen]: { component: placeholder(R.IDnowIncompleteDataFormScreen), options: noHeaderNoSwipe },
+  [R.EditProfileScreen]: { component: placeholder(areas.account, R.EditProfileScreen), options: titled('profile.EditProfile.title') },
+  [R.BankTransactionsConsentScreen]: { component: placeholder(areas.budgora, R.BankTransactionsConsentScreen), options: titled('bankTransactionsConsent.title') },
+  [R.BankTransactionsWidgetScreen]: { component: placeholder(areas.budgora, R.BankTransactionsWidgetScreen), options: titled('bankTransactionsConsent.title') },
+  [R.IdentificationMethodSelectionScreen]: { component: placeholder(areas.identification, R.IdentificationMethodSelectionScreen), options: noHeader },
+  [R.BankAISConsentScreen]: { component: placeholder(areas.identification, R.BankAISConsentScreen), options: noHeader },
+  [R.BankIbanIdentificationScreen]: { component: placeholder(areas.identification, R.BankIbanIdentificationScreen), options: noHeader },
+  [R.BankIdentificationScreen]: { component: placeholder(areas.identification, R.BankIdentificationScreen), options: noHeader },
+  [R.BankIdentificationErrorScreen]: { component: placeholder(areas.identification, R.BankIdentificationErrorScreen), options: noHeader },
+  [R.IdentificationErrorScreen]: { component: placeholder(areas.identification, R.IdentificationErrorScreen), options: noHeaderNoSwipe },
+  [R.BankDOBAddressScreen]: { component: placeholder(areas.identification, R.BankDOBAddressScreen), options: noHeaderNoSwipe },
+  [R.IDnowSuccessScreen]: { component: placeholder(areas.identification, R.IDnowSuccessScreen), options: noHeader },
+  [R.IDnowPendingScreen]: { component: placeholder(areas.identification, R.IDnowPendingScreen), options: noHeader },
+  [R.EidPendingScreen]: { component: placeholder(areas.identification, R.EidPendingScreen), options: noHeader },
+  [R.EidErrorScreen]: { component: placeholder(areas.identification, R.EidErrorScreen), options: noHeader },
+  [R.IDnowIncompleteDataFormScreen]: { component: placeholder(areas.identification, R.IDnowIncompleteDataFormScreen), options: noHeaderNoSwipe },
   [R.TabNavigationScreen]: { component: tabNavigation(tabScreens), options: noHeader },
-  [R.AddContractScreen]: { component: appScreen(AddContractForm), options: titled('contractWallet.screen.label') },
-  [R.EditContractScreen]: { component: appScreen(EditContractForm), options: titled('contractWallet.screen.edit.label') },
-  [R.ContractDataProductInformationScreen]: { component: placeholder(R.ContractDataProductInformationScreen), ownHeader: null },
-  [R.WarvanePrePurchaseScreen]: { component: placeholder(R.WarvanePrePurchaseScreen), options: titled('Warvane.prepurchase.title') },
-  [R.IdentificationMatrixScreen]: { component: placeholder(R.IdentificationMatrixScreen), options: titled('IdentificationMatrix.title') },
+  [R.AddContractScreen]: { component: lazyScreen(areas.contracts, 'AddContractForm'), options: titled('contractWallet.screen.label') },
+  [R.EditContractScreen]: { component: lazyScreen(areas.contracts, 'EditContractForm'), options: titled('contractWallet.screen.edit.label') },
+  [R.ContractDataProductInformationScreen]: { component: placeholder(areas.schufa, R.ContractDataProductInformationScreen), ownHeader: null },
+  [R.WarvanePrePurchaseScreen]: { component: placeholder(areas.dashboard, R.WarvanePrePurchaseScreen), options: titled('Warvane.prepurchase.title') },
+  [R.IdentificationMatrixScreen]: { component: placeholder(areas.identification, R.IdentificationMatrixScreen), options: titled('IdentificationMatrix.title') },
   [R.MainEntryDetailsScreen]: {
-    component: placeholder(R.MainEntryDetailsScreen),
+    component: placeholder(areas.schufa, R.MainEntryDetailsScreen),
     titleFrom: (state) => negativeEntryDetailSelector(state)?.item?.title,
   },
-  [R.BalanceEntryDetailsScreen]: { component: placeholder(R.BalanceEntryDetailsScreen), options: titled('EntryDetails.titleOfBalance') },
+  [R.BalanceEntryDetailsScreen]: { component: placeholder(areas.schufa, R.BalanceEntryDetailsScreen), options: titled('EntryDetails.titleOfBalance') },
   [R.SubEntryDetailsScreen]: {
-    component: placeholder(R.SubEntryDetailsScreen),
+    component: placeholder(areas.schufa, R.SubEntryDetailsScreen),
     titleFrom: (state) => negativeEntryDetailSelector(state)?.item?.title,
   },
-  [R.WhatsNewScreen]: { component: placeholder(R.WhatsNewScreen), options: titled('dashboard.whatsnew.page.title') },
+  [R.WhatsNewScreen]: { component: placeholder(areas.dashboard, R.WhatsNewScreen), options: titled('dashboard.whatsnew.page.title') },
   [R.ContractDataMainEntryDetailsScreen]: {
-    component: placeholder(R.ContractDataMainEntryDetailsScreen),
+    component: placeholder(areas.schufa, R.ContractDataMainEntryDetailsScreen),
     titleFrom: (state) => contractDataDetailSelector(state)?.title,
   },
   [R.CreditEnquiryMainEntryDetailsScreen]: {
-    component: placeholder(R.CreditEnquiryMainEntryDetailsScreen),
+    component: placeholder(areas.schufa, R.CreditEnquiryMainEntryDetailsScreen),
     titleFrom: (state) => creditEnquiryDetailSelector(state)?.title,
   },
 };
@@ -201,8 +195,8 @@ export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperR
 // Registered in the logged-in stack only in builds with developer tools, so a store build has no
 // route to them at all.
 export const developerScreens: StackTable<Pick<AuthenticatedParamList, DeveloperRoute>> = {
-  [R.DemoScreen]: { component: placeholder(R.DemoScreen), options: { title: 'Demo Screen' } },
-  [R.IconGalleryScreen]: { component: IconGallery, options: { title: 'Icon Gallery' } },
+  [R.DemoScreen]: { component: placeholder(areas.demo, R.DemoScreen), options: { title: 'Demo Screen' } },
+  [R.IconGalleryScreen]: { component: lazyScreen(areas.demo, 'IconGallery'), options: { title: 'Icon Gallery' } },
 };
 
 // Routes whose feature has not landed: they show `PlaceholderScreen` with their route name.

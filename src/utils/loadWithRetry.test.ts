@@ -1,6 +1,6 @@
-import { loadWithRetry } from './loadAppShell';
+import { loadWithRetry } from './loadWithRetry';
 
-describe('loading the second bundle', () => {
+describe('loading a lazy chunk', () => {
   it('asks again after a failed load, ever less often, until it arrives', async () => {
     jest.useFakeTimers();
     try {

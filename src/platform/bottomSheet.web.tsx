@@ -1,0 +1,77 @@
+import type { BottomSheetBackdropProps as LibraryBackdropProps, BottomSheetModal as LibraryModal } from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type ComponentProps,
+} from 'react';
+
+import { loadedSheetLibrary, SheetSlot } from './sheetSlot';
+
+// The web's twin of ./bottomSheet: the same parts, drawn in the host's slot by the sheet library once
+// it has loaded (see ./sheetSlot). A sheet asked to open before that opens as soon as it is there.
+
+export type BottomSheetBackdropProps = LibraryBackdropProps;
+type ModalProps = ComponentProps<typeof LibraryModal>;
+type ModalMethods = Pick<LibraryModal, 'present' | 'dismiss'>;
+export type BottomSheetModal = ModalMethods;
+
+function LoadedModal({ modalRef, ...props }: ModalProps & { modalRef: (instance: LibraryModal | null) => void }) {
+  const { BottomSheetModal: Modal } = loadedSheetLibrary();
+  return <Modal ref={modalRef as never} {...props} />;
+}
+
+export const BottomSheetModal = forwardRef<ModalMethods, ModalProps>(function BottomSheetModal(props, ref) {
+  const slot = useContext(SheetSlot);
+  const id = useId();
+  const modal = useRef<LibraryModal | null>(null);
+  const presentWhenLoaded = useRef(false);
+
+  const attach = useCallback((instance: LibraryModal | null) => {
+    modal.current = instance;
+    if (instance && presentWhenLoaded.current) {
+      presentWhenLoaded.current = false;
+      instance.present();
+    }
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: (data?: unknown) => {
+        if (modal.current) modal.current.present(data as never);
+        else presentWhenLoaded.current = true;
+      },
+      dismiss: (animationConfigs?: unknown) => {
+        if (modal.current) modal.current.dismiss(animationConfigs as never);
+        else presentWhenLoaded.current = false;
+      },
+    }),
+    [],
+  );
+
+  // Every draw hands the slot the sheet as it is now.
+  useLayoutEffect(() => {
+    slot?.show(id, <LoadedModal {...props} modalRef={attach} />);
+  });
+  useEffect(() => () => slot?.hide(id), [slot, id]);
+  return null;
+});
+
+export function BottomSheetView(props: ComponentProps<SheetLibraryView>) {
+  const { BottomSheetView: View } = loadedSheetLibrary();
+  return <View {...props} />;
+}
+
+export function BottomSheetBackdrop(props: ComponentProps<SheetLibraryBackdrop>) {
+  const { BottomSheetBackdrop: Backdrop } = loadedSheetLibrary();
+  return <Backdrop {...props} />;
+}
+
+type SheetLibraryView = typeof import('@gorhom/bottom-sheet').BottomSheetView;
+type SheetLibraryBackdrop = typeof import('@gorhom/bottom-sheet').BottomSheetBackdrop;
