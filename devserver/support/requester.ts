@@ -29,8 +29,8 @@ export function withRequester(handler: (req: DevRequest, requester: Requester) =
   };
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The app's own guard: an object with named fields, never a list.
+export { isRecord } from '../../src/utils/isRecord';
 
 const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => escapes[char]);
