@@ -51,6 +51,26 @@ const twinRules = platformFiles
     },
   }));
 
+const adapterPaths = adapterOnly.map(([name, adapter]) => ({ name, message: `Use the adapter in ${adapter}.` }));
+
+// Folders a folder of src/ must not import from, by alias or by a relative path.
+const zones = [
+  {
+    folder: 'store',
+    banned: ['theme', 'components', 'screens', 'navigation'],
+    message: 'The store holds state only: drawing belongs to the screens and the kit, which read the store.',
+  },
+  {
+    folder: 'components',
+    banned: ['store', 'app', 'screens'],
+    message: 'Kit pieces take what they show as props: the screen (or a container beside it) reads the app state.',
+  },
+];
+const zonePatterns = ({ banned, message }) => [
+  { group: banned.flatMap((name) => [`@/${name}`, `@/${name}/**`]), message },
+  { group: banned.flatMap((name) => [`**/../${name}`, `**/../${name}/**`]), message },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -68,14 +88,19 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: adapterOnly.map(([name, adapter]) => ({ name, message: `Use the adapter in ${adapter}.` })),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: adapterPaths }] },
   },
   ...twinRules,
+  // A later block replaces the rule for its files, so each zone repeats the adapter paths.
+  ...zones.flatMap((zone) => [
+    {
+      files: [`src/${zone.folder}/**/*.{ts,tsx}`],
+      ignores: ['**/*.test.{ts,tsx}'],
+      rules: { 'no-restricted-imports': ['error', { paths: adapterPaths, patterns: zonePatterns(zone) }] },
+    },
+    {
+      files: [`src/${zone.folder}/**/*.test.{ts,tsx}`],
+      rules: { 'no-restricted-imports': ['error', { patterns: zonePatterns(zone) }] },
+    },
+  ]),
 ]);

@@ -1,15 +1,18 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useConsentData } from '@/app/consent/useConsentData';
 import { AppText } from '@/components/text/AppText';
 import { FooterPrivacyIcon } from '@/icons/drawings/FooterPrivacyIcon';
-import { isTrackingPermissionRequired } from '@/platform/attManager';
 import isIpad from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToAgb, goToDatenschutz, goToImpressum } from '@/utils/linkOpeners';
 
-export type FooterProps = { style?: StyleProp<ViewStyle> };
+export type FooterProps = {
+  style?: StyleProp<ViewStyle>;
+  // Whether the entry that reopens the cookie and tracking consent settings shows, and what it does.
+  showPrivacyTrigger: boolean;
+  onOpenPrivacySettings: () => void;
+};
 
 export const TestID_Footer = 'TestID_Footer';
 export const TestID_Button_Impressum = 'TestID_Button_Impressum';
@@ -33,11 +36,8 @@ function Separator() {
 }
 
 // The legal links at the end of a screen's content, and the entry that reopens the consent settings.
-export function Footer({ style }: FooterProps) {
-  const { changeConsent, attConsentIsPermitted } = useConsentData();
-  // Decided at every draw, so the entry appears as soon as the user grants tracking permission.
-  const showPrivacyTrigger = !isTrackingPermissionRequired() || attConsentIsPermitted === true;
-
+// Screens place `LegalFooter` (src/screens/footer), which hands in the consent state.
+export function Footer({ style, showPrivacyTrigger, onOpenPrivacySettings }: FooterProps) {
   return (
     <View testID={TestID_Footer} style={[styles.row, style]}>
       <FooterLink messageId="register.footer.link1" onPress={() => void goToImpressum()} testID={TestID_Button_Impressum} />
@@ -50,7 +50,7 @@ export function Footer({ style }: FooterProps) {
           <FooterPrivacyIcon />
           <FooterLink
             messageId="register.footer.privacyTrigger"
-            onPress={() => void changeConsent()}
+            onPress={onOpenPrivacySettings}
             testID={TestID_Button_PrivacyTrigger}
           />
         </View>

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { trackAppEvent } from '@/app/analytics';
 import { R0_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
-import { Footer } from '@/components/footer/Footer';
+import { LegalFooter } from '@/screens/footer/LegalFooter';
 import AppLayout from '@/components/layout/AppLayout';
 import { AppText } from '@/components/text/AppText';
 import { LoginRegisterScreen, LoginScreen, RegistrationScreen } from '@/navigation/routes';
@@ -48,7 +48,7 @@ export function LoginRegister({ navigation }: AppScreenProps<typeof LoginRegiste
           testID={TestID_LoginRegister_LoginButton}
         />
       </View>
-      <Footer style={styles.footer} />
+      <LegalFooter style={styles.footer} />
     </AppLayout>
   );
 }

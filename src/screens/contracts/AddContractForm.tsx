@@ -6,7 +6,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { CONTRACT_WALLET_ADD_CANCEL_MBL, CONTRACT_WALLET_ADD_CONFIRM_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import AppDropDown from '@/components/dropDown/AppDropDown';
-import { Footer } from '@/components/footer/Footer';
+import { LegalFooter } from '@/screens/footer/LegalFooter';
 import Loader from '@/components/loader/Loader';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -134,7 +134,7 @@ export function AddContractForm({ navigation, route }: AppScreenProps<typeof R.A
             testID={TestID_AddContractForm_Cancel}
           />
         </View>
-        <Footer style={styles.footer} />
+        <LegalFooter style={styles.footer} />
         {/* Over the whole content while saving, so no button can be pressed twice. */}
         {isSaving ? <Loader fullscreen testID={TestID_AddContractForm_Loader} /> : null}
       </ScrollView>

@@ -6,7 +6,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { CONTRACT_WALLET_DELETE_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import AppDropDown from '@/components/dropDown/AppDropDown';
-import { Footer } from '@/components/footer/Footer';
+import { LegalFooter } from '@/screens/footer/LegalFooter';
 import Loader from '@/components/loader/Loader';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -140,7 +140,7 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
             testID={TestID_EditContractForm_Delete}
           />
         </View>
-        <Footer style={styles.footer} />
+        <LegalFooter style={styles.footer} />
         {isUpdating ? <Loader fullscreen testID={TestID_EditContractForm_Saving} /> : null}
       </ScrollView>
       <DeleteAlertVerify

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Footer } from '@/components/footer/Footer';
+import { LegalFooter } from '@/screens/footer/LegalFooter';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
 import { icons, type IconComponent } from '@/icons';
@@ -125,7 +125,7 @@ export function MyContractTabs({ navigation }: AppScreenProps<typeof R.MyContrac
           ))}
         </View>
       )}
-      <Footer style={styles.footer} />
+      <LegalFooter style={styles.footer} />
     </ScrollView>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackAppEvent } from '@/app/analytics';
 import { CONTRACT_WALLET_DASHBOARD_ADD_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
-import { Footer } from '@/components/footer/Footer';
+import { LegalFooter } from '@/screens/footer/LegalFooter';
 import Loader from '@/components/loader/Loader';
 import { icons } from '@/icons';
 import * as R from '@/navigation/routes';
@@ -182,7 +182,7 @@ export function MyContracts({ navigation, route }: AppScreenProps<typeof R.MyCon
           </View>
         ) : null}
       </View>
-      <Footer />
+      <LegalFooter />
     </ScrollView>
   );
 }

@@ -1,6 +1,5 @@
 import {
   basisScoreBand,
-  basisScoreColors,
   buildSchufaConsentMap,
   normaliseNegativeEntries,
   normaliseSchufaLLCInfo,
@@ -26,10 +25,6 @@ describe('basis-score bands', () => {
 
   it.each([[null], [undefined], [Number.NaN], ['97.4']])('%p has no band', (score) => {
     expect(basisScoreBand(score)).toBeNull();
-  });
-
-  it('colours the bands from red to dark green', () => {
-    expect(basisScoreColors).toEqual(['#D22C2B', '#FFA800', '#DBE252', '#93D15D', '#09770E']);
   });
 });
 

@@ -1,4 +1,3 @@
-import { theme } from '@/theme';
 import type { BasisScoreStatus, NegativeEntriesEntryType, SchufaConsentType, SchufaStatus } from '@/utils/enums';
 import type { NvrStatusCode } from '@/utils/statusCodes';
 import { textOr } from '@/utils/numbers';
@@ -104,21 +103,14 @@ export type SchufaConsentAnswer = {
   [field: string]: unknown;
 };
 
-// Basis-score bands: a score belongs to the first band whose upper bound it lies below.
+// Basis-score bands 0 to 4: a score belongs to the first band whose upper bound it lies below.
 export const basisScoreBars = [0, 30, 85.89, 93.54, 97.22, 100] as const;
-export const basisScoreColors = [
-  theme.colors.basisScore_red,
-  theme.colors.basisScore_orange,
-  theme.colors.basisScore_light_green,
-  theme.colors.basisScore_medium_green,
-  theme.colors.basisScore_dark_green,
-] as const;
 
 // The band index 0 to 4 of a score: negative scores fall in band 0, 100 and above in band 4.
 // A value that is no number has no band.
 export function basisScoreBand(scoreValue: unknown): number | null {
   if (typeof scoreValue !== 'number' || Number.isNaN(scoreValue)) return null;
-  const topBand = basisScoreColors.length - 1;
+  const topBand = basisScoreBars.length - 2;
   for (let band = 0; band < topBand; band += 1) {
     if (scoreValue < basisScoreBars[band + 1]) return band;
   }

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Footer } from '@/components/footer/Footer';
+import { LegalFooter } from '@/screens/footer/LegalFooter';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { theme } from '@/theme';
@@ -20,7 +20,7 @@ export function ContractWalletLandingPage({ navigation }: AppScreenProps<typeof 
     <ScrollView style={styles.page} testID={testID_ContractWalletLandingPage}>
       <HeroSection />
       <HeroTabsSection />
-      <Footer />
+      <LegalFooter />
     </ScrollView>
   );
 }

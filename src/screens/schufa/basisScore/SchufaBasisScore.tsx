@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { basisScoreBand, basisScoreColors } from '@/store/schufa/schufaRecords';
+import { basisScoreBand } from '@/store/schufa/schufaRecords';
+import { basisScoreColors } from '@/theme';
 
 import SchufaBasisScoreChart from './SchufaBasisScoreChart';
 import { TestID_SchufaBasisScore } from './testIds';

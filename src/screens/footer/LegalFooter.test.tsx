@@ -5,12 +5,13 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { goToAgb, goToDatenschutz, goToImpressum } from '@/utils/linkOpeners';
 
 import {
-  Footer,
   TestID_Button_Agb,
   TestID_Button_Datenschutz,
   TestID_Button_Impressum,
   TestID_Button_PrivacyTrigger,
-} from './Footer';
+} from '@/components/footer/Footer';
+
+import { LegalFooter } from './LegalFooter';
 
 // The pages open in the in-app browser of the platform, which a unit test has not.
 jest.mock('@/utils/linkOpeners', () => ({
@@ -19,9 +20,9 @@ jest.mock('@/utils/linkOpeners', () => ({
   goToDatenschutz: jest.fn(async () => undefined),
 }));
 
-describe('Footer (iOS)', () => {
+describe('the legal footer (iOS)', () => {
   it('opens the imprint, the terms and the privacy notice', () => {
-    renderWithProviders(<Footer />);
+    renderWithProviders(<LegalFooter />);
     fireEvent.press(screen.getByTestId(TestID_Button_Impressum));
     fireEvent.press(screen.getByTestId(TestID_Button_Agb));
     fireEvent.press(screen.getByTestId(TestID_Button_Datenschutz));
@@ -31,7 +32,7 @@ describe('Footer (iOS)', () => {
   });
 
   it('offers the cookie settings only once tracking is permitted, as soon as it is', () => {
-    const { store } = renderWithProviders(<Footer />);
+    const { store } = renderWithProviders(<LegalFooter />);
     expect(screen.queryByTestId(TestID_Button_PrivacyTrigger)).toBeNull();
     act(() => {
       store.dispatch(setAttConsent({ status: AttTrackingStatus.AUTHORIZED, isPermitted: true }));
