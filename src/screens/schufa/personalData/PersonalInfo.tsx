@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Footer } from '@/components/footer/Footer';
+import { LegalFooter } from '@/screens/footer/LegalFooter';
 import AppLayout from '@/components/layout/AppLayout';
 import { AppText } from '@/components/text/AppText';
 import { useAppSelector } from '@/store';
@@ -66,7 +66,7 @@ export default function PersonalInfo() {
           </View>
         </View>
         <SchufaSupportCard />
-        <Footer />
+        <LegalFooter />
       </View>
     </AppLayout>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackAppEvent } from '@/app/analytics';
 import { BASISSCORE_CONSENT_REVOKE_POPUP_MBL } from '@/app/analytics/events';
 import { useRequestAppReview } from '@/app/review/useRequestAppReview';
-import { Footer } from '@/components/footer/Footer';
+import { LegalFooter } from '@/screens/footer/LegalFooter';
 import AppLayout from '@/components/layout/AppLayout';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
@@ -65,7 +65,7 @@ export default function SchufaScore({ onOpenScoreLockModal }: SchufaScoreProps) 
           {formatMessage({ id: 'Score.SchufaScore.revokeConsent' })}
         </AppText>
         <BasisScoreRevokeModal visible={revokeVisible} setVisible={setRevokeVisible} />
-        <Footer />
+        <LegalFooter />
       </View>
     </AppLayout>
   );
