@@ -2,11 +2,16 @@
 // The export writes source maps, which the finishing step reads for the chunk manifest and then
 // moves beside the build (<folder>-sourcemaps/), so they are not published with it.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 const outDir = process.env.WEB_DIST ?? 'dist';
-const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env };
+// Metro keeps its cache under the temporary folder, and `--clear` empties it: two checkouts building at
+// once on one machine would clear and fill each other's cache, so each checkout gets a folder of its own.
+const tmpDir = join(root, 'node_modules', '.cache', 'build-tmp');
+mkdirSync(tmpDir, { recursive: true });
+const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env, TMPDIR: tmpDir };
 
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env, cwd: root });
