@@ -6,7 +6,7 @@ import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/com
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 import { AddContractForm, TestID_AddContractForm_Cancel, TestID_AddContractForm_Save } from './AddContractForm';
@@ -22,12 +22,9 @@ const inventory = defaultConfig.inventoryManagement;
 const Y = new Date().getFullYear();
 const sentEvents = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName);
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-  http.onGet(`${inventory}/contracts`).reply(200, { contracts: [] });
+const http = stubHttpForEachTest((stub) => {
+  stub.onGet(`${inventory}/contracts`).reply(200, { contracts: [] });
 });
-afterEach(() => http.restore());
 
 // The add screen above the finance tool tab, whose stack is stood in for by a marker.
 function renderAdd(params?: object) {
@@ -122,9 +119,9 @@ describe('add contract', () => {
   });
 
   it.each([
-    ['a conflict with another text', (stub: ReturnType<typeof stubHttp>) => stub.onPost(`${inventory}/contract`).reply(409, { error: 'Conflict' })],
-    ['a time-out', (stub: ReturnType<typeof stubHttp>) => stub.onPost(`${inventory}/contract`).timeout()],
-    ['no connection', (stub: ReturnType<typeof stubHttp>) => stub.onPost(`${inventory}/contract`).networkError()],
+    ['a conflict with another text', (stub: HttpStub) => stub.onPost(`${inventory}/contract`).reply(409, { error: 'Conflict' })],
+    ['a time-out', (stub: HttpStub) => stub.onPost(`${inventory}/contract`).timeout()],
+    ['no connection', (stub: HttpStub) => stub.onPost(`${inventory}/contract`).networkError()],
   ])('shows the error sheet for %s, keeps the typed values, and its closing leads to the overview', async (_case, fail) => {
     fail(http);
     renderAdd();

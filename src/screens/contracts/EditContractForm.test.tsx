@@ -6,7 +6,7 @@ import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { contractsDataInitialState, type Contract } from '@/store/contract/contractSlice';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 import { EditContractForm, TestID_EditContractForm_Delete, TestID_EditContractForm_Save } from './EditContractForm';
@@ -34,11 +34,7 @@ const loan: Contract = {
   contractData: { bank: 'ING', emiAmount: 250, interestRate: 4.2, emiDueDate: `${Y - 1}-07-01` },
 };
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 function renderEdit(contract: Contract, held: Contract[]) {
   http.onGet(`${inventory}/contracts`).reply(200, { contracts: held });

@@ -4,7 +4,7 @@ import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import type { Contract } from '@/store/contract/contractSlice';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 import { TestId_DoughnutChat_EmptyRing, TestId_DoughnutChat_LegendRow, TestId_DoughnutChat_Total } from './DoughnutChat';
@@ -12,11 +12,7 @@ import { TestId_ErrorStateComponentContainer } from './ErrorState';
 import { MyContractTabs, TestId_MyContractTabs_Component_Container, TestId_MyContractTabs_Component_Loader } from './MyContractTabs';
 
 const listUrl = `${defaultConfig.inventoryManagement}/contracts`;
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 const contract = (contractId: string, contractType: Contract['contractType'], contractData: Record<string, unknown>): Contract => ({
   contractId,
@@ -81,9 +77,9 @@ describe('contract overview', () => {
   });
 
   it.each([
-    ['an error status', (stub: ReturnType<typeof stubHttp>) => stub.onGet(listUrl).reply(500)],
-    ['a time-out', (stub: ReturnType<typeof stubHttp>) => stub.onGet(listUrl).timeout()],
-    ['no connection', (stub: ReturnType<typeof stubHttp>) => stub.onGet(listUrl).networkError()],
+    ['an error status', (stub: HttpStub) => stub.onGet(listUrl).reply(500)],
+    ['a time-out', (stub: HttpStub) => stub.onGet(listUrl).timeout()],
+    ['no connection', (stub: HttpStub) => stub.onGet(listUrl).networkError()],
   ])('shows the error view, not the landing page, when the first request fails with %s', async (_case, fail) => {
     fail(http);
     renderOverview();

@@ -6,7 +6,7 @@ import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { contractsDataInitialState, type Contract } from '@/store/contract/contractSlice';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
 import { TestId_CardComponentContainer, TestId_CardComponentContainer_Mapping_View } from './CardComponent';
@@ -16,11 +16,7 @@ import { MyContracts, TestId_MyContractComponentContainer_ButtonContainer, TestI
 
 
 const listUrl = `${defaultConfig.inventoryManagement}/contracts`;
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest();
 
 const loan: Contract = {
   contractId: 'l-1',
