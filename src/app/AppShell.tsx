@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { SnackbarProvider } from '@/components/snackbar/SnackbarProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
-import { BottomSheetHost } from '@/platform/bottomSheetHost';
 import { ComponentKitProvider } from '@/platform/componentKit';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
@@ -21,10 +20,9 @@ export default function AppShell({ navigationMounted }: AppShellProps) {
       <SnackbarProvider>
         <DeepLinkingProvider>
           <GestureRoot style={styles.fill}>
-            <BottomSheetHost>
-              <View style={styles.fill}>{navigationMounted && fontsReady ? <AppNavigation /> : null}</View>
-              <AlertHost />
-            </BottomSheetHost>
+            {/* The hosts of sheets and dialogs lie inside the navigation (NavigationHosts). */}
+            <View style={styles.fill}>{navigationMounted && fontsReady ? <AppNavigation /> : null}</View>
+            <AlertHost />
           </GestureRoot>
         </DeepLinkingProvider>
       </SnackbarProvider>

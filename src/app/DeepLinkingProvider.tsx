@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { authConfig, defaultConfig } from '@/config';
 import { isRouteMounted, navigateFromOutside, navigationRef } from '@/navigation/navigationRef';
-import { getInitialLink, subscribeToLinks } from '@/platform/linkingEvents';
+import { DashboardScreen, LoginRegisterScreen } from '@/navigation/routes';
+import { getInitialLink, ownPageOrigin, subscribeToLinks } from '@/platform/linkingEvents';
 import { marketingService } from '@/platform/marketing';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setUrlFromDOILink, userHasTokenSelector } from '@/store/auth/authSlice';
@@ -20,6 +21,7 @@ const settings: DeepLinkSettings = {
   webviewBaseUrl: defaultConfig.webviewBaseUrl,
   kycUrl: defaultConfig.kycUrl,
   issuer: authConfig.issuer,
+  appOrigin: ownPageOrigin(),
 };
 
 const warn = (message: string) => console.warn(message);
@@ -63,6 +65,13 @@ export function DeepLinkingProvider({ children }: { children: ReactNode }) {
           if (outcome.clearHeld) heldLink.current = '';
           void openInAppBrowser(outcome.url);
           return;
+        case 'openDefaultScreen': {
+          heldLink.current = '';
+          // The first screen of the stack in front; while the loader still routes, it decides.
+          const home = userHasTokenSelector(state) ? DashboardScreen : LoginRegisterScreen;
+          navigateFromOutside(home);
+          return;
+        }
         case 'navigate': {
           // A target whose navigator is not mounted yet (a tab while the loader is the only
           // screen, the offline screen in front) keeps the link for the next chance.

@@ -10,7 +10,14 @@ import { setContractDataDetail } from '@/store/schufa/schufaSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { buildSettings } from '@/platform/buildSettings';
 import { inAppBrowser } from '@/platform/inAppBrowser';
+import {
+  hostsProbeMessage,
+  hostsProbeMessageTestID,
+  hostsProbeNavigateTestID,
+  TestID_HostsProbe_OpenDialog,
+} from '@/screens/demo/HostsProbe';
 
 import { AppNavigation } from './AppNavigation';
 import { TestID_Navigation_Back_Button } from './header/NavigationBackButton';
@@ -227,6 +234,44 @@ describe('connectivity', () => {
     renderApp();
     await reportConnection(undefined);
     expect(currentRoute()).toBe(R.InternetErrorScreen);
+  });
+});
+
+describe('dialogs and sheets', () => {
+  // The probe screen is registered only in builds with developer tools.
+  beforeEach(() => {
+    buildSettings.DEV_TOOLS = true;
+  });
+  afterEach(() => {
+    buildSettings.DEV_TOOLS = false;
+  });
+
+  const openProbe = async (opener: string) => {
+    await renderLoggedIn();
+    await act(async () => {
+      navigationRef.navigate(R.HostsProbeScreen);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(opener));
+    });
+  };
+
+  // The sheet library is a stand-in under Jest that draws in place; the browser journey opens the
+  // real sheet. The dialog is drawn by the real component kit here.
+  it('a button in a dialog navigates', async () => {
+    await openProbe(TestID_HostsProbe_OpenDialog);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(hostsProbeNavigateTestID('dialog')));
+    });
+    expect(currentRoute()).toBe(R.IconGalleryScreen);
+  });
+
+  it('a button in a dialog raises a message', async () => {
+    await openProbe(TestID_HostsProbe_OpenDialog);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(hostsProbeMessageTestID('dialog')));
+    });
+    expect(screen.getByText(hostsProbeMessage('dialog'))).toBeTruthy();
   });
 });
 

@@ -12,6 +12,7 @@ import { userHasTokenSelector } from '@/store/auth/authSlice';
 import { userInfoSelector } from '@/store/user/userSelectors';
 import { theme } from '@/theme';
 
+import { NavigationHosts } from './NavigationHosts';
 import { navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
 
@@ -50,8 +51,10 @@ export function AppNavigation() {
         // handled by an enclosing one or, failing that, by a mounted inner one (a tab's stack).
         navigationInChildEnabled
       >
-        <RootNavigation isLoggedIn={isLoggedIn} />
-        <UpdateAppModal />
+        <NavigationHosts>
+          <RootNavigation isLoggedIn={isLoggedIn} />
+          <UpdateAppModal />
+        </NavigationHosts>
       </NavigationContainer>
     </SafeAreaProvider>
   );

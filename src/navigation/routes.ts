@@ -18,6 +18,8 @@ export const ConfirmEmailScreen = 'nuvoraMobileApp.ConfirmEmailScreen';
 export const SettingsScreen = 'nuvoraMobileApp.SettingsScreen';
 export const DemoScreen = 'nuvoraMobileApp.DemoScreen';
 export const IconGalleryScreen = 'nuvoraMobileApp.IconGalleryScreen';
+// Developer tools only: opens a dialog and a sheet whose buttons navigate and raise a message.
+export const HostsProbeScreen = 'nuvoraMobileApp.HostsProbeScreen';
 export const ProfileScreen = 'nuvoraMobileApp.ProfileScreen';
 export const BankSettingsScreen = 'nuvoraMobileApp.BankSettingsScreen';
 export const AccountDeletionScreen = 'nuvoraMobileApp.AccountDeletionScreen';

@@ -132,7 +132,7 @@ export const tabScreens: ScreenTable<TabParamList, BottomTabNavigationOptions> =
   },
 };
 
-type DeveloperRoute = typeof R.DemoScreen | typeof R.IconGalleryScreen;
+type DeveloperRoute = typeof R.DemoScreen | typeof R.IconGalleryScreen | typeof R.HostsProbeScreen;
 
 // Everything a logged-in user reaches. Every login starts at the post-login loader.
 export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperRoute>> = {
@@ -197,6 +197,7 @@ export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperR
 export const developerScreens: StackTable<Pick<AuthenticatedParamList, DeveloperRoute>> = {
   [R.DemoScreen]: { component: placeholder(areas.demo, R.DemoScreen), options: { title: 'Demo Screen' } },
   [R.IconGalleryScreen]: { component: lazyScreen(areas.demo, 'IconGallery'), options: { title: 'Icon Gallery' } },
+  [R.HostsProbeScreen]: { component: lazyScreen(areas.demo, 'HostsProbe'), options: { title: 'Dialogs and Sheets' } },
 };
 
 // Routes whose feature has not landed: they show `PlaceholderScreen` with their route name.

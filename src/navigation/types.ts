@@ -64,6 +64,7 @@ export type AuthenticatedParamList = {
   [R.SettingsScreen]: undefined;
   [R.DemoScreen]: undefined;
   [R.IconGalleryScreen]: undefined;
+  [R.HostsProbeScreen]: undefined;
   [R.ProfileScreen]: undefined;
   [R.BankSettingsScreen]: undefined;
   [R.AccountDeletionScreen]: undefined;

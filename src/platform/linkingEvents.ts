@@ -27,3 +27,8 @@ export function subscribeToLinks(listener: LinkListener): () => void {
 export function deliverLink(address: string): void {
   inAppListeners.forEach((listener) => listener(address));
 }
+
+// The origin of the page the app runs in; a phone app has none.
+export function ownPageOrigin(): string | null {
+  return null;
+}

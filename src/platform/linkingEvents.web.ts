@@ -24,3 +24,9 @@ export function subscribeToLinks(listener: LinkListener): () => void {
 export function deliverLink(address: string): void {
   listeners.forEach((listener) => listener(address));
 }
+
+// The origin of the page the app runs in: an address under it is the app itself, never a page
+// for the in-app browser, which would open the app again in a new window.
+export function ownPageOrigin(): string | null {
+  return typeof window === 'undefined' ? null : window.location.origin;
+}

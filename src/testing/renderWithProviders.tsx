@@ -8,9 +8,9 @@ import { Provider } from 'react-redux';
 
 import { connectApiClient } from '@/api/session';
 import { SnackbarProvider } from '@/components/snackbar/SnackbarProvider';
+import { NavigationHosts } from '@/navigation/NavigationHosts';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { appScreen } from '@/navigation/screenRegistry';
-import { BottomSheetHost } from '@/platform/bottomSheetHost';
 import { ComponentKitProvider } from '@/platform/componentKit';
 import { createStore, type AppStore } from '@/store';
 import { AppIntlProvider } from '@/translations';
@@ -56,7 +56,7 @@ function TestStack({ screens }: { screens: StackScreen[] }) {
 }
 
 // Renders `ui` with the providers the app mounts, in the app's order: the store, the formatter, the safe area, the component kit,
-// the snackbar and the sheet host, and, when asked, the navigation container.
+// the snackbar, and, when asked, the navigation container, with the sheet and dialog hosts innermost.
 // The first argument is an element, or the screens of one native stack the test walks through.
 export function renderWithProviders(ui: ReactElement | StackScreen[], options: RenderWithProvidersOptions = {}) {
   const { preloadedState, store: given, navigationTree, initialState, outside, hosts = true, insets, connectClient, ...renderOptions } =
@@ -71,27 +71,21 @@ export function renderWithProviders(ui: ReactElement | StackScreen[], options: R
   };
 
   function Wrapper({ children }: { children: ReactNode }) {
+    // The sheet and dialog hosts lie inside the navigation container, as in the app.
+    const content = hosts ? <NavigationHosts>{children}</NavigationHosts> : children;
     const navigation = withNavigation ? (
       <NavigationContainer ref={navigationRef} initialState={initialState} navigationInChildEnabled>
-        {children}
+        {content}
       </NavigationContainer>
     ) : (
-      <>{children}</>
+      <>{content}</>
     );
     const placed = outside ? outside(navigation) : navigation;
     return (
       <Provider store={store}>
         <AppIntlProvider>
           <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-            <ComponentKitProvider>
-              {hosts ? (
-                <SnackbarProvider>
-                  <BottomSheetHost>{placed}</BottomSheetHost>
-                </SnackbarProvider>
-              ) : (
-                placed
-              )}
-            </ComponentKitProvider>
+            <ComponentKitProvider>{hosts ? <SnackbarProvider>{placed}</SnackbarProvider> : placed}</ComponentKitProvider>
           </SafeAreaProvider>
         </AppIntlProvider>
       </Provider>

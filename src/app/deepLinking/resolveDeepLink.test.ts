@@ -17,7 +17,8 @@ describe('addresses that are not the app’s own', () => {
     ['the web app host as a prefix of another host', `${WEB}.evil.example/dashboard`, { kind: 'openInAppBrowser' }],
     ['the web app as user info', 'https://app.test.nuvora@evil.example/dashboard', { kind: 'ignore' }],
     ['a backslash trick', 'https://evil.example\\@app.test.nuvora/dashboard', { kind: 'ignore' }],
-    ['plain http of the https web app', 'http://app.test.nuvora/dashboard', { kind: 'openInAppBrowser' }],
+    ['plain http of the https web app', 'http://app.test.nuvora/dashboard', { kind: 'ignore' }],
+    ['a foreign page over plain http', 'http://www.example.org/a', { kind: 'ignore' }],
     ['another port', 'https://app.test.nuvora:8443/dashboard', { kind: 'openInAppBrowser' }],
     ['a script address', `javascript:alert(1)//${WEB}`, { kind: 'ignore' }],
     ['another app’s scheme', `otherapp://open?u=${WEB}/dashboard`, { kind: 'ignore' }],
@@ -168,6 +169,46 @@ describe('with the web app and the identification site on one host', () => {
     });
     expect(resolveShared('http://localhost:8090/financial-status/budgora')).toMatchObject({
       target: { params: { screen: 'nuvoraMobileApp.BudgoraScreen' } },
+    });
+  });
+});
+
+describe('in the web build, whose page is an address of its own', () => {
+  // The demo: the page, the web app and the identification site share one origin.
+  const origin = 'http://localhost:8090';
+  const demo = { webviewBaseUrl: origin, kycUrl: `${origin}/kyc`, issuer: `${origin}/idp`, appOrigin: origin };
+  // A store build: the page lies on a host of its own, next to the web app.
+  const page = 'https://m.test.nuvora';
+  const store = { ...settings, appOrigin: page };
+  const longPath = `/${'a'.repeat(8000)}`;
+
+  it.each([
+    ['an unknown path', demo, `${origin}/no/such/route`],
+    ['a query on the start page', demo, `${origin}/?url=javascript:alert(1)`],
+    ['an 8,000-character path', demo, `${origin}${longPath}`],
+    ['an unknown path on a page of its own', store, `${page}/no/such/route`],
+    ['a query on the start page of a page of its own', store, `${page}/?url=javascript:alert(1)`],
+    ['a long path on a page of its own', store, `${page}${longPath}`],
+  ])('%s opens the default screen in the same window', (_label, pageSettings, address) => {
+    for (const [isLoggedIn, user] of [[true, verified], [false, null]] as const) {
+      expect(resolveDeepLink({ address, isLoggedIn, user, settings: pageSettings })).toEqual({ kind: 'openDefaultScreen' });
+    }
+  });
+
+  it.each([
+    ['the dashboard', `${origin}/dashboard`, { kind: 'navigate', target: { route: 'nuvoraMobileApp.DashboardScreen' } }],
+    ['the e-mail confirmation', `${origin}/kyc/doi?redir=x`, { kind: 'navigate', target: { route: 'nuvoraMobileApp.AuthenticatedAppStateLoader' } }],
+    ['a foreign secure page', 'https://www.example.org/a?b=1', { kind: 'openInAppBrowser', url: 'https://www.example.org/a?b=1' }],
+    ['a foreign plain page', 'http://www.example.org/a', { kind: 'ignore' }],
+    // Listed, but without a screen: on the phones the in-app browser shows it.
+    ['a web-app page the app has no screen for', `${origin}/my-products/credit`, { kind: 'openDefaultScreen' }],
+  ])('logged in, %s', (_label, address, expected) => {
+    expect(resolveDeepLink({ address, isLoggedIn: true, user: verified, settings: demo })).toMatchObject(expected);
+  });
+
+  it('holds a listed address until login, as on the phones', () => {
+    expect(resolveDeepLink({ address: `${origin}/dashboard`, isLoggedIn: false, user: null, settings: demo })).toEqual({
+      kind: 'holdUntilLogin',
     });
   });
 });

@@ -1,4 +1,4 @@
-import { isHttpAddress, isIdentityProviderAddress, isUnderBase } from '@/utils/addressParts';
+import { isIdentityProviderAddress, isUnderBase, parseAddress } from '@/utils/addressParts';
 import { buildDeeplinkURLWithAuthentication, type LinkBases } from './deeplinkUrls';
 import { getIntentFromUtmContent } from './getIntentFromUtmContent';
 import { getUrlParamsObject } from './getUrlParamsObject';
@@ -21,6 +21,8 @@ import type { AppParamList, AppRouteName } from '@/navigation/types';
 export type DeepLinkSettings = LinkBases & {
   // The identity provider's issuer: the only host an e-mail confirmation may send the hidden frame to.
   issuer: string;
+  // The origin of the page the web build runs in; none on the phones.
+  appOrigin?: string | null;
 };
 
 export type DeepLinkUser = { piiStatus?: string | null; verificationStatus?: string | null } | null;
@@ -42,6 +44,9 @@ export type DeepLinkOutcome =
   | { kind: 'openInAppBrowser'; url: string; clearHeld: boolean }
   // A link that needs login while the user is logged out: announced and held until after login.
   | { kind: 'holdUntilLogin' }
+  // An address of the web build itself that no rule claims: the app shows its default screen in
+  // the window it runs in.
+  | { kind: 'openDefaultScreen' }
   | { kind: 'navigate'; target: DeepLinkNavigation; effects: DeepLinkEffects };
 
 export type DeepLinkInput = {
@@ -78,17 +83,28 @@ function confirmationAddress(redir: string | undefined, issuer: string, warn: (m
   return isIdentityProviderAddress(decoded, issuer) ? decoded : null;
 }
 
+const isHttpsAddress = (address: string) => parseAddress(address)?.scheme === 'https';
+
 function isOwnAddress(address: string, { webviewBaseUrl, kycUrl }: LinkBases): boolean {
   return isUnderBase(address, kycUrl) || isUnderBase(address, webviewBaseUrl);
 }
 
-export function resolveDeepLink({ address, isLoggedIn, user, settings, warn = () => undefined }: DeepLinkInput): DeepLinkOutcome {
+export function resolveDeepLink(input: DeepLinkInput): DeepLinkOutcome {
+  const outcome = resolveAddress(input);
+  // The in-app browser of the web build is a new window: given a page of the app itself it opens
+  // the app again, which follows the same link, without end.
+  const { appOrigin } = input.settings;
+  if (outcome.kind === 'openInAppBrowser' && appOrigin && isUnderBase(outcome.url, appOrigin)) return { kind: 'openDefaultScreen' };
+  return outcome;
+}
+
+function resolveAddress({ address, isLoggedIn, user, settings, warn = () => undefined }: DeepLinkInput): DeepLinkOutcome {
   if (!address) return { kind: 'ignore' };
 
   if (!isOwnAddress(address, settings)) {
-    // Only web pages go to the browser; other schemes (app links of other apps, script or file
-    // addresses) are not opened at all.
-    return isHttpAddress(address) ? { kind: 'openInAppBrowser', url: address, clearHeld: false } : { kind: 'ignore' };
+    // Only secure web pages go to the browser; plain http, other schemes (app links of other apps,
+    // script or file addresses) are not opened at all.
+    return isHttpsAddress(address) ? { kind: 'openInAppBrowser', url: address, clearHeld: false } : { kind: 'ignore' };
   }
 
   const full = decodePart(address, warn);

@@ -196,9 +196,7 @@ const NOT_A_USER_RECORD = 'The user answer is not a user record.';
 // An answer that carries no user id is no record of this user (a cut-off body read as `{}`, a
 // list, a text): storing it would pass for a user whose every step is still open or done.
 function isUserRecord(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
-  const { nuvoraUserId } = answer as { nuvoraUserId?: unknown };
-  return typeof nuvoraUserId === 'string' && nuvoraUserId !== '';
+  return isRecord(answer) && typeof answer.nuvoraUserId === 'string' && answer.nuvoraUserId !== '';
 }
 
 // A malformed answer fails like a failed request: the held record stays and the caller retries.
