@@ -7,7 +7,7 @@ import {
   hostsProbeNavigateTestID,
   TestID_HostsProbe_OpenDialog,
   TestID_HostsProbe_OpenSheet,
-} from '../../src/screens/demo/HostsProbe';
+} from '../../src/screens/demo/hostsProbeTestIds';
 import { byTestId, currentRoute, demoAccounts, devLogin, type Journey, startApp, waitForAppStart, waitForRoute } from '../support';
 
 async function openProbe(page: Page, baseUrl: string) {
@@ -33,7 +33,6 @@ export const journeys: Journey[] = [
         await screenshot(`${where}-message`);
         await byTestId(page, hostsProbeNavigateTestID(where)).click();
         await waitForRoute(page, IconGalleryScreen);
-        await page.goBack().catch(() => undefined);
         await page.evaluate((route) => window.__nuvoraDev?.navigate(route as never), HostsProbeScreen);
         await waitForRoute(page, HostsProbeScreen);
       }

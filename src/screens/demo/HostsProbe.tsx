@@ -9,15 +9,19 @@ import { IconGalleryScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-export const TestID_HostsProbe_OpenDialog = 'TestID_HostsProbe_OpenDialog';
-export const TestID_HostsProbe_OpenSheet = 'TestID_HostsProbe_OpenSheet';
-export const hostsProbeNavigateTestID = (where: 'dialog' | 'sheet') => `TestID_HostsProbe_${where}_Navigate`;
-export const hostsProbeMessageTestID = (where: 'dialog' | 'sheet') => `TestID_HostsProbe_${where}_Message`;
-export const hostsProbeMessage = (where: 'dialog' | 'sheet') => `Nachricht aus ${where === 'dialog' ? 'dem Dialog' : 'dem Sheet'}`;
+import {
+  hostsProbeMessage,
+  hostsProbeMessageTestID,
+  hostsProbeNavigateTestID,
+  TestID_HostsProbe_OpenDialog,
+  TestID_HostsProbe_OpenSheet,
+  type ProbeHost,
+} from './hostsProbeTestIds';
+
 
 // The buttons inside the dialog and the sheet: they reach the navigation and the snackbar only when
 // the hosts that draw them lie inside both.
-function ProbeActions({ where, close }: { where: 'dialog' | 'sheet'; close: () => void }) {
+function ProbeActions({ where, close }: { where: ProbeHost; close: () => void }) {
   const navigation = useAppNavigation();
   const { showSnackbar } = useSnackbar();
   return (
