@@ -17,7 +17,7 @@ import {
   hostsProbeMessageTestID,
   hostsProbeNavigateTestID,
   TestID_HostsProbe_OpenDialog,
-} from '@/screens/demo/hostsProbeTestIds';
+} from '@/screens/demo/testIds';
 
 import { AppNavigation } from './AppNavigation';
 import { TestID_Navigation_Back_Button } from './header/NavigationBackButton';

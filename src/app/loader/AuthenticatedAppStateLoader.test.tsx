@@ -14,14 +14,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { loadUser } from '@/store/user/userSlice';
 
-import {
-  MAX_USER_RELOADS,
-  TestID_AuthenticatedAppStateLoader,
-  TestID_LoaderError,
-  TestID_LoaderError_Logout,
-  TestID_LoaderError_Retry,
-  USER_RELOAD_DELAY_MS,
-} from './AuthenticatedAppStateLoader';
+import { MAX_USER_RELOADS, USER_RELOAD_DELAY_MS } from './AuthenticatedAppStateLoader';
+import { TestID_AuthenticatedAppStateLoader, TestID_LoaderError, TestID_LoaderError_Logout, TestID_LoaderError_Retry } from './testIds';
 
 const USER_URL = `${defaultConfig.userManagementUrl}/user`;
 

@@ -22,11 +22,8 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { decideLoaderRoute, loaderValuesSelector } from './loaderRoute';
 import { redirectToEidErrorScreen } from './redirectToEidErrorScreen';
+import { TestID_AuthenticatedAppStateLoader, TestID_LoaderError, TestID_LoaderError_Logout, TestID_LoaderError_Retry } from './testIds';
 
-export const TestID_AuthenticatedAppStateLoader = 'TestID_AuthenticatedAppStateLoader';
-export const TestID_LoaderError = 'TestID_AuthenticatedAppStateLoader_Error';
-export const TestID_LoaderError_Retry = 'TestID_AuthenticatedAppStateLoader_Retry';
-export const TestID_LoaderError_Logout = 'TestID_AuthenticatedAppStateLoader_Logout';
 
 // A failed load is tried again after this long, while no user record is held at all.
 export const USER_RELOAD_DELAY_MS = 3000;

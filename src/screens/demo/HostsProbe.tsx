@@ -16,7 +16,7 @@ import {
   TestID_HostsProbe_OpenDialog,
   TestID_HostsProbe_OpenSheet,
   type ProbeHost,
-} from './hostsProbeTestIds';
+} from './testIds';
 
 
 // The buttons inside the dialog and the sheet: they reach the navigation and the snackbar only when

@@ -1,0 +1,78 @@
+import * as R from '../../src/navigation/routes';
+import { TestID_LoginRegister_LoginButton } from '../../src/screens/auth/testIds';
+import {
+  hostsProbeMessage,
+  hostsProbeMessageTestID,
+  hostsProbeNavigateTestID,
+  TestID_HostsProbe_OpenDialog,
+  TestID_HostsProbe_OpenSheet,
+} from '../../src/screens/demo/testIds';
+import {
+  byTestId,
+  currentRoute,
+  devLoginToDashboard,
+  expectText,
+  failNextRequest,
+  type Journey,
+  navigateTo,
+  startApp,
+  waitForAppStart,
+  waitForRoute,
+} from '../steps';
+
+export const journeys: Journey[] = [
+  {
+    name: 'shell: a dialog and a sheet whose buttons navigate and raise a message',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      for (const [where, opener] of [
+        ['dialog', TestID_HostsProbe_OpenDialog],
+        ['sheet', TestID_HostsProbe_OpenSheet],
+      ] as const) {
+        await navigateTo(page, R.HostsProbeScreen);
+        await byTestId(page, opener).click();
+        await byTestId(page, hostsProbeMessageTestID(where)).click();
+        await expectText(page, hostsProbeMessage(where), 5000);
+        await screenshot(`${where}-message`);
+        await byTestId(page, hostsProbeNavigateTestID(where)).click();
+        await waitForRoute(page, R.IconGalleryScreen);
+      }
+    },
+  },
+  {
+    name: 'shell: a login whose first two user loads fail still reaches the dashboard',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await failNextRequest(page, { method: 'GET', path: '/um/user', status: 500, times: 2 });
+      // Two pauses of 3 s come before the third load.
+      await devLoginToDashboard(page);
+      await screenshot('dashboard');
+    },
+    allowConsoleErrors: [/status of 500/, /\(500 GET \S+\/um\/user\)/],
+  },
+  {
+    name: 'shell: an unknown address shows the landing in the same window',
+    async run({ page, context, baseUrl, screenshot }) {
+      const opened: string[] = [];
+      context.on('page', (other) => opened.push(other.url()));
+      const addresses = ['/no/such/route', '/?url=javascript:alert(1)', `/${'a'.repeat(8000)}`];
+      for (const [index, address] of addresses.entries()) {
+        // The consent decision is asked for at the first start only.
+        if (index === 0) await startApp(page, `${baseUrl}${address}`);
+        else {
+          await page.goto(`${baseUrl}${address}`);
+          await waitForAppStart(page);
+        }
+        await byTestId(page, TestID_LoginRegister_LoginButton).waitFor({ timeout: 10000 });
+        // Time for a window the link would open.
+        await page.waitForTimeout(1500);
+        const shown = address.slice(0, 40);
+        if ((await currentRoute(page)) !== R.LoginRegisterScreen) throw new Error(`${shown} left the landing`);
+        if (opened.length) throw new Error(`${shown} opened another window: ${opened[0].slice(0, 80)}`);
+        if (new URL(page.url()).origin !== new URL(baseUrl).origin) throw new Error(`${shown} sent the page to ${page.url()}`);
+      }
+      await screenshot('landing');
+    },
+  },
+];
