@@ -219,7 +219,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 999,
     borderTopRightRadius: 999,
   },
-  animation: { width: horizontalScale(400), height: verticalScale(258), maxWidth: '100%', maxHeight: verticalScale(210) },
+  // The 400 × 258 picture scaled to fit the area.
+  animation: { height: '100%', aspectRatio: 400 / 258, maxWidth: '100%' },
   tabs: {
     flexDirection: 'row',
     backgroundColor: theme.colors.white,
