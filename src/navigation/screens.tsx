@@ -154,7 +154,7 @@ export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperR
   [R.EditProfileScreen]: { component: placeholder(areas.account, R.EditProfileScreen), options: titled('profile.EditProfile.title') },
   [R.BankTransactionsConsentScreen]: { component: placeholder(areas.budgora, R.BankTransactionsConsentScreen), options: titled('bankTransactionsConsent.title') },
   [R.BankTransactionsWidgetScreen]: { component: placeholder(areas.budgora, R.BankTransactionsWidgetScreen), options: titled('bankTransactionsConsent.title') },
-  [R.IdentificationMethodSelectionScreen]: { component: placeholder(areas.identification, R.IdentificationMethodSelectionScreen), options: noHeader },
+  [R.IdentificationMethodSelectionScreen]: { component: lazyScreen(areas.identification, 'IdentificationMethodSelection'), options: noHeader },
   [R.BankAISConsentScreen]: { component: placeholder(areas.identification, R.BankAISConsentScreen), options: noHeader },
   [R.BankIbanIdentificationScreen]: { component: placeholder(areas.identification, R.BankIbanIdentificationScreen), options: noHeader },
   [R.BankIdentificationScreen]: { component: placeholder(areas.identification, R.BankIdentificationScreen), options: noHeader },

@@ -1,4 +1,7 @@
 // The area's lazy entry: every screen of the area that the navigation registers, one export each.
 // On the web the area loads as one chunk when its first screen opens (src/navigation/areas.ts).
+// Parts that other areas build on (the method values, the notice, the supervisory notice, the start
+// hooks) are imported from their own modules, so they do not pull the area's screens along.
 // Stands in for the area's screens until they are built (see placeholder() in the navigation registry).
 export { PlaceholderScreen as Placeholder } from '@/navigation/PlaceholderScreen';
+export { IdentificationMethodSelection } from './IdentificationMethodSelection';

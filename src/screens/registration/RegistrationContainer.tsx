@@ -20,6 +20,8 @@ export type RegistrationContainerProps = {
   keyboardShouldPersistTaps?: 'always' | 'never';
   withRegistrationStepperBackButton?: boolean;
   noStepper?: boolean;
+  // Drawn under the scrolling area, always in view (a form's submit button).
+  bottomContent?: ReactNode;
 };
 
 const TOTAL_STAGES = 4;
@@ -34,6 +36,7 @@ export function RegistrationContainer({
   keyboardShouldPersistTaps,
   withRegistrationStepperBackButton = true,
   noStepper = false,
+  bottomContent,
 }: RegistrationContainerProps) {
   const navigation = useAppNavigation();
   const goToPrevious = () => {
@@ -59,6 +62,7 @@ export function RegistrationContainer({
         <View style={[styles.content, contentContainerStyle]}>{children}</View>
         <RegistrationFooter />
       </AppLayout>
+      {bottomContent}
       <LogOutLoader />
     </View>
   );

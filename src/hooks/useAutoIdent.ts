@@ -1,0 +1,56 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Platform } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { AUTOIDENT_CANCELLED_MBL, AUTOIDENT_ERROR_MBL } from '@/app/analytics/events';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { IDnowPendingScreen } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { deviceLanguageCode } from '@/platform/deviceLocale';
+import { idnowCore, readSdkRejection } from '@/platform/identificationSdk';
+import { useAppDispatch } from '@/store';
+import { loadIdentWidget } from '@/store/user/userSlice';
+
+// Which event a rejection of the video-identification SDK reports. iOS names a cancellation by its
+// code "10"; Android names an error by its message "E100". The browser build stands in for Android.
+export function autoIdentRejectionEvent(reason: unknown, os: string = Platform.OS) {
+  const { code, message } = readSdkRejection(reason);
+  if (os === 'ios') return code === '10' ? AUTOIDENT_CANCELLED_MBL : AUTOIDENT_ERROR_MBL;
+  return message === 'E100' ? AUTOIDENT_ERROR_MBL : AUTOIDENT_CANCELLED_MBL;
+}
+
+// Starts video identification: an identification id from the widget request, the SDK with it and
+// the device's language, then the waiting screen. Any failure leaves the user where they started,
+// with the error message.
+export function useAutoIdent() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { showSnackbar } = useSnackbar();
+  const { formatMessage } = useIntl();
+  const [isLoadingIdentWidget, setIsLoadingIdentWidget] = useState(false);
+  const language = useMemo(() => deviceLanguageCode(), []);
+
+  const startAutoIdent = useCallback(async () => {
+    const showError = () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+    setIsLoadingIdentWidget(true);
+    const widget = await dispatch(loadIdentWidget());
+    // Without an identification id the SDK has nothing to open: the failed request is the failure.
+    if (!loadIdentWidget.fulfilled.match(widget)) {
+      showError();
+      setIsLoadingIdentWidget(false);
+      return;
+    }
+    try {
+      await idnowCore.startIdent(widget.payload, language);
+      navigation.push(IDnowPendingScreen);
+    } catch (reason) {
+      void trackAppEvent(autoIdentRejectionEvent(reason));
+      showError();
+    } finally {
+      setIsLoadingIdentWidget(false);
+    }
+  }, [dispatch, formatMessage, language, navigation, showSnackbar]);
+
+  return { startAutoIdent, isLoadingIdentWidget };
+}

@@ -1,0 +1,77 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Platform } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { EID_ERROR_1_MBL, EID_ERROR_3_MBL, EID_ERROR_MBL, EID_EXISTING_ERROR_MBL } from '@/app/analytics/events';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { EidPendingScreen, TabNavigationScreen } from '@/navigation/routes';
+import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
+import { deviceLanguageCode } from '@/platform/deviceLocale';
+import { idnowEid, readSdkRejection } from '@/platform/identificationSdk';
+import { useAppDispatch, type AppDispatch } from '@/store';
+import type { UserInfo } from '@/store/user/userSlice';
+import { loadEidWidget, loadUser, setEidFailureTriggered } from '@/store/user/userSlice';
+
+// A user who is identified already by bank account or video identification and adds eID only for
+// the contract data: a failed eID is no dead end for them.
+export function isVerifiedOtherwise(record: Pick<UserInfo, 'verificationStatus' | 'verificationType'> | null | undefined): boolean {
+  return record?.verificationStatus === 'SUCCESS' && (record.verificationType === 'BANK' || record.verificationType === 'IDNOW');
+}
+
+// The event a rejection of the eID SDK reports, if any. iOS rejections are not told apart.
+export function eidRejectionEvent(reason: unknown, os: string = Platform.OS) {
+  if (os === 'ios') return EID_ERROR_MBL;
+  const { message } = readSdkRejection(reason);
+  if (message === '3') return EID_ERROR_3_MBL;
+  if (message === '1') return EID_ERROR_1_MBL;
+  return null;
+}
+
+// After a failed eID: an otherwise identified user goes on to the dashboard, which offers a new try;
+// anyone else stays where the start was made, with the error message.
+export async function handleEidFailure(dispatch: AppDispatch, navigation: Pick<AppNavigation, 'navigate'>, showError: () => void) {
+  const reload = await dispatch(loadUser());
+  if (loadUser.fulfilled.match(reload) && isVerifiedOtherwise(reload.payload)) {
+    void trackAppEvent(EID_EXISTING_ERROR_MBL);
+    dispatch(setEidFailureTriggered(true));
+    navigation.navigate(TabNavigationScreen);
+    return;
+  }
+  showError();
+}
+
+// Starts eID: an identification id from the widget request, the SDK with it and the device's
+// language, then the waiting screen.
+export function useEid() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { showSnackbar } = useSnackbar();
+  const { formatMessage } = useIntl();
+  const [isLoadingEidWidget, setIsLoadingEidWidget] = useState(false);
+  const language = useMemo(() => deviceLanguageCode(), []);
+
+  const startEid = useCallback(async () => {
+    const showError = () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+    setIsLoadingEidWidget(true);
+    const widget = await dispatch(loadEidWidget());
+    // Without an identification id the SDK has nothing to open: the failed request is the failure.
+    if (!loadEidWidget.fulfilled.match(widget)) {
+      showError();
+      setIsLoadingEidWidget(false);
+      return;
+    }
+    try {
+      await idnowEid.startIdent(widget.payload, language);
+      navigation.push(EidPendingScreen);
+      setIsLoadingEidWidget(false);
+    } catch (reason) {
+      const event = eidRejectionEvent(reason);
+      if (event) void trackAppEvent(event);
+      void handleEidFailure(dispatch, navigation, showError);
+      setIsLoadingEidWidget(false);
+    }
+  }, [dispatch, formatMessage, language, navigation, showSnackbar]);
+
+  return { startEid, isLoadingEidWidget };
+}

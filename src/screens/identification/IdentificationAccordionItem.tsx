@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+export type IdentificationAccordionItemProps = {
+  isExpanded: SharedValue<boolean>;
+  viewKey: string;
+  style?: StyleProp<ViewStyle>;
+  duration?: number;
+  children?: ReactNode;
+};
+
+// A body that opens to its natural height and closes to none. The content is laid out unclipped in
+// an absolutely placed wrapper whose measured height drives the container, so the body also follows
+// later changes of its content's height. The animation runs on the UI thread.
+export function IdentificationAccordionItem({ isExpanded, viewKey, style, duration = 500, children }: IdentificationAccordionItemProps) {
+  const measuredHeight = useSharedValue(0);
+  const height = useDerivedValue(() => withTiming(measuredHeight.value * Number(isExpanded.value), { duration }));
+  const bodyStyle = useAnimatedStyle(() => ({ height: height.value }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    measuredHeight.value = event.nativeEvent.layout.height;
+  };
+
+  return (
+    <Animated.View key={`accordionItem_${viewKey}`} style={[styles.container, bodyStyle, style]}>
+      <View onLayout={onLayout} style={styles.wrapper}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', overflow: 'hidden' },
+  wrapper: { position: 'absolute', width: '100%', left: 0, top: 0 },
+});
