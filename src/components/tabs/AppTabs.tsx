@@ -4,6 +4,8 @@ import AppNeuChip from '@/components/chip/AppNeuChip';
 import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
+import { TestID_AppTab, TestID_AppTabs } from './testIds';
+
 export type AppTab = {
   // The shown text, which is also the tab's identity.
   name: string;
@@ -18,8 +20,7 @@ export type AppTabsProps = {
   setActiveTab: (name: string) => void;
 };
 
-export const TestID_AppTabs = 'TestID_AppTabs';
-export const TestID_AppTab = (name: string) => `TestID_AppTab_${name}`;
+export { TestID_AppTab, TestID_AppTabs } from './testIds';
 
 // A white band of chips that wraps onto further lines; the active chip is filled in the brand green.
 export default function AppTabs({ tabs, activeTab, setActiveTab }: AppTabsProps) {

@@ -11,7 +11,9 @@ import type { BasisScoreRecord } from '@/store/schufa/schufaRecords';
 import type { UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
-import { allSchufaConsents, foundBasisScore, schufaPreloadedState } from '@/testing/schufaState';
+import { allSchufaConsents, consentMapOf, foundBasisScore, schufaPreloadedState } from '@/testing/schufaState';
+
+import { TestID_BasisScoreConsent_Accept } from './consent';
 
 import { TestID_ListTabPlaceholder } from './ListTabPlaceholder';
 import { TestID_PersonalInfo } from './personalData/testIds';
@@ -146,6 +148,19 @@ describe('Score tabs', () => {
     expect(['Score', 'Personendaten', 'Negative Einträge', 'Verträge', 'Anfragen'].some(isActive)).toBe(false);
     expect(screen.queryByTestId(TestID_SchufaScore)).toBeNull();
     expect(screen.queryByTestId(TestID_ListTabPlaceholder)).toBeNull();
+  });
+
+  it('the contract tab hosts the consent dialog, which opens by itself there while consents are missing', async () => {
+    http.onGet(DETAILS_URL).reply(200, foundBasisScore);
+    http.onGet(CONSENTS_URL).reply(200, { consents: allSchufaConsents });
+    renderWithProviders([{ name: ScoreScreen, component: appScreen(Score) }], {
+      preloadedState: schufaPreloadedState({ schufa: { schufaConsent: consentMapOf('SCHUFA_BASIS_SCORE') } }),
+    });
+    await screen.findByTestId(TestID_SchufaScore);
+    expect(screen.queryByTestId(TestID_BasisScoreConsent_Accept)).toBeNull();
+    fireEvent.press(screen.getByTestId(TestID_AppTab('Verträge')));
+    fireEvent.press(await screen.findByTestId(TestID_BasisScoreConsent_Accept));
+    expect(eventNames()).toContain('Contract_Data_tab_grant_consent_mbl');
   });
 
   it('reports the personal-data chip on every press, the contract chip only on a change of tab', async () => {

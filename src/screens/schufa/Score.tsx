@@ -34,9 +34,10 @@ import ListTabPlaceholder from './ListTabPlaceholder';
 import PersonalInfo from './personalData/PersonalInfo';
 import SchufaScore from './score/SchufaScore';
 import ScoreLockBottomSheet from './scoreLock/ScoreLockBottomSheet';
+import { TestID_Score_Loader } from './testIds';
 import { hasAcceptedConsent, scoreScreenStatus, UserScoreStatusType } from './userScoreStatus';
 
-export const TestID_Score_Loader = 'TestID_Score_Loader';
+export { TestID_Score_Loader } from './testIds';
 
 // Time the screen waits on a status without data before it gives way to the information screen.
 const REPLACE_AFTER_MS = 200;
@@ -140,7 +141,9 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
   let content = null;
   if (activeTab === names.score) content = <SchufaScore onOpenScoreLockModal={() => setLockSheetOpen((open) => !open)} />;
   else if (activeTab === names.personalInfo) content = <PersonalInfo />;
-  else if ([names.negativeEntries, names.contractData, names.creditEnquiry].includes(activeTab)) content = <ListTabPlaceholder />;
+  else if (activeTab === names.negativeEntries) content = <ListTabPlaceholder />;
+  else if (activeTab === names.contractData) content = <ListTabPlaceholder key="contractDataList" consentLocation="contractDataList" />;
+  else if (activeTab === names.creditEnquiry) content = <ListTabPlaceholder key="creditEnquiryList" consentLocation="creditEnquiryList" />;
 
   return (
     <View style={styles.screen}>

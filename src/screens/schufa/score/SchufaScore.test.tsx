@@ -98,6 +98,13 @@ describe('ComparisonCard', () => {
       'Du gehörst zu den besten 7% in deinem Bundesland',
       [12.5, 7.5],
     ],
+    [
+      'percentiles with a decimal, shown as the bureau wrote them',
+      { userCountryPercentile: 78.3, userRegionPercentile: 33.25 },
+      '21.7% in Deutschland haben einen schlechteren Score als Du',
+      'Du gehörst zu den besten 33.25% in deinem Bundesland',
+      [72.8, 33.75],
+    ],
   ])('with %s', async (_label, percentiles, country, region, markerYs) => {
     renderTab({ ...foundBasisScore, ...percentiles });
     await expand();

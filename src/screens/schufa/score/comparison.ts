@@ -6,4 +6,13 @@ export function comparedPercentile(value: unknown): number | null {
 
 // Up to 50 the user is among the best p per cent; above it, 100 − p per cent score worse.
 export const isAmongTheBest = (percentile: number) => percentile <= 50;
-export const shownShare = (percentile: number) => (isAmongTheBest(percentile) ? percentile : 100 - percentile);
+// The decimals the bureau sent, so that 100 − 78.3 reads 21.7 and not the float 21.700000000000003.
+function decimalsOf(value: number): number {
+  const [, fraction = ''] = String(value).split('.');
+  return Math.min(fraction.length, 10);
+}
+
+export function shownShare(percentile: number): number {
+  if (isAmongTheBest(percentile)) return percentile;
+  return Number((100 - percentile).toFixed(decimalsOf(percentile)));
+}

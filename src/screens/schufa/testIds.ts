@@ -1,0 +1,1 @@
+export const TestID_Score_Loader = 'TestID_Score_Loader';
