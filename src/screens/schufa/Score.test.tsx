@@ -150,9 +150,13 @@ describe('Score tabs', () => {
     expect(screen.queryByTestId(TestID_ListTabPlaceholder)).toBeNull();
   });
 
-  it('the contract tab hosts the consent dialog, which opens by itself there while consents are missing', async () => {
+  it('the contract tab hosts the consent dialog; after a grant the details are read again, so the personal data stay', async () => {
     http.onGet(DETAILS_URL).reply(200, foundBasisScore);
     http.onGet(CONSENTS_URL).reply(200, { consents: allSchufaConsents });
+    http.onPost(CONSENTS_URL).reply(200, {});
+    // The reload after a grant answers the dashboard form, without comparison and person.
+    http.onGet(`${SCHUFA}/schufa/basisScore/?type=dashboard`).reply(200, { status: 'SCORE_DATA_FOUND', scoreValue: 97.4, scoreEvaluationText: 'Hervorragend' });
+    http.onGet(`${SCHUFA}/user/consent/schufaBasisScore`).reply(200, { user_consent: [] });
     renderWithProviders([{ name: ScoreScreen, component: appScreen(Score) }], {
       preloadedState: schufaPreloadedState({ schufa: { schufaConsent: consentMapOf('SCHUFA_BASIS_SCORE') } }),
     });
@@ -161,6 +165,10 @@ describe('Score tabs', () => {
     fireEvent.press(screen.getByTestId(TestID_AppTab('Verträge')));
     fireEvent.press(await screen.findByTestId(TestID_BasisScoreConsent_Accept));
     expect(eventNames()).toContain('Contract_Data_tab_grant_consent_mbl');
+
+    await waitFor(() => expect(requested().filter((url) => url === DETAILS_URL)).toHaveLength(2));
+    fireEvent.press(await screen.findByTestId(TestID_AppTab('Personendaten')));
+    expect(screen.getByTestId(TestID_PersonalInfo)).toHaveTextContent(/Vorname: Anna/);
   });
 
   it('reports the personal-data chip on every press, the contract chip only on a change of tab', async () => {

@@ -22,6 +22,7 @@ import {
   getSchufaNegativeEntries,
   isDeleteScoreLockLoadingSelector,
   isGettingSchufaBasisScoreDetailsSelector,
+  isGettingSchufaBasisScoreSelector,
   isPostScoreLockLoadingSelector,
   isUpdatingSchufaConsentSelector,
   schufaBasisScoreSelector,
@@ -54,6 +55,7 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
   const locking = useAppSelector(isPostScoreLockLoadingSelector);
   const unlocking = useAppSelector(isDeleteScoreLockLoadingSelector);
   const gettingConsents = useAppSelector(gettingUserConsentSelector);
+  const gettingDashboardScore = useAppSelector(isGettingSchufaBasisScoreSelector);
   const basisScore = useAppSelector(schufaBasisScoreSelector);
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
   const verificationType = useAppSelector(userVerificationTypeSelector);
@@ -83,12 +85,23 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
     if (isFocused && defaultTab) navigation.setParams({ defaultTab: null });
   }, [defaultTab, isFocused, navigation]);
 
+  // A consent change reloads the score in its dashboard form, which replaces the held record and with
+  // it the comparison and the personal data: once the change and that reload have settled, the
+  // screen reads the details again, as on a new focus.
+  const [consentChangeRunning, setConsentChangeRunning] = useState(false);
+  const [loadRound, setLoadRound] = useState(0);
+  if (updatingConsent && !consentChangeRunning) setConsentChangeRunning(true);
+  if (consentChangeRunning && !updatingConsent && !gettingDashboardScore) {
+    setConsentChangeRunning(false);
+    setLoadRound((round) => round + 1);
+  }
+
   useEffect(() => {
     if (!isFocused || verificationStatus !== VerificationStatus.SUCCESS) return;
     void dispatch(getSchufaBasisScoreDetails());
     void dispatch(getSchufaNegativeEntries());
     void dispatch(getUserConsent());
-  }, [dispatch, isFocused, verificationStatus]);
+  }, [dispatch, isFocused, verificationStatus, loadRound]);
 
   const eidVerified = verificationType === VerificationType.EID || eidStatus === EidStatus.SUCCESS;
   useEffect(() => {
@@ -98,7 +111,7 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
   // The consent list that the gate reads is still on its way while it loads: deciding on the list
   // held before would send a user with valid consents away when that answer comes in late.
   const status = scoreScreenStatus({
-    loading: loadingDetails || updatingConsent || gettingConsents,
+    loading: loadingDetails || updatingConsent || gettingConsents || consentChangeRunning,
     verificationStatus,
     consents,
     basisScore,
@@ -137,7 +150,7 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
     { name: names.creditEnquiry, isNew: true },
   ];
 
-  const busy = loadingDetails || updatingConsent || locking || unlocking;
+  const busy = loadingDetails || updatingConsent || consentChangeRunning || locking || unlocking;
   let content = null;
   if (activeTab === names.score) content = <SchufaScore onOpenScoreLockModal={() => setLockSheetOpen((open) => !open)} />;
   else if (activeTab === names.personalInfo) content = <PersonalInfo />;
