@@ -117,6 +117,15 @@ describe('failures', () => {
 
     expect(contractsSelector(store.getState())).toEqual([]);
   });
+
+  it('drops entries that are no record and gives details that are no record as none', async () => {
+    http.onGet(`${inventory}/contracts`).replyOnce(200, { contracts: [null, 'x', loan, { contractId: 'c-9', contractType: 'CC_CONTRACT', contractData: null }] });
+    const store = createStore();
+
+    await store.dispatch(getContractsData());
+
+    expect(contractsSelector(store.getState())).toEqual([loan, { contractId: 'c-9', contractType: 'CC_CONTRACT', contractData: {} }]);
+  });
 });
 
 describe('the chosen contracts', () => {

@@ -7,6 +7,7 @@ import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { wholeRecordWriter } from '@/store/recordWrites';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
+import { isRecord } from '@/utils/isRecord';
 
 // Kinds of contract the wallet keeps; each value equals its name. No form offers the broadband kind.
 export const ContractType = {
@@ -134,7 +135,11 @@ const contractSlice = createSlice({
       failedFlag: 'isGetContractsError',
       fulfilled: (state, action) => {
         const contracts = action.payload?.contracts;
-        state.contracts = Array.isArray(contracts) ? contracts : [];
+        // An entry that is no record is dropped, and details that are no record read as none, so a
+        // malformed entry never reaches a screen.
+        state.contracts = Array.isArray(contracts)
+          ? contracts.filter(isRecord).map((entry) => (isRecord(entry.contractData) ? entry : { ...entry, contractData: {} }))
+          : [];
       },
     });
     addRunningFlag(builder, postContractsData, 'isPostContractsLoading', { failedFlag: 'isPostContractsError' });
