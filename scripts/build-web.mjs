@@ -11,7 +11,11 @@ const outDir = process.env.WEB_DIST ?? 'dist';
 // once on one machine would clear and fill each other's cache, so each checkout gets a folder of its own.
 const tmpDir = join(root, 'node_modules', '.cache', 'build-tmp');
 mkdirSync(tmpDir, { recursive: true });
-const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env, TMPDIR: tmpDir };
+// Expo's tree shaking drops the exports that nothing imports (the component kit's index, unused parts of
+// libraries): about a tenth of the build's JavaScript, for about 30 s more build time (metro.config.js
+// keeps the imports as ES imports for it). WEB_TREE_SHAKING=0 builds without it.
+const treeShaking = process.env.WEB_TREE_SHAKING === '0' ? {} : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...treeShaking, ...process.env, TMPDIR: tmpDir };
 
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env, cwd: root });
