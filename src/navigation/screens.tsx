@@ -10,7 +10,7 @@ import { theme } from '@/theme';
 import { areas } from './areas';
 import { DashboardRightHeaderIcon } from './header/DashboardRightHeaderIcon';
 import { LeftHeaderIcon } from './header/LeftHeaderIcon';
-import { framedPlaceholder, lazyScreen, placeholder, placeholderRoutesOf } from './lazyScreen';
+import { lazyScreen, placeholder, placeholderRoutesOf } from './lazyScreen';
 import * as R from './routes';
 import { appScreen, type ScreenTable, type Translate } from './screenRegistry';
 import { backTo, blackBackButton, logoTitle } from './sharedHeader';
@@ -137,8 +137,8 @@ type DeveloperRoute = typeof R.DemoScreen | typeof R.IconGalleryScreen | typeof 
 // Everything a logged-in user reaches. Every login starts at the post-login loader.
 export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperRoute>> = {
   [R.AuthenticatedAppStateLoaderScreen]: { component: AuthenticatedAppStateLoader, options: noHeader },
-  [R.PersonalDataScreen]: { component: framedPlaceholder(areas.registration, R.PersonalDataScreen), options: noHeader },
-  [R.AddressesScreen]: { component: framedPlaceholder(areas.registration, R.AddressesScreen), options: noHeader },
+  [R.PersonalDataScreen]: { component: lazyScreen(areas.registration, 'PersonalData'), options: noHeader },
+  [R.AddressesScreen]: { component: lazyScreen(areas.registration, 'Addresses'), options: noHeader },
   [R.ConfirmEmailScreen]: { component: lazyScreen(areas.auth, 'ConfirmEmail'), options: noHeader },
   [R.SettingsScreen]: { component: placeholder(areas.account, R.SettingsScreen), options: titled('settings.title') },
   [R.ProfileScreen]: { component: placeholder(areas.account, R.ProfileScreen), options: titled('profile.title') },

@@ -1,0 +1,186 @@
+import { useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { R3_MBL } from '@/app/analytics/events';
+import AddressInput from '@/components/addressInput/AddressInput';
+import Loader from '@/components/loader/Loader';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { AppText } from '@/components/text/AppText';
+import AppInputAccessory from '@/components/textInput/AppInputAccessory';
+import type { AppTextInputHandle } from '@/components/textInput/AppTextInput';
+import { icons } from '@/icons';
+import { AddressesScreen, TabNavigationScreen } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { autoIdentStatusSelector, isSavingUserInfoSelector, userInfoSelector, userVerifiedStatusSelector } from '@/store/user/userSelectors';
+import { saveUserInfo, type UserAddress, type UserInfo } from '@/store/user/userSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { goToDatenschutz } from '@/utils/linkOpeners';
+
+import {
+  addressHasEmpty,
+  addressHasError,
+  MAX_ADDRESSES,
+  noAddressErrors,
+  prefillAddresses,
+  type AddressField,
+  type AddressFieldErrors,
+  type FormAddress,
+} from './addressLists';
+import { RegistrationContainer } from './RegistrationContainer';
+import { SubmitBar } from './SubmitBar';
+import { TestID_Additional_Address_Button, TestID_Addresses_Submit, TestID_FormLoader } from './testIds';
+
+export { TestID_Additional_Address_Button } from './testIds';
+
+const emptyAddress = (): FormAddress => ({});
+
+// The last data form of registration: the current address and, once identified, earlier ones (up
+// to three in all). Saving ends the registration road on the tabs.
+export function Addresses() {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { showSnackbar } = useSnackbar();
+  const userInfo = useAppSelector(userInfoSelector);
+  const verificationStatus = useAppSelector(userVerifiedStatusSelector);
+  const identStatus = useAppSelector(autoIdentStatusSelector);
+  const isSaving = useAppSelector(isSavingUserInfoSelector);
+
+  const [addresses, setAddresses] = useState<FormAddress[]>(() => [emptyAddress()]);
+  const [errors, setErrors] = useState<AddressFieldErrors[]>(() => [noAddressErrors()]);
+
+  // Each new record replaces both lists, when it holds an address at all.
+  const [prefilledFrom, setPrefilledFrom] = useState<UserInfo | null>(null);
+  if (userInfo && userInfo !== prefilledFrom) {
+    setPrefilledFrom(userInfo);
+    const prefill = prefillAddresses(userInfo.addresses, userInfo.idnowVerifiedData?.address);
+    if (prefill) {
+      setAddresses(prefill.addresses);
+      setErrors(prefill.errors);
+    }
+  }
+
+  const streetRef = useRef<AppTextInputHandle>(null);
+  const houseNumberRef = useRef<AppTextInputHandle>(null);
+  const postalCodeRef = useRef<AppTextInputHandle>(null);
+  const cityRef = useRef<AppTextInputHandle>(null);
+  const fieldRefs = [streetRef, houseNumberRef, postalCodeRef, cityRef];
+
+  const onAddressChange = (index: number, field: AddressField) => (value: string) =>
+    setAddresses((list) => list.map((address, at) => (at === index ? { ...address, [field]: value } : address)));
+  const onAddressErrorChange = (index: number, field: keyof AddressFieldErrors) => (error: string | null) =>
+    setErrors((list) => list.map((entry, at) => (at === index ? { ...entry, [field]: error } : entry)));
+  const removeAddress = (index: number) => {
+    setAddresses((list) => list.filter((_, at) => at !== index));
+    setErrors((list) => list.filter((_, at) => at !== index));
+  };
+  const addAdditionalAddress = () => {
+    setAddresses((list) => [...list, emptyAddress()]);
+    setErrors((list) => [...list, noAddressErrors()]);
+  };
+
+  const isSubmitDisabled = isSaving || addressHasEmpty(addresses) || addressHasError(errors);
+
+  const submit = async () => {
+    const result = await dispatch(saveUserInfo({ addresses: addresses as UserAddress[] }));
+    if (!saveUserInfo.fulfilled.match(result)) {
+      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      return;
+    }
+    if (identStatus !== 'SUCCESS') void trackAppEvent(R3_MBL);
+    navigation.reset({ index: 0, routes: [{ name: TabNavigationScreen }] });
+  };
+
+  const title = (index: number) =>
+    addresses.length === 1 ? formatMessage({ id: 'Addresses.address' }) : `${formatMessage({ id: 'Addresses.address' })} ${index + 1}`;
+
+  return (
+    <RegistrationContainer
+      noStepper
+      title={formatMessage({ id: 'Addresses.address' })}
+      withRegistrationStepperBackButton={false}
+      screenName={AddressesScreen}
+      keyboardShouldPersistTaps="always"
+      bottomContent={
+        <>
+          <AppInputAccessory refs={fieldRefs} />
+          <SubmitBar
+            text={formatMessage({ id: 'Addresses.cta' })}
+            onPress={() => void submit()}
+            disabled={isSubmitDisabled}
+            testID={TestID_Addresses_Submit}
+          />
+          {isSaving ? <Loader size={50} fullscreen testID={TestID_FormLoader} /> : null}
+        </>
+      }
+    >
+      {addresses.map((address, index) => {
+        const error = errors[index] ?? noAddressErrors();
+        return (
+          <AddressInput
+            // Blocks are the list's places: removing one moves the ones after it up.
+            key={index}
+            title={title(index)}
+            street={address.street ?? ''}
+            houseNumber={address.houseNumber ?? ''}
+            postalCode={address.zipCode ?? ''}
+            city={address.city ?? ''}
+            setStreet={onAddressChange(index, 'street')}
+            setHouseNumber={onAddressChange(index, 'houseNumber')}
+            setPostalCode={onAddressChange(index, 'zipCode')}
+            setCity={onAddressChange(index, 'city')}
+            streetError={error.streetError}
+            houseNumberError={error.houseNumberError}
+            postalCodeError={error.zipCodeError}
+            cityError={error.cityError}
+            setStreetError={onAddressErrorChange(index, 'streetError')}
+            setHouseNumberError={onAddressErrorChange(index, 'houseNumberError')}
+            setPostalCodeError={onAddressErrorChange(index, 'zipCodeError')}
+            setCityError={onAddressErrorChange(index, 'cityError')}
+            removeAddress={() => removeAddress(index)}
+            addressIndex={index}
+            refs={fieldRefs}
+          />
+        );
+      })}
+      {addresses.length !== MAX_ADDRESSES && verificationStatus === 'SUCCESS' ? (
+        <View style={styles.addBlock}>
+          <AppText style={styles.text}>{formatMessage({ id: 'Addresses.movedRecently' })}</AppText>
+          <View style={styles.tip}>
+            <AppText style={styles.text}>
+              <AppText textType="medium" style={styles.text}>
+                {formatMessage({ id: 'Addresses.tip' })}
+              </AppText>
+              {formatMessage({ id: 'Addresses.tipMsg' })}
+            </AppText>
+          </View>
+          <Pressable onPress={addAdditionalAddress} style={styles.addRow} testID={TestID_Additional_Address_Button} accessibilityRole="button">
+            <icons.AddAddressIcon />
+            <AppText textType="medium" style={styles.addText}>
+              {formatMessage({ id: 'Addresses.addtionalAddress' })}
+            </AppText>
+          </Pressable>
+        </View>
+      ) : null}
+      <AppText style={styles.legal}>
+        {formatMessage({ id: 'Addresses.information' })}
+        <AppText style={[styles.legal, styles.link]} textProps={{ onPress: goToDatenschutz, accessibilityRole: 'link' }}>
+          {formatMessage({ id: 'Addresses.dataProtection' })}
+        </AppText>
+      </AppText>
+    </RegistrationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  addBlock: { marginTop: verticalScale(8), gap: verticalScale(12) },
+  text: { fontSize: horizontalScale(14), lineHeight: horizontalScale(20) },
+  tip: { backgroundColor: theme.colors.lightGreenBgColor, borderRadius: 8, padding: horizontalScale(12) },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(12), paddingVertical: verticalScale(8) },
+  addText: { fontSize: horizontalScale(16), color: theme.colors.nuvoraGreen },
+  legal: { fontSize: horizontalScale(12), lineHeight: horizontalScale(18), marginTop: verticalScale(16) },
+  link: { textDecorationLine: 'underline', color: theme.colors.nuvoraGreen },
+});
