@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
@@ -6,7 +6,7 @@ import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 import { loadUser } from '@/store/user/userSlice';
-import type { RootState } from '@/store';
+import type { AppDispatch, RootState } from '@/store';
 
 // States of a family invitation; each value equals its name. "PENDING" comes only from the server.
 export const InvitationStatus = {
@@ -79,6 +79,30 @@ export const updateInvitation = createAppAsyncThunk(
 // Flags that say a family request is running.
 export const manageFamilyRequests = requestStateTable<ManageFamilyState>()(['isGettingInvites', 'isUpdatingInvites']);
 const { addRunningFlag } = manageFamilyRequests;
+
+// A failed press hands back the addresses it could not send, so the form can offer them again.
+const createInvitationsThunk = createAsyncThunk.withTypes<{
+  state: RootState;
+  dispatch: AppDispatch;
+  rejectValue: { unsent: string[] };
+}>();
+
+// The invitations of one press of the add form, one after another, each awaited; the first failure
+// stops the rest, and those sent before it stay sent. It runs here rather than in the form, because
+// the family screen replaces the form by its loader while each request runs.
+export const sendFamilyInvitations = createInvitationsThunk(
+  'manageFamily/sendFamilyInvitations',
+  async (emails: string[], { dispatch, rejectWithValue }) => {
+    for (const [index, email] of emails.entries()) {
+      const outcome = await dispatch(addFamilyMember({ email }));
+      if (addFamilyMember.rejected.match(outcome)) {
+        console.error('Unable to send invite');
+        return rejectWithValue({ unsent: emails.slice(index) });
+      }
+    }
+    return emails.length;
+  },
+);
 
 const manageFamilySlice = createSlice({
   name: 'manageFamily',

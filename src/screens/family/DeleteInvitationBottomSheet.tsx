@@ -1,0 +1,84 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
+import { AppButton } from '@/components/button/AppButton';
+import Loader from '@/components/loader/Loader';
+import { AppText } from '@/components/text/AppText';
+import { icons } from '@/icons';
+import { useAppSelector } from '@/store';
+import { isUpdatingUserInvitesSelector, type Invitation } from '@/store/family/manageFamilySlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { InvitationStatus } from './familyRecords';
+import { useAnswerInvitation } from './InvitationActionCard';
+
+export const REJECTED_CONFIRMATION_CONTAINER_TEST_ID = 'REJECTED_CONFIRMATION_CONTAINER_TEST_ID';
+export const TestID_RejectConfirmation_Accept = 'TestID_RejectConfirmation_Accept';
+export const TestID_RejectConfirmation_Reject = 'TestID_RejectConfirmation_Reject';
+
+export type DeleteInvitationBottomSheetProps = { visible: boolean; onClose: () => void; invite: Invitation };
+
+export function DeleteInvitationBottomSheet({ visible, onClose, invite }: DeleteInvitationBottomSheetProps) {
+  const { formatMessage } = useIntl();
+  const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
+  const answer = useAnswerInvitation();
+  const answerAndClose = async (status: typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTED) => {
+    await answer(invite, status);
+    onClose();
+  };
+  return (
+    <AppBottomSheet isOpen={visible} onHide={onClose}>
+      <View testID={REJECTED_CONFIRMATION_CONTAINER_TEST_ID} style={styles.container}>
+        {isUpdating ? (
+          <Loader style={styles.loader} />
+        ) : (
+          <>
+            <AppText textType="medium" style={styles.title}>
+              {formatMessage({ id: 'manageFamilyMembers.manageFamily.reject.confirmation.title' })}
+            </AppText>
+            <View style={styles.picture}>
+              <icons.YellowWarningIcon />
+            </View>
+            <AppText style={styles.description}>
+              {formatMessage({ id: 'manageFamilyMembers.manageFamily.reject.confirmation.desc' })}
+            </AppText>
+            <AppButton
+              testID={TestID_RejectConfirmation_Accept}
+              text={formatMessage({ id: 'manageFamilyMembers.manageFamily.accept' })}
+              onPress={() => void answerAndClose(InvitationStatus.ACCEPTED)}
+              style={styles.button}
+            />
+            <AppButton
+              testID={TestID_RejectConfirmation_Reject}
+              type="secondary"
+              text={formatMessage({ id: 'manageFamilyMembers.manageFamily.reject' })}
+              textColor={theme.colors.amaranth}
+              onPress={() => void answerAndClose(InvitationStatus.REJECTED)}
+              style={[styles.button, styles.reject]}
+            />
+          </>
+        )}
+      </View>
+    </AppBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24), alignItems: 'stretch' },
+  loader: { marginVertical: verticalScale(140), alignSelf: 'center' },
+  title: {
+    textAlign: 'center',
+    fontSize: horizontalScale(theme.fontSize.fontSize_18),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_26),
+  },
+  picture: { alignItems: 'center', marginVertical: verticalScale(16) },
+  description: {
+    textAlign: 'center',
+    fontSize: horizontalScale(theme.fontSize.fontSize_14),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
+    color: theme.colors.woodCharcoal,
+  },
+  button: { marginTop: verticalScale(16) },
+  reject: { borderColor: theme.colors.amaranth },
+});

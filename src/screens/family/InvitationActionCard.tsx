@@ -1,0 +1,87 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { appShadowStyle } from '@/components/box/appShadowStyle';
+import { AppButton } from '@/components/button/AppButton';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { AppText } from '@/components/text/AppText';
+import { icons } from '@/icons';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { isUpdatingUserInvitesSelector, updateInvitation, type Invitation } from '@/store/family/manageFamilySlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { InvitationStatus } from './familyRecords';
+
+export const TestID_InvitationActionCard_Accept = 'TestID_InvitationActionCard_Accept';
+export const TestID_InvitationActionCard_Reject = 'TestID_InvitationActionCard_Reject';
+
+export type InvitationActionCardProps = {
+  invite: Invitation;
+  onOpenDeleteConfirmationBottomSheet: (invite: Invitation) => void;
+};
+
+// Answers one invitation; the snackbar reports a failure, the list reload after it is the action's own.
+export function useAnswerInvitation() {
+  const dispatch = useAppDispatch();
+  const { formatMessage } = useIntl();
+  const { showSnackbar } = useSnackbar();
+  return async (invite: Invitation, status: typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTED) => {
+    const outcome = await dispatch(updateInvitation({ invitationId: invite.invitationId, payload: { status } }));
+    if (!updateInvitation.fulfilled.match(outcome)) {
+      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+    }
+  };
+}
+
+export function InvitationActionCard({ invite, onOpenDeleteConfirmationBottomSheet }: InvitationActionCardProps) {
+  const { formatMessage } = useIntl();
+  const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
+  const answer = useAnswerInvitation();
+  return (
+    <View style={styles.card}>
+      <AppText textType="medium" style={styles.title}>
+        {formatMessage({ id: 'manageFamilyMembers.manageFamily.invitation.title' })}
+      </AppText>
+      <AppText style={styles.description}>
+        {formatMessage({ id: 'manageFamilyMembers.manageFamily.invitation.desc' }, { sponsorEmail: invite.sponsorEmail })}
+      </AppText>
+      <View style={styles.picture}>
+        <icons.ManageFamilyIcon />
+      </View>
+      <View style={styles.buttons}>
+        <AppButton
+          testID={TestID_InvitationActionCard_Accept}
+          text={formatMessage({ id: 'manageFamilyMembers.manageFamily.accept' })}
+          disabled={isUpdating}
+          onPress={() => void answer(invite, InvitationStatus.ACCEPTED)}
+        />
+        <AppButton
+          testID={TestID_InvitationActionCard_Reject}
+          type="secondary"
+          text={formatMessage({ id: 'manageFamilyMembers.manageFamily.reject' })}
+          disabled={isUpdating}
+          onPress={() => onOpenDeleteConfirmationBottomSheet(invite)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...appShadowStyle,
+    borderWidth: 1,
+    borderColor: theme.colors.footerBackground,
+    borderRadius: 6,
+    padding: horizontalScale(16),
+  },
+  title: { fontSize: horizontalScale(theme.fontSize.fontSize_18), lineHeight: horizontalScale(theme.lineHeights.lineHeight_26) },
+  description: {
+    marginTop: verticalScale(8),
+    fontSize: horizontalScale(theme.fontSize.fontSize_14),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
+    color: theme.colors.woodCharcoal,
+  },
+  picture: { alignItems: 'center', marginVertical: verticalScale(16) },
+  buttons: { gap: verticalScale(16) },
+});

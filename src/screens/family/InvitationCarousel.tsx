@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { icons } from '@/icons';
+import type { Invitation } from '@/store/family/manageFamilySlice';
+import { horizontalScale } from '@/theme';
+import { getDesignWindow } from '@/theme/designWindow';
+
+import { DeleteInvitationBottomSheet } from './DeleteInvitationBottomSheet';
+import { InvitationActionCard } from './InvitationActionCard';
+
+export const CAROUSEL_LEFT_TEST_ID = 'CAROUSEL_LEFT_TEST_ID';
+export const CAROUSEL_RIGHT_TEST_ID = 'CAROUSEL_RIGHT_TEST_ID';
+export const TestID_InvitationCarousel_List = 'TestID_InvitationCarousel_List';
+
+// Read once: every page is one window wide, so a page's place needs no measuring.
+const pageWidth = getDesignWindow().width;
+
+export function InvitationCarousel({ invitation }: { invitation: Invitation[] }) {
+  const list = useRef<FlatList<Invitation>>(null);
+  const [page, setPage] = useState(0);
+  const [chosen, setChosen] = useState<Invitation | null>(null);
+
+  const goTo = (next: number) => {
+    list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+    setPage(next);
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+
+  return (
+    <View>
+      <FlatList
+        ref={list}
+        testID={TestID_InvitationCarousel_List}
+        data={invitation}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_item, index) => String(index)}
+        initialNumToRender={invitation.length}
+        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        onMomentumScrollEnd={onScrollEnd}
+        renderItem={({ item }) => (
+          <View style={[styles.page, { width: pageWidth }]}>
+            <InvitationActionCard invite={item} onOpenDeleteConfirmationBottomSheet={setChosen} />
+          </View>
+        )}
+      />
+      {page > 0 ? (
+        <TouchableOpacity testID={CAROUSEL_LEFT_TEST_ID} accessibilityRole="button" style={[styles.arrow, styles.left]} onPress={() => goTo(page - 1)}>
+          <View style={styles.mirrored}>
+            <icons.CarouselRightIcon />
+          </View>
+        </TouchableOpacity>
+      ) : null}
+      {page < invitation.length - 1 ? (
+        <TouchableOpacity testID={CAROUSEL_RIGHT_TEST_ID} accessibilityRole="button" style={[styles.arrow, styles.right]} onPress={() => goTo(page + 1)}>
+          <icons.CarouselRightIcon />
+        </TouchableOpacity>
+      ) : null}
+      {chosen ? <DeleteInvitationBottomSheet visible invite={chosen} onClose={() => setChosen(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { justifyContent: 'center', paddingHorizontal: horizontalScale(24) },
+  arrow: { position: 'absolute', top: '50%', transform: [{ translateY: -12 }] },
+  left: { left: 10 },
+  right: { right: 10 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

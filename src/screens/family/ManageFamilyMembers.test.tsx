@@ -1,0 +1,233 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
+import { stubHttp } from '@/testing/httpStub';
+
+import { TestID_AppMobileTab_Prefix } from '@/components/tabs/AppMobileTabs';
+import { ANNA, invitation, inviteUrl, press, renderFamily, userUrl } from './familyTestSupport';
+import { CAROUSEL_LEFT_TEST_ID, CAROUSEL_RIGHT_TEST_ID, TestID_InvitationCarousel_List } from './InvitationCarousel';
+import { TestID_InvitationActionCard_Accept, TestID_InvitationActionCard_Reject } from './InvitationActionCard';
+import { REJECTED_CONFIRMATION_CONTAINER_TEST_ID, TestID_RejectConfirmation_Accept } from './DeleteInvitationBottomSheet';
+import { TestID_ManageFamilyMembers_MainButton } from './ManageFamilyMembers';
+import { ADD_FAMILY_CONTENT_TEST_ID } from './sheet/AddFamilyMemberContent';
+import {
+  DELETE_CONFIRMATION_CONTAINER_TEST_ID,
+  TestID_DeleteConfirmation_Cancel,
+  TestID_DeleteConfirmation_Delete,
+} from './sheet/DeleteConfirmationContent';
+import { DELETE_INVITE_TEST_ID, TestID_FamilyCard, TestID_FamilyCard_InactiveMark } from './sheet/FamilyCard';
+import { TestID_DeleteSuccessContent } from './sheet/SheetMessage';
+import { TestID_ViewFamily_AddButton } from './sheet/ViewFamilyContent';
+
+const ERROR = 'Es ist ein Fehler aufgetreten';
+const ACCOUNT_DELETED = 'Das Mitglied hat seinen Account gelöscht';
+
+let http: ReturnType<typeof stubHttp>;
+beforeEach(() => {
+  http = stubHttp();
+  http.onGet(userUrl).reply(200, { firstName: 'Anna', addresses: [], subscriptionDetails: { isGuest: false } });
+});
+afterEach(() => http.restore());
+
+const mainButton = () => screen.getByTestId(TestID_ManageFamilyMembers_MainButton);
+const cards = () => screen.getAllByTestId(TestID_FamilyCard);
+const puts = () => http.history.put.map((r) => ({ url: r.url, body: JSON.parse(r.data) }));
+
+describe('The sponsor', () => {
+  it.each([
+    ['without invitations', [], 'Familienmitglieder hinzufügen', ADD_FAMILY_CONTENT_TEST_ID],
+    ['whose only invitation was rejected', [invitation('REJECTED')], 'Familienmitglieder anzeigen', TestID_ViewFamily_AddButton],
+    ['whose only invitation was withdrawn', [invitation('DELETED')], 'Familienmitglieder anzeigen', TestID_ViewFamily_AddButton],
+  ])('%s: the main button and the sheet it opens', async (_label, invites, text, opened) => {
+    await renderFamily({ http, invites });
+    expect(mainButton()).toHaveTextContent(text);
+    expect(screen.getByTestId(`${TestID_AppMobileTab_Prefix}works`)).toBeTruthy();
+    expect(screen.getByTestId(`${TestID_AppMobileTab_Prefix}advantages`)).toBeTruthy();
+    fireEvent.press(mainButton());
+    expect(await screen.findByTestId(opened)).toBeTruthy();
+  });
+
+  it('a failed first load shows the sponsor view of an empty list, without a message', async () => {
+    http.onGet(inviteUrl).replyOnce(500, {});
+    await renderFamily({ http, invites: [] });
+    expect(mainButton()).toHaveTextContent('Familienmitglieder hinzufügen');
+    expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
+  it('sees the main account, every invitation with its status, and a delete mark on pending ones only', async () => {
+    const invites = [
+      invitation('ACCEPTED', { guestEmail: 'lena@example.de' }),
+      invitation('PENDING', { guestEmail: 'tom@example.de' }),
+      invitation('REJECTED', { guestEmail: undefined }),
+      invitation('DELETED', { guestEmail: '' }),
+    ];
+    await renderFamily({ http, invites });
+    fireEvent.press(mainButton());
+    await screen.findByText('Deine Familienmitglieder');
+
+    const shown = cards().map((card) => ({
+      chip: within(card).getAllByText(/.+/)[0].props.children,
+      address: within(card).getAllByText(/.*/)[1]?.props.children ?? '',
+      trash: within(card).queryByTestId(DELETE_INVITE_TEST_ID) !== null,
+      inactive: within(card).queryByTestId(TestID_FamilyCard_InactiveMark) !== null,
+    }));
+    expect(shown).toEqual([
+      { chip: 'Hauptaccount', address: ANNA, trash: false, inactive: false },
+      { chip: 'Familienmitglied', address: 'lena@example.de', trash: false, inactive: false },
+      { chip: 'Annahme ausstehend', address: 'tom@example.de', trash: true, inactive: false },
+      { chip: 'Abgelehnt', address: ACCOUNT_DELETED, trash: false, inactive: true },
+      { chip: 'Einladung gelöscht', address: '', trash: false, inactive: true },
+    ]);
+    // One accepted and one pending: the family is full.
+    expect(screen.queryByTestId(TestID_ViewFamily_AddButton)).toBeNull();
+  });
+
+  it("an empty family still shows the user's own account, never a deleted member", async () => {
+    await renderFamily({ http, invites: [invitation('REJECTED')] });
+    fireEvent.press(mainButton());
+    await screen.findByText('Deine Familienmitglieder');
+    const main = cards()[0];
+    expect(within(main).getByText('Hauptaccount')).toBeTruthy();
+    expect(within(main).getByText(ANNA)).toBeTruthy();
+    expect(within(main).queryByText(ACCOUNT_DELETED)).toBeNull();
+    expect(screen.getByTestId(TestID_ViewFamily_AddButton)).toBeTruthy();
+  });
+
+  it('withdraws a pending invitation after the confirmation and sees the closing message', async () => {
+    const pending = invitation('PENDING', { guestEmail: 'tom@example.de' });
+    await renderFamily({ http, invites: [pending] });
+    http.onPut(`${inviteUrl}/${pending.invitationId}`).reply(200, {});
+    http.onGet(inviteUrl).reply(200, { invites: [{ ...pending, status: 'DELETED' }] });
+    fireEvent.press(mainButton());
+    press(DELETE_INVITE_TEST_ID);
+
+    // "Abbrechen" goes back without a request.
+    press(TestID_DeleteConfirmation_Cancel);
+    await screen.findByText('Deine Familienmitglieder');
+    expect(http.history.put).toHaveLength(0);
+
+    press(DELETE_INVITE_TEST_ID);
+    expect(screen.getByTestId(DELETE_CONFIRMATION_CONTAINER_TEST_ID)).toBeTruthy();
+    press(TestID_DeleteConfirmation_Delete);
+    expect(await screen.findByTestId(TestID_DeleteSuccessContent)).toBeTruthy();
+    expect(puts()).toEqual([{ url: `${inviteUrl}/${pending.invitationId}`, body: { status: 'DELETED' } }]);
+    // The list and the user record were reloaded.
+    expect(http.history.get.filter((r) => r.url === inviteUrl)).toHaveLength(2);
+    expect(http.history.get.filter((r) => r.url === userUrl)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Okay'));
+    await waitFor(() => expect(screen.queryByTestId(TestID_DeleteSuccessContent)).toBeNull());
+  });
+
+  it.each([
+    ['an error status', (url: string) => http.onPut(url).replyOnce(500, {})],
+    ['a lost connection', (url: string) => http.onPut(url).networkErrorOnce()],
+  ])('a withdrawal that fails (%s) reports it, stays on the confirmation and keeps the invitation', async (_label, fail) => {
+    const pending = invitation('PENDING', { guestEmail: 'tom@example.de' });
+    await renderFamily({ http, invites: [pending] });
+    fail(`${inviteUrl}/${pending.invitationId}`);
+    fireEvent.press(mainButton());
+    press(DELETE_INVITE_TEST_ID);
+    press(TestID_DeleteConfirmation_Delete);
+
+    expect(await screen.findByText(ERROR)).toBeTruthy();
+    expect(await screen.findByTestId(DELETE_CONFIRMATION_CONTAINER_TEST_ID)).toBeTruthy();
+    press(TestID_DeleteConfirmation_Cancel);
+    expect(await screen.findByText('Annahme ausstehend')).toBeTruthy();
+    expect(http.history.get.filter((r) => r.url === inviteUrl)).toHaveLength(1);
+  });
+});
+
+describe('The guest', () => {
+  it('sees the guest texts and views the family, never an add button or the works tab', async () => {
+    await renderFamily({ http, isGuest: true, invites: [invitation('ACCEPTED', { sponsorEmail: 'maria@example.de', guestEmail: ANNA })] });
+    expect(screen.getByText('Willkommen', { exact: false })).toBeTruthy();
+    expect(mainButton()).toHaveTextContent('Familienmitglieder anzeigen');
+    expect(screen.queryByTestId(`${TestID_AppMobileTab_Prefix}works`)).toBeNull();
+    expect(screen.getByTestId(`${TestID_AppMobileTab_Prefix}features`)).toBeTruthy();
+    fireEvent.press(mainButton());
+    expect(await screen.findByText('Deine nuvora-Familie')).toBeTruthy();
+    expect(within(cards()[0]).getByText('maria@example.de')).toBeTruthy();
+    expect(screen.queryByTestId(TestID_ViewFamily_AddButton)).toBeNull();
+  });
+});
+
+describe('The invited user', () => {
+  const from = (sponsorEmail: string, status: 'PENDING' | 'REJECTED' = 'PENDING') =>
+    invitation(status, { sponsorEmail, guestEmail: ANNA });
+
+  it('sees the pending invitations as pages with arrows, and no main button', async () => {
+    await renderFamily({ http, invites: [from('maria@example.de'), from('paul@example.de', 'REJECTED'), from('eva@example.de')] });
+    expect(screen.queryByTestId(TestID_ManageFamilyMembers_MainButton)).toBeNull();
+    expect(screen.getByText(/maria@example\.de lädt dich ein/)).toBeTruthy();
+    expect(screen.getByText(/eva@example\.de lädt dich ein/)).toBeTruthy();
+    expect(screen.queryByText(/paul@example\.de/)).toBeNull();
+    expect(screen.queryByTestId(CAROUSEL_LEFT_TEST_ID)).toBeNull();
+
+    press(CAROUSEL_RIGHT_TEST_ID);
+    expect(screen.getByTestId(CAROUSEL_LEFT_TEST_ID)).toBeTruthy();
+    expect(screen.queryByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeNull();
+
+    // A swipe back to the first page.
+    fireEvent(screen.getByTestId(TestID_InvitationCarousel_List), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(screen.queryByTestId(CAROUSEL_LEFT_TEST_ID)).toBeNull();
+    expect(screen.getByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeTruthy();
+  });
+
+  it('accepts an invitation, then the reloaded record makes the user a guest', async () => {
+    const invite = from('maria@example.de');
+    await renderFamily({ http, invites: [invite] });
+    http.resetHandlers();
+    http.onPut(`${inviteUrl}/${invite.invitationId}`).reply(200, {});
+    http.onGet(inviteUrl).reply(200, { invites: [{ ...invite, status: 'ACCEPTED' }] });
+    http.onGet(userUrl).reply(200, { firstName: 'Anna', addresses: [], subscriptionDetails: { isGuest: true } });
+    expect(screen.queryByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeNull();
+
+    press(TestID_InvitationActionCard_Accept);
+    expect(await screen.findByText('Willkommen in deiner nuvora-Familie!')).toBeTruthy();
+    expect(puts()).toEqual([{ url: `${inviteUrl}/${invite.invitationId}`, body: { status: 'ACCEPTED' } }]);
+  });
+
+  it('a failed acceptance reports it and shows the same card again', async () => {
+    const invite = from('maria@example.de');
+    await renderFamily({ http, invites: [invite] });
+    http.onPut(`${inviteUrl}/${invite.invitationId}`).replyOnce(500, {});
+    press(TestID_InvitationActionCard_Accept);
+    expect(await screen.findByText(ERROR)).toBeTruthy();
+    expect(await screen.findByTestId(TestID_InvitationActionCard_Accept)).toBeTruthy();
+  });
+
+  it('reject asks first; closing the question sends nothing, rejecting sends the answer', async () => {
+    const invite = from('maria@example.de');
+    await renderFamily({ http, invites: [invite] });
+    http.onPut(`${inviteUrl}/${invite.invitationId}`).reply(200, {});
+    http.onGet(inviteUrl).reply(200, { invites: [{ ...invite, status: 'REJECTED' }] });
+
+    press(TestID_InvitationActionCard_Reject);
+    expect(screen.getByTestId(REJECTED_CONFIRMATION_CONTAINER_TEST_ID)).toBeTruthy();
+    press(TestID_AppBottomSheet_CloseButton);
+    expect(screen.queryByTestId(REJECTED_CONFIRMATION_CONTAINER_TEST_ID)).toBeNull();
+    expect(http.history.put).toHaveLength(0);
+
+    press(TestID_InvitationActionCard_Reject);
+    fireEvent.press(within(screen.getByTestId(REJECTED_CONFIRMATION_CONTAINER_TEST_ID)).getByText('Ablehnen'));
+    await waitFor(() => expect(screen.queryByText(/maria@example\.de lädt dich ein/)).toBeNull());
+    expect(puts()).toEqual([{ url: `${inviteUrl}/${invite.invitationId}`, body: { status: 'REJECTED' } }]);
+  });
+
+  it('the confirmation can still accept', async () => {
+    const invite = from('maria@example.de');
+    await renderFamily({ http, invites: [invite] });
+    http.onPut(`${inviteUrl}/${invite.invitationId}`).reply(200, {});
+    http.onGet(inviteUrl).reply(200, { invites: [] });
+    press(TestID_InvitationActionCard_Reject);
+    press(TestID_RejectConfirmation_Accept);
+    await waitFor(() => expect(puts()).toEqual([{ url: `${inviteUrl}/${invite.invitationId}`, body: { status: 'ACCEPTED' } }]));
+  });
+
+  it('without the signed-in address a list of sent invitations is only answered, never managed', async () => {
+    await renderFamily({ http, ownEmail: null, invites: [invitation('PENDING')] });
+    expect(screen.queryByTestId(TestID_ManageFamilyMembers_MainButton)).toBeNull();
+    expect(screen.getByTestId(TestID_InvitationActionCard_Accept)).toBeTruthy();
+  });
+});

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/button/AppButton';
+import Loader from '@/components/loader/Loader';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fusionAuthUserEmailSelector } from '@/store/auth/authSlice';
+import {
+  getInvitations,
+  isGettingUserInvitesSelector,
+  isUpdatingUserInvitesSelector,
+  userInvitesSelector,
+} from '@/store/family/manageFamilySlice';
+import { userInfoLoadingSelector, userIsGuestSelector } from '@/store/user/userSelectors';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { FamilyAddOnInformationSection } from './FamilyAddOnInformationSection';
+import { FamilyBottomSheetType, FamilyRole, familyRoleOf, receivedInvitations } from './familyRecords';
+import { InvitationSection } from './InvitationSection';
+import { ManageFamilySection } from './ManageFamilySection';
+import { ManageFamilyBottomSheet } from './sheet/ManageFamilyBottomSheet';
+
+export const TestID_ManageFamilyMembers_Loader = 'TestID_ManageFamilyMembers_Loader';
+export const TestID_ManageFamilyMembers_MainButton = 'TestID_ManageFamilyMembers_MainButton';
+
+const ADD_FAMILY = 'manageFamilyMembers.manageFamily.addFamily';
+const VIEW_FAMILY = 'manageFamilyMembers.manageFamily.viewFamily';
+
+export function ManageFamilyMembers() {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const invitations = useAppSelector(userInvitesSelector);
+  const isGettingInvites = useAppSelector(isGettingUserInvitesSelector);
+  const isUpdatingInvites = useAppSelector(isUpdatingUserInvitesSelector);
+  const isLoadingUser = useAppSelector(userInfoLoadingSelector);
+  const isGuest = useAppSelector(userIsGuestSelector);
+  const ownEmail = useAppSelector(fusionAuthUserEmailSelector);
+  const [visible, setVisible] = useState(false);
+  const [familyAddOnBottomSheetType, setFamilyAddOnBottomSheetType] = useState<FamilyBottomSheetType>(
+    FamilyBottomSheetType.ADD_FAMILY,
+  );
+  // What a failed invitation press could not send; the form is replaced by the loader meanwhile.
+  const [unsentEmails, setUnsentEmails] = useState<string[]>([]);
+  // Until the list of this visit has answered, an older list in the store could show the wrong role.
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void dispatch(getInvitations()).finally(() => {
+      if (mounted) setFirstLoadDone(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  if (!firstLoadDone || isGettingInvites || isLoadingUser || isUpdatingInvites) {
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Loader style={styles.loader} testID={TestID_ManageFamilyMembers_Loader} />
+      </ScrollView>
+    );
+  }
+
+  const role = familyRoleOf({ isGuest, invitations, ownEmail });
+  const sponsorWithoutInvitations = role === FamilyRole.SPONSOR && invitations.length === 0;
+  const ctaText = sponsorWithoutInvitations ? ADD_FAMILY : VIEW_FAMILY;
+  const handleCtaClick = () => {
+    setFamilyAddOnBottomSheetType(sponsorWithoutInvitations ? FamilyBottomSheetType.ADD_FAMILY : FamilyBottomSheetType.VIEW_FAMILY);
+    setVisible(true);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {role === FamilyRole.INVITED ? (
+        <InvitationSection invitations={receivedInvitations(invitations, ownEmail)} />
+      ) : (
+        <ManageFamilySection
+          titleText={role === FamilyRole.GUEST ? 'manageFamilyMembers.manageFamily.guest.title' : 'manageFamilyMembers.manageFamily.sponsor.title'}
+          descText={role === FamilyRole.GUEST ? 'manageFamilyMembers.manageFamily.guest.desc' : 'manageFamilyMembers.manageFamily.sponsor.subscribed.desc'}
+          ctaText={ctaText}
+          handleCtaClick={handleCtaClick}
+        />
+      )}
+      <FamilyAddOnInformationSection isSponsorUser={role === FamilyRole.SPONSOR} />
+      {role === FamilyRole.INVITED ? null : (
+        <View style={styles.mainButton}>
+          <AppButton testID={TestID_ManageFamilyMembers_MainButton} text={formatMessage({ id: ctaText })} onPress={handleCtaClick} />
+        </View>
+      )}
+      {visible ? (
+        <ManageFamilyBottomSheet
+          visible={visible}
+          setVisible={setVisible}
+          familyAddOnBottomSheetType={familyAddOnBottomSheetType}
+          setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType}
+          unsentEmails={unsentEmails}
+          setUnsentEmails={setUnsentEmails}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  content: { paddingVertical: verticalScale(24) },
+  loader: { marginVertical: verticalScale(140), alignSelf: 'center' },
+  mainButton: {
+    marginHorizontal: horizontalScale(16),
+    marginVertical: verticalScale(12),
+    marginBottom: verticalScale(50),
+  },
+});

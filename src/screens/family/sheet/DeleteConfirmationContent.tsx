@@ -1,0 +1,96 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/button/AppButton';
+import Loader from '@/components/loader/Loader';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { AppText } from '@/components/text/AppText';
+import { icons } from '@/icons';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  InvitationStatus,
+  inviteIdToBeDeletedSelector,
+  isUpdatingUserInvitesSelector,
+  updateInvitation,
+} from '@/store/family/manageFamilySlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { FamilyBottomSheetType } from '../familyRecords';
+
+export const DELETE_CONFIRMATION_CONTAINER_TEST_ID = 'DELETE_CONFIRMATION_CONTAINER_TEST_ID';
+export const TestID_DeleteConfirmation_Delete = 'TestID_DeleteConfirmation_Delete';
+export const TestID_DeleteConfirmation_Cancel = 'TestID_DeleteConfirmation_Cancel';
+
+export type DeleteConfirmationContentProps = {
+  setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;
+  setVisible: (visible: boolean) => void;
+};
+
+export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVisible }: DeleteConfirmationContentProps) {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const { showSnackbar } = useSnackbar();
+  const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
+  const invitationId = useAppSelector(inviteIdToBeDeletedSelector);
+
+  const withdraw = async () => {
+    const outcome = await dispatch(updateInvitation({ invitationId, payload: { status: InvitationStatus.DELETED } }));
+    if (updateInvitation.fulfilled.match(outcome)) {
+      // The screen hides the sheet behind its loader while the list reloads; it comes back with the result.
+      setVisible(true);
+      setFamilyAddOnBottomSheetType(FamilyBottomSheetType.DELETE_SUCCESS);
+    } else {
+      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+    }
+  };
+
+  if (isUpdating) return <Loader style={styles.loader} />;
+  return (
+    <View testID={DELETE_CONFIRMATION_CONTAINER_TEST_ID} style={styles.container}>
+      <View style={styles.picture}>
+        <icons.DeleteTrash />
+      </View>
+      <AppText textType="medium" style={styles.title}>
+        {formatMessage({ id: 'manageFamilyMembers.manageFamily.deleteConfirmation.title' })}
+      </AppText>
+      <AppText style={styles.description}>
+        {formatMessage({ id: 'manageFamilyMembers.manageFamily.deleteConfirmation.desc' })}
+      </AppText>
+      <AppButton
+        testID={TestID_DeleteConfirmation_Delete}
+        text={formatMessage({ id: 'manageFamilyMembers.manageFamily.deleteConfirmation.primaryCta' })}
+        onPress={() => void withdraw()}
+        style={styles.button}
+      />
+      <AppButton
+        testID={TestID_DeleteConfirmation_Cancel}
+        type="secondary"
+        text={formatMessage({ id: 'manageFamilyMembers.manageFamily.deleteConfirmation.secondaryCta' })}
+        textColor={theme.colors.AMARANTH}
+        onPress={() => setFamilyAddOnBottomSheetType(FamilyBottomSheetType.VIEW_FAMILY)}
+        style={[styles.button, styles.cancel]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { marginVertical: verticalScale(140), alignSelf: 'center' },
+  container: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24) },
+  picture: { alignItems: 'center' },
+  title: {
+    marginTop: verticalScale(16),
+    textAlign: 'center',
+    fontSize: horizontalScale(theme.fontSize.fontSize_18),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_26),
+  },
+  description: {
+    marginTop: verticalScale(8),
+    textAlign: 'center',
+    fontSize: horizontalScale(theme.fontSize.fontSize_14),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
+    color: theme.colors.woodCharcoal,
+  },
+  button: { marginTop: verticalScale(16) },
+  cancel: { borderWidth: 2, borderColor: theme.colors.AMARANTH },
+});

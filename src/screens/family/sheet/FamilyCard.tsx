@@ -1,0 +1,72 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { appShadowStyle } from '@/components/box/appShadowStyle';
+import { AppText } from '@/components/text/AppText';
+import { icons } from '@/icons';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { InvitationStatus } from '../familyRecords';
+import { FamilyStatusChip } from './FamilyStatusChip';
+
+export const DELETE_INVITE_TEST_ID = 'DELETE_INVITE_TEST_ID';
+export const TestID_FamilyCard = 'TestID_FamilyCard';
+export const TestID_FamilyCard_ActiveMark = 'TestID_FamilyCard_ActiveMark';
+export const TestID_FamilyCard_InactiveMark = 'TestID_FamilyCard_InactiveMark';
+
+export type FamilyCardProps = {
+  email?: string;
+  status?: InvitationStatus;
+  invitationId?: string;
+  handleDeleteInvitation?: (invitationId: string) => void;
+};
+
+export function FamilyCard({ email, status, invitationId, handleDeleteInvitation }: FamilyCardProps) {
+  const { formatMessage } = useIntl();
+  const isMainAccount = status === undefined;
+  const canDelete = status === InvitationStatus.PENDING && handleDeleteInvitation !== undefined && invitationId !== undefined;
+  // An invitation loses its address when the member deletes the account. The main account's card is
+  // the family's own account and never reads as a deleted member, even before its address is known.
+  const hasAddress = email !== undefined && email !== '';
+  const active = hasAddress || isMainAccount;
+  let address = email ?? '';
+  if (email === undefined && !isMainAccount) {
+    address = formatMessage({ id: 'manageFamilyMembers.manageFamily.viewFamily.card.userAccountDeleted' });
+  }
+  return (
+    <View testID={TestID_FamilyCard} style={styles.card}>
+      <View style={styles.topRow}>
+        <FamilyStatusChip status={status} />
+        {canDelete ? (
+          <TouchableOpacity
+            testID={DELETE_INVITE_TEST_ID}
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => handleDeleteInvitation(invitationId)}
+          >
+            <icons.TrashIcon />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.addressRow}>
+        <View testID={active ? TestID_FamilyCard_ActiveMark : TestID_FamilyCard_InactiveMark}>
+          {active ? <icons.FamilyIcon /> : <icons.InActiveFamilyIcon />}
+        </View>
+        <AppText style={styles.address}>{address}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...appShadowStyle,
+    borderWidth: 1,
+    borderColor: theme.colors.footerBackground,
+    borderRadius: 6,
+    padding: horizontalScale(12),
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: verticalScale(24) },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8), marginTop: verticalScale(10) },
+  address: { flex: 1, fontSize: horizontalScale(theme.fontSize.fontSize_14), color: theme.colors.coal },
+});

@@ -1,0 +1,39 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/text/AppText';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { InvitationStatus } from '../familyRecords';
+
+const chips: Record<InvitationStatus | 'MAIN_ACCOUNT', { text: string; ground: string; color: string }> = {
+  ACCEPTED: { text: 'manageFamilyMembers.manageFamily.viewFamily.statusChip.family', ground: theme.colors.primaryBlue, color: theme.colors.tertiaryBlue },
+  PENDING: { text: 'manageFamilyMembers.manageFamily.viewFamily.statusChip.pending', ground: theme.colors.primaryBlue, color: theme.colors.tertiaryBlue },
+  REJECTED: { text: 'manageFamilyMembers.manageFamily.viewFamily.statusChip.rejected', ground: theme.colors.primaryYellow, color: theme.colors.tertiaryYellow },
+  // A withdrawn invitation is told apart from the main account ("Einladung gelöscht"), in grey as a closed matter.
+  DELETED: { text: 'manageFamilyMembers.manageFamily.deleteSuccess.title', ground: theme.colors.footerBackground, color: theme.colors.woodCharcoal },
+  MAIN_ACCOUNT: { text: 'manageFamilyMembers.manageFamily.viewFamily.statusChip.mainAccount', ground: theme.colors.primaryBlue, color: theme.colors.tertiaryBlue },
+};
+
+export const TestID_FamilyStatusChip = 'TestID_FamilyStatusChip';
+
+// Without a status the chip names the main account.
+export function FamilyStatusChip({ status }: { status?: InvitationStatus }) {
+  const { formatMessage } = useIntl();
+  const chip = (status && chips[status]) || chips.MAIN_ACCOUNT;
+  return (
+    <View testID={TestID_FamilyStatusChip} style={[styles.chip, { backgroundColor: chip.ground }]}>
+      <AppText style={[styles.text, { color: chip.color }]}>{formatMessage({ id: chip.text })}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    paddingHorizontal: horizontalScale(8),
+    paddingVertical: verticalScale(3),
+  },
+  text: { fontSize: horizontalScale(theme.fontSize.fontSize_12), fontWeight: 'bold' },
+});

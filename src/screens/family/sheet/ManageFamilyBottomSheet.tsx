@@ -1,0 +1,69 @@
+import { StyleSheet } from 'react-native';
+
+import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
+import Loader from '@/components/loader/Loader';
+import { useAppSelector } from '@/store';
+import { isGettingUserInvitesSelector, isUpdatingUserInvitesSelector } from '@/store/family/manageFamilySlice';
+import { verticalScale } from '@/theme';
+
+import { FamilyBottomSheetType } from '../familyRecords';
+import { AddFamilyMemberContent } from './AddFamilyMemberContent';
+import { DeleteConfirmationContent } from './DeleteConfirmationContent';
+import { DeleteSuccessContent, SuccessContent } from './SheetMessage';
+import { ViewFamilyContent } from './ViewFamilyContent';
+
+export type ManageFamilyBottomSheetProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  familyAddOnBottomSheetType: FamilyBottomSheetType;
+  setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;
+  unsentEmails?: string[];
+  setUnsentEmails?: (emails: string[]) => void;
+};
+
+export const TestID_ManageFamilyBottomSheet_Loader = 'TestID_ManageFamilyBottomSheet_Loader';
+
+export function ManageFamilyBottomSheet({
+  visible,
+  setVisible,
+  familyAddOnBottomSheetType,
+  setFamilyAddOnBottomSheetType,
+  unsentEmails,
+  setUnsentEmails,
+}: ManageFamilyBottomSheetProps) {
+  const isGettingInvites = useAppSelector(isGettingUserInvitesSelector);
+  const isUpdatingInvites = useAppSelector(isUpdatingUserInvitesSelector);
+  const handleClose = () => setVisible(false);
+
+  let content;
+  if (isGettingInvites || isUpdatingInvites) {
+    content = <Loader style={styles.loader} testID={TestID_ManageFamilyBottomSheet_Loader} />;
+  } else if (familyAddOnBottomSheetType === FamilyBottomSheetType.SUCCESS) {
+    content = <SuccessContent handleClose={handleClose} />;
+  } else if (familyAddOnBottomSheetType === FamilyBottomSheetType.VIEW_FAMILY) {
+    content = <ViewFamilyContent setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType} />;
+  } else if (familyAddOnBottomSheetType === FamilyBottomSheetType.DELETE_CONFIRMATION) {
+    content = <DeleteConfirmationContent setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType} setVisible={setVisible} />;
+  } else if (familyAddOnBottomSheetType === FamilyBottomSheetType.DELETE_SUCCESS) {
+    content = <DeleteSuccessContent handleClose={handleClose} />;
+  } else {
+    content = (
+      <AddFamilyMemberContent
+        setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType}
+        setVisible={setVisible}
+        unsentEmails={unsentEmails}
+        setUnsentEmails={setUnsentEmails}
+      />
+    );
+  }
+
+  return (
+    <AppBottomSheet isOpen={visible} onHide={handleClose}>
+      {content}
+    </AppBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { marginVertical: verticalScale(140), alignSelf: 'center' },
+});

@@ -1,0 +1,80 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/button/AppButton';
+import { AppText } from '@/components/text/AppText';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fusionAuthUserEmailSelector } from '@/store/auth/authSlice';
+import { setInviteIdToBeDeleted, userInvitesSelector } from '@/store/family/manageFamilySlice';
+import { userIsGuestSelector } from '@/store/user/userSelectors';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { activeInvitations, FamilyBottomSheetType, MAX_ACTIVE_INVITATIONS } from '../familyRecords';
+import { FamilyCard } from './FamilyCard';
+
+export const TestID_ViewFamily_AddButton = 'TestID_ViewFamily_AddButton';
+
+export type ViewFamilyContentProps = { setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void };
+
+export function ViewFamilyContent({ setFamilyAddOnBottomSheetType }: ViewFamilyContentProps) {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const invitations = useAppSelector(userInvitesSelector);
+  const isGuest = useAppSelector(userIsGuestSelector) === true;
+  const ownEmail = useAppSelector(fusionAuthUserEmailSelector);
+
+  // The main account is the sender of the family's invitations; a sponsor who has sent none yet is it.
+  const mainAccountEmail = invitations[0]?.sponsorEmail ?? (isGuest ? undefined : ownEmail);
+  const canAddMore = !isGuest && activeInvitations(invitations).length < MAX_ACTIVE_INVITATIONS;
+
+  const handleDeleteInvitation = (invitationId: string) => {
+    dispatch(setInviteIdToBeDeleted(invitationId));
+    setFamilyAddOnBottomSheetType(FamilyBottomSheetType.DELETE_CONFIRMATION);
+  };
+
+  const prefix = isGuest ? 'manageFamilyMembers.manageFamily.viewFamily.isGuest' : 'manageFamilyMembers.manageFamily.viewFamily';
+  return (
+    <View style={styles.container}>
+      <AppText textType="medium" style={styles.title}>
+        {formatMessage({ id: `${prefix}.title` })}
+      </AppText>
+      <AppText style={styles.description}>{formatMessage({ id: `${prefix}.desc` })}</AppText>
+      <FamilyCard email={mainAccountEmail} />
+      {invitations.map((invitation) => (
+        <FamilyCard
+          key={invitation.invitationId}
+          email={invitation.guestEmail}
+          status={invitation.status}
+          invitationId={invitation.invitationId}
+          handleDeleteInvitation={handleDeleteInvitation}
+        />
+      ))}
+      {canAddMore ? (
+        <AppButton
+          testID={TestID_ViewFamily_AddButton}
+          text={formatMessage({ id: 'manageFamilyMembers.manageFamily.viewFamily.cta' })}
+          onPress={() => setFamilyAddOnBottomSheetType(FamilyBottomSheetType.ADD_FAMILY)}
+          style={styles.button}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24) },
+  title: {
+    textAlign: 'center',
+    fontSize: horizontalScale(theme.fontSize.fontSize_18),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_26),
+  },
+  description: {
+    marginTop: verticalScale(8),
+    marginBottom: verticalScale(8),
+    fontSize: horizontalScale(theme.fontSize.fontSize_14),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
+    color: theme.colors.woodCharcoal,
+    textAlign: 'center',
+  },
+  button: { marginTop: verticalScale(16) },
+});
