@@ -279,7 +279,7 @@ it('shows features that have not landed as a placeholder with their route name',
   await renderLoggedIn();
   await pressTab(R.MoreFromNuvoraNavigationStack);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_MoreFromNuvora_nuvora Kundenbetreuer'));
+    fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_MoreFromNuvora_Kreditkarten'));
   });
-  expect(screen.getByTestId(`${TestID_PlaceholderScreen}_${R.CustomerSuccessManagerScreen}`)).toBeTruthy();
+  expect(screen.getByTestId(`${TestID_PlaceholderScreen}_${R.MasterCardGoldScreen}`)).toBeTruthy();
 });

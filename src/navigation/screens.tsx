@@ -89,9 +89,9 @@ export const creditToolKitScreens: StackTable<CreditToolKitParamList> = {
 export const moreFromNuvoraScreens: StackTable<MoreFromNuvoraParamList> = {
   [R.MoreFromNuvoraScreen]: { component: lazyScreen(areas.menus, 'MoreFromNuvora'), options: titled('tabs.moreFromNuvora.title') },
   [R.MasterCardGoldScreen]: { component: placeholder(areas.offers, R.MasterCardGoldScreen), options: titled('dashboard.favoriteProducts.masterCardGold') },
-  [R.ManageFamilyMembersScreen]: { component: placeholder(areas.family, R.ManageFamilyMembersScreen), options: titled('manageFamilyMembers.title') },
+  [R.ManageFamilyMembersScreen]: { component: lazyScreen(areas.family, 'ManageFamilyMembers'), options: titled('manageFamilyMembers.title') },
   [R.CustomerSuccessManagerScreen]: {
-    component: placeholder(areas.family, R.CustomerSuccessManagerScreen),
+    component: lazyScreen(areas.family, 'CustomerSuccessManager'),
     options: titled('customerSuccessManager.title'),
   },
 };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TestID_AppCheckBox } from '@/components/selection/AppCheckBox';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import { ANNA, invitation, inviteUrl, isDisabled, press, renderFamily } from './familyTestSupport';
 import { TestID_ManageFamilyMembers_MainButton } from './ManageFamilyMembers';
@@ -12,14 +12,12 @@ const INVALID = 'Gib bitte eine gültige E-Mail-Adresse ein.';
 const SAME = 'Für diese E-Mail-Adresse besteht bereits eine Einladung.';
 const SENT = 'Deine Einladung wurde versendet!';
 
-let http: ReturnType<typeof stubHttp>;
+const http = stubHttpForEachTest();
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  http = stubHttp();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  http.restore();
   consoleError.mockRestore();
 });
 

@@ -12,10 +12,9 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { InvitationStatus } from './familyRecords';
 import { useAnswerInvitation } from './InvitationActionCard';
+import { REJECTED_CONFIRMATION_CONTAINER_TEST_ID, TestID_RejectConfirmation_Accept, TestID_RejectConfirmation_Reject } from './testIds';
 
-export const REJECTED_CONFIRMATION_CONTAINER_TEST_ID = 'REJECTED_CONFIRMATION_CONTAINER_TEST_ID';
-export const TestID_RejectConfirmation_Accept = 'TestID_RejectConfirmation_Accept';
-export const TestID_RejectConfirmation_Reject = 'TestID_RejectConfirmation_Reject';
+export { REJECTED_CONFIRMATION_CONTAINER_TEST_ID, TestID_RejectConfirmation_Accept, TestID_RejectConfirmation_Reject };
 
 export type DeleteInvitationBottomSheetProps = { visible: boolean; onClose: () => void; invite: Invitation };
 

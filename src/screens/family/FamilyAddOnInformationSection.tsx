@@ -7,16 +7,12 @@ import AppMobileTabs from '@/components/tabs/AppMobileTabs';
 import { AppText } from '@/components/text/AppText';
 import { icons } from '@/icons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { TestID_FamilyAddOnFeatures_SchufaData, TestID_FamilyAddOnFeatures_CustomerService, TestID_FamilyAddOnFeatures_LLC, TestID_FamilyAddOnFeatures_NegativeScanner, TestID_AdvantageSectionCard, TestID_WorkSectionCard } from './testIds';
+
+export { TestID_FamilyAddOnFeatures_SchufaData, TestID_FamilyAddOnFeatures_CustomerService, TestID_FamilyAddOnFeatures_LLC, TestID_FamilyAddOnFeatures_NegativeScanner, TestID_AdvantageSectionCard, TestID_WorkSectionCard };
 
 export const FamilyAddOnInfoTab = { WORKS: 'works', ADVANTAGES: 'advantages', FEATURES: 'features' } as const;
 export type FamilyAddOnInfoTab = (typeof FamilyAddOnInfoTab)[keyof typeof FamilyAddOnInfoTab];
-
-export const TestID_FamilyAddOnFeatures_SchufaData = 'TestID_FamilyAddOnFeatures_SchufaData';
-export const TestID_FamilyAddOnFeatures_CustomerService = 'TestID_FamilyAddOnFeatures_CustomerService';
-export const TestID_FamilyAddOnFeatures_LLC = 'TestID_FamilyAddOnFeatures_LLC';
-export const TestID_FamilyAddOnFeatures_NegativeScanner = 'TestID_FamilyAddOnFeatures_NegativeScanner';
-export const TestID_AdvantageSectionCard = 'TestID_AdvantageSectionCard';
-export const TestID_WorkSectionCard = 'TestID_WorkSectionCard';
 
 export const workSectionCardContent = [
   { icon: <icons.UserCheckIcon />, title: 'manageFamilyMembers.info.tab.invitation', description: 'manageFamilyMembers.info.tab.familyMember' },

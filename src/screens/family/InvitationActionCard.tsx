@@ -11,9 +11,9 @@ import { isUpdatingUserInvitesSelector, updateInvitation, type Invitation } from
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { InvitationStatus } from './familyRecords';
+import { TestID_InvitationActionCard_Accept, TestID_InvitationActionCard_Reject } from './testIds';
 
-export const TestID_InvitationActionCard_Accept = 'TestID_InvitationActionCard_Accept';
-export const TestID_InvitationActionCard_Reject = 'TestID_InvitationActionCard_Reject';
+export { TestID_InvitationActionCard_Accept, TestID_InvitationActionCard_Reject };
 
 export type InvitationActionCardProps = {
   invite: Invitation;

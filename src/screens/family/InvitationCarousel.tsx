@@ -8,10 +8,9 @@ import { getDesignWindow } from '@/theme/designWindow';
 
 import { DeleteInvitationBottomSheet } from './DeleteInvitationBottomSheet';
 import { InvitationActionCard } from './InvitationActionCard';
+import { CAROUSEL_LEFT_TEST_ID, CAROUSEL_RIGHT_TEST_ID, TestID_InvitationCarousel_List } from './testIds';
 
-export const CAROUSEL_LEFT_TEST_ID = 'CAROUSEL_LEFT_TEST_ID';
-export const CAROUSEL_RIGHT_TEST_ID = 'CAROUSEL_RIGHT_TEST_ID';
-export const TestID_InvitationCarousel_List = 'TestID_InvitationCarousel_List';
+export { CAROUSEL_LEFT_TEST_ID, CAROUSEL_RIGHT_TEST_ID, TestID_InvitationCarousel_List };
 
 // Read once: every page is one window wide, so a page's place needs no measuring.
 const pageWidth = getDesignWindow().width;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
-import { stubHttp } from '@/testing/httpStub';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import { TestID_AppMobileTab_Prefix } from '@/components/tabs/AppMobileTabs';
 import { ANNA, invitation, inviteUrl, press, renderFamily, userUrl } from './familyTestSupport';
@@ -22,12 +22,9 @@ import { TestID_ViewFamily_AddButton } from './sheet/ViewFamilyContent';
 const ERROR = 'Es ist ein Fehler aufgetreten';
 const ACCOUNT_DELETED = 'Das Mitglied hat seinen Account gelöscht';
 
-let http: ReturnType<typeof stubHttp>;
-beforeEach(() => {
-  http = stubHttp();
-  http.onGet(userUrl).reply(200, { firstName: 'Anna', addresses: [], subscriptionDetails: { isGuest: false } });
-});
-afterEach(() => http.restore());
+const http = stubHttpForEachTest((stub) =>
+  stub.onGet(userUrl).reply(200, { nuvoraUserId: 'NV-anna', firstName: 'Anna', addresses: [], subscriptionDetails: { isGuest: false } }),
+);
 
 const mainButton = () => screen.getByTestId(TestID_ManageFamilyMembers_MainButton);
 const cards = () => screen.getAllByTestId(TestID_FamilyCard);
@@ -180,7 +177,7 @@ describe('The invited user', () => {
     http.resetHandlers();
     http.onPut(`${inviteUrl}/${invite.invitationId}`).reply(200, {});
     http.onGet(inviteUrl).reply(200, { invites: [{ ...invite, status: 'ACCEPTED' }] });
-    http.onGet(userUrl).reply(200, { firstName: 'Anna', addresses: [], subscriptionDetails: { isGuest: true } });
+    http.onGet(userUrl).reply(200, { nuvoraUserId: 'NV-anna', firstName: 'Anna', addresses: [], subscriptionDetails: { isGuest: true } });
     expect(screen.queryByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeNull();
 
     press(TestID_InvitationActionCard_Accept);

@@ -20,9 +20,9 @@ import { FamilyBottomSheetType, FamilyRole, familyRoleOf, receivedInvitations } 
 import { InvitationSection } from './InvitationSection';
 import { ManageFamilySection } from './ManageFamilySection';
 import { ManageFamilyBottomSheet } from './sheet/ManageFamilyBottomSheet';
+import { TestID_ManageFamilyMembers_Loader, TestID_ManageFamilyMembers_MainButton } from './testIds';
 
-export const TestID_ManageFamilyMembers_Loader = 'TestID_ManageFamilyMembers_Loader';
-export const TestID_ManageFamilyMembers_MainButton = 'TestID_ManageFamilyMembers_MainButton';
+export { TestID_ManageFamilyMembers_Loader, TestID_ManageFamilyMembers_MainButton };
 
 const ADD_FAMILY = 'manageFamilyMembers.manageFamily.addFamily';
 const VIEW_FAMILY = 'manageFamilyMembers.manageFamily.viewFamily';

@@ -6,10 +6,11 @@ import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { icons } from '@/icons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { TestID_ManageFamilySection_Button } from './testIds';
+
+export { TestID_ManageFamilySection_Button };
 
 export type ManageFamilySectionProps = { titleText: string; descText: string; ctaText: string; handleCtaClick: () => void };
-
-export const TestID_ManageFamilySection_Button = 'TestID_ManageFamilySection_Button';
 
 export function ManageFamilySection({ titleText, descText, ctaText, handleCtaClick }: ManageFamilySectionProps) {
   const { formatMessage } = useIntl();

@@ -5,10 +5,12 @@ import { ManageFamilyMembersScreen } from '@/navigation/routes';
 import { authInitialState } from '@/store/auth/authSlice';
 import type { Invitation, InvitationStatus } from '@/store/family/manageFamilySlice';
 import { userInitialState } from '@/store/user/userSlice';
-import type { stubHttp } from '@/testing/httpStub';
-import { renderInStack } from '@/testing/renderInStack';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { ManageFamilyMembers, TestID_ManageFamilyMembers_Loader } from './ManageFamilyMembers';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ManageFamilyMembers } from './ManageFamilyMembers';
+import { TestID_ManageFamilyMembers_Loader } from './testIds';
 
 export const inviteUrl = `${defaultConfig.subscriptionManagementUrl}/user/invite`;
 export const userUrl = `${defaultConfig.userManagementUrl}/user`;
@@ -20,12 +22,12 @@ export const invitation = (status: InvitationStatus, fields: Partial<Invitation>
   return { invitationId: `inv-${counter}`, sponsorEmail: ANNA, guestEmail: `member${counter}@example.de`, status, ...fields };
 };
 
-type Setup = { http: ReturnType<typeof stubHttp>; invites: Invitation[]; isGuest?: boolean; ownEmail?: string | null };
+type Setup = { http: MockAdapter; invites: Invitation[]; isGuest?: boolean; ownEmail?: string | null };
 
 // The family screen of a signed-in user whose list the service answers with `invites`.
 export async function renderFamily({ http, invites, isGuest = false, ownEmail = ANNA }: Setup) {
   http.onGet(inviteUrl).replyOnce(200, { invites });
-  const utils = renderInStack([{ name: ManageFamilyMembersScreen, component: ManageFamilyMembers }], {
+  const utils = renderWithProviders([{ name: ManageFamilyMembersScreen, component: ManageFamilyMembers }], {
     preloadedState: {
       auth: { ...authInitialState, fusionAuthUser: ownEmail ? { sub: 'anna', email: ownEmail, email_verified: true } : null },
       user: { ...userInitialState, userInfo: { firstName: 'Anna', addresses: [], subscriptionDetails: { isGuest } } },

@@ -7,8 +7,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { defaultConfig } from '@/config';
 import { CustomerSuccessManagerScreen } from '@/navigation/routes';
-import { stubHttp } from '@/testing/httpStub';
-import { renderInStack, type PreloadedState } from '@/testing/renderInStack';
+import { stubHttpForEachTest } from '@/testing/httpStub';
+import { renderWithProviders, type PreloadedState } from '@/testing/renderWithProviders';
 
 import { CustomerSuccessManager, TestID_CustomerSuccessManager_Loader } from './CustomerSuccessManager';
 import {
@@ -29,21 +29,19 @@ const DATE_ERRORS = [
   'Der früheste verfügbare Termin ist in 5 Werktagen.',
 ];
 
-let http: ReturnType<typeof stubHttp>;
+const http = stubHttpForEachTest();
 beforeEach(() => {
-  http = stubHttp();
   // The calendar starts on Wednesday 6 March 2030, 10:00 in Berlin, and runs on with the real clock.
   jest.useFakeTimers({ now: new Date('2030-03-06T10:00:00+01:00'), advanceTimers: true });
 });
 afterEach(() => {
-  http.restore();
   // Lets the drop-downs' label animations end inside the test.
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
 const renderScreen = (preloadedState?: PreloadedState) =>
-  renderInStack([{ name: CustomerSuccessManagerScreen, component: CustomerSuccessManager }], { preloadedState });
+  renderWithProviders([{ name: CustomerSuccessManagerScreen, component: CustomerSuccessManager }], { preloadedState });
 
 // The drop-downs in their order on the form: slot one's time, slot two's time, the category.
 const pick = (dropDown: number, value: string) => {

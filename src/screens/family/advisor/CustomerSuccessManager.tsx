@@ -12,9 +12,9 @@ import { navigateToCustomerService } from '@/utils/linkOpeners';
 import { BenefitsCarousel } from './BenefitsCarousel';
 import { CustomerSuccessManagerForm } from './CustomerSuccessManagerForm';
 import { useCustomerSuccessManagerForm } from './useCustomerSuccessManagerForm';
+import { TestID_CustomerSuccessManager_SupportLink, TestID_CustomerSuccessManager_Loader } from '../testIds';
 
-export const TestID_CustomerSuccessManager_SupportLink = 'TestID_CustomerSuccessManager_SupportLink';
-export const TestID_CustomerSuccessManager_Loader = 'TestID_CustomerSuccessManager_Loader';
+export { TestID_CustomerSuccessManager_SupportLink, TestID_CustomerSuccessManager_Loader };
 
 export function CustomerSuccessManager() {
   const { formatMessage } = useIntl();

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { icons } from '@/icons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { TestID_CustomerSuccessManagerBanner } from '../testIds';
+
+export { TestID_CustomerSuccessManagerBanner };
 
 export type CustomerSuccessManagerBannerProps = { type?: 'info' | 'error'; text: string };
-
-export const TestID_CustomerSuccessManagerBanner = 'TestID_CustomerSuccessManagerBanner';
 
 export function CustomerSuccessManagerBanner({ type = 'info', text }: CustomerSuccessManagerBannerProps) {
   const isError = type === 'error';

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { icons } from '@/icons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { TestID_CustomerSuccessManagerSubmitted } from '../testIds';
 
-export const TestID_CustomerSuccessManagerSubmitted = 'TestID_CustomerSuccessManagerSubmitted';
+export { TestID_CustomerSuccessManagerSubmitted };
 
 export function CustomerSuccessManagerSubmitted() {
   const { formatMessage } = useIntl();

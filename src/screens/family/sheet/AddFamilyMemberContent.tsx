@@ -13,10 +13,9 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { activeInvitations, FamilyBottomSheetType, MAX_ACTIVE_INVITATIONS } from '../familyRecords';
 import { AddFamilyConsent } from './AddFamilyConsent';
 import { canSend, checkFields, fieldsWith, singleField, startingFields, type EmailField } from './addFamilyFields';
+import { ADD_FAMILY_CONTENT_TEST_ID, TestID_AddFamily_EmailInput_Prefix, TestID_AddFamily_SendButton } from '../testIds';
 
-export const ADD_FAMILY_CONTENT_TEST_ID = 'ADD_FAMILY_CONTENT_TEST_ID';
-export const TestID_AddFamily_EmailInput_Prefix = 'TestID_AddFamily_EmailInput_';
-export const TestID_AddFamily_SendButton = 'TestID_AddFamily_SendButton';
+export { ADD_FAMILY_CONTENT_TEST_ID, TestID_AddFamily_EmailInput_Prefix, TestID_AddFamily_SendButton };
 
 export type AddFamilyMemberContentProps = {
   setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;

@@ -16,10 +16,9 @@ import {
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { FamilyBottomSheetType } from '../familyRecords';
+import { DELETE_CONFIRMATION_CONTAINER_TEST_ID, TestID_DeleteConfirmation_Delete, TestID_DeleteConfirmation_Cancel } from '../testIds';
 
-export const DELETE_CONFIRMATION_CONTAINER_TEST_ID = 'DELETE_CONFIRMATION_CONTAINER_TEST_ID';
-export const TestID_DeleteConfirmation_Delete = 'TestID_DeleteConfirmation_Delete';
-export const TestID_DeleteConfirmation_Cancel = 'TestID_DeleteConfirmation_Cancel';
+export { DELETE_CONFIRMATION_CONTAINER_TEST_ID, TestID_DeleteConfirmation_Delete, TestID_DeleteConfirmation_Cancel };
 
 export type DeleteConfirmationContentProps = {
   setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;

@@ -8,11 +8,9 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { InvitationStatus } from '../familyRecords';
 import { FamilyStatusChip } from './FamilyStatusChip';
+import { DELETE_INVITE_TEST_ID, TestID_FamilyCard, TestID_FamilyCard_ActiveMark, TestID_FamilyCard_InactiveMark } from '../testIds';
 
-export const DELETE_INVITE_TEST_ID = 'DELETE_INVITE_TEST_ID';
-export const TestID_FamilyCard = 'TestID_FamilyCard';
-export const TestID_FamilyCard_ActiveMark = 'TestID_FamilyCard_ActiveMark';
-export const TestID_FamilyCard_InactiveMark = 'TestID_FamilyCard_InactiveMark';
+export { DELETE_INVITE_TEST_ID, TestID_FamilyCard, TestID_FamilyCard_ActiveMark, TestID_FamilyCard_InactiveMark };
 
 export type FamilyCardProps = {
   email?: string;

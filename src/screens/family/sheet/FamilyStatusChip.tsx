@@ -5,6 +5,9 @@ import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { InvitationStatus } from '../familyRecords';
+import { TestID_FamilyStatusChip } from '../testIds';
+
+export { TestID_FamilyStatusChip };
 
 const chips: Record<InvitationStatus | 'MAIN_ACCOUNT', { text: string; ground: string; color: string }> = {
   ACCEPTED: { text: 'manageFamilyMembers.manageFamily.viewFamily.statusChip.family', ground: theme.colors.primaryBlue, color: theme.colors.tertiaryBlue },
@@ -14,8 +17,6 @@ const chips: Record<InvitationStatus | 'MAIN_ACCOUNT', { text: string; ground: s
   DELETED: { text: 'manageFamilyMembers.manageFamily.deleteSuccess.title', ground: theme.colors.footerBackground, color: theme.colors.woodCharcoal },
   MAIN_ACCOUNT: { text: 'manageFamilyMembers.manageFamily.viewFamily.statusChip.mainAccount', ground: theme.colors.primaryBlue, color: theme.colors.tertiaryBlue },
 };
-
-export const TestID_FamilyStatusChip = 'TestID_FamilyStatusChip';
 
 // Without a status the chip names the main account.
 export function FamilyStatusChip({ status }: { status?: InvitationStatus }) {

@@ -11,6 +11,9 @@ import { AddFamilyMemberContent } from './AddFamilyMemberContent';
 import { DeleteConfirmationContent } from './DeleteConfirmationContent';
 import { DeleteSuccessContent, SuccessContent } from './SheetMessage';
 import { ViewFamilyContent } from './ViewFamilyContent';
+import { TestID_ManageFamilyBottomSheet_Loader } from '../testIds';
+
+export { TestID_ManageFamilyBottomSheet_Loader };
 
 export type ManageFamilyBottomSheetProps = {
   visible: boolean;
@@ -20,8 +23,6 @@ export type ManageFamilyBottomSheetProps = {
   unsentEmails?: string[];
   setUnsentEmails?: (emails: string[]) => void;
 };
-
-export const TestID_ManageFamilyBottomSheet_Loader = 'TestID_ManageFamilyBottomSheet_Loader';
 
 export function ManageFamilyBottomSheet({
   visible,

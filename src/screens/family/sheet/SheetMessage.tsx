@@ -5,6 +5,9 @@ import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { icons } from '@/icons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { TestID_FamilySheetMessage_Button, TestID_SuccessContent, TestID_DeleteSuccessContent } from '../testIds';
+
+export { TestID_FamilySheetMessage_Button, TestID_SuccessContent, TestID_DeleteSuccessContent };
 
 type SheetMessageProps = {
   titleKey: string;
@@ -15,8 +18,6 @@ type SheetMessageProps = {
   titleFirst?: boolean;
   testID?: string;
 };
-
-export const TestID_FamilySheetMessage_Button = 'TestID_FamilySheetMessage_Button';
 
 // A closing message of the family sheet: a green tick, a title, a text and the button that closes it.
 export function SheetMessage({ titleKey, descKey, ctaKey, handleClose, titleFirst = false, testID }: SheetMessageProps) {
@@ -63,9 +64,6 @@ export function DeleteSuccessContent({ handleClose }: { handleClose: () => void 
     />
   );
 }
-
-export const TestID_SuccessContent = 'TestID_SuccessContent';
-export const TestID_DeleteSuccessContent = 'TestID_DeleteSuccessContent';
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24), alignItems: 'stretch' },

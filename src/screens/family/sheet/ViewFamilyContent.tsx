@@ -11,8 +11,9 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { activeInvitations, FamilyBottomSheetType, MAX_ACTIVE_INVITATIONS } from '../familyRecords';
 import { FamilyCard } from './FamilyCard';
+import { TestID_ViewFamily_AddButton } from '../testIds';
 
-export const TestID_ViewFamily_AddButton = 'TestID_ViewFamily_AddButton';
+export { TestID_ViewFamily_AddButton };
 
 export type ViewFamilyContentProps = { setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void };
 
