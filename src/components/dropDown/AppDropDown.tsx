@@ -19,6 +19,7 @@ import { UpArrow } from '@/icons/navigation/UpArrow';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { GreenDownArrow } from './GreenDownArrow';
+import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List_Button } from './testIds';
 
 export type DropDownOption = { label: string; value: string };
 
@@ -45,9 +46,7 @@ export type AppDropDownProps = {
   ref?: Ref<AppDropDownHandle>;
 };
 
-export const TestID_AppDropDown_Button = 'TestID_AppDropDown_Button';
-export const TestID_AppDropDown_List_Button = 'TestID_AppDropDown_List_Button';
-export const TestID_AppDropDown_Item_Prefix = 'TestID_AppDropDown_Item_';
+export { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List_Button } from './testIds';
 
 const LABEL_MOVE_MS = 200;
 const NO_OPTIONS: DropDownOption[] = [];

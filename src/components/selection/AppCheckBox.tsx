@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { CheckGlyph } from '@/components/kitIcons/glyphs';
 import { horizontalScale, theme } from '@/theme';
 
+import { TestID_AppCheckBox } from './testIds';
+
 export type AppCheckBoxProps = {
   // The caller's checked state; a press only reports it.
   value?: boolean;
@@ -14,7 +16,7 @@ export type AppCheckBoxProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const TestID_AppCheckBox = 'TestID_AppCheckBox';
+export { TestID_AppCheckBox } from './testIds';
 
 const doNothing = () => undefined;
 

@@ -1,11 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TestID_AppCheckBox } from '@/components/selection/AppCheckBox';
 import { stubHttpForEachTest } from '@/testing/httpStub';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ANNA, invitation, inviteUrl, isDisabled, press, renderFamily } from './familyTestSupport';
 import { TestID_ManageFamilyMembers_MainButton } from './ManageFamilyMembers';
-import { ADD_FAMILY_CONTENT_TEST_ID, TestID_AddFamily_EmailInput_Prefix, TestID_AddFamily_SendButton } from './sheet/AddFamilyMemberContent';
+import {
+  ADD_FAMILY_CONTENT_TEST_ID,
+  AddFamilyMemberContent,
+  TestID_AddFamily_EmailInput_Prefix,
+  TestID_AddFamily_SendButton,
+} from './sheet/AddFamilyMemberContent';
 import { TestID_ViewFamily_AddButton } from './sheet/ViewFamilyContent';
 
 const INVALID = 'Gib bitte eine gültige E-Mail-Adresse ein.';
@@ -174,4 +180,23 @@ it('a user with two active invitations cannot reach the form: the view shows no 
   press(TestID_ManageFamilyMembers_MainButton);
   expect(await screen.findByText('Deine Familienmitglieder')).toBeTruthy();
   expect(screen.queryByTestId(TestID_ViewFamily_AddButton)).toBeNull();
+});
+
+it('a form still drawn while its invitations go out keeps the sheet on the outcome when the family fills up', async () => {
+  // The sheet's own host may draw the form a moment longer than the screen that took it away.
+  const setType = jest.fn();
+  const setVisible = jest.fn();
+  http.onPost(inviteUrl).reply(201, {});
+  http.onGet(inviteUrl).reply(200, { invites: [invitation('PENDING'), invitation('PENDING')] });
+  renderWithProviders(<AddFamilyMemberContent setFamilyAddOnBottomSheetType={setType} setVisible={setVisible} />);
+  press(TestID_AppCheckBox);
+  type(1, 'lena@example.de');
+  type(2, 'tom@example.de');
+  press(TestID_AddFamily_SendButton);
+
+  await waitFor(() => expect(setType).toHaveBeenCalledWith('SUCCESS'));
+  await waitFor(() => expect(http.history.get.filter((r) => r.url === inviteUrl)).toHaveLength(2));
+  await act(async () => undefined);
+  expect(setType.mock.calls.at(-1)).toEqual(['SUCCESS']);
+  expect(setVisible).toHaveBeenLastCalledWith(true);
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
@@ -41,11 +41,16 @@ export function AddFamilyMemberContent({
   const [fields, setFields] = useState<EmailField[]>(() => fieldsWith(unsentEmails));
   const firstRule = useRef(true);
   const initialUnsent = useRef(unsentEmails);
+  // While a press is being sent, and once it went out, the reloads belong to that press: the sheet may
+  // keep drawing this form for a moment after the screen took it away, and it must not switch the
+  // sheet away from the outcome.
+  const sending = useRef(false);
   const [isConsentChecked, setIsConsentChecked] = useState(false);
   const [existingGuestEmail, setExistingGuestEmail] = useState('');
 
   // The number of fields follows the free places in the family, on showing and after every reload.
   useEffect(() => {
+    if (sending.current) return;
     const active = activeInvitations(invitations);
     if (active.length >= MAX_ACTIVE_INVITATIONS) {
       setFamilyAddOnBottomSheetType(FamilyBottomSheetType.VIEW_FAMILY);
@@ -69,6 +74,7 @@ export function AddFamilyMemberContent({
     const emails = checked.filter((field) => field.email !== '').map((field) => field.email);
     // The screen swaps this form for its loader while the requests run, so what follows may run after
     // the form is gone: only the sheet's own setters and the snackbar are used then.
+    sending.current = true;
     const outcome = await dispatch(sendFamilyInvitations(emails));
     if (sendFamilyInvitations.fulfilled.match(outcome)) {
       setUnsentEmails([]);
@@ -77,6 +83,7 @@ export function AddFamilyMemberContent({
       setFamilyAddOnBottomSheetType(FamilyBottomSheetType.SUCCESS);
     } else {
       // Those sent before the failure are on the reloaded list; the others are offered again.
+      sending.current = false;
       const unsent = outcome.payload?.unsent ?? emails;
       setUnsentEmails(unsent);
       setFields(fieldsWith(unsent));
@@ -87,43 +94,41 @@ export function AddFamilyMemberContent({
   const showIndex = fields.length === 2;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <View testID={ADD_FAMILY_CONTENT_TEST_ID} style={styles.container}>
-            <AppText textType="medium" style={styles.title}>
-              {formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.title' })}
-            </AppText>
-            <AppText style={styles.description}>{formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.desc' })}</AppText>
-            {fields.map((field, position) => (
-              <View key={field.id} style={styles.field}>
-                <AppText style={styles.fieldTitle}>
-                  {formatMessage(
-                    { id: 'manageFamilyMembers.manageFamily.addFamily.input.title' },
-                    { index: showIndex ? position + 1 : '' },
-                  )}
-                </AppText>
-                <AppTextInput
-                  testID={`${TestID_AddFamily_EmailInput_Prefix}${field.id}`}
-                  label={formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.input.label' })}
-                  value={field.email}
-                  onChangeText={(text) => changeEmail(field.id, text)}
-                  onBlur={check}
-                  error={field.errorMessage !== ''}
-                  errorMessage={field.errorMessage ? formatMessage({ id: field.errorMessage }) : ''}
-                />
-              </View>
-            ))}
-            <AddFamilyConsent isConsentChecked={isConsentChecked} setIsConsentChecked={setIsConsentChecked} />
-            <AppButton
-              testID={TestID_AddFamily_SendButton}
-              text={formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.cta' })}
-              disabled={!canSend(fields, isConsentChecked)}
-              onPress={() => void send()}
-              style={styles.button}
-            />
-          </View>
-        </Pressable>
-      </ScrollView>
+      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <View testID={ADD_FAMILY_CONTENT_TEST_ID} style={styles.container}>
+          <AppText textType="medium" style={styles.title}>
+            {formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.title' })}
+          </AppText>
+          <AppText style={styles.description}>{formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.desc' })}</AppText>
+          {fields.map((field, position) => (
+            <View key={field.id} style={styles.field}>
+              <AppText style={styles.fieldTitle}>
+                {formatMessage(
+                  { id: 'manageFamilyMembers.manageFamily.addFamily.input.title' },
+                  { index: showIndex ? position + 1 : '' },
+                )}
+              </AppText>
+              <AppTextInput
+                testID={`${TestID_AddFamily_EmailInput_Prefix}${field.id}`}
+                label={formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.input.label' })}
+                value={field.email}
+                onChangeText={(text) => changeEmail(field.id, text)}
+                onBlur={check}
+                error={field.errorMessage !== ''}
+                errorMessage={field.errorMessage ? formatMessage({ id: field.errorMessage }) : ''}
+              />
+            </View>
+          ))}
+          <AddFamilyConsent isConsentChecked={isConsentChecked} setIsConsentChecked={setIsConsentChecked} />
+          <AppButton
+            testID={TestID_AddFamily_SendButton}
+            text={formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.cta' })}
+            disabled={!canSend(fields, isConsentChecked)}
+            onPress={() => void send()}
+            style={styles.button}
+          />
+        </View>
+      </Pressable>
     </KeyboardAvoidingView>
   );
 }

@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import Loader from '@/components/loader/Loader';
 import { useAppSelector } from '@/store';
 import { isGettingUserInvitesSelector, isUpdatingUserInvitesSelector } from '@/store/family/manageFamilySlice';
 import { verticalScale } from '@/theme';
+import { getDesignWindow } from '@/theme/designWindow';
 
 import { FamilyBottomSheetType } from '../familyRecords';
 import { AddFamilyMemberContent } from './AddFamilyMemberContent';
@@ -60,11 +61,18 @@ export function ManageFamilyBottomSheet({
 
   return (
     <AppBottomSheet isOpen={visible} onHide={handleClose}>
-      {content}
+      {/* A family of three cards or a form above the keyboard can be taller than the sheet may grow. */}
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {content}
+      </ScrollView>
     </AppBottomSheet>
   );
 }
 
+// The sheet leaves the top of the screen (with the header) in view.
+const MAX_SHEET_SHARE = 0.8;
+
 const styles = StyleSheet.create({
+  scroll: { maxHeight: getDesignWindow().height * MAX_SHEET_SHARE },
   loader: { marginVertical: verticalScale(140), alignSelf: 'center' },
 });

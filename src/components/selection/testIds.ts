@@ -1,0 +1,3 @@
+// Test identifiers of this area's screens and parts, read by their tests and by the browser journeys,
+// so this file imports nothing.
+export const TestID_AppCheckBox = 'TestID_AppCheckBox';
