@@ -30,8 +30,10 @@ const LABEL_BOX_PATH =
 // The labels are part of the drawing: fixed German words and the score with a full stop as decimal
 // mark, not catalogue texts in the app's locale. A score between 0 and 1 takes the words of a score
 // below 1, so the two label sets are never drawn over each other.
-function ChartLabels({ scoreValue, scoreEvaluationText }: { scoreValue: number | null; scoreEvaluationText: string }) {
-  const score = scoreValue ?? 0;
+function ChartLabels({ scoreValue, scoreEvaluationText }: { scoreValue: unknown; scoreEvaluationText: unknown }) {
+  // A value that is no number (null, or a malformed answer) compares as 0.
+  const score = typeof scoreValue === 'number' && Number.isFinite(scoreValue) ? scoreValue : 0;
+  const evaluation = typeof scoreEvaluationText === 'string' ? scoreEvaluationText : '';
   if (score < 1) {
     return (
       <G fill="black" fontFamily={LABEL_FONT} textAnchor="middle">
@@ -50,7 +52,7 @@ function ChartLabels({ scoreValue, scoreEvaluationText }: { scoreValue: number |
   return (
     <G fill="black" fontFamily={LABEL_FONT} textAnchor="middle">
       <Text x="49%" y="82%" fontSize={64} fontWeight="600">
-        {scoreEvaluationText}
+        {evaluation}
       </Text>
       <Text x="48%" y="90%" fontSize={70} fontWeight="400">
         {score.toFixed(2)}
