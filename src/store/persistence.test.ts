@@ -328,4 +328,47 @@ describe('a secure store that answers after the give-up', () => {
       jest.useRealTimers();
     }
   });
+
+  it('writes again as soon as a reset reads the record afresh, and ignores the older read’s answer', async () => {
+    const { resetPersistedState } = jest.requireActual('./index') as typeof import('./index');
+    jest.useFakeTimers();
+    const getItem = SInfo.getItem as jest.Mock;
+    const answering = getItem.getMockImplementation()!;
+    try {
+      const first = createStore(preloaded({ user: { ...userInitialState, IDNowPendingScreenVisited: true } }));
+      const firstPersistor = persistStore(first);
+      await jest.advanceTimersByTimeAsync(0);
+      await firstPersistor.flush();
+      firstPersistor.pause();
+
+      // Only the first read of the user record is slow, and it answers with what was stored then.
+      let slow = true;
+      getItem.mockImplementation((key: string, options: unknown) => {
+        if (key !== 'persist:user' || !slow) return answering(key, options);
+        slow = false;
+        const then = answering(key, options);
+        return new Promise((resolve) => setTimeout(() => resolve(then), LATE_MS));
+      });
+      const store = createStore();
+      const persistor = persistStore(store);
+      const unbind = restoreLateRecords(store, persistor);
+      await jest.advanceTimersByTimeAsync(5000);
+
+      store.dispatch(clearState());
+      await resetPersistedState({ persistor });
+      await jest.advanceTimersByTimeAsync(0);
+      store.dispatch(setIntentFromDOILink('tenant_report'));
+      await persistor.flush();
+      expect(secureStore.__records()['persist:user']).toContain('tenant_report');
+
+      await jest.advanceTimersByTimeAsync(LATE_MS);
+      await persistor.flush();
+      unbind();
+      expect(store.getState().user).toMatchObject({ intentFromDILink: 'tenant_report', IDNowPendingScreenVisited: false });
+      expect(secureStore.__records()['persist:user']).toContain('tenant_report');
+    } finally {
+      getItem.mockImplementation(answering);
+      jest.useRealTimers();
+    }
+  });
 });

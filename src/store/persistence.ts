@@ -72,12 +72,21 @@ function answeredLate(key: string, value: string | null) {
   watcher.arrived(key);
 }
 
+// Each read of a record has a number: only the answer of the newest read counts (a restart of the
+// persistence after a reset reads every record again while an older read may still be open).
+const newestRead = new Map<string, number>();
+let reads = 0;
+
 function readWithin(key: string): Promise<string | null> {
   const late = lateAnswers.get(key);
   if (late !== undefined) {
     lateAnswers.delete(key);
     return Promise.resolve(late);
   }
+  reads += 1;
+  const read = reads;
+  newestRead.set(key, read);
+  const isNewest = () => newestRead.get(key) === read;
   return new Promise((resolve, reject) => {
     let gaveUp = false;
     const timer = setTimeout(() => {
@@ -86,17 +95,20 @@ function readWithin(key: string): Promise<string | null> {
       watcher?.gaveUp(key);
       resolve(null);
     }, RESTORE_TIMEOUT_MS);
+    const settle = (value: string | null, error?: unknown) => {
+      clearTimeout(timer);
+      if (gaveUp) {
+        if (isNewest()) answeredLate(key, value);
+        return;
+      }
+      // An older read of this record that gave up no longer holds its writes back.
+      if (unsettled.has(key)) void settleLateRecord(key)().catch(() => undefined);
+      if (error === undefined) resolve(value);
+      else reject(error);
+    };
     secureStorage.getItem(key).then(
-      (value) => {
-        clearTimeout(timer);
-        if (gaveUp) answeredLate(key, value);
-        else resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        if (gaveUp) answeredLate(key, null);
-        else reject(error);
-      },
+      (value) => settle(value),
+      (error: unknown) => settle(null, error ?? new Error('The secure store could not read the record.')),
     );
   });
 }
