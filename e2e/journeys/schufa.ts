@@ -7,7 +7,7 @@ import { TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Title } from 
 import { TestID_PersonalInfo } from '../../src/screens/schufa/personalData/testIds';
 import { TestID_Score_Loader } from '../../src/screens/schufa/testIds';
 import { TestId_CompareContent, TestId_CompareTitle, TestID_SchufaScore } from '../../src/screens/schufa/score/testIds';
-import { byTestId, devLoginToDashboard, type Journey, openTab, startApp, waitForRoute } from '../steps';
+import { byTestId, devLoginToDashboard, failNextRequest, type Journey, openTab, startApp, waitForRoute } from '../steps';
 
 // The credit tool menu's row of the score screen carries its German title.
 const SCORE_MENU_ROW = 'TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick';
@@ -31,6 +31,8 @@ async function openScoreScreen(page: Page) {
   await waitForRoute(page, R.ScoreScreen);
   await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
 }
+
+const BACK_ARROW = 'TestID_Navigation_Back_Button';
 
 // The dashboard reads the SCHUFA score service's consents on each focus and is not built yet: its
 // answer for a user whose SCHUFA consents are incomplete goes to the store as that request would put it.
@@ -75,6 +77,23 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_AppTab('Personendaten')).click();
       await expectTextIn(page, TestID_PersonalInfo, /Vorname: Anna.*SCHUFA-Datensatznummer: S-4711-0815-2093/);
       await screenshot('personal-data');
+    },
+  },
+  {
+    name: 'schufa: a user the bureau did not find gets the information screen in place of the score screen, and back leads to the menu',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await failNextRequest(page, { method: 'GET', path: '/sc/schufa/basisScore*', status: 200, body: { status: 'SCHUFA_ID_NOT_FOUND' } });
+
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, SCORE_MENU_ROW).click();
+      await waitForRoute(page, R.SchufaInsightsInformationScreen, 15000);
+      await screenshot('information-screen');
+
+      // The score screen gave its place away: going back skips it.
+      await page.locator(`[data-testid="${BACK_ARROW}"] >> visible=true`).last().click();
+      await waitForRoute(page, R.CreditToolKitScreen);
     },
   },
 ];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-type Failure = { method: string; path: string; status?: number; timeout?: boolean; times?: number };
+type Failure = { method: string; path: string; status?: number; body?: unknown; delayMs?: number; timeout?: boolean; times?: number };
 
 // Makes the devserver fail the next request that matches, from the page's own origin.
 export async function failNextRequest(page: Page, failure: Failure) {
