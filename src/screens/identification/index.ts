@@ -5,3 +5,7 @@
 // Stands in for the area's screens until they are built (see placeholder() in the navigation registry).
 export { PlaceholderScreen as Placeholder } from '@/navigation/PlaceholderScreen';
 export { IdentificationMethodSelection } from './IdentificationMethodSelection';
+export { IDnowPending } from './IDnowPending';
+export { IDnowSuccess } from './IDnowSuccess';
+export { EidPending } from './EidPending';
+export { EidErrorScreenContainer } from './eidError/EidErrorScreenContainer';

@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, StyleSheet } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import {
+  AUTOIDENT_FAILED_MBL,
+  AUTOIDENT_RESULT_PENDING_MBL,
+  AUTOIDENT_SUCCESSFUL_MBL,
+  R5_MBL,
+  R5C_MBL,
+} from '@/app/analytics/events';
+import {
+  IdentificationErrorScreen,
+  IdentificationMethodSelectionScreen,
+  IDnowPendingScreen,
+  PersonalDataScreen,
+  TabNavigationScreen,
+} from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/screenRegistry';
+import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { autoIdentStatusSelector } from '@/store/user/userSelectors';
+import { loadIdentStatus, loadUser, setIDNowPendingScreenVisited, setIsIdentSuccessTriggered } from '@/store/user/userSlice';
+import { horizontalScale } from '@/theme';
+import { NvrStatusCode } from '@/utils/statusCodes';
+
+import { PendingContent } from './PendingContent';
+import { useLaterNavigation, useStatusPoll, type PollControls } from './pendingPoll';
+import { TestID_IDnowPending } from './testIds';
+
+export const IDNOW_POLL_INTERVAL_MS = 3000;
+
+const pendingPicture = require('@/assets/images/IDnowPending.png');
+
+const statusEvents = {
+  SUCCESS: AUTOIDENT_SUCCESSFUL_MBL,
+  RESULT_PENDING: AUTOIDENT_RESULT_PENDING_MBL,
+  FAILURE: AUTOIDENT_FAILED_MBL,
+} as const;
+
+// Waits for the result of a video identification and sends the user on: to the tabs or the
+// personal-data step once identified, to the account-locked screen for an identity of another
+// account, back to the method selection when the answer never comes.
+export function IDnowPending({ navigation }: AppScreenProps<typeof IDnowPendingScreen>) {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const identStatus = useAppSelector(autoIdentStatusSelector);
+  const navigateLater = useLaterNavigation();
+  const successReported = useRef(false);
+  const handlingSuccess = useRef(false);
+
+  useEffect(() => {
+    dispatch(setIDNowPendingScreenVisited());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const event = identStatus ? statusEvents[identStatus as keyof typeof statusEvents] : undefined;
+    if (event) void trackAppEvent(event);
+  }, [identStatus]);
+
+  const backToSelection = () => navigation.navigate(IdentificationMethodSelectionScreen, { error: true, errorType: 'autoIdent' });
+
+  const check = async ({ stop, resume }: PollControls) => {
+    const answer = await dispatch(loadIdentStatus());
+    if (!loadIdentStatus.fulfilled.match(answer) || handlingSuccess.current) return;
+    const { nvrStatusCode, identStatus: status } = answer.payload ?? {};
+    if (nvrStatusCode === NvrStatusCode.LOCKED_USER_DUPLICATE_ID) {
+      stop();
+      navigation.navigate(IdentificationErrorScreen, { errorType: NvrStatusCode.LOCKED_USER_DUPLICATE_ID });
+      return;
+    }
+    if (status !== 'SUCCESS') return;
+    // The first success ends the polling; checks still under way find it handled.
+    handlingSuccess.current = true;
+    stop();
+    if (!successReported.current) {
+      successReported.current = true;
+      void trackAppEvent(R5_MBL);
+      void trackAppEvent(R5C_MBL);
+      dispatch(setIsIdentSuccessTriggered());
+    }
+    const reload = await dispatch(loadUser());
+    if (!loadUser.fulfilled.match(reload)) {
+      // The answer is known, only the record is missing: keep asking.
+      handlingSuccess.current = false;
+      resume();
+      return;
+    }
+    const { verificationStatus, piiStatus } = reload.payload;
+    if (verificationStatus === 'SUCCESS' && piiStatus === 'COMPLETED') navigateLater(() => navigation.navigate(TabNavigationScreen));
+    else if (verificationStatus === 'SUCCESS' && piiStatus === 'INCOMPLETE') navigateLater(() => navigation.navigate(PersonalDataScreen));
+    else backToSelection();
+  };
+
+  useStatusPoll((controls) => void check(controls), backToSelection, IDNOW_POLL_INTERVAL_MS);
+
+  return (
+    <RegistrationContainer title={formatMessage({ id: 'identificationMethodSelection.identification' })} screenName={IDnowPendingScreen} currentStage={2}>
+      <PendingContent
+        texts="IDnowPending"
+        testID={TestID_IDnowPending}
+        picture={<Image source={pendingPicture} style={styles.picture} resizeMode="contain" />}
+      />
+    </RegistrationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: horizontalScale(100), height: horizontalScale(100) },
+});
