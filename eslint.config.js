@@ -28,7 +28,7 @@ const adapterOnly = [
   ['@react-native-firebase/analytics', 'src/platform/firebase'],
   ['@react-native-firebase/crashlytics', 'src/platform/firebase'],
   ['@react-native-firebase/remote-config', 'src/platform/firebase'],
-  ['react-native-paper', 'src/platform/componentKit'],
+  ['react-native-paper', 'src/platform/componentKit or componentKitFields'],
   ['expo-linking', 'src/platform'],
 ];
 

@@ -1,8 +1,12 @@
-// The component kit: the provider at the root, and the few kit parts the shared components draw with.
+// The component kit: the provider at the root, and the kit parts that the shell's dialogs draw with.
 // Screens use the shared components of src/components, never these directly.
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+// Each part from its own module: the kit's index would bring every part that any screen uses into the
+// start bundle, where the index itself is first needed.
+import Dialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
+import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { KitIcon } from '@/components/kitIcons/KitIcon';
 
@@ -13,5 +17,6 @@ export function ComponentKitProvider({ children }: { children: ReactNode }) {
   return <PaperProvider settings={Platform.OS === 'web' ? webSettings : undefined}>{children}</PaperProvider>;
 }
 
-export { Dialog, HelperText, IconButton, Portal, RadioButton, Switch, TextInput } from 'react-native-paper';
-export type { TextInputProps as KitTextInputProps } from 'react-native-paper';
+// What the shell draws with; the form controls are in ./componentKitFields, so that they come with the
+// screens that have forms rather than with the landing.
+export { Dialog, Portal };

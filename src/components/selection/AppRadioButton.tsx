@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RadioButton } from '@/platform/componentKit';
+import { RadioButton } from '@/platform/componentKitFields';
 import { theme } from '@/theme';
 
 export type AppRadioButtonProps = {

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Switch } from '@/platform/componentKit';
+import { Switch } from '@/platform/componentKitFields';
 import { theme } from '@/theme';
 
 export type AppToggleButtonProps = {

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, Text, View, type TextInput as NativeTextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EyeGlyph, EyeOffGlyph } from '@/components/kitIcons/glyphs';
-import { HelperText, TextInput } from '@/platform/componentKit';
+import { HelperText, TextInput } from '@/platform/componentKitFields';
 import isIpad from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppTextInputType } from '@/components/textInput/AppTextInput';
-import { HelperText, TextInput } from '@/platform/componentKit';
+import { HelperText, TextInput } from '@/platform/componentKitFields';
 import isIpad from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { TestID_AppNumberInput_TextInput } from '../testIds';
