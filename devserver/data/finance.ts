@@ -21,7 +21,8 @@ export type DevBankAccount = {
 };
 
 export type WidgetFlow = 'registration' | 'transactions' | 'sync';
-export type WidgetSession = { id: string; sub: string; flow: WidgetFlow; iban?: string; accountIds?: string[] };
+// `returnAddress`: where the widget page sends its result (success, cancel, code in the query).
+export type WidgetSession = { id: string; sub: string; flow: WidgetFlow; iban?: string; accountIds?: string[]; returnAddress?: string };
 
 export type MonthlyAdvisory = { year: number; month: number; summary: { totalIncome: number; totalSpending: number } };
 

@@ -9,6 +9,7 @@ import {
   widgetSession,
   type WidgetFlow,
 } from '../data/finance';
+import { lockForDuplicate, resetAccountLocks } from '../data/accountLocks';
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { escapeHtml, htmlPage, isRecord, withRequester } from '../support/requester';
 import { publicOrigin } from '../support/origin';
@@ -22,6 +23,11 @@ import { fields, iban, list, nullable, oneOf, text } from '../support/schema';
 const NAME_MISMATCH = 'name-mismatch';
 const PARTIAL_MATCH = 'partial-match';
 const DUPLICATE_IBAN = 'duplicate-iban';
+// A code the bank-access service does not know: the validation is refused without a reason.
+const BANK_ERROR = 'bank-error';
+
+// The widget's default return address: a plain page of the bank-access service.
+export const widgetReturnAddress = () => `${publicOrigin()}/as/widget-return`;
 
 // Lookups by a caller's text go through maps, so names such as "constructor" find nothing.
 const FLOWS = new Map<string, WidgetFlow>([
@@ -61,16 +67,20 @@ function register(routes: DevRoutes) {
           return status(400, { error: 'No linked account to synchronise' });
         }
       }
-      const session = openWidgetSession({ sub, flow, iban, accountIds });
+      const session = openWidgetSession({ sub, flow, iban, accountIds, returnAddress: widgetReturnAddress() });
       return ok({ location: `${publicOrigin()}/as/widget-page/${session.id}` });
     }),
   );
 
   // The widget page itself is a page of its own, shown in the app's web view without the app's token.
+  // It knows nothing of the flow's result handling: every choice navigates to the session's return
+  // address with `success`, `cancel` and `code` in its query, as the real widget does.
   routes.get('/as/widget-page/:session', { params: sessionParams }, (req) => {
     const session = widgetSession(req.params.session);
     if (!session) return status(404, htmlPage('Sitzung abgelaufen', '<p>Bitte starte die Verknüpfung erneut.</p>'));
-    const done = (query: string) => escapeHtml(`/as/widget-page/${encodeURIComponent(session.id)}/done?${query}`);
+    const back = (query: string) => escapeHtml(`${session.returnAddress ?? widgetReturnAddress()}?${query}`);
+    const choice = (label: string, query: string, kind = 'secondary') =>
+      `<a class="button ${kind}" data-choice="${escapeHtml(label)}" href="${back(query)}">${escapeHtml(label)}</a>`;
     const purpose =
       session.flow === 'registration'
         ? 'Identifiziere dich mit deinem Bankkonto.'
@@ -78,25 +88,27 @@ function register(routes: DevRoutes) {
           ? 'Aktualisiere die Umsätze deines verknüpften Kontos.'
           : 'Gib die Umsätze deines Kontos für Nuvora frei.';
     const iban = session.iban ? `<p>Konto: ${escapeHtml(session.iban)}</p>` : '';
-    const duplicate =
+    const registrationOnly =
       session.flow === 'registration'
-        ? `<a class="button secondary" href="${done(`success=true&code=${DUPLICATE_IBAN}`)}">Konto gehört schon einem anderen Nutzer</a>`
+        ? choice('Konto gehört schon einem anderen Nutzer', `success=true&code=${DUPLICATE_IBAN}`) +
+          choice('Kontoinhaber heißt anders', `success=true&code=${NAME_MISMATCH}`) +
+          choice('Name stimmt nur teilweise', `success=true&code=${PARTIAL_MATCH}`)
         : '';
     return {
       status: 200,
       body: htmlPage(
         'Bankzugang (Demo)',
         `<p>${purpose}</p>${iban}
-<a class="button" href="${done(`success=true&code=${encodeURIComponent(session.id)}`)}">Bei der Bank anmelden und freigeben</a>
-<a class="button secondary" href="${done(`success=true&code=${NAME_MISMATCH}`)}">Kontoinhaber heißt anders</a>
-<a class="button secondary" href="${done(`success=true&code=${PARTIAL_MATCH}`)}">Name stimmt nur teilweise</a>
-${duplicate}
-<a class="button secondary" href="${done('success=false&cancel=true')}">Abbrechen</a>`,
+${choice('Bei der Bank anmelden und freigeben', `success=true&code=${encodeURIComponent(session.id)}`, '')}
+${registrationOnly}
+${choice('Fehler bei der Bank', `success=true&code=${BANK_ERROR}`)}
+${choice('Abbrechen', 'success=false&cancel=true')}`,
       ),
     };
   });
 
-  routes.get('/as/widget-page/:session/done', () => ({
+  // Where the widget returns by default; the app reads the result from this address and never shows it long.
+  routes.get('/as/widget-return', () => ({
     status: 200,
     body: htmlPage('Fertig', '<p>Du kannst zur App zurückkehren.</p>'),
   }));
@@ -117,7 +129,11 @@ ${duplicate}
       if (typeof authCode !== 'string' || authCode === '') return status(400, { error: 'authCode is required' });
       if (authCode === NAME_MISMATCH) return status(400, { error: 'Bank account validation has failed', nvrStatusCode: '008' });
       if (authCode === PARTIAL_MATCH) return status(400, { error: 'PARTIAL_NAME_MATCH', nvrStatusCode: '009' });
-      if (authCode === DUPLICATE_IBAN) return ok({ nvrStatusCode: '001' });
+      if (authCode === DUPLICATE_IBAN) {
+        // The account is locked until support merges it into the one that owns the bank account.
+        lockForDuplicate(sub, '001');
+        return ok({ nvrStatusCode: '001' });
+      }
       // The owner is checked before the code is used up, so a stranger's try leaves the owner's code intact.
       if (widgetSession(authCode)?.sub !== sub) return status(400, { error: 'Invalid authorization code' });
       const session = takeWidgetSession(authCode)!;
@@ -153,8 +169,11 @@ ${duplicate}
 
 export const bankAccessRoutes: RouteModule = {
   register,
-  reset: resetFinance,
+  reset: () => {
+    resetFinance();
+    resetAccountLocks();
+  },
   describe: () => [
-    '  /as  bank access: widget page with success, holder mismatch (008/009), taken account (001) and cancel',
+    '  /as  bank access: widget page with success, holder mismatch (008/009), taken account (001), bank error and cancel',
   ],
 };

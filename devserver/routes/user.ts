@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { accountByEmail, accountBySub, updateUserRecord, type NotificationSetting, type UserRecord } from '../data/accounts';
+import { originalEmailAnswer } from '../data/accountLocks';
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { escapeHtml, htmlPage, isRecord, withRequester } from '../support/requester';
 import { publicOrigin } from '../support/origin';
@@ -185,7 +186,7 @@ function register(routes: DevRoutes) {
     return ok({});
   }));
 
-  routes.get('/um/user/original/email', withRequester(() => ok({ nvrStatusCode: '005' })));
+  routes.get('/um/user/original/email', withRequester((_req, { sub }) => ok(originalEmailAnswer(sub))));
 
   routes.get('/um/user/notificationSettings', withRequester((_req, { sub }) => {
     const account = accountBySub(sub);

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import {
+  IDENTIFY_BANK_NAME_MISMATCH_MBL,
+  IDENTIFY_BANK_PARTIAL_MATCH_MBL,
+  R5_MBL,
+  R5A_MBL,
+  REGISTER_BANK_CANCELLED_MBL,
+  REGISTER_BANK_SUCCESS_MBL,
+  REGISTER_BANK_VALIDATION_ENDPOINT_FAILED_MBL,
+  REGISTER_BANK_WIDGET_ENDPOINT_FAILED_MBL,
+} from '@/app/analytics/events';
+import { getObjectFromMessage } from '@/api/apiClient';
+import Iframe, { type WebNavigationState } from '@/components/iframe/Iframe';
+import Loader from '@/components/loader/Loader';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { AppText } from '@/components/text/AppText';
+import * as R from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/screenRegistry';
+import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  bankWidgetLocationSelector,
+  BankWidgetParams,
+  getBankWidget,
+  gettingBankWidgetSelector,
+  validateBank,
+  ValidateBankStates,
+  validatingBankSelector,
+} from '@/store/bank/bankSlice';
+import { horizontalScale, verticalScale } from '@/theme';
+import { getDesignWindow } from '@/theme/designWindow';
+import { NvrStatusCode } from '@/utils/statusCodes';
+
+import { BankErrorType } from './bankErrorType';
+import { BankIdentificationTopPart } from './BankIdentificationTopPart';
+import { TestID_BankIdentification_Loader } from './testIds';
+import { bankWidgetResultSettings, readWidgetResult } from './widgetResult';
+
+const nuvoraLogo = require('@/assets/images/nuvora-logo.png');
+
+// Sized once from the window, like the frame itself (in a desktop browser, from the app's column).
+const frameSize = { width: getDesignWindow().width - 2 * horizontalScale(20), height: verticalScale(620) };
+
+// Errors of a refused validation that mean the account holder is not the registered person.
+const nameMismatchEvents = new Map<string, { eventName: string }>([
+  ['PARTIAL_NAME_MATCH', IDENTIFY_BANK_PARTIAL_MATCH_MBL],
+  ['Bank account validation has failed', IDENTIFY_BANK_NAME_MISMATCH_MBL],
+]);
+
+// Identification by bank account: the bank-access widget in a web view. The widget tells how it ended
+// only through the address it navigates to; a finished bank login is validated once, then the user
+// goes on to the tabs, the account-locked screen or the error screen.
+export function BankIdentification({ navigation, route }: AppScreenProps<typeof R.BankIdentificationScreen>) {
+  const { formatMessage } = useIntl();
+  const { showSnackbar } = useSnackbar();
+  const dispatch = useAppDispatch();
+  const gettingWidget = useAppSelector(gettingBankWidgetSelector);
+  const widgetLocation = useAppSelector(bankWidgetLocationSelector);
+  const validating = useAppSelector(validatingBankSelector);
+  const [waiting, setWaiting] = useState(false);
+  // The web view may report one address twice (load start and end) before the loader replaces it:
+  // the latch is set synchronously, so one result is handled once.
+  const handledAddress = useRef<string | null>(null);
+  const iban = route.params?.iban;
+
+  useEffect(() => {
+    let active = true;
+    void dispatch(getBankWidget({ iban, widgetParam: BankWidgetParams.Registration })).then((action) => {
+      if (!active || getBankWidget.fulfilled.match(action)) return;
+      void trackAppEvent(REGISTER_BANK_WIDGET_ENDPOINT_FAILED_MBL);
+      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      navigation.navigate(R.BankAISConsentScreen);
+    });
+    return () => {
+      active = false;
+    };
+    // Once per visit, with the IBAN the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const validate = async (code: string) => {
+    setWaiting(true);
+    const action = await dispatch(validateBank({ authCode: code, state: ValidateBankStates.Registration }));
+    if (validateBank.rejected.match(action)) {
+      void trackAppEvent(REGISTER_BANK_VALIDATION_ENDPOINT_FAILED_MBL);
+      const error = getObjectFromMessage(action.error.message)?.error;
+      const mismatchEvent = typeof error === 'string' ? nameMismatchEvents.get(error) : undefined;
+      if (mismatchEvent) void trackAppEvent(mismatchEvent);
+      // Cleared first, so that going back from the error screen shows the widget again, not a loader
+      // forever; the widget starts afresh there, so its next result is a new one.
+      handledAddress.current = null;
+      setWaiting(false);
+      navigation.navigate(R.BankIdentificationErrorScreen, mismatchEvent ? { errorType: BankErrorType.PARTIAL_NAME_MATCH } : undefined);
+      return;
+    }
+    if (action.payload?.nvrStatusCode === NvrStatusCode.LOCKED_USER_DUPLICATE_IBAN) {
+      navigation.navigate(R.IdentificationErrorScreen, { errorType: NvrStatusCode.LOCKED_USER_DUPLICATE_IBAN });
+      return;
+    }
+    void trackAppEvent(REGISTER_BANK_SUCCESS_MBL);
+    void trackAppEvent(R5_MBL);
+    void trackAppEvent(R5A_MBL);
+    setWaiting(false);
+    navigation.navigate(R.TabNavigationScreen);
+  };
+
+  const handleAddress = ({ url }: WebNavigationState) => {
+    const result = readWidgetResult(url, { widgetLocation, ...bankWidgetResultSettings });
+    if (!result || handledAddress.current === url) return;
+    handledAddress.current = url;
+    if (result.kind === 'cancel') {
+      void trackAppEvent(REGISTER_BANK_CANCELLED_MBL);
+      setWaiting(false);
+      navigation.navigate(R.BankIdentificationErrorScreen);
+      return;
+    }
+    void validate(result.code);
+  };
+
+  const busy = waiting || gettingWidget || validating;
+
+  return (
+    <RegistrationContainer noStepper screenName={R.BankIdentificationScreen}>
+      <BankIdentificationTopPart goToPrevious={() => navigation.navigate(R.BankAISConsentScreen)} notificationWidgetContent={null} />
+      <AppText style={styles.intro}>{formatMessage({ id: 'bankIdentificationTopPart.p1' })}</AppText>
+      {!busy && widgetLocation !== '' ? (
+        <Iframe
+          webViewURL={widgetLocation}
+          onNavigationStateChange={handleAddress}
+          webViewStyle={frameSize}
+        />
+      ) : null}
+      {busy ? <Loader testID={TestID_BankIdentification_Loader} /> : null}
+      <View style={styles.brand}>
+        <Image source={nuvoraLogo} style={styles.logo} resizeMode="contain" />
+        <AppText style={styles.rights}>
+          {formatMessage({ id: 'register.footer.copyrights' }, { currentYear: String(new Date().getFullYear()) })}
+        </AppText>
+        <AppText style={styles.rights}>{formatMessage({ id: 'bankIdentificationTopPart.allRightsReserved' })}</AppText>
+      </View>
+    </RegistrationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { fontSize: horizontalScale(18), lineHeight: horizontalScale(30), marginTop: verticalScale(42) },
+  brand: { alignItems: 'center', marginTop: verticalScale(24) },
+  logo: { width: horizontalScale(86), height: horizontalScale(28) },
+  rights: { fontSize: horizontalScale(14), textAlign: 'center' },
+});
