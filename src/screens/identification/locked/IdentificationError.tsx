@@ -50,6 +50,7 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
   const errorType = route.params?.errorType;
   const [answer, setAnswer] = useState<VisitAnswer | null>(null);
   const ticks = useRef(0);
+  const [exhausted, setExhausted] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -75,12 +76,12 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
   }, [errorType, ask]);
 
   const code = answer?.data.nvrStatusCode;
-  const polling = (code === NvrStatusCode.USER_NOT_LOCKED || code === NvrStatusCode.ORIGINAL_EMAIL_PENDING) && ticks.current < LOCKED_MAX_TICKS;
+  const polling = (code === NvrStatusCode.USER_NOT_LOCKED || code === NvrStatusCode.ORIGINAL_EMAIL_PENDING) && !exhausted;
 
   usePoll(
     () => {
-      if (ticks.current >= LOCKED_MAX_TICKS) return;
       ticks.current += 1;
+      if (ticks.current >= LOCKED_MAX_TICKS) setExhausted(true);
       if (code === NvrStatusCode.USER_NOT_LOCKED) logOutOnce(dispatch, isLoggingOut);
       else if (!isGettingEmail) void ask();
     },

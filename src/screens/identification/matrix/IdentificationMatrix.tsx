@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -151,12 +151,14 @@ export function IdentificationMatrix({ navigation }: AppScreenProps<typeof R.Ide
   const { startAutoIdent } = useAutoIdent();
   const { startEid } = useEid();
   const level = currentLevelOf(verificationType, eidStatus);
-  const [identification, setIdentification] = useState<IdentificationsType>(IdentificationsType.NO_AUTHENTICATION);
-
-  // Before the screen is drawn, so an identified user never sees the tab of no identification flash.
-  useLayoutEffect(() => {
+  // The tab follows the level whenever the level changes to an identification, before anything is
+  // drawn; a tab the user picked stays until then.
+  const [identification, setIdentification] = useState<IdentificationsType>(level);
+  const [followedLevel, setFollowedLevel] = useState(level);
+  if (followedLevel !== level) {
+    setFollowedLevel(level);
     if (level !== IdentificationsType.NO_AUTHENTICATION) setIdentification(level);
-  }, [level]);
+  }
 
   const start = (tab: string) => {
     if (tab === IdentificationsType.AUTO_IDENT) void startAutoIdent();
