@@ -258,6 +258,37 @@ describe('who may do what', () => {
   });
 });
 
+describe('bank identification widget', () => {
+  const links = (html: string) => [...html.matchAll(/href="([^"]+)"/g)].map(([, href]) => href.replace(/&amp;/g, '&'));
+
+  it('returns every choice to the return address with success, cancel and code, and validates the login once', async () => {
+    const token = await tokenOf(demoUsers.unverified.email);
+    const widget = await call('/as/widget?flow=registration', { method: 'POST', token, body: { iban: 'DE89370400440532013000' } });
+    const location = String(widget.json().location);
+    const page = await call(location.slice(DEVSERVER_TEST_ORIGIN.length));
+    const returns = links(page.text);
+    expect(returns.length).toBeGreaterThanOrEqual(5);
+    for (const href of returns) expect(href).toMatch(new RegExp(`^${DEVSERVER_TEST_ORIGIN}/as/widget-return\\?success=(true&code=.+|false&cancel=true)$`));
+    const code = /code=([^&]+)/.exec(returns[0])![1];
+    const validate = () => call('/as/validation', { method: 'POST', token, body: { authCode: code, state: 'registration' } });
+    expect((await validate()).status).toBe(200);
+    expect((await validate()).status).toBe(400);
+    expect((await call('/um/user', { token })).json()).toMatchObject({ verificationStatus: 'SUCCESS', verificationType: 'BANK' });
+  });
+
+  it('locks an account whose bank account is taken until the existing address is found', async () => {
+    const token = await tokenOf(demoUsers.unverified.email);
+    const email = () => call('/um/user/original/email', { token }).then((answer) => answer.json());
+    expect(await email()).toEqual({ nvrStatusCode: '005' });
+    const taken = await call('/as/validation', { method: 'POST', token, body: { authCode: 'duplicate-iban', state: 'registration' } });
+    expect(taken.json()).toEqual({ nvrStatusCode: '001' });
+    expect(await email()).toEqual({ nvrStatusCode: '006' });
+    expect(await email()).toEqual({ nvrStatusCode: '007', data: { email: demoUsers.verified.email } });
+    await devserver.reset();
+    expect(await email()).toEqual({ nvrStatusCode: '005' });
+  });
+});
+
 describe('failure switches', () => {
   const fail = (body: object) => call('/__dev/fail', { method: 'POST', body });
 
