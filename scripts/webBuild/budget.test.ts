@@ -105,6 +105,13 @@ describe('web budgets', () => {
     expect(report.failures).toEqual([expect.stringMatching(message)]);
   });
 
+  it('only warns of a whole build over budget while screens still stand in', () => {
+    const withPlaceholders = { name: common, kb: 500, sources: ['/src/navigation/PlaceholderScreen.tsx'] };
+    const report = checkBudgets(finished([index], [{ name: index, kb: 200 }, withPlaceholders, { name: sheets, kb: 200 }]), blank);
+    expect(report.failures).toEqual([]);
+    expect(report.notes).toEqual([expect.stringMatching(/whole build holds .* enforced once no screen is a placeholder/)]);
+  });
+
   it('fails when index.html loads a shared chunk', () => {
     // Not finished: a build as Metro leaves it.
     const dist = fixtureBuild([common, index], [{ name: common, kb: 5 }, { name: index, kb: 100 }]);

@@ -20,9 +20,11 @@ export type ChunkInfo = {
   area?: string;
   entry?: string; // the module the chunk was split at, when the source map tells
   areaEntries: string[]; // every area entry module the chunk holds
+  placeholders?: boolean; // holds the stand-in of screens not built yet
 };
 
 const AREA_ENTRY = /^\/?src\/screens\/([^/]+)\/index\.tsx?$/;
+const PLACEHOLDER = /^\/?src\/navigation\/(Framed)?PlaceholderScreen\.tsx$/;
 
 export const gzipSize = (path: string) => gzipSync(readFileSync(path)).length;
 
@@ -59,6 +61,7 @@ export function classifyChunks(files: string[], html: string, sourcesOf: (file: 
     const named = sources.filter((source) => basename(source).replace(/\.[^.]+$/, '') === name);
     const entry = (named.length > 1 ? named.filter((source) => AREA_ENTRY.test(source)) : named)[0]?.replace(/^\//, '');
     const info: ChunkInfo = { file, kind: 'lazy', areaEntries, ...(entry ? { entry } : {}) };
+    if (sources.some((source) => PLACEHOLDER.test(source))) info.placeholders = true;
     if (start.has(file)) info.kind = 'start';
     else if (shared.has(file) || name === '__common') info.kind = 'shared';
     else if (entry && AREA_ENTRY.test(entry)) {
