@@ -81,7 +81,7 @@ export const creditToolKitScreens: StackTable<CreditToolKitParamList> = {
   [R.CreditToolKitScreen]: { component: lazyScreen(areas.menus, 'CreditToolKit'), options: titled('tabs.creditToolKit.title') },
   [R.ScoreScreen]: { component: lazyScreen(areas.schufa, 'Score'), options: titled('score.title') },
   // The one fixed title that is not in the catalogue.
-  [R.SchufaInsightsInformationScreen]: { component: placeholder(areas.schufa, R.SchufaInsightsInformationScreen), options: { title: 'SCHUFA-Dateneinblick' } },
+  [R.SchufaInsightsInformationScreen]: { component: lazyScreen(areas.schufa, 'Information'), options: { title: 'SCHUFA-Dateneinblick' } },
   [R.SchufaLLCPurchaseScreen]: { component: placeholder(areas.tenantReport, R.SchufaLLCPurchaseScreen), ownHeader: null },
   [R.NegativeEntryScanScreen]: { component: placeholder(areas.schufa, R.NegativeEntryScanScreen), ownHeader: null },
 };

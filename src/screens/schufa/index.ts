@@ -3,3 +3,4 @@
 // Stands in for the area's screens until they are built (see placeholder() in the navigation registry).
 export { PlaceholderScreen as Placeholder } from '@/navigation/PlaceholderScreen';
 export { Score } from './Score';
+export { Information } from './information/Information';

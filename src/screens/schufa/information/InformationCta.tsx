@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/button/AppButton';
+import { CreditToolKitNavigationStack, IdentificationMethodSelectionScreen, ScoreScreen } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { horizontalScale, theme } from '@/theme';
+import { goToMeineSchufa } from '@/utils/linkOpeners';
+
+import { BasisScoreConsentModal } from '../consent';
+import { UserScoreStatusType } from '../userScoreStatus';
+import { TestId_InformationCta } from './testIds';
+
+const LABEL_BY_STATUS: Partial<Record<UserScoreStatusType, string>> = {
+  [UserScoreStatusType.USER_NOT_VERIFIED]: 'informationScreen.userStatus.notVerified.cta',
+  [UserScoreStatusType.USER_CONSENT_NOT_VALID]: 'informationScreen.userStatus.noConsent.cta',
+  [UserScoreStatusType.USER_SCORE_DATA_NOT_FOUND]: 'informationScreen.userStatus.notIdentifiedBySchufa.cta',
+};
+const SCORE_FOUND_LABEL = 'informationScreen.userStatus.scoreFound.cta';
+
+// The one next step of the status. Each button has a consent dialog of its own, which also opens
+// by itself under the dialog's rule.
+export default function InformationCta({ userScoreStatus }: { userScoreStatus: UserScoreStatusType }) {
+  const { formatMessage } = useIntl();
+  const navigation = useAppNavigation();
+  const [consentVisible, setConsentVisible] = useState(false);
+
+  const onPress = () => {
+    switch (userScoreStatus) {
+      case UserScoreStatusType.USER_NOT_VERIFIED:
+        navigation.navigate(IdentificationMethodSelectionScreen);
+        return;
+      case UserScoreStatusType.USER_CONSENT_NOT_VALID:
+        setConsentVisible(true);
+        return;
+      case UserScoreStatusType.USER_SCORE_DATA_NOT_FOUND:
+        goToMeineSchufa();
+        return;
+      default:
+        navigation.navigate(CreditToolKitNavigationStack, { screen: ScoreScreen });
+    }
+  };
+
+  return (
+    <View style={styles.box}>
+      <AppButton
+        type="primary"
+        size="lg"
+        text={formatMessage({ id: LABEL_BY_STATUS[userScoreStatus] ?? SCORE_FOUND_LABEL })}
+        contentStyle={styles.label}
+        onPress={onPress}
+        testID={TestId_InformationCta(userScoreStatus)}
+      />
+      <BasisScoreConsentModal visible={consentVisible} setVisible={setConsentVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: horizontalScale(theme.spacing.spacing_16) },
+  label: {
+    fontWeight: theme.fontWeight.fontWeight_bold,
+    fontSize: horizontalScale(theme.fontSize.fontSize_16),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_18),
+  },
+});
