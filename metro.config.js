@@ -31,9 +31,3 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
-
-// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING, set by scripts/build-web.mjs) drops the exports that
-// nothing imports, once imports are kept as ES imports until the graph is complete.
-if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
-  config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: false } });
-}
