@@ -46,8 +46,9 @@ export type ScreenEntry<Options extends object> = {
   component: RegisteredScreen;
   // Fixed options, or options built from the catalogue.
   options?: Options | ((t: Translate) => Options);
-  // A title that follows the store (the entry selected last), read again whenever it changes.
-  titleFrom?: (state: RootState) => unknown;
+  // A title that follows the store (the entry selected last), read again whenever it changes; `t`
+  // gives a catalogue text for a title the store lacks.
+  titleFrom?: (state: RootState, t: Translate) => unknown;
   // The screen draws its own header. `null` marks the slot while the screen has none yet: the
   // shared header with an empty title (and its back arrow) stands in.
   ownHeader?: ComponentType | null;
@@ -84,11 +85,12 @@ export function useRegisteredRoutes<Options extends object>(table: Readonly<Reco
   const { formatMessage } = useIntl();
   const selectTitles = useCallback(
     (state: RootState) => {
+      const t: Translate = (id) => formatMessage({ id });
       const titles: Record<string, string> = {};
-      for (const [name, entry] of Object.entries(table)) if (entry.titleFrom) titles[name] = textOf(entry.titleFrom(state));
+      for (const [name, entry] of Object.entries(table)) if (entry.titleFrom) titles[name] = textOf(entry.titleFrom(state, t));
       return titles;
     },
-    [table],
+    [table, formatMessage],
   );
   const titles = useAppSelector(selectTitles, shallowEqual);
 

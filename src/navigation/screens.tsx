@@ -173,22 +173,22 @@ export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperR
   [R.WarvanePrePurchaseScreen]: { component: placeholder(areas.dashboard, R.WarvanePrePurchaseScreen), options: titled('Warvane.prepurchase.title') },
   [R.IdentificationMatrixScreen]: { component: lazyScreen(areas.identification, 'IdentificationMatrix'), options: titled('IdentificationMatrix.title') },
   [R.MainEntryDetailsScreen]: {
-    component: placeholder(areas.schufa, R.MainEntryDetailsScreen),
-    titleFrom: (state) => negativeEntryDetailSelector(state)?.item?.title,
+    component: lazyScreen(areas.schufa, 'MainEntryDetails'),
+    titleFrom: (state, t) => negativeEntryDetailSelector(state)?.item?.title || t('Score.Tabs.negativeEntries'),
   },
-  [R.BalanceEntryDetailsScreen]: { component: placeholder(areas.schufa, R.BalanceEntryDetailsScreen), options: titled('EntryDetails.titleOfBalance') },
+  [R.BalanceEntryDetailsScreen]: { component: lazyScreen(areas.schufa, 'BalanceEntryDetails'), options: titled('EntryDetails.titleOfBalance') },
   [R.SubEntryDetailsScreen]: {
-    component: placeholder(areas.schufa, R.SubEntryDetailsScreen),
-    titleFrom: (state) => negativeEntryDetailSelector(state)?.item?.title,
+    component: lazyScreen(areas.schufa, 'SubEntryDetails'),
+    titleFrom: (state, t) => negativeEntryDetailSelector(state)?.item?.title || t('Score.Tabs.negativeEntries'),
   },
   [R.WhatsNewScreen]: { component: placeholder(areas.dashboard, R.WhatsNewScreen), options: titled('dashboard.whatsnew.page.title') },
   [R.ContractDataMainEntryDetailsScreen]: {
-    component: placeholder(areas.schufa, R.ContractDataMainEntryDetailsScreen),
-    titleFrom: (state) => contractDataDetailSelector(state)?.title,
+    component: lazyScreen(areas.schufa, 'ContractDataMainEntryDetails'),
+    titleFrom: (state, t) => contractDataDetailSelector(state)?.title || t('Score.Tabs.contractData'),
   },
   [R.CreditEnquiryMainEntryDetailsScreen]: {
-    component: placeholder(areas.schufa, R.CreditEnquiryMainEntryDetailsScreen),
-    titleFrom: (state) => creditEnquiryDetailSelector(state)?.title,
+    component: lazyScreen(areas.schufa, 'CreditEnquiryEntryDetails'),
+    titleFrom: (state, t) => creditEnquiryDetailSelector(state)?.title || t('Score.Tabs.creditEnquiry'),
   },
 };
 

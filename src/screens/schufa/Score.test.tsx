@@ -15,7 +15,7 @@ import { allSchufaConsents, consentMapOf, foundBasisScore, schufaPreloadedState 
 
 import { TestID_BasisScoreConsent_Accept } from './consent';
 
-import { TestID_ListTabPlaceholder } from './ListTabPlaceholder';
+import { TestID_CONTRACT_DATA_TAB_CONTAINER } from './entries';
 import { TestID_PersonalInfo } from './personalData/testIds';
 import { TestID_SchufaScore } from './score/testIds';
 import { Score, TestID_Score_Loader } from './Score';
@@ -136,7 +136,7 @@ describe('Score screen', () => {
 describe('Score tabs', () => {
   it('opens the tab named by the route once, reports it, and clears the parameter', async () => {
     renderScore({ defaultTab: 'Verträge' });
-    await screen.findByTestId(TestID_ListTabPlaceholder);
+    await screen.findByTestId(TestID_CONTRACT_DATA_TAB_CONTAINER);
     expect(isActive('Verträge')).toBe(true);
     expect(eventNames().filter((name) => name === 'Contract_Data_tab_mbl')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ defaultTab: null });
@@ -147,7 +147,7 @@ describe('Score tabs', () => {
     await screen.findByTestId(TestID_AppTab('Score'));
     expect(['Score', 'Personendaten', 'Negative Einträge', 'Verträge', 'Anfragen'].some(isActive)).toBe(false);
     expect(screen.queryByTestId(TestID_SchufaScore)).toBeNull();
-    expect(screen.queryByTestId(TestID_ListTabPlaceholder)).toBeNull();
+    expect(screen.queryByTestId(TestID_CONTRACT_DATA_TAB_CONTAINER)).toBeNull();
   });
 
   it('the contract tab hosts the consent dialog; after a grant the details are read again, so the personal data stay', async () => {
@@ -180,6 +180,8 @@ describe('Score tabs', () => {
     fireEvent.press(screen.getByTestId(TestID_AppTab('Verträge')));
     fireEvent.press(screen.getByTestId(TestID_AppTab('Verträge')));
     fireEvent.press(screen.getByTestId(TestID_AppTab('Negative Einträge')));
-    expect(eventNames()).toEqual(['basisscore_personal_data_mbl', 'basisscore_personal_data_mbl', 'Contract_Data_tab_mbl', 'schufa_neg_entry_tab_mbl']);
+    // The tabs' own contents report what they show; only the chips count here.
+    const chipEvents = eventNames().filter((name) => /_tab_mbl$|_personal_data_mbl$/.test(name));
+    expect(chipEvents).toEqual(['basisscore_personal_data_mbl', 'basisscore_personal_data_mbl', 'Contract_Data_tab_mbl', 'schufa_neg_entry_tab_mbl']);
   });
 });

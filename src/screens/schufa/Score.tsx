@@ -31,7 +31,7 @@ import { eIDStatusSelector, userVerificationTypeSelector, userVerifiedStatusSele
 import { theme } from '@/theme';
 import { BasisScoreStatus, EidStatus, SchufaConsentType, VerificationStatus, VerificationType } from '@/utils/enums';
 
-import ListTabPlaceholder from './ListTabPlaceholder';
+import { ContractData, CreditEnquiry, NegativeEntriesView } from './entries';
 import PersonalInfo from './personalData/PersonalInfo';
 import SchufaScore from './score/SchufaScore';
 import ScoreLockBottomSheet from './scoreLock/ScoreLockBottomSheet';
@@ -154,9 +154,9 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
   let content = null;
   if (activeTab === names.score) content = <SchufaScore onOpenScoreLockModal={() => setLockSheetOpen((open) => !open)} />;
   else if (activeTab === names.personalInfo) content = <PersonalInfo />;
-  else if (activeTab === names.negativeEntries) content = <ListTabPlaceholder />;
-  else if (activeTab === names.contractData) content = <ListTabPlaceholder key="contractDataList" consentLocation="contractDataList" />;
-  else if (activeTab === names.creditEnquiry) content = <ListTabPlaceholder key="creditEnquiryList" consentLocation="creditEnquiryList" />;
+  else if (activeTab === names.negativeEntries) content = <NegativeEntriesView />;
+  else if (activeTab === names.contractData) content = <ContractData key="contractDataList" />;
+  else if (activeTab === names.creditEnquiry) content = <CreditEnquiry key="creditEnquiryList" />;
 
   return (
     <View style={styles.screen}>

@@ -4,3 +4,4 @@
 export { PlaceholderScreen as Placeholder } from '@/navigation/PlaceholderScreen';
 export { Score } from './Score';
 export { Information } from './information/Information';
+export { BalanceEntryDetails, ContractDataMainEntryDetails, CreditEnquiryEntryDetails, MainEntryDetails, SubEntryDetails } from './details';

@@ -1,5 +1,8 @@
 import {
   basisScoreBand,
+  negativeEntryDetailFor,
+  type NegativeEntry,
+  type NegativeEntryDetail,
   buildSchufaConsentMap,
   normaliseNegativeEntries,
   normaliseSchufaLLCInfo,
@@ -84,5 +87,38 @@ it('gives a tenant-report record without a file address an empty one', () => {
   expect(normaliseSchufaLLCInfo({ generatedAt: '2025-05-01' })).toEqual({
     generatedAt: '2025-05-01',
     s3Url: { fileUrl: '' },
+  });
+});
+
+describe('the detail selection of a pressed negative entry', () => {
+  const main: NegativeEntry = { entryId: 'm1', entryType: 'main', codeType: 'CREDIT', title: 'Forderung' };
+  const otherMain: NegativeEntry = { entryId: 'm2', entryType: 'main', codeType: 'PUBLIC', title: 'Schuldnerverzeichnis' };
+  const sub: NegativeEntry = { entryId: 's1', parentId: 'm1', entryType: 'sub', title: 'Erledigt' };
+  const balance: NegativeEntry = { entryId: 'b1', parentId: 'm1', entryType: 'balance' };
+  const orphanBalance: NegativeEntry = { entryId: 'b9', parentId: 'gone', entryType: 'balance' };
+  const orphanSub: NegativeEntry = { entryId: 's9', entryType: 'sub' };
+  const list = [otherMain, main, sub, balance, orphanBalance, orphanSub];
+
+  it.each<[string, NegativeEntry, NegativeEntryDetail | null]>([
+    ['a main entry is shown itself', main, { type: 'main', item: main, referitem: null }],
+    ['a balance entry shows its main entry', balance, { type: 'balance', item: main, referitem: null }],
+    ['a sub entry is shown with its main entry', sub, { type: 'sub', item: sub, referitem: main }],
+    ['a balance entry whose main entry is missing shows nothing', orphanBalance, { type: 'balance', item: undefined, referitem: null }],
+    ['a sub entry without parent keeps itself', orphanSub, { type: 'sub', item: orphanSub, referitem: undefined }],
+    ['an unknown kind opens nothing', { entryId: 'x', entryType: 'other' as never }, null],
+    ['an entry without kind opens nothing', { entryId: 'y' }, null],
+  ])('%s', (_case, pressed, selection) => {
+    expect(negativeEntryDetailFor(pressed, list)).toEqual(selection);
+  });
+
+  it('finds the main entry in the whole list, not only among the entries of the same kind of register', () => {
+    const publicBalance: NegativeEntry = { entryId: 'b2', parentId: 'm1', entryType: 'balance', codeType: 'PUBLIC' };
+    expect(negativeEntryDetailFor(publicBalance, [main, publicBalance])?.item).toBe(main);
+  });
+
+  it('compares identifiers as sent, so the number 7 is not the text "7"', () => {
+    const numbered: NegativeEntry = { entryId: 7, entryType: 'main' };
+    expect(negativeEntryDetailFor({ parentId: '7', entryType: 'balance' }, [numbered])?.item).toBeUndefined();
+    expect(negativeEntryDetailFor({ parentId: 7, entryType: 'balance' }, [numbered])?.item).toBe(numbered);
   });
 });

@@ -166,3 +166,22 @@ export function normaliseSchufaLLCInfo(answer: unknown): SchufaLLCInfo {
   const s3Url = isRecord(record.s3Url) ? record.s3Url : {};
   return { ...record, s3Url: { ...s3Url, fileUrl: textOr(s3Url.fileUrl) } };
 }
+
+// The selection a detail screen shows for a pressed list entry: a main entry is shown itself, a
+// balance entry shows the balances of its main entry, a sub entry is shown with its main entry beside
+// it. The main entry is looked up in the whole list, since the list on show may be filtered. An entry
+// of any other kind opens nothing.
+export function negativeEntryDetailFor(entry: NegativeEntry, entries: readonly NegativeEntry[]): NegativeEntryDetail | null {
+  const parent = () =>
+    entry.parentId === undefined || entry.parentId === null ? undefined : entries.find((candidate) => candidate.entryId === entry.parentId);
+  switch (entry.entryType) {
+    case 'main':
+      return { type: 'main', item: entry, referitem: null };
+    case 'balance':
+      return { type: 'balance', item: parent(), referitem: null };
+    case 'sub':
+      return { type: 'sub', item: entry, referitem: parent() };
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { SCHUFA_NEG_ENTRY_LIST_FAILED_MBL, SCHUFA_NEG_ENTRY_NO_RECORDS_MBL } from '@/app/analytics/events';
+import { AppButton } from '@/components/button/AppButton';
+import { AppText } from '@/components/text/AppText';
+import { externalLinks } from '@/config';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { sendEmail } from '@/utils/linkOpeners';
+
+import {
+  TESTID_SEND_EMAIL_BUTTON,
+  TestID_NegativeEntries_Empty,
+  TestID_NegativeEntries_Error,
+  TestID_NegativeEntries_Retry,
+} from './testIds';
+
+const emptyPicture = require('@/assets/images/negative_empty.png');
+const errorPicture = require('@/assets/images/negative_error.png');
+
+// No negative entries at all: a word of praise. Each showing counts once.
+export function NegativeEntriesEmpty() {
+  const { formatMessage } = useIntl();
+  useEffect(() => {
+    void trackAppEvent(SCHUFA_NEG_ENTRY_NO_RECORDS_MBL);
+  }, []);
+  return (
+    <View style={styles.state} testID={TestID_NegativeEntries_Empty}>
+      <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+      <AppText style={styles.title}>{formatMessage({ id: 'Score.NegativeEntries.emptyState.title' })}</AppText>
+      <AppText textType="light" style={styles.text}>
+        {formatMessage({ id: 'Score.NegativeEntries.emptyState.description' })}
+      </AppText>
+    </View>
+  );
+}
+
+// The list could not be read: the support address and a retry. Each showing counts once.
+export function NegativeEntriesWithError({ retryGettingNegativeEntries }: { retryGettingNegativeEntries: () => void }) {
+  const { formatMessage } = useIntl();
+  useEffect(() => {
+    void trackAppEvent(SCHUFA_NEG_ENTRY_LIST_FAILED_MBL);
+  }, []);
+  const contactEmail = (
+    <AppText
+      key="contactEmail"
+      textType="medium"
+      style={styles.email}
+      textProps={{ testID: TESTID_SEND_EMAIL_BUTTON, onPress: () => sendEmail(externalLinks.supportEmail), accessibilityRole: 'link' }}
+    >
+      {formatMessage({ id: 'register.emailVerification.p8.supportEmail' })}
+    </AppText>
+  );
+  return (
+    <View style={styles.state} testID={TestID_NegativeEntries_Error}>
+      <Image source={errorPicture} style={styles.errorPicture} resizeMode="contain" />
+      <AppText textType="light" style={styles.text}>
+        {formatMessage({ id: 'Score.NegativeEntries.errorState.description' }, { contactEmail })}
+      </AppText>
+      <AppButton
+        text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })}
+        onPress={retryGettingNegativeEntries}
+        testID={TestID_NegativeEntries_Retry}
+        style={styles.retry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  state: { alignItems: 'center', paddingTop: verticalScale(theme.spacing.spacing_40) },
+  emptyPicture: { width: horizontalScale(100), height: horizontalScale(100) },
+  errorPicture: { width: horizontalScale(36), height: horizontalScale(40) },
+  title: {
+    fontSize: horizontalScale(theme.fontSize.fontSize_16),
+    marginTop: verticalScale(theme.spacing.spacing_16),
+    fontWeight: 'bold',
+  },
+  text: {
+    textAlign: 'center',
+    fontSize: horizontalScale(theme.fontSize.fontSize_14),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_22),
+    marginTop: verticalScale(theme.spacing.spacing_8),
+  },
+  email: { fontWeight: 'bold', color: theme.colors.nuvoraBlack },
+  retry: { marginTop: verticalScale(theme.spacing.spacing_24), alignSelf: 'stretch' },
+});

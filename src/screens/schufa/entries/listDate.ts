@@ -1,0 +1,17 @@
+import { formatDate } from '@/utils/date';
+
+// The date of a list row or detail line: the entry's date, else the date it was reported, in the
+// German form with the month's name. A text the date parser cannot read shows no date rather than
+// the parser's "Invalid Date".
+export function entryDate(date: unknown, dateOfReport: unknown, monthFormat: 'short' | 'long'): string {
+  for (const value of [date, dateOfReport]) {
+    if (typeof value !== 'string' && typeof value !== 'number') continue;
+    if (value === '') continue;
+    if (Number.isNaN(new Date(value).getTime())) return '';
+    return formatDate({ date: value, monthFormat });
+  }
+  return '';
+}
+
+// Server texts are shown as received; anything that is no text shows as empty.
+export const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
