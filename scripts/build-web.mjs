@@ -12,8 +12,8 @@ const outDir = process.env.WEB_DIST ?? 'dist';
 const tmpDir = join(root, 'node_modules', '.cache', 'build-tmp');
 mkdirSync(tmpDir, { recursive: true });
 // Expo's tree shaking drops the exports that nothing imports (the component kit's index, unused parts of
-// libraries): about a tenth of the build's JavaScript, for about 30 s more build time. WEB_TREE_SHAKING=0
-// builds without it.
+// libraries): about a tenth of the build's JavaScript, for three to four times the build time (here about
+// 20 s without, 60 to 75 s with it). WEB_TREE_SHAKING=0 builds without it.
 const treeShaking = process.env.WEB_TREE_SHAKING === '0' ? {} : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...treeShaking, ...process.env, TMPDIR: tmpDir };
 
