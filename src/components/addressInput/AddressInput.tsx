@@ -42,6 +42,8 @@ export type AddressInputProps = {
   showError?: boolean;
   removeAddress?: () => void;
   addressIndex?: number;
+  // Whether the block offers its "×"; every block but the first does unless told otherwise.
+  removable?: boolean;
   // Street, house number, postcode and city, for the keyboard bar.
   refs?: RefObject<AppTextInputHandle | null>[];
 };
@@ -79,6 +81,7 @@ export default function AddressInput({
   showError = true,
   removeAddress = doNothing,
   addressIndex = 0,
+  removable = addressIndex !== 0,
   refs,
 }: AddressInputProps) {
   const { formatMessage } = useIntl();
@@ -154,7 +157,7 @@ export default function AddressInput({
         <AppText textType="medium" style={styles.title}>
           {title}
         </AppText>
-        {addressIndex !== 0 ? (
+        {removable ? (
           <TouchableOpacity onPress={removeAddress} testID={TestID_AddressInput_Remove} accessibilityRole="button">
             <AppText style={styles.remove}>×</AppText>
           </TouchableOpacity>

@@ -15,3 +15,5 @@ export { BankIdentification } from './bank/BankIdentification';
 export { BankIdentificationError } from './bank/BankIdentificationError';
 export { IdentificationError } from './locked/IdentificationError';
 export { IdentificationMatrix } from './matrix/IdentificationMatrix';
+export { BankDOBAddress } from './forms/BankDOBAddress';
+export { IDnowIncompleteDataForm } from './forms/IDnowIncompleteDataForm';

@@ -102,6 +102,8 @@ describe('BankIdentification widget', () => {
     expect(await screen.findByTestId(`route:${R.TabNavigationScreen}`)).toBeTruthy();
     expect(sent()).toEqual(['register_bank_success_mbl', 'R5_mbl', 'R5A_mbl']);
     expect(validations()).toHaveLength(1);
+    // The used-up widget is not loaded again behind the tabs.
+    expect(screen.queryByTestId(TestID_Iframe_WebView)).toBeNull();
   });
 
   it('takes a taken bank account ("001") to the account-locked screen without an event of its own', async () => {

@@ -62,6 +62,8 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
   const widgetLocation = useAppSelector(bankWidgetLocationSelector);
   const validating = useAppSelector(validatingBankSelector);
   const [waiting, setWaiting] = useState(false);
+  // A confirmed identity has used up the widget's session: the page is not loaded again behind the tabs.
+  const [confirmed, setConfirmed] = useState(false);
   // The web view may report one address twice (load start and end) before the loader replaces it:
   // the latch is set synchronously, so one result is handled once.
   const handledAddress = useRef<string | null>(null);
@@ -104,6 +106,7 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
     void trackAppEvent(REGISTER_BANK_SUCCESS_MBL);
     void trackAppEvent(R5_MBL);
     void trackAppEvent(R5A_MBL);
+    setConfirmed(true);
     setWaiting(false);
     navigation.navigate(R.TabNavigationScreen);
   };
@@ -127,7 +130,7 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
     <RegistrationContainer noStepper screenName={R.BankIdentificationScreen}>
       <BankIdentificationTopPart goToPrevious={() => navigation.navigate(R.BankAISConsentScreen)} notificationWidgetContent={null} />
       <AppText style={styles.intro}>{formatMessage({ id: 'bankIdentificationTopPart.p1' })}</AppText>
-      {!busy && widgetLocation !== '' ? (
+      {!busy && !confirmed && widgetLocation !== '' ? (
         <Iframe
           webViewURL={widgetLocation}
           onNavigationStateChange={handleAddress}

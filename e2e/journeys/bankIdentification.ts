@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import * as R from '../../src/navigation/routes';
+import { TestID_BankAISConsent_Cta, TestID_BankAISConsent_Iban } from '../../src/screens/identification/bank/testIds';
+import { TestID_IdentificationError_Email } from '../../src/screens/identification/locked/testIds';
+import { cardStartButtonTestID, TestID_AccordionToggleCta } from '../../src/screens/identification/testIds';
+import {
+  byTestId,
+  demoAccounts,
+  devLogin,
+  expectCatalogueText,
+  type Journey,
+  navigateTo,
+  startApp,
+  waitForRoute,
+  waitToLeave,
+} from '../steps';
+
+// The unverified demo user chooses the bank method, types an IBAN and gives the consent, and the
+// devserver's widget page opens inside the web frame.
+async function openBankWidget(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
+  await startApp(page, baseUrl);
+  const status = await devLogin(page, demoAccounts.unverified);
+  if (status !== 200) throw new Error(`login of ${demoAccounts.unverified} answered ${status}`);
+  await waitToLeave(page, R.LoginRegisterScreen, 15000);
+  await navigateTo(page, R.IdentificationMethodSelectionScreen);
+  await byTestId(page, `${TestID_AccordionToggleCta}bank`).click();
+  await byTestId(page, cardStartButtonTestID('bank')).click();
+  await waitForRoute(page, R.BankAISConsentScreen);
+  await byTestId(page, TestID_BankAISConsent_Iban).fill('de89 3704 0044 0532 0130 00');
+  const shown = await byTestId(page, TestID_BankAISConsent_Iban).inputValue();
+  if (shown !== 'DE89 3704 0044 0532 0130 00') throw new Error(`the IBAN field shows "${shown}"`);
+  await page.waitForTimeout(400); // the field's label has moved up
+  await screenshot('iban-and-consent');
+  await byTestId(page, TestID_BankAISConsent_Cta).click();
+  await waitForRoute(page, R.BankIdentificationScreen);
+  const widget = page.frameLocator('iframe');
+  await widget.locator('text=Konto: DE89370400440532013000').waitFor({ timeout: 10000 });
+  await screenshot('bank-widget');
+  return widget;
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'bank identification: the widget answers success, the validation passes and the user lands on the tabs',
+    async run({ page, baseUrl, screenshot }) {
+      const widget = await openBankWidget(page, baseUrl, screenshot);
+      await widget.locator('[data-choice="Bei der Bank anmelden und freigeben"]').click();
+      await waitForRoute(page, R.DashboardScreen, 15000);
+      await screenshot('tabs-after-bank-identification');
+    },
+  },
+  {
+    name: 'bank identification: a bank account of another user ends on the account-locked screen with that address',
+    async run({ page, baseUrl, screenshot }) {
+      const widget = await openBankWidget(page, baseUrl, screenshot);
+      await widget.locator('[data-choice="Konto gehört schon einem anderen Nutzer"]').click();
+      await waitForRoute(page, R.IdentificationErrorScreen, 15000);
+      await expectCatalogueText(page, 'identification.error.duplicateAccount.title');
+      // The first answer is "still looking"; the address follows one interval later.
+      const email = byTestId(page, TestID_IdentificationError_Email);
+      await email.waitFor({ timeout: 10000 });
+      const text = await email.textContent();
+      if (text !== demoAccounts.verified) throw new Error(`the locked screen shows "${text}"`);
+      await screenshot('account-locked');
+    },
+  },
+  {
+    name: 'bank identification: a cancel in the widget leads to the bank error screen',
+    async run({ page, baseUrl, screenshot }) {
+      const widget = await openBankWidget(page, baseUrl, screenshot);
+      await widget.locator('[data-choice="Abbrechen"]').click();
+      await waitForRoute(page, R.BankIdentificationErrorScreen, 15000);
+      await expectCatalogueText(page, 'bankIdentification.error.default_description');
+      await screenshot('bank-error');
+    },
+  },
+];

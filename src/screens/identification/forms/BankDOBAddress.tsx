@@ -1,0 +1,206 @@
+import { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { R3_MBL, R5_MBL, R5A_MBL } from '@/app/analytics/events';
+import AddressInput from '@/components/addressInput/AddressInput';
+import Loader from '@/components/loader/Loader';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import AppTextInput from '@/components/textInput/AppTextInput';
+import { AppText } from '@/components/text/AppText';
+import { icons } from '@/icons';
+import * as R from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/screenRegistry';
+import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { saveUserInfo, type UserAddress, type UserInfo } from '@/store/user/userSlice';
+import { isSavingUserInfoSelector, userInfoSelector } from '@/store/user/userSelectors';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { convertDateToISOFormat } from '@/utils/date';
+import { Gender } from '@/utils/enums';
+import { goToDatenschutz } from '@/utils/linkOpeners';
+import { validateMobileNumber } from '@/utils/mobileNumber';
+import { validateDateOfBirth, validatePlaceOfBirth } from '@/utils/validators';
+
+import { NotificationWidget, NotificationWidgetType } from '../NotificationWidget';
+import { PinnedButton } from '../PinnedButton';
+import { formStyles, GenderDropDown, MobileField, SectionTitle } from './FormPieces';
+import { BIRTHPLACE_TEST_ID, TestID_Additional_Address_Button, TestID_BirthDate, TestID_DataForm_Submit } from './testIds';
+
+export { TestID_Additional_Address_Button } from './testIds';
+
+type AddressField = keyof UserAddress;
+type AddressFieldErrors = { streetError: string | null; houseNumberError: string | null; zipCodeError: string | null; cityError: string | null };
+
+const emptyAddress = (): UserAddress => ({ street: '', houseNumber: '', zipCode: '', city: '' });
+const noErrors = (): AddressFieldErrors => ({ streetError: null, houseNumberError: null, zipCodeError: null, cityError: null });
+
+// Stage 3 of the bank road: birth data, an optional mobile number and the addresses of the last
+// three years, sent with the rest of the held record.
+export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAddressScreen>) {
+  const { formatMessage } = useIntl();
+  const { showSnackbar } = useSnackbar();
+  const dispatch = useAppDispatch();
+  const saving = useAppSelector(isSavingUserInfoSelector);
+  const userInfo = useAppSelector(userInfoSelector);
+  const [dateOfBirth, setDateOfBirth] = useState('');
+  const [dateError, setDateError] = useState<string | null>(null);
+  const [gender, setGender] = useState<Gender>(Gender.UNKNOWN);
+  const [placeOfBirth, setPlaceOfBirth] = useState<string | undefined>();
+  const [placeError, setPlaceError] = useState<string | null>(null);
+  const [mobileNumber, setMobileNumber] = useState<string | undefined>();
+  const [mobileError, setMobileError] = useState<string | null>(null);
+  const [addresses, setAddresses] = useState<UserAddress[]>([emptyAddress()]);
+  const [addressErrors, setAddressErrors] = useState<AddressFieldErrors[]>([noErrors()]);
+
+  useEffect(() => {
+    void trackAppEvent(R5A_MBL);
+    void trackAppEvent(R5_MBL);
+  }, []);
+
+  const setAddressField = (index: number, field: AddressField) => (value: string) =>
+    setAddresses((list) => list.map((address, i) => (i === index ? { ...address, [field]: value } : address)));
+  const setAddressError = (index: number, field: keyof AddressFieldErrors) => (key: string | null) =>
+    setAddressErrors((list) => list.map((errors, i) => (i === index ? { ...errors, [field]: key } : errors)));
+  const addAddress = () => {
+    setAddresses((list) => [...list, emptyAddress()]);
+    setAddressErrors((list) => [...list, noErrors()]);
+  };
+
+  const blocked =
+    saving ||
+    dateOfBirth === '' ||
+    !placeOfBirth ||
+    gender === Gender.UNKNOWN ||
+    dateError !== null ||
+    placeError !== null ||
+    addresses.some((address) => !address.street || !address.houseNumber || !address.zipCode || !address.city) ||
+    addressErrors.some((errors) => Object.values(errors).some((key) => key !== null));
+
+  const submit = async () => {
+    const body: Partial<UserInfo> = {
+      ...(userInfo ?? {}),
+      gender,
+      dateOfBirth: convertDateToISOFormat(dateOfBirth),
+      placeOfBirth,
+      addresses,
+      ...(mobileNumber !== undefined ? { mobileNumber } : {}),
+    };
+    const action = await dispatch(saveUserInfo(body));
+    if (!saveUserInfo.fulfilled.match(action)) {
+      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      return;
+    }
+    void trackAppEvent(R3_MBL);
+    navigation.push(R.TabNavigationScreen);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <RegistrationContainer
+        title={formatMessage({ id: 'register.BankDOBAddress.moreInfo' })}
+        currentStage={3}
+        withRegistrationStepperBackButton={false}
+        screenName={R.BankDOBAddressScreen}
+      >
+        <NotificationWidget type={NotificationWidgetType.TIME} content={formatMessage({ id: 'register.BankDOBAddress.fewMoreDetails' })} />
+        <SectionTitle id="register.BankDOBAddress.personalData" />
+        <AppTextInput
+          label={formatMessage({ id: 'register.BankDOBAddress.birthDate' })}
+          value={dateOfBirth}
+          onChangeText={(text) => {
+            setDateOfBirth(text);
+            setDateError(validateDateOfBirth(text));
+          }}
+          error={dateError !== null}
+          errorMessage={dateError ? formatMessage({ id: dateError }) : ''}
+          testID={TestID_BirthDate}
+          style={formStyles.field}
+        />
+        <GenderDropDown gender={gender} onChange={setGender} />
+        <AppTextInput
+          label={formatMessage({ id: 'register.BankDOBAddress.birthPlace' })}
+          value={placeOfBirth ?? ''}
+          onChangeText={(text) => {
+            setPlaceOfBirth(text);
+            setPlaceError(validatePlaceOfBirth(text));
+          }}
+          error={placeError !== null}
+          errorMessage={placeError ? formatMessage({ id: placeError }) : ''}
+          testID={BIRTHPLACE_TEST_ID}
+          style={formStyles.field}
+        />
+        <MobileField
+          value={mobileNumber}
+          onChange={(text) => {
+            setMobileNumber(text);
+            setMobileError(validateMobileNumber(text));
+          }}
+          errorKey={mobileError}
+        />
+        {addresses.map((address, index) => {
+          const errors = addressErrors[index] ?? noErrors();
+          return (
+            <AddressInput
+              key={index}
+              addressIndex={index}
+              removable={false}
+              title={`${formatMessage({ id: 'register.BankDOBAddress.address' })} ${index + 1}`}
+              street={address.street}
+              houseNumber={address.houseNumber}
+              postalCode={address.zipCode}
+              city={address.city}
+              setStreet={setAddressField(index, 'street')}
+              setHouseNumber={setAddressField(index, 'houseNumber')}
+              setPostalCode={setAddressField(index, 'zipCode')}
+              setCity={setAddressField(index, 'city')}
+              streetError={errors.streetError}
+              houseNumberError={errors.houseNumberError}
+              postalCodeError={errors.zipCodeError}
+              cityError={errors.cityError}
+              setStreetError={setAddressError(index, 'streetError')}
+              setHouseNumberError={setAddressError(index, 'houseNumberError')}
+              setPostalCodeError={setAddressError(index, 'zipCodeError')}
+              setCityError={setAddressError(index, 'cityError')}
+            />
+          );
+        })}
+        <AppText style={styles.moved}>{formatMessage({ id: 'register.BankDOBAddress.movedRecently' })}</AppText>
+        <View style={styles.tip}>
+          <AppText style={styles.tipText}>
+            <AppText textType="medium" style={styles.tipText}>
+              {formatMessage({ id: 'register.BankDOBAddress.tip' })}
+            </AppText>
+            {formatMessage({ id: 'register.BankDOBAddress.tipMsg' })}
+          </AppText>
+        </View>
+        <Pressable onPress={addAddress} style={styles.add} testID={TestID_Additional_Address_Button} accessibilityRole="button">
+          <icons.AddAddressIcon />
+          <AppText textType="medium" style={styles.addText}>
+            {formatMessage({ id: 'register.BankDOBAddress.addtionalAddress' })}
+          </AppText>
+        </Pressable>
+        <AppText style={styles.information}>
+          {formatMessage({ id: 'register.BankDOBAddress.information' })}
+          <AppText style={[styles.information, styles.link]} textProps={{ onPress: goToDatenschutz, accessibilityRole: 'link' }}>
+            {formatMessage({ id: 'register.BankDOBAddress.dataProtection' })}
+          </AppText>
+        </AppText>
+      </RegistrationContainer>
+      <PinnedButton text={formatMessage({ id: 'bankAISConsent.cta' })} disabled={blocked} onPress={() => void submit()} testID={TestID_DataForm_Submit} />
+      {saving ? <Loader size={50} fullscreen /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  moved: { fontSize: horizontalScale(14), lineHeight: horizontalScale(22), marginTop: verticalScale(24) },
+  tip: { backgroundColor: theme.colors.nuvoraLightGreen, borderRadius: 6, padding: horizontalScale(12), marginTop: verticalScale(12) },
+  tipText: { fontSize: horizontalScale(14), lineHeight: horizontalScale(22) },
+  add: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8), marginTop: verticalScale(16) },
+  addText: { fontSize: horizontalScale(14), color: theme.colors.nuvoraGreen },
+  information: { fontSize: horizontalScale(12), lineHeight: horizontalScale(18), marginTop: verticalScale(24), color: theme.colors.copyrightGray },
+  link: { color: theme.colors.nuvoraGreen, marginTop: 0 },
+});
