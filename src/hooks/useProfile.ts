@@ -1,9 +1,60 @@
+import { useIntl } from 'react-intl';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store';
 import { fusionAuthUserEmailSelector } from '@/store/auth/authSlice';
+import { isUserDataModifiedSelector, userInfoSelector } from '@/store/user/userSelectors';
+import type { UserAddress } from '@/store/user/userSlice';
+import { Gender } from '@/utils/enums';
 
-// What the screens know of the logged-in person's profile.
+const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+// One address on one line: street, house number, postcode and city.
+export const composeAddress = (address: Pick<UserAddress, 'street' | 'houseNumber' | 'zipCode' | 'city'>): string =>
+  [address.street, address.houseNumber, address.zipCode, address.city].join(' ');
+
+// What the screens know of the logged-in person's profile, as the store holds it.
 export function useProfile() {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const intl = useIntl();
+  const navigation = useAppNavigation();
+  const userInfo = useAppSelector(userInfoSelector);
   // The identity provider's record of the address; absent while none is loaded.
   const fusionAuthUserEmail = useAppSelector(fusionAuthUserEmailSelector);
-  return { fusionAuthUserEmail };
+  const isUserDataModified = useAppSelector(isUserDataModifiedSelector);
+
+  const userHasFullName = !!userInfo && filled(userInfo.firstName) && filled(userInfo.lastName);
+  const userHasGender = filled(userInfo?.gender) && userInfo?.gender !== Gender.UNKNOWN;
+  const getGender = (): string => {
+    if (userInfo?.gender === Gender.MALE) return intl.formatMessage({ id: 'profile.gender.male' });
+    if (userInfo?.gender === Gender.FEMALE) return intl.formatMessage({ id: 'profile.gender.female' });
+    return '';
+  };
+  const userHasDateOfBirth = filled(userInfo?.dateOfBirth);
+  const userHasTitle = filled(userInfo?.title);
+  const userHasMobileNumber = filled(userInfo?.mobileNumber);
+  const firstAddress = Array.isArray(userInfo?.addresses) ? userInfo.addresses[0] : undefined;
+  const userHasAnAddress =
+    !!firstAddress && [firstAddress.city, firstAddress.houseNumber, firstAddress.street, firstAddress.zipCode].every(filled);
+
+  return {
+    insets,
+    width,
+    intl,
+    navigation,
+    userInfo,
+    fusionAuthUserEmail,
+    isUserDataModified,
+    userHasFullName,
+    userHasGender,
+    getGender,
+    userHasDateOfBirth,
+    userHasTitle,
+    userHasMobileNumber,
+    userHasAnAddress,
+    composeAddress,
+  };
 }

@@ -15,6 +15,14 @@ export function formatUTCDate(value: DateValue): string {
   return `${pad(date.getUTCDate())}.${pad(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
 }
 
+// DD.MM.YYYY of the phone's calendar day, for moments (a synchronisation) shown with their local time.
+// A value that is no date gives the empty text.
+export function formatLocalDate(value: DateValue): string {
+  const date = toDate(value);
+  if (!isValid(date)) return '';
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
 type FormatDateOptions = { date?: DateValue | null; testLocale?: string; monthFormat?: 'short' | 'long' };
 
 // The locale's date with the month's name, e.g. "05. Jan. 2024" or "05. Januar 2024" in German.

@@ -1,4 +1,4 @@
-import { isValidPhoneNumber, type MetadataJson } from 'libphonenumber-js/core';
+import { isValidPhoneNumber, parsePhoneNumber, type MetadataJson } from 'libphonenumber-js/core';
 
 import germanNumberingPlan from './phoneMetadata.de.json';
 
@@ -14,3 +14,16 @@ export function validateMobileNumber(value: string | null | undefined): string |
   if (!isValidPhoneNumber(`+49${value}`, metadata)) return 'register.error.mobile.pattern';
   return null;
 }
+
+// A typed German number in international form without blanks ("+4915112345678"); the text as it
+// stands when the numbering plan cannot read it.
+export function toInternationalMobileNumber(value: string): string {
+  try {
+    return parsePhoneNumber(value, 'DE', metadata).number;
+  } catch {
+    return value;
+  }
+}
+
+// The plan's yes or no for national digits behind "+49".
+export const isValidGermanMobileNumber = (digits: string): boolean => isValidPhoneNumber(`+49${digits}`, metadata);

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ContactSupportIcon } from '@/navigation/navigationIcons';
+import { ContactBottomSheet } from '@/screens/account/ContactBottomSheet';
 import { horizontalScale, theme } from '@/theme';
 
 export const TestID_Contact_Support_Button = 'TestID_Contact-Button';
 export const TestID_Contact_Support_Icon = 'TestID_Contact_Icon';
 
-// The contact button of the dashboard header; each press opens or closes the contact sheet.
+// The contact button of the dashboard header, with a contact sheet of its own.
 export function RightHeaderIcon() {
   const [isContactSheetOpen, setIsContactSheetOpen] = useState(false);
   return (
@@ -15,11 +16,12 @@ export function RightHeaderIcon() {
       <TouchableOpacity
         testID={TestID_Contact_Support_Button}
         style={styles.button}
-        onPress={() => setIsContactSheetOpen((open) => !open)}
+        onPress={() => setIsContactSheetOpen(true)}
         accessibilityState={{ expanded: isContactSheetOpen }}
       >
         <ContactSupportIcon testID={TestID_Contact_Support_Icon} />
       </TouchableOpacity>
+      <ContactBottomSheet isVisible={isContactSheetOpen} hideBottomSheet={() => setIsContactSheetOpen(false)} />
     </>
   );
 }

@@ -1,0 +1,134 @@
+import { createRef, useMemo, useState, type RefObject } from 'react';
+import { useIntl } from 'react-intl';
+
+import type { DropDownOption } from '@/components/dropDown/AppDropDown';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import type { AppTextInputHandle } from '@/components/textInput/AppTextInput';
+import { ProfileScreen } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { isSavingUserInfoSelector, userInfoLoadingSelector, userInfoSelector } from '@/store/user/userSelectors';
+import { loadUser, saveUserInfo, type UserAddress, type UserInfo } from '@/store/user/userSlice';
+import { isValidGermanMobileNumber, toInternationalMobileNumber } from '@/utils/mobileNumber';
+import { formatPhoneRemoveSpace, numberFormatMaker, phoneNumberRegexValidation } from '@/utils/phoneNumber';
+import { regularExpressions, validateAddressCity, validateAddressHouseNumber, validateAddressStreet } from '@/utils/validators';
+
+import { failureMessageId } from '../failureMessages';
+
+export type AddressField = 'street' | 'houseNumber' | 'zipCode' | 'city';
+export const ADDRESS_FIELDS: AddressField[] = ['street', 'houseNumber', 'zipCode', 'city'];
+
+export type AddressErrors = { streetError: string; houseNumberError: string; zipCodeError: string; cityError: string };
+const noErrors = (): AddressErrors => ({ streetError: '', houseNumberError: '', zipCodeError: '', cityError: '' });
+
+export const TITLE_CHOICES: DropDownOption[] = [
+  { label: 'Doktor', value: 'Doktor' },
+  { label: 'Professor', value: 'Professor' },
+];
+
+function zipCodeError(value: string): string {
+  if (value === '') return 'profile.EditProfile.error.zipCode.empty';
+  if (!regularExpressions.germanPostalCode.test(value)) return 'profile.EditProfile.error.zipCode.invalid';
+  return '';
+}
+
+const checks: Record<AddressField, (value: string) => string> = {
+  street: (value) => validateAddressStreet(value) ?? '',
+  houseNumber: (value) => validateAddressHouseNumber(value) ?? '',
+  zipCode: zipCodeError,
+  city: (value) => validateAddressCity(value) ?? '',
+};
+
+// The phone field holds national digits behind the "49" affix.
+function phoneErrorOf(digits: string): string {
+  if (digits === '') return '';
+  return isValidGermanMobileNumber(digits) && phoneNumberRegexValidation(digits) ? '' : 'profile.EditProfile.error.phone';
+}
+
+// The save body's number: international form, or null for a removed number.
+export const mobileNumberForSave = (phone: string): string | null => (phone === '' ? null : toInternationalMobileNumber(phone));
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+// Title, mobile number and the stored addresses, taken once from the record held when the screen opens.
+export function useEditProfile() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { showSnackbar } = useSnackbar();
+  const { formatMessage } = useIntl();
+  const userInfo = useAppSelector(userInfoSelector);
+  const userInfoLoading = useAppSelector(userInfoLoadingSelector);
+  const isSavingUserInfo = useAppSelector(isSavingUserInfoSelector);
+
+  const [title, setTitle] = useState<string>(() => userInfo?.title ?? '');
+  const [phone, setPhone] = useState<string>(() => formatPhoneRemoveSpace(userInfo?.mobileNumber));
+  const [addresses, setAddresses] = useState<UserAddress[]>(() =>
+    (Array.isArray(userInfo?.addresses) ? userInfo.addresses : []).map((address) => ({ ...address, zipCode: asText(address.zipCode) })),
+  );
+  const [phoneError, setPhoneError] = useState('');
+  const [addressesErrors, setAddressesErrors] = useState<AddressErrors[]>(() => addresses.map(noErrors));
+  const dob = userInfo?.dateOfBirth ?? '';
+
+  // The phone field first, then the four fields of each address in list order.
+  const inputRefs = useMemo<RefObject<AppTextInputHandle | null>[]>(
+    () => Array.from({ length: 1 + addresses.length * ADDRESS_FIELDS.length }, () => createRef<AppTextInputHandle>()),
+    [addresses.length],
+  );
+  const [phoneRef, ...addressesRefs] = inputRefs;
+
+  const onTitleChange = (option: DropDownOption) => setTitle(option.value);
+
+  const onPhoneChange = (text: string) => {
+    const digits = numberFormatMaker(text);
+    setPhone(digits);
+    setPhoneError(phoneErrorOf(digits));
+  };
+
+  const onAddressesChange = (index: number, field: AddressField, text: string) => {
+    setAddresses((list) => list.map((address, at) => (at === index ? { ...address, [field]: text } : address)));
+    setAddressesErrors((list) => list.map((errors, at) => (at === index ? { ...errors, [`${field}Error`]: checks[field](text) } : errors)));
+  };
+
+  const isProfileDataValid = () =>
+    phoneError === '' && addressesErrors.every((errors) => Object.values(errors).every((error) => error === ''));
+
+  const showFailure = (error: Parameters<typeof failureMessageId>[0]) =>
+    showSnackbar({ text: formatMessage({ id: failureMessageId(error) }), iconType: 'error' });
+
+  // A failed save or reload keeps the screen as it is, with what the user typed, and says so.
+  const onProfileSubmit = async () => {
+    if (!isProfileDataValid()) return;
+    const fields: Partial<UserInfo> = { addresses, mobileNumber: mobileNumberForSave(phone) };
+    if (title) fields.title = title as UserInfo['title'];
+    const saved = await dispatch(saveUserInfo(fields));
+    if (saveUserInfo.rejected.match(saved)) {
+      showFailure(saved.error);
+      return;
+    }
+    const reloaded = await dispatch(loadUser());
+    if (loadUser.rejected.match(reloaded)) {
+      showFailure(reloaded.error);
+      return;
+    }
+    navigation.navigate(ProfileScreen);
+  };
+
+  return {
+    title,
+    phone,
+    dob,
+    addresses,
+    phoneError,
+    addressesErrors,
+    onTitleChange,
+    onPhoneChange,
+    onAddressesChange,
+    isProfileDataValid,
+    onProfileSubmit,
+    userInfoLoading,
+    isSavingUserInfo,
+    inputRefs,
+    phoneRef,
+    addressesRefs,
+  };
+}
