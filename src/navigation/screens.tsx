@@ -142,7 +142,7 @@ export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperR
   [R.ConfirmEmailScreen]: { component: lazyScreen(areas.auth, 'ConfirmEmail'), options: noHeader },
   [R.SettingsScreen]: { component: lazyScreen(areas.account, 'Settings'), options: titled('settings.title') },
   [R.ProfileScreen]: { component: lazyScreen(areas.account, 'Profile'), options: titled('profile.title') },
-  [R.BankSettingsScreen]: { component: placeholder(areas.account, R.BankSettingsScreen), options: titled('bankSettings.title') },
+  [R.BankSettingsScreen]: { component: lazyScreen(areas.account, 'BankSettings'), options: titled('bankSettings.title') },
   [R.AccountDeletionScreen]: {
     component: lazyScreen(areas.account, 'AccountDeletion'),
     options: (t) => ({ title: t('profile.accountDeletion.title'), ...backTo(R.AccountDeletionDisadvantagesScreen) }),
