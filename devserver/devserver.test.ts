@@ -331,3 +331,33 @@ describe('failure switches', () => {
     expect((await fail({ method: 'GET', path: '/um/user', status: 1000 })).status).toBe(400);
   });
 });
+
+describe('identification scenarios', () => {
+  it('a video identification stays pending for the configured polls, then identifies the user', async () => {
+    const token = await tokenOf(demoUsers.unverified.email);
+    expect((await call('/__dev/identification', { method: 'POST', body: { email: demoUsers.unverified.email, polls: 3 } })).status).toBe(200);
+    expect((await call('/um/ident/widget?source=mobile', { method: 'POST', token })).json().identUrl).toMatch(/\/IDENT-[0-9A-F]{8}\/start$/);
+    const statuses = [];
+    for (let poll = 0; poll < 3; poll += 1) statuses.push((await call('/um/ident/status?source=mobile', { token })).json().identStatus);
+    expect(statuses).toEqual(['PENDING', 'PENDING', 'SUCCESS']);
+    expect((await call('/um/user', { token })).json()).toMatchObject({ verificationStatus: 'SUCCESS', verificationType: 'IDNOW' });
+  });
+
+  it.each([
+    ['nameMismatch', '011'],
+    ['schufaIdMismatch', '012'],
+    ['noSchufaId', '100'],
+  ])('an eID that ends in %s carries the code %s until the name-mismatch choice clears it', async (eid, code) => {
+    const token = await tokenOf(demoUsers.verified.email);
+    await call('/__dev/identification', { method: 'POST', body: { email: demoUsers.verified.email, eid, polls: 1 } });
+    await call('/um/eid/widget?delete_bank=false', { method: 'POST', token });
+    expect((await call('/um/eid/status', { token })).json()).toMatchObject({ nvrStatusCode: code });
+    expect((await call('/um/eid/update?acceptEid=true', { method: 'POST', token })).status).toBe(200);
+    expect((await call('/um/user', { token })).json().nvrStatusCode).toBeUndefined();
+  });
+
+  it('refuses a scenario that does not exist', async () => {
+    const answer = await call('/__dev/identification', { method: 'POST', body: { email: demoUsers.verified.email, eid: 'sometimes' } });
+    expect(answer.status).toBe(400);
+  });
+});

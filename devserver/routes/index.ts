@@ -3,6 +3,7 @@ import { accountSettingsRoutes } from './accountSettings';
 import { authRoutes } from './auth';
 import { bankAccessRoutes } from './bankAccess';
 import { emailVerificationRoutes } from './emailVerification';
+import { identificationRoutes } from './identification';
 import { inventoryRoutes } from './inventory';
 import { placesRoutes } from './places';
 import { schufaRoutes } from './schufa';
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   // After the accounts, whose reset it follows with accounts of its own.
   emailVerificationRoutes,
   userRoutes,
+  identificationRoutes,
   accountSettingsRoutes,
   whatsNewRoutes,
   placesRoutes,

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { accountByEmail, accountBySub, updateUserRecord, type NotificationSetting, type UserRecord } from '../data/accounts';
 import { originalEmailAnswer } from '../data/accountLocks';
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
@@ -17,12 +15,12 @@ import {
   pattern,
   personName,
   placeName,
-  queryFlag,
   streetName,
   text,
 } from '../support/schema';
 
-// The user-management service's user record with its identification requests ("/um"), and the
+// The user-management service's user record and settings ("/um"; its identification requests are in
+// ./identification.ts), and the
 // wallet-pass request of the inventory service ("/iv/passbook").
 
 // Fields the app may write. The verification, status codes and ids belong to the services and are
@@ -75,7 +73,6 @@ const creditCardBody = fields(
   { nationality: text(60), mobileNumber: pattern(/^\+?\d[\d ]{4,24}$/, 30), nuvora_CC_status: oneOf('AGREED') },
   ['nationality', 'mobileNumber', 'nuvora_CC_status'],
 );
-const sourceQuery = fields({ source: oneOf('mobile') }, [], true);
 const notificationSettingsBody = fields(
   {
     notificationSettings: list(
@@ -112,8 +109,6 @@ function writableFields(body: unknown): Partial<UserRecord> | string {
   return fields as Partial<UserRecord>;
 }
 
-const widgetId = (prefix: string) => `${prefix}-${randomBytes(4).toString('hex').toUpperCase()}`;
-
 function isNotificationSetting(value: unknown): value is NotificationSetting {
   return isRecord(value) && isText(value.type) && typeof value.notifyViaEmail === 'boolean' && typeof value.notifyViaPush === 'boolean';
 }
@@ -145,45 +140,6 @@ function register(routes: DevRoutes) {
     }
     const record = updateUserRecord(sub, { nationality: body.nationality, mobileNumber: body.mobileNumber, nuvora_CC_status: 'AGREED' });
     return record ? ok(record) : status(404, { error: 'User not found' });
-  }));
-
-  routes.get('/um/ident/status', { querystring: sourceQuery }, withRequester((_req, { sub }) => {
-    const record = accountBySub(sub)?.record;
-    if (!record) return status(404, { error: 'User not found' });
-    return ok({
-      identStatus: record.identStatus ?? 'PENDING',
-      idnowDataStatus: record.idnowVerifiedData ? 'COMPLETED' : '',
-      idnowVerifiedData: record.idnowVerifiedData ?? null,
-      nvrStatusCode: record.nvrStatusCode,
-    });
-  }));
-
-  routes.post('/um/ident/widget', { querystring: sourceQuery }, withRequester((_req, { sub }) => {
-    const id = widgetId('IDENT');
-    updateUserRecord(sub, { identStatus: 'PENDING' });
-    return ok({ identUrl: `https://go.idnow.example/nuvora/${id}/start` });
-  }));
-
-  routes.get('/um/eid/status', withRequester((_req, { sub }) => {
-    const record = accountBySub(sub)?.record;
-    if (!record) return status(404, { error: 'User not found' });
-    return ok({ eidStatus: record.eidStatus, eidDataStatus: record.eidStatus === 'SUCCESS' ? 'COMPLETED' : '', eidUrl: '', nvrStatusCode: record.nvrStatusCode });
-  }));
-
-  routes.post('/um/eid/widget', { querystring: fields({ delete_bank: queryFlag }, ['delete_bank']) }, withRequester((req, { sub }) => {
-    const deleteBank = req.query.delete_bank;
-    if (deleteBank !== 'true' && deleteBank !== 'false') return status(400, { error: 'delete_bank must be true or false' });
-    const id = widgetId('EID');
-    updateUserRecord(sub, { eidStatus: 'PENDING' });
-    return ok({ eidUrl: `https://go.idnow.example/nuvora/eid/${id}/start` });
-  }));
-
-  // The answer to an eID name mismatch: take the eID data or drop the eID identification.
-  routes.post('/um/eid/update', { querystring: fields({ acceptEid: queryFlag }, ['acceptEid']) }, withRequester((req, { sub }) => {
-    const accept = req.query.acceptEid;
-    if (accept !== 'true' && accept !== 'false') return status(400, { error: 'acceptEid must be true or false' });
-    updateUserRecord(sub, accept === 'true' ? { nvrStatusCode: undefined, eidStatus: 'SUCCESS' } : { nvrStatusCode: undefined, eidStatus: 'NOT_STARTED' });
-    return ok({});
   }));
 
   routes.get('/um/user/original/email', withRequester((_req, { sub }) => ok(originalEmailAnswer(sub))));
@@ -236,7 +192,7 @@ function register(routes: DevRoutes) {
 export const userRoutes: RouteModule = {
   register,
   describe: () => [
-    '  /um  user record, identification widgets and status, notification settings; /iv/passbook',
+    '  /um  user record, notification settings; /iv/passbook',
     '  POST /__dev/accounts/identify {email, method: BANK|IDNOW|EID} finishes an identification',
   ],
 };

@@ -2,6 +2,7 @@ import { navigateFromOutside, navigationRef } from '@/navigation/navigationRef';
 import { placeholderRoutes } from '@/navigation/screens';
 import type { AppParamList, AppRouteName } from '@/navigation/types';
 import { buildSettings } from '@/platform/buildSettings';
+import { setIdentificationSdkScenario, type IdentificationSdkName, type IdentificationSdkScenario } from '@/platform/identificationSdk';
 import { deliverLink } from '@/platform/linkingEvents';
 import { store } from '@/store';
 import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
@@ -15,6 +16,8 @@ export type NuvoraDevTools = {
   // Hands an address to the app as if the system had opened it.
   openLink(address: string): void;
   currentRoute(): string | undefined;
+  // How the stand-in of an identification SDK ends the next start: finished, cancelled or an error.
+  setIdentificationSdkScenario(sdk: IdentificationSdkName, scenario: IdentificationSdkScenario): void;
   placeholderRoutes: readonly string[];
   store: typeof store;
 };
@@ -40,6 +43,7 @@ export function installDevTools(): void {
     navigate: (route, params) => navigateFromOutside(route, params),
     openLink: deliverLink,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    setIdentificationSdkScenario,
     placeholderRoutes,
     store,
   };

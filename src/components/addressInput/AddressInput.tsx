@@ -15,6 +15,9 @@ import {
 } from '@/utils/validators';
 
 import { addressFromPlace } from './addressFromPlace';
+import { TestID_AddressInput_Remove, TestID_AddressInput_Search, TestID_AddressInput_Street, TestID_AddressInput_HouseNumber, TestID_AddressInput_PostalCode, TestID_AddressInput_City } from './testIds';
+
+export { TestID_AddressInput_Remove, TestID_AddressInput_Search, TestID_AddressInput_Street, TestID_AddressInput_HouseNumber, TestID_AddressInput_PostalCode, TestID_AddressInput_City } from './testIds';
 
 type ErrorKey = string | null;
 type SetErrorKey = (key: ErrorKey) => void;
@@ -48,12 +51,6 @@ export type AddressInputProps = {
   refs?: RefObject<AppTextInputHandle | null>[];
 };
 
-export const TestID_AddressInput_Remove = 'TestID_AddressInput_Remove';
-export const TestID_AddressInput_Search = 'TestID_AddressInput_Search';
-export const TestID_AddressInput_Street = 'TestID_AddressInput_Street';
-export const TestID_AddressInput_HouseNumber = 'TestID_AddressInput_HouseNumber';
-export const TestID_AddressInput_PostalCode = 'TestID_AddressInput_PostalCode';
-export const TestID_AddressInput_City = 'TestID_AddressInput_City';
 
 const doNothing = () => undefined;
 const searchFontSize = horizontalScale(isIpad() ? theme.fontSize.fontSize_24 : theme.fontSize.fontSize_16);
