@@ -3,12 +3,16 @@ import type { Page } from 'playwright-core';
 import * as R from '../../src/navigation/routes';
 import { TestID_BankAISConsent_Cta, TestID_BankAISConsent_Iban } from '../../src/screens/identification/bank/testIds';
 import { TestID_IdentificationError_Email } from '../../src/screens/identification/locked/testIds';
+import { TestID_Additional_Address_Button } from '../../src/screens/identification/forms/testIds';
+import { methodTabTestID, TestID_CurrentIdentifcationSecureIcon } from '../../src/screens/identification/matrix/testIds';
 import { cardStartButtonTestID, TestID_AccordionToggleCta } from '../../src/screens/identification/testIds';
 import {
   byTestId,
+  catalogueText,
   demoAccounts,
   devLogin,
   expectCatalogueText,
+  expectText,
   type Journey,
   navigateTo,
   startApp,
@@ -48,6 +52,11 @@ export const journeys: Journey[] = [
       await widget.locator('[data-choice="Bei der Bank anmelden und freigeben"]').click();
       await waitForRoute(page, R.DashboardScreen, 15000);
       await screenshot('tabs-after-bank-identification');
+      // The matrix now names the bank as the user's level and opens on its tab.
+      await navigateTo(page, R.IdentificationMatrixScreen);
+      await byTestId(page, methodTabTestID('bank', true)).waitFor({ timeout: 10000 });
+      await byTestId(page, TestID_CurrentIdentifcationSecureIcon).waitFor({ timeout: 5000 });
+      await screenshot('identification-matrix');
     },
   },
   {
@@ -73,6 +82,23 @@ export const journeys: Journey[] = [
       await waitForRoute(page, R.BankIdentificationErrorScreen, 15000);
       await expectCatalogueText(page, 'bankIdentification.error.default_description');
       await screenshot('bank-error');
+    },
+  },
+  {
+    name: 'identification forms: the birth-date and address form and the incomplete-data form open on their routes',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      const status = await devLogin(page, demoAccounts.unverified);
+      if (status !== 200) throw new Error(`login of ${demoAccounts.unverified} answered ${status}`);
+      await waitToLeave(page, R.LoginRegisterScreen, 15000);
+      await navigateTo(page, R.BankDOBAddressScreen);
+      await expectCatalogueText(page, 'register.BankDOBAddress.fewMoreDetails');
+      await byTestId(page, TestID_Additional_Address_Button).click();
+      await expectText(page, `${catalogueText('register.BankDOBAddress.address')} 2`);
+      await screenshot('bank-dob-address');
+      await navigateTo(page, R.IDnowIncompleteDataFormScreen);
+      await expectCatalogueText(page, 'IDnowIncompleteDataForm.checkAgain');
+      await screenshot('idnow-incomplete-data');
     },
   },
 ];

@@ -148,8 +148,8 @@ export function IdentificationMatrix({ navigation }: AppScreenProps<typeof R.Ide
   const eidStatus = useAppSelector(eIDStatusSelector);
   const loadingUser = useAppSelector(userInfoLoadingSelector);
   const gettingBankAccounts = useAppSelector(gettingBankAccountsSelector);
-  const { startAutoIdent } = useAutoIdent();
-  const { startEid } = useEid();
+  const { startAutoIdent, isLoadingIdentWidget } = useAutoIdent();
+  const { startEid, isLoadingEidWidget } = useEid();
   const level = currentLevelOf(verificationType, eidStatus);
   // The tab follows the level whenever the level changes to an identification, before anything is
   // drawn; a tab the user picked stays until then.
@@ -168,9 +168,10 @@ export function IdentificationMatrix({ navigation }: AppScreenProps<typeof R.Ide
 
   return (
     <View style={styles.screen}>
-      {loadingUser || gettingBankAccounts ? <Loader fullscreen /> : null}
       <IdentificationMatrixPage currentIdentication={level} identification={identification} setIdentification={setIdentification} />
       <IdentifyNowCTA identification={identification} onSubmit={start} eidStatus={eidStatus} verificationStatus={verificationStatus} />
+      {/* A start of video identification or eID covers the screen until its widget request ends. */}
+      {loadingUser || gettingBankAccounts || isLoadingIdentWidget || isLoadingEidWidget ? <Loader fullscreen /> : null}
     </View>
   );
 }
