@@ -16,6 +16,7 @@ import {
   type Journey,
   navigateTo,
   startApp,
+  waitForAppStart,
   waitForRoute,
   waitToLeave,
 } from '../steps';
@@ -52,7 +53,12 @@ export const journeys: Journey[] = [
       await widget.locator('[data-choice="Bei der Bank anmelden und freigeben"]').click();
       await waitForRoute(page, R.DashboardScreen, 15000);
       await screenshot('tabs-after-bank-identification');
-      // The matrix now names the bank as the user's level and opens on its tab.
+      // The widget screen leaves the record to be read afresh: at the next login the matrix names the
+      // bank as the user's level and opens on its tab.
+      await page.reload();
+      await waitForAppStart(page);
+      if ((await devLogin(page, demoAccounts.unverified)) !== 200) throw new Error('the second login failed');
+      await waitToLeave(page, R.LoginRegisterScreen, 15000);
       await navigateTo(page, R.IdentificationMatrixScreen);
       await byTestId(page, methodTabTestID('bank', true)).waitFor({ timeout: 10000 });
       await byTestId(page, TestID_CurrentIdentifcationSecureIcon).waitFor({ timeout: 5000 });
