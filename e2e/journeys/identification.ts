@@ -80,6 +80,8 @@ export const journeys: Journey[] = [
       await byTestId(page, BIRTHPLACE_TEST_ID).fill('Köln');
       await expectEnabled(page, TestID_PersonalData_Submit);
       await byTestId(page, BIRTHPLACE_TEST_ID).blur();
+      // The field's label has moved up.
+      await page.waitForTimeout(300);
       await screenshot('personal-data-filled');
       await byTestId(page, TestID_PersonalData_Submit).click();
 

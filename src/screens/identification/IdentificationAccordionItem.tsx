@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 export type IdentificationAccordionItemProps = {
   isExpanded: SharedValue<boolean>;
@@ -15,7 +15,16 @@ export type IdentificationAccordionItemProps = {
 // later changes of its content's height. The animation runs on the UI thread.
 export function IdentificationAccordionItem({ isExpanded, viewKey, style, duration = 500, children }: IdentificationAccordionItemProps) {
   const measuredHeight = useSharedValue(0);
-  const height = useDerivedValue(() => withTiming(measuredHeight.value * Number(isExpanded.value), { duration }));
+  const height = useSharedValue(0);
+  // The first measurement takes effect at once, so a card that is open from the start is drawn
+  // open; every later change moves there over `duration`.
+  useAnimatedReaction(
+    () => ({ target: measuredHeight.value * Number(isExpanded.value), measured: measuredHeight.value > 0 }),
+    (now, before) => {
+      height.value = before?.measured ? withTiming(now.target, { duration }) : now.target;
+    },
+    [duration],
+  );
   const bodyStyle = useAnimatedStyle(() => ({ height: height.value }));
 
   const onLayout = (event: LayoutChangeEvent) => {
