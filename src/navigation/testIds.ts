@@ -4,3 +4,5 @@ import type { TabParamList } from './types';
 // file imports types alone.
 // The bar's button of a tab: "TestID_TabBarButton_" and the tab's route.
 export const tabBarButtonTestID = (route: keyof TabParamList) => `TestID_TabBarButton_${route}`;
+// The dashboard header's user button, which opens the settings.
+export const TestID_LeftHeaderIcon = 'TestID_LeftHeaderIcon';

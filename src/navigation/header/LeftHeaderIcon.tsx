@@ -5,7 +5,9 @@ import { SettingsScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-export const TestID_LeftHeaderIcon = 'TestID_LeftHeaderIcon';
+import { TestID_LeftHeaderIcon } from '@/navigation/testIds';
+
+export { TestID_LeftHeaderIcon };
 
 // The dashboard header's left button: the settings menu.
 export function LeftHeaderIcon() {

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   top: { borderRadius: 0, paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(24) },
   topText: { textAlign: 'center', fontSize: horizontalScale(theme.fontSize.fontSize_14) },
   add: { marginTop: verticalScale(24), alignSelf: 'center' },
-  card: { borderRadius: 0, paddingHorizontal: horizontalScale(16), marginTop: verticalScale(8) },
+  card: { borderRadius: 0, paddingHorizontal: horizontalScale(16), marginTop: verticalScale(8), alignItems: 'stretch' },
   section: { borderBottomWidth: 1, borderBottomColor: theme.colors.disabledGray, paddingVertical: verticalScale(16) },
   head: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
   logo: { width: horizontalScale(30), height: horizontalScale(30) },

@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+
+import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
+import { TestID_LeftHeaderIcon } from '../../src/navigation/testIds';
+import * as R from '../../src/navigation/routes';
+import {
+  TestID_AccountDeletion_Delete,
+  TestID_AccountDeletion_Other,
+  TestID_AccountDeletion_Reason_Prefix,
+  TestID_BankSettings_Card,
+  TestID_ContactBottomSheet,
+  TestID_EditProfile_Address_Prefix,
+  TestID_EditProfile_Phone,
+  TestID_EditProfile_Save,
+  TestID_ProfileScreen,
+  TestID_Profile_DeleteAccountButton,
+  TestID_Profile_EditButton,
+  TestID_Settings_Row_Prefix,
+  TestID_SubmitButton,
+} from '../../src/screens/account/testIds';
+import {
+  byTestId,
+  demoAccounts,
+  devLogin,
+  devLoginToDashboard,
+  expectCatalogueText,
+  expectText,
+  type Journey,
+  navigateTo,
+  startApp,
+  waitForRoute,
+  waitToLeave,
+} from '../steps';
+
+const row = (page: Page, key: number) => byTestId(page, `${TestID_Settings_Row_Prefix}${key}`);
+const PROFILE_ROW = 0;
+const BANK_ROW = 1;
+const SUPPORT_ROW = 5;
+const LOGOUT_ROW = 8;
+
+// The sheet has risen once its cross stops moving.
+async function waitForSheetToSettle(page: Page) {
+  let last: number | undefined;
+  for (let tries = 0; tries < 20; tries += 1) {
+    const box = await byTestId(page, TestID_AppBottomSheet_CloseButton).boundingBox();
+    if (box && last === box.y) return;
+    last = box?.y;
+    await page.waitForTimeout(150);
+  }
+}
+
+// The settings menu from the dashboard's user button.
+async function openSettings(page: Page) {
+  await byTestId(page, TestID_LeftHeaderIcon).click();
+  await waitForRoute(page, R.SettingsScreen);
+  await row(page, PROFILE_ROW).waitFor({ timeout: 10000 });
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'account: the verified user opens the settings, edits the mobile number and an address, sees bank accounts and logs out',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openSettings(page);
+      await screenshot('settings');
+
+      await row(page, SUPPORT_ROW).click();
+      await byTestId(page, TestID_ContactBottomSheet).waitFor({ timeout: 10000 });
+      await waitForSheetToSettle(page);
+      await expectCatalogueText(page, 'contactBottomSheet.title');
+      await screenshot('settings-contact-sheet');
+      await byTestId(page, TestID_AppBottomSheet_CloseButton).click();
+      await byTestId(page, TestID_ContactBottomSheet).waitFor({ state: 'hidden', timeout: 5000 });
+
+      await row(page, PROFILE_ROW).click();
+      await waitForRoute(page, R.ProfileScreen);
+      await byTestId(page, TestID_ProfileScreen).waitFor({ timeout: 10000 });
+      await expectText(page, ' : +49 151 23456789');
+      await screenshot('profile');
+
+      await byTestId(page, TestID_Profile_EditButton).click();
+      await waitForRoute(page, R.EditProfileScreen);
+      const phone = byTestId(page, TestID_EditProfile_Phone);
+      await phone.waitFor({ timeout: 10000 });
+      await phone.fill('176 98765432');
+      const street = byTestId(page, `${TestID_EditProfile_Address_Prefix}street-0`);
+      await street.fill('Neue Straße');
+      await screenshot('edit-profile-filled');
+      await byTestId(page, TestID_EditProfile_Save).click();
+      await waitForRoute(page, R.ProfileScreen, 15000);
+      await expectText(page, ' : +4917698765432');
+      await page.getByText(/Neue Straße \d/).first().waitFor({ timeout: 5000 });
+      await screenshot('profile-updated');
+
+      await navigateTo(page, R.SettingsScreen);
+      await row(page, BANK_ROW).click();
+      await waitForRoute(page, R.BankSettingsScreen);
+      await byTestId(page, TestID_BankSettings_Card).waitFor({ timeout: 10000 });
+      await screenshot('bank-settings');
+
+      await navigateTo(page, R.SettingsScreen);
+      await row(page, LOGOUT_ROW).click();
+      await waitForRoute(page, R.LoginRegisterScreen, 15000);
+      await screenshot('logged-out');
+    },
+  },
+  {
+    name: 'account: a user deletes the account after the questionnaire and lands logged out, with no data of theirs left in the tab',
+    // The login of the deleted account is refused on purpose.
+    allowConsoleErrors: [/status of 401/, /401 POST \S+\/am\/auth\/login/],
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      const status = await devLogin(page, demoAccounts.unverified);
+      if (status !== 200) throw new Error(`login of ${demoAccounts.unverified} answered ${status}`);
+      await waitToLeave(page, R.LoginRegisterScreen, 15000);
+      await navigateTo(page, R.ProfileScreen);
+      await byTestId(page, TestID_Profile_DeleteAccountButton).click();
+      await waitForRoute(page, R.AccountDeletionDisadvantagesScreen);
+      await expectCatalogueText(page, 'profile.accountDeletionDisadvantage.point_7');
+      await screenshot('deletion-disadvantages');
+
+      await byTestId(page, TestID_SubmitButton).click();
+      await waitForRoute(page, R.AccountDeletionScreen);
+      await byTestId(page, `${TestID_AccountDeletion_Reason_Prefix}privacyConcerns`).click();
+      await byTestId(page, TestID_AccountDeletion_Other).fill('Ich nutze die App nicht mehr');
+      await screenshot('deletion-questionnaire');
+      await byTestId(page, TestID_AccountDeletion_Delete).click();
+      await waitForRoute(page, R.LoginRegisterScreen, 15000);
+      await screenshot('deletion-logged-out');
+
+      // Nothing of the deleted user stays in the tab's stored records.
+      await page.waitForFunction(
+        () => !Object.keys(sessionStorage).some((key) => (sessionStorage.getItem(key) ?? '').includes('NV-')),
+        undefined,
+        { timeout: 5000 },
+      );
+      // The devserver knows the account no more: the login hook is refused.
+      const again = await devLogin(page, demoAccounts.unverified).catch(() => 0);
+      if (again === 200) throw new Error('the deleted account could still log in');
+    },
+  },
+];
