@@ -101,7 +101,8 @@ describe('tabs', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_FinanzToolKit_Budgora'));
     });
-    expect(currentRoute()).toBe(R.BudgoraScreen);
+    // Without a linked account Budgora gives its place to its product information.
+    await waitFor(() => expect(currentRoute()).toBe(R.BudgoraProductInformationScreen));
     await pressTab(R.DashboardScreen);
     await act(async () => {
       navigationRef.navigate(R.FinanzToolKitNavigationStack);

@@ -63,9 +63,9 @@ export const offlineScreens: StackTable<UnconnectedParamList> = {
 
 export const finanzToolKitScreens: StackTable<FinanzToolKitParamList> = {
   [R.FinanzToolKitScreen]: { component: lazyScreen(areas.menus, 'FinanzToolKit'), options: titled('tabs.finanzToolKit.title') },
-  [R.BudgoraScreen]: { component: placeholder(areas.budgora, R.BudgoraScreen), options: titled('budgora.title') },
+  [R.BudgoraScreen]: { component: lazyScreen(areas.budgora, 'Budgora'), options: titled('budgora.title') },
   [R.BudgoraProductInformationScreen]: {
-    component: placeholder(areas.budgora, R.BudgoraProductInformationScreen),
+    component: lazyScreen(areas.budgora, 'BudgoraProductInformation'),
     // A plain title text in the navigator's own title style, in place of the shared title.
     options: (t) => ({ headerTitle: t('budgora.productInformation.title') }),
   },
@@ -152,8 +152,8 @@ export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperR
     options: titled('profile.accountDeletionDisadvantages.title'),
   },
   [R.EditProfileScreen]: { component: lazyScreen(areas.account, 'EditProfile'), options: titled('profile.EditProfile.title') },
-  [R.BankTransactionsConsentScreen]: { component: placeholder(areas.budgora, R.BankTransactionsConsentScreen), options: titled('bankTransactionsConsent.title') },
-  [R.BankTransactionsWidgetScreen]: { component: placeholder(areas.budgora, R.BankTransactionsWidgetScreen), options: titled('bankTransactionsConsent.title') },
+  [R.BankTransactionsConsentScreen]: { component: lazyScreen(areas.budgora, 'BankTransactionsConsent'), options: titled('bankTransactionsConsent.title') },
+  [R.BankTransactionsWidgetScreen]: { component: lazyScreen(areas.budgora, 'BankTransactionsWidget'), options: titled('bankTransactionsConsent.title') },
   [R.IdentificationMethodSelectionScreen]: { component: lazyScreen(areas.identification, 'IdentificationMethodSelection'), options: noHeader },
   [R.BankAISConsentScreen]: { component: lazyScreen(areas.identification, 'BankAISConsent'), options: noHeader },
   [R.BankIbanIdentificationScreen]: { component: lazyScreen(areas.identification, 'BankIbanIdentification'), options: noHeader },

@@ -2,3 +2,7 @@
 // On the web the area loads as one chunk when its first screen opens (src/navigation/areas.ts).
 // Stands in for the area's screens until they are built (see placeholder() in the navigation registry).
 export { PlaceholderScreen as Placeholder } from '@/navigation/PlaceholderScreen';
+export { Budgora } from './Budgora';
+export { BudgoraProductInformation } from './BudgoraProductInformation';
+export { BankTransactionsConsent } from './BankTransactionsConsent';
+export { BankTransactionsWidget } from './BankTransactionsWidget';

@@ -1,0 +1,248 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import * as R from '@/navigation/routes';
+import { appScreen } from '@/navigation/screenRegistry';
+import { stubHttpForEachTest } from '@/testing/httpStub';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import type { BankAccount } from '@/store/bank/bankSlice';
+import type { BudgoraInfo } from '@/store/budgora/budgoraSlice';
+
+import { Budgora } from './Budgora';
+import {
+  accountsUrl,
+  bankAndBudgora,
+  budgoraUrl,
+  expiredAccount,
+  plainAccount,
+  scoredRecord,
+  syncedAccount,
+  transactionsConsentUrl,
+  unscoredRecord,
+} from './budgoraTestSupport';
+import {
+  TestID_BudgoraAverageBudgetSurplus,
+  TestID_BudgoraCurrentSavings,
+  TestID_BudgoraEmploymentRelationship,
+  TestID_BudgoraEmploymentRelationshipWithoutJob,
+  TestID_BudgoraFullScreenLoader,
+  TestID_BudgoraLoadingScreen,
+  TestID_BudgoraMoreInfo,
+  TestID_Budgora_Employment_Card_Add_Bank_Link,
+  TestID_BudgoraScoreCard,
+  TestID_BudgoraScoreChange,
+  TestID_RevokeSheet_Revoke,
+  TestID_TransactionsConsentRevokeConsent,
+} from './testIds';
+import { TestID_BudgoraScoreLabel, TestID_BudgoraScoreNumber } from './widgets/testIds';
+
+const http = stubHttpForEachTest();
+
+// The poll and the sheets run on timers: every test runs on the fake clock, and the screen goes
+// while that clock still runs, so none of its timers outlives its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+const budgoraRequests = () => http.history.get.filter((request) => request.url === budgoraUrl).length;
+const ERROR = 'Es ist ein Fehler aufgetreten';
+
+function renderBudgora(accounts: BankAccount[] | undefined, record: BudgoraInfo, answer: { accounts?: BankAccount[]; record?: BudgoraInfo } = {}) {
+  http.onGet(accountsUrl).reply(200, { accounts: answer.accounts ?? accounts ?? [] });
+  http.onGet(budgoraUrl).reply(200, answer.record ?? record);
+  return renderWithProviders(
+    [
+      { name: R.BudgoraScreen, component: appScreen(Budgora) },
+      routeMarker(R.BudgoraProductInformationScreen),
+      routeMarker(R.BankSettingsScreen),
+    ],
+    { preloadedState: bankAndBudgora(accounts, record) },
+  );
+}
+
+const settle = (view: ReturnType<typeof renderBudgora>) =>
+  waitFor(() => {
+    const { bank, budgora } = view.store.getState();
+    expect(bank.gettingBankAccounts || budgora.isLoadingBudgoraInfo).toBe(false);
+  });
+
+describe('the gate of the Budgora screen', () => {
+  it.each<[string, BankAccount[] | undefined]>([
+    ['no account list', undefined],
+    ['no account', []],
+    ['accounts of which none synchronises', [plainAccount, expiredAccount]],
+  ])('%s: the product information takes the screen’s place', async (_label, accounts) => {
+    const view = renderBudgora(accounts, scoredRecord());
+    expect(await screen.findByTestId(`route:${R.BudgoraProductInformationScreen}`)).toBeTruthy();
+    expect(view.currentRoute()?.name).toBe(R.BudgoraProductInformationScreen);
+  });
+
+  it('an account that synchronises without a consent date: the full-screen loader, no poll', async () => {
+    const account = { ...syncedAccount, transactionsEnabledAt: null };
+    renderBudgora([account], unscoredRecord());
+    expect(await screen.findByTestId(TestID_BudgoraFullScreenLoader)).toBeTruthy();
+    const first = budgoraRequests();
+    await act(async () => {
+      jest.advanceTimersByTime(300_000);
+    });
+    expect(budgoraRequests()).toBe(first);
+  });
+});
+
+describe('the score and its categories', () => {
+  it('shows the score, its verdict and change, and every category with its value', async () => {
+    const view = renderBudgora([syncedAccount], scoredRecord());
+    await settle(view);
+    expect(screen.getByTestId(TestID_BudgoraScoreNumber)).toHaveTextContent('74');
+    expect(screen.getByTestId(TestID_BudgoraScoreLabel)).toHaveTextContent('Sehr gut');
+    expect(screen.getByTestId(TestID_BudgoraScoreChange)).toHaveTextContent('2\u00a0%');
+    expect(screen.getByTestId(TestID_BudgoraEmploymentRelationship)).toHaveTextContent('Mindestens 38 Monate', { exact: false });
+    expect(screen.getByTestId(TestID_BudgoraAverageBudgetSurplus)).toHaveTextContent('412,50\u00a0€ pro Monat  (↑ +12,50\u00a0€)', { exact: false });
+    expect(screen.getByTestId(TestID_BudgoraCurrentSavings)).toHaveTextContent('5.200,00\u00a0€  (↓ -150,00\u00a0€)', { exact: false });
+  });
+
+  it.each([
+    ['a change below one point', 0.0099, 'Keine Änderung'],
+    ['one point', 0.01, '1\u00a0%'],
+    ['minus one point', -0.01, '-1\u00a0%'],
+  ])('the change of the total: %s', async (_label, total, shown) => {
+    const view = renderBudgora([syncedAccount], scoredRecord({ difference: { total, input: { income: 0, rucklast: 0, job: 0, savings: 0 } } }));
+    await settle(view);
+    expect(screen.getByTestId(TestID_BudgoraScoreChange)).toHaveTextContent(shown);
+    expect(screen.getByTestId(TestID_BudgoraCurrentSavings)).toHaveTextContent('5.200,00\u00a0€', { exact: false });
+  });
+
+  it.each([
+    [1, 'Mindestens 1 Monat'],
+    [2, 'Mindestens 2 Monate'],
+  ])('an employment of %i months reads "%s"', async (job, text) => {
+    const record = scoredRecord();
+    const view = renderBudgora([syncedAccount], { ...record, input: { ...record.input, results: { ...record.input.results, job } } });
+    await settle(view);
+    expect(screen.getByTestId(TestID_BudgoraEmploymentRelationship)).toHaveTextContent(text, { exact: false });
+  });
+
+  it('without a salary: the no-job row, whose sheet leads to the bank settings', async () => {
+    const record = scoredRecord();
+    const view = renderBudgora([syncedAccount], { ...record, input: { ...record.input, results: { ...record.input.results, job: 0 } } });
+    await settle(view);
+    fireEvent.press(screen.getByTestId(TestID_BudgoraEmploymentRelationshipWithoutJob));
+    expect(trackAppEvent).toHaveBeenCalledWith({ eventName: 'budgora_category-box_job-open_mbl' });
+    fireEvent.press(await screen.findByTestId(TestID_Budgora_Employment_Card_Add_Bank_Link));
+    expect(await screen.findByTestId(`route:${R.BankSettingsScreen}`)).toBeTruthy();
+  });
+
+  it('a category sheet explains the category with its impact', async () => {
+    const view = renderBudgora([syncedAccount], scoredRecord());
+    await settle(view);
+    fireEvent.press(screen.getByTestId(TestID_BudgoraCurrentSavings));
+    expect(await screen.findByText('Auswirkung: Niedrig')).toBeTruthy();
+    expect(trackAppEvent).toHaveBeenCalledWith({ eventName: 'budgora_category-box_savings-open_mbl' });
+  });
+
+  it('"more information" puts the product information in the screen’s place', async () => {
+    const view = renderBudgora([syncedAccount], scoredRecord());
+    await settle(view);
+    fireEvent.press(screen.getByTestId(TestID_BudgoraMoreInfo));
+    expect(await screen.findByTestId(`route:${R.BudgoraProductInformationScreen}`)).toBeTruthy();
+    expect(trackAppEvent).toHaveBeenCalledWith({ eventName: 'budgora_category-box_learn-more_mbl' });
+  });
+});
+
+describe('waiting for the first score', () => {
+
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('asks 1, 2, 4 … 128 s apart, at most 8 times, and shows the waiting texts meanwhile', async () => {
+    renderBudgora([syncedAccount], unscoredRecord());
+    expect(await screen.findByText(/dauert länger als geplant/)).toBeTruthy();
+    await advance(0);
+    const onFocus = budgoraRequests();
+    const seen: number[] = [];
+    for (const gap of [1000, 2000, 4000, 8000, 16_000, 32_000, 64_000, 128_000, 256_000, 600_000]) {
+      await advance(gap);
+      seen.push(budgoraRequests() - onFocus);
+    }
+    expect(seen).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 8, 8]);
+    expect(screen.getByTestId(TestID_BudgoraLoadingScreen)).toBeTruthy();
+  });
+
+  it('stops once a score arrives, and shows it', async () => {
+    http.onGet(accountsUrl).reply(200, { accounts: [syncedAccount] });
+    http.onGet(budgoraUrl).replyOnce(200, unscoredRecord()).onGet(budgoraUrl).replyOnce(200, unscoredRecord()).onGet(budgoraUrl).reply(200, scoredRecord());
+    renderWithProviders([{ name: R.BudgoraScreen, component: appScreen(Budgora) }, routeMarker(R.BudgoraProductInformationScreen)], {
+      preloadedState: bankAndBudgora([syncedAccount]),
+    });
+    await advance(0);
+    await advance(1000);
+    await advance(2000);
+    expect(await screen.findByTestId(TestID_BudgoraScoreNumber)).toHaveTextContent('74');
+    const settled = budgoraRequests();
+    await advance(300_000);
+    expect(budgoraRequests()).toBe(settled);
+  });
+
+  it('stops after a refused request, without a message', async () => {
+    http.onGet(accountsUrl).reply(200, { accounts: [syncedAccount] });
+    http.onGet(budgoraUrl).replyOnce(200, unscoredRecord()).onGet(budgoraUrl).reply(500, {});
+    renderWithProviders([{ name: R.BudgoraScreen, component: appScreen(Budgora) }, routeMarker(R.BudgoraProductInformationScreen)], {
+      preloadedState: bankAndBudgora([syncedAccount]),
+    });
+    await advance(0);
+    await advance(1000);
+    const afterRefusal = budgoraRequests();
+    await advance(300_000);
+    expect(budgoraRequests()).toBe(afterRefusal);
+    expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
+  it('ends with the screen', async () => {
+    const view = renderBudgora([syncedAccount], unscoredRecord());
+    await advance(0);
+    const before = budgoraRequests();
+    view.unmount();
+    await advance(300_000);
+    expect(budgoraRequests()).toBe(before);
+  });
+});
+
+describe('revoking the transactions consent', () => {
+  async function revoke(view: ReturnType<typeof renderBudgora>) {
+    await settle(view);
+    fireEvent.press(screen.getByTestId(TestID_TransactionsConsentRevokeConsent));
+    fireEvent.press(await screen.findByTestId(TestID_RevokeSheet_Revoke));
+  }
+
+  it('a granted revocation leads to the product information without a message', async () => {
+    http.onDelete(transactionsConsentUrl).reply(200, { isFailed: false });
+    const view = renderBudgora([syncedAccount], scoredRecord());
+    await settle(view);
+    http.onGet(accountsUrl).reply(200, { accounts: [{ ...syncedAccount, syncEnabled: false, transactionsEnabledAt: null }] });
+    await revoke(view);
+    expect(await screen.findByTestId(`route:${R.BudgoraProductInformationScreen}`)).toBeTruthy();
+    expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
+  it.each([
+    ['refused, after an earlier revocation was granted', (stub: typeof http) => stub.onDelete(transactionsConsentUrl).reply(500, {})],
+    ['answered with isFailed', (stub: typeof http) => stub.onDelete(transactionsConsentUrl).reply(200, { isFailed: true })],
+    ['answered without isFailed', (stub: typeof http) => stub.onDelete(transactionsConsentUrl).reply(200, {})],
+  ])('a revocation %s reports the failure and keeps the score', async (_label, answer) => {
+    answer(http);
+    const view = renderWithProviders([{ name: R.BudgoraScreen, component: appScreen(Budgora) }, routeMarker(R.BudgoraProductInformationScreen)], {
+      preloadedState: {
+        ...bankAndBudgora([syncedAccount], scoredRecord()),
+        bank: { ...bankAndBudgora([syncedAccount]).bank!, deleteBankTransactionsResponse: { isFailed: false } },
+      } as never,
+    });
+    http.onGet(accountsUrl).reply(200, { accounts: [syncedAccount] });
+    http.onGet(budgoraUrl).reply(200, scoredRecord());
+    await revoke(view as never);
+    expect(await screen.findByText(ERROR)).toBeTruthy();
+    expect(within(screen.getByTestId(TestID_BudgoraScoreCard)).getByTestId(TestID_BudgoraScoreNumber)).toBeTruthy();
+  });
+});

@@ -1,0 +1,75 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import * as R from '@/navigation/routes';
+import { appScreen } from '@/navigation/screenRegistry';
+import { stubHttpForEachTest } from '@/testing/httpStub';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import type { BankAccount } from '@/store/bank/bankSlice';
+
+import { BudgoraProductInformation, BudgoraProductInformationTabEnum } from './BudgoraProductInformation';
+import { accountsUrl, bankAndBudgora, expiredAccount, plainAccount, syncedAccount } from './budgoraTestSupport';
+import {
+  TestID_BudgoraActionContainer,
+  TestID_BudgoraProductInformationCta,
+  TestID_IndicatorBottomSheetContainer,
+  TestID_IndicatorBottomSheetCTA_Prefix,
+  TestID_TabName_Prefix,
+} from './testIds';
+
+const http = stubHttpForEachTest();
+
+function renderInformation(stored: BankAccount[] | undefined, answered: BankAccount[] | undefined = stored) {
+  http.onGet(accountsUrl).reply(200, answered ? { accounts: answered } : {});
+  const view = renderWithProviders(
+    [
+      { name: R.BudgoraProductInformationScreen, component: appScreen(BudgoraProductInformation) },
+      routeMarker(R.BankTransactionsConsentScreen),
+      routeMarker(R.FinanzToolKitNavigationStack),
+    ],
+    { preloadedState: bankAndBudgora(stored) },
+  );
+  return view;
+}
+const settled = (view: ReturnType<typeof renderInformation>) =>
+  waitFor(() => expect(view.store.getState().bank.gettingBankAccounts).toBe(false));
+
+describe('the Budgora product information', () => {
+  it.each<[string, BankAccount[] | undefined, string | null, string]>([
+    ['no account list', undefined, 'Füge ein Bankkonto hinzu', 'budgora.productInformation.actionCta.addBankAccount'],
+    ['an empty list', [], 'Füge ein Bankkonto hinzu', 'budgora.productInformation.actionCta.addBankAccount'],
+    ['accounts without synchronisation', [plainAccount, expiredAccount], null, 'budgora.productInformation.actionCta.enableTransaction'],
+  ])('%s: the action starts the transactions consent for the Budgora screen', async (_label, accounts, _text, ctaKey) => {
+    const view = renderInformation(accounts);
+    await settled(view);
+    const buttons = screen.getAllByTestId(TestID_BudgoraProductInformationCta);
+    expect(buttons).toHaveLength(2);
+    expect(within(screen.getByTestId(TestID_BudgoraActionContainer)).queryAllByText(/.+/)).toHaveLength(1);
+    void ctaKey;
+    fireEvent.press(buttons[1]);
+    const marker = await screen.findByTestId(`route:${R.BankTransactionsConsentScreen}`);
+    expect(JSON.parse(marker.props.children as string)).toEqual({ sourceScreen: R.BudgoraScreen });
+    expect(trackAppEvent).toHaveBeenCalledWith({ eventName: 'screen_loaded_budgora_info_page_mbl' });
+  });
+
+  it('follows the list its own request brings: a synchronised account leads to the score', async () => {
+    const view = renderInformation([], [plainAccount, syncedAccount]);
+    await settled(view);
+    expect(within(screen.getByTestId(TestID_BudgoraActionContainer)).queryAllByText(/.+/)).toHaveLength(0);
+    fireEvent.press(screen.getAllByTestId(TestID_BudgoraProductInformationCta)[0]);
+    const marker = await screen.findByTestId(`route:${R.FinanzToolKitNavigationStack}`);
+    expect(JSON.parse(marker.props.children as string)).toEqual({ screen: R.BudgoraScreen });
+  });
+
+  it('the indicator rows open their sheet, and the tab starts closed again when shown anew', async () => {
+    const view = renderInformation([]);
+    await settled(view);
+    fireEvent.press(screen.getByTestId(`${TestID_TabName_Prefix}${BudgoraProductInformationTabEnum.BudgoraIndicator}`));
+    fireEvent.press(screen.getByTestId(`${TestID_IndicatorBottomSheetCTA_Prefix}fourth`));
+    expect(await screen.findByTestId(`${TestID_IndicatorBottomSheetContainer}_fourth`)).toBeTruthy();
+    expect(screen.getByText(/Regelmäßiges Sparen/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${TestID_TabName_Prefix}${BudgoraProductInformationTabEnum.BudgoraImpact}`));
+    fireEvent.press(screen.getByTestId(`${TestID_TabName_Prefix}${BudgoraProductInformationTabEnum.BudgoraIndicator}`));
+    expect(screen.queryByTestId(`${TestID_IndicatorBottomSheetContainer}_fourth`)).toBeNull();
+  });
+});

@@ -1,0 +1,14 @@
+export const TestID_BudgoraActiveCardState = 'TestID_BudgoraActiveCardState';
+export const TestID_BudgoraEmploymentRelationship = 'TestID_BudgoraEmploymentRelationship';
+export const TestID_BudgoraEmploymentRelationshipWithoutJob = 'TestID_BudgoraEmploymentRelationshipWithoutJob';
+export const TestID_BudgoraAverageBudgetSurplus = 'TestID_BudgoraAverageBudgetSurplus';
+export const TestID_BudgoraCurrentChargebacks = 'TestID_BudgoraCurrentChargebacks';
+export const TestID_BudgoraCurrentSavings = 'TestID_BudgoraCurrentSavings';
+export const TestID_BudgoraDashboardCardCategoryItems = 'TestID_BudgoraDashboardCardCategoryItems';
+export const TestID_BudgoraDashboardCardCategoryItemsDivider = 'TestID_BudgoraDashboardCardCategoryItemsDivider';
+export const TestID_BudgoraScore = 'budgora-score';
+export const TestID_BudgoraScoreNumber = 'budgora-score-number';
+export const TestID_BudgoraScoreLabel = 'budgora-score-label';
+export const TestID_BudgoraVerticalBar = 'budgora-verticalBar';
+export const TestID_BudgoraVerticalBarFill = 'budgora-verticalBar-fill';
+export const TestID_BudgoraHorizontalBar = 'horizontal-bar';
