@@ -99,7 +99,7 @@ function seedAccount(user: DemoUser, fields: Partial<Account>, record: UserRecor
 }
 
 function seed(): Account[] {
-  const { verified, unverified, smsFactor, appFactor, locked } = demoUsers;
+  const { verified, unverified, smsFactor, appFactor, locked, manyRecords } = demoUsers;
   return [
     seedAccount(
       verified,
@@ -152,6 +152,22 @@ function seed(): Account[] {
         placeOfBirth: 'Hamburg',
         nationality: 'DE',
         addresses: [{ street: 'Mönckebergstraße', houseNumber: '7', zipCode: '20095', city: 'Hamburg' }],
+        verificationType: 'EID',
+        eidStatus: 'SUCCESS',
+      }),
+    ),
+    // Long SCHUFA lists, for scrolling through them.
+    seedAccount(
+      manyRecords,
+      {},
+      identifiedRecord(manyRecords, {
+        firstName: 'Ida',
+        lastName: 'Krause',
+        gender: 'FEMALE',
+        dateOfBirth: '1979-07-19',
+        placeOfBirth: 'Bremen',
+        nationality: 'DE',
+        addresses: [{ street: 'Obernstraße', houseNumber: '3', zipCode: '28195', city: 'Bremen' }],
         verificationType: 'EID',
         eidStatus: 'SUCCESS',
       }),

@@ -28,6 +28,8 @@ type SchufaProfile = {
   userRegionPercentile: number;
   schufaId: string;
   hasNegativeEntries: boolean;
+  // Two hundred records in each list in place of the few seeded ones.
+  manyRecords?: boolean;
 };
 
 type SchufaState = {
@@ -55,6 +57,10 @@ const PROFILES: Record<string, { profile: SchufaProfile; consentsGiven: boolean 
   [demoUsers.smsFactor.sub]: {
     profile: { scoreValue: 95.1, scoreEvaluationText: 'Gut', userCountryPercentile: 70.2, userRegionPercentile: 73.6, schufaId: 'S-9034-1187-6620', hasNegativeEntries: false },
     consentsGiven: false,
+  },
+  [demoUsers.manyRecords.sub]: {
+    profile: { scoreValue: 62.5, scoreEvaluationText: 'Ausreichend', userCountryPercentile: 18.2, userRegionPercentile: 21.7, schufaId: 'S-7001-2002-3003', hasNegativeEntries: true, manyRecords: true },
+    consentsGiven: true,
   },
 };
 const NEWLY_IDENTIFIED: SchufaProfile = {
@@ -334,6 +340,50 @@ const enquiries = () => [
   },
 ];
 
+const MANY = 200;
+const KINDS = ['Forderung', 'Inkasso', 'Vollstreckungsbescheid', 'Kreditkündigung', 'Insolvenzbekanntmachung'];
+const CONTRACT_TITLES = ['Girokonto', 'Kreditkarte', 'Ratenkredit', 'Telekommunikationskonto', 'Leasing', 'Online-Händler'];
+const ENQUIRY_TITLES = ['Anfrage Kredit', 'Anfrage Kreditkonditionen', 'Anfrage Girokonto', 'Anfrage Versandhandel'];
+const PARTNERS = Object.values(partner);
+const dayInPast = (index: number) => dayOf(daysAgo(7 + index * 9));
+
+// Two hundred rows per list: every fourth negative entry is a main entry with a sub and a balance
+// entry after it, the others stand alone, credit information and public registers taking turns.
+function manyNegativeEntries() {
+  const entries: Record<string, unknown>[] = [];
+  for (let index = 0; entries.length < MANY; index += 1) {
+    const entryId = `many-${index}`;
+    const codeType = index % 3 === 2 ? 'PUBLIC' : 'CREDIT';
+    const date = dayInPast(index);
+    entries.push({
+      entryId,
+      entryType: 'main',
+      codeType,
+      date,
+      title: `${KINDS[index % KINDS.length]} Nr. ${index + 1}`,
+      description: 'Eine Forderung wurde gemeldet.',
+      indicator: index % 2 ? 'CHECK' : 'WARNING',
+      partnerDetails: PARTNERS[index % PARTNERS.length],
+      details: [{ title: 'Aktenzeichen', value: `AZ-${1000 + index}` }],
+    });
+    if (index % 4 === 0 && entries.length + 2 <= MANY) {
+      entries.push({ entryId: `${entryId}-s`, parentId: entryId, entryType: 'sub', codeType, date, title: 'Erledigung gemeldet', indicator: 'CHECK' });
+      entries.push({ entryId: `${entryId}-b`, parentId: entryId, entryType: 'balance', codeType, date, title: 'Saldenverlauf', indicator: 'CHECK' });
+    }
+  }
+  return entries;
+}
+
+const manyRows = (titles: string[]) =>
+  Array.from({ length: MANY }, (_, index) => ({
+    date: dayInPast(index),
+    title: titles[index % titles.length],
+    description: 'Vom Vertragspartner gemeldet.',
+    partnerDetails: PARTNERS[index % PARTNERS.length],
+    details: [{ title: 'Nummer', value: `${index + 1}` }],
+    settled: index % 5 === 0,
+  }));
+
 const germanDay = (isoDay: string | undefined) => (isoDay ? isoDay.split('-').reverse().join('.') : '');
 
 // The person as the bureau holds it: the identified person of the user record.
@@ -363,15 +413,16 @@ export function basisScoreRecord(sub: string, form: 'dashboard' | 'details') {
   if (state.scoreLocked) return { status: 'SCORE_LOCK_IS_ACTIVE' };
   const { scoreValue, scoreEvaluationText, userCountryPercentile, userRegionPercentile, hasNegativeEntries } = state.profile;
   if (form === 'dashboard') {
-    const mains = hasNegativeEntries ? negativeEntries(false).filter((entry) => entry.entryType === 'main') : [];
+    const listed = state.profile.manyRecords ? manyNegativeEntries() : negativeEntries(false);
+    const mains = hasNegativeEntries ? listed.filter((entry) => entry.entryType === 'main') : [];
     return {
       status: 'SCORE_DATA_FOUND',
       scoreValue,
       scoreEvaluationText,
       calculatedAt: daysAgo(2),
       negativeEntriesCount: mains.length,
-      contractDataCount: contractData().length,
-      enquiriesCount: enquiries().length,
+      contractDataCount: state.profile.manyRecords ? MANY : contractData().length,
+      enquiriesCount: state.profile.manyRecords ? MANY : enquiries().length,
     };
   }
   return { status: 'SCORE_DATA_FOUND', scoreValue, scoreEvaluationText, userCountryPercentile, userRegionPercentile, ...personOf(sub) };
@@ -380,11 +431,13 @@ export function basisScoreRecord(sub: string, form: 'dashboard' | 'details') {
 export function negativeEntriesAnswer(sub: string, withCategory: boolean) {
   const state = stateOf(sub);
   const shown = isKnownToSchufa(sub) && hasScoreConsent(state) && state.profile.hasNegativeEntries;
-  return { entries: shown ? negativeEntries(withCategory) : [] };
+  if (!shown) return { entries: [] };
+  return { entries: state.profile.manyRecords ? manyNegativeEntries() : negativeEntries(withCategory) };
 }
 
 export function schufaDataAnswer(sub: string) {
   if (!isKnownToSchufa(sub) || !activeConsent(stateOf(sub), 'SCHUFA_CONTRACT_DATA')) return { contractData: [], enquiries: [] };
+  if (stateOf(sub).profile.manyRecords) return { contractData: manyRows(CONTRACT_TITLES), enquiries: manyRows(ENQUIRY_TITLES) };
   return { contractData: contractData(), enquiries: enquiries() };
 }
 

@@ -1,13 +1,45 @@
 import type { Page } from 'playwright-core';
 
 import * as R from '../../src/navigation/routes';
+import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
 import { TestID_AppTab } from '../../src/components/tabs/testIds';
 import { TestID_SchufaBasisScore } from '../../src/screens/schufa/basisScore/testIds';
 import { TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Title } from '../../src/screens/schufa/consent/testIds';
 import { TestID_PersonalInfo } from '../../src/screens/schufa/personalData/testIds';
 import { TestID_Score_Loader } from '../../src/screens/schufa/testIds';
 import { TestId_CompareContent, TestId_CompareTitle, TestID_SchufaScore } from '../../src/screens/schufa/score/testIds';
-import { byTestId, devLoginToDashboard, failNextRequest, type Journey, openTab, startApp, waitForRoute } from '../steps';
+import {
+  TEST_ID_SCHUFAENTRY_BALANCE,
+  TEST_ID_VIEW_INFO,
+  TestID_BalanceEntryDetails,
+  TestID_ContractDataDetails,
+  TestID_EntryDetails_Block,
+  TestID_MainEntryDetails,
+  TestID_SaldoSheet,
+  TestID_SubEntryDetails,
+} from '../../src/screens/schufa/details/testIds';
+import {
+  APP_FILTER_BUTTON_TEST_ID,
+  CHECKBOX_FILTER_BUTTON_TEST_ID,
+  Test_ID_SchufaEntryItem,
+  TestID_CONTRACT_DATA_TAB_CONTAINER,
+  TestID_CreditEnquiry_Tab,
+  TestID_Filter_Apply,
+  TestID_Filter_Badge,
+  TestID_Filter_Option,
+  TestID_NegativeEntries,
+} from '../../src/screens/schufa/entries/testIds';
+import {
+  byTestId,
+  demoAccounts,
+  devLoginToDashboard,
+  failNextRequest,
+  identifyAccount,
+  type Journey,
+  openTab,
+  startApp,
+  waitForRoute,
+} from '../steps';
 
 // The credit tool menu's row of the score screen carries its German title.
 const SCORE_MENU_ROW = 'TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick';
@@ -41,6 +73,18 @@ async function consentsFoundIncomplete(page: Page) {
     window.__nuvoraDev!.store.dispatch({ type: 'schufa/getSchufaConsent/fulfilled', payload: { user_consent: [] } }),
   );
 }
+
+// The back arrow of the screen on top: the stack keeps the screens below drawn, with their own arrows.
+async function pressBack(page: Page) {
+  const arrow = await page.evaluate((testId) => {
+    const box = document.elementFromPoint(20, 32)?.closest(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+  }, BACK_ARROW);
+  if (!arrow) throw new Error('no back arrow on top');
+  await page.mouse.click(arrow.x, arrow.y);
+}
+
+const rowsOf = (container: string) => `[data-testid="${container}"] [data-testid="${Test_ID_SchufaEntryItem}"]`;
 
 export const journeys: Journey[] = [
   {
@@ -94,6 +138,89 @@ export const journeys: Journey[] = [
       // The score screen gave its place away: going back skips it.
       await page.locator(`[data-testid="${BACK_ARROW}"] >> visible=true`).last().click();
       await waitForRoute(page, R.CreditToolKitScreen);
+    },
+  },
+  {
+    name: 'schufa lists: the verified demo user lists negative entries, filters them, opens an entry with its sub entry and balance sheet, and lists contracts and enquiries',
+    async run({ page, baseUrl, screenshot }) {
+      // Contract data and enquiries need the eID on top of the bank identification.
+      await identifyAccount(baseUrl, demoAccounts.verified, 'EID');
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openScoreScreen(page);
+
+      await byTestId(page, TestID_AppTab('Negative Einträge')).click();
+      await page.locator(rowsOf(TestID_NegativeEntries)).first().waitFor({ timeout: 10000 });
+      await expectTextIn(page, TestID_NegativeEntries, /14\. August 2023.*Forderung Telekom Deutschland GmbH.*Eintrag im Schuldnerverzeichnis/);
+      await screenshot('negative-entries');
+
+      await byTestId(page, APP_FILTER_BUTTON_TEST_ID).click();
+      await byTestId(page, TestID_Filter_Option('PUBLIC')).click();
+      await page.waitForTimeout(300); // the sheet settles
+      await screenshot('negative-entries-filter-sheet');
+      await byTestId(page, TestID_Filter_Apply).click();
+      await page.waitForFunction((rows) => document.querySelectorAll(rows).length === 1, rowsOf(TestID_NegativeEntries));
+      await expectTextIn(page, TestID_NegativeEntries, /Eintrag im Schuldnerverzeichnis/);
+      await screenshot('negative-entries-public');
+
+      await byTestId(page, APP_FILTER_BUTTON_TEST_ID).click();
+      await byTestId(page, TestID_Filter_Option('ALL_ITEMS')).click();
+      await byTestId(page, TestID_Filter_Apply).click();
+      await page.getByText('Forderung Telekom Deutschland GmbH').first().click();
+      await waitForRoute(page, R.MainEntryDetailsScreen);
+      await expectTextIn(page, TestID_EntryDetails_Block, /Weitere Details.*Erledigung gemeldet.*3 Einträge/);
+      await screenshot('main-entry');
+
+      await byTestId(page, TestID_MainEntryDetails).getByText('Erledigung gemeldet', { exact: true }).click();
+      await waitForRoute(page, R.SubEntryDetailsScreen);
+      await expectTextIn(page, TestID_SubEntryDetails, /Telekom.*Die Forderung wurde vollständig beglichen/);
+      await screenshot('sub-entry');
+      await pressBack(page);
+      await waitForRoute(page, R.MainEntryDetailsScreen);
+
+      await byTestId(page, TEST_ID_SCHUFAENTRY_BALANCE).click();
+      await waitForRoute(page, R.BalanceEntryDetailsScreen);
+      await expectTextIn(page, TestID_BalanceEntryDetails, /Offener Betrag \| 14\. Aug\. 2023.*412,80 €.*0,00 €/);
+      await screenshot('balances');
+      await page.locator(`[data-testid="${TEST_ID_VIEW_INFO}"] >> visible=true`).last().click();
+      await expectTextIn(page, TestID_SaldoSheet, /Saldo.*Verlauf/);
+      await page.waitForTimeout(500); // the sheet slides in
+      await screenshot('balance-sheet');
+      await page.locator(`[data-testid="${TestID_AppBottomSheet_CloseButton}"] >> visible=true`).last().click();
+      await byTestId(page, TestID_SaldoSheet).waitFor({ state: 'detached', timeout: 5000 });
+      await pressBack(page);
+      await waitForRoute(page, R.MainEntryDetailsScreen);
+      await expectTextIn(page, TestID_EntryDetails_Block, /Erledigung gemeldet/);
+
+      // The credit tool stack keeps no screen while a detail screen lies over the tabs: the score
+      // screen is opened again from the menu.
+      await pressBack(page);
+      await waitForRoute(page, R.CreditToolKitScreen);
+      await byTestId(page, SCORE_MENU_ROW).click();
+      await waitForRoute(page, R.ScoreScreen);
+      await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
+
+      await byTestId(page, TestID_AppTab('Verträge')).click();
+      await expectTextIn(page, TestID_CONTRACT_DATA_TAB_CONTAINER, /Deine Verträge.*Girokonto.*Ratenkredit.*Telekommunikationskonto/);
+      await byTestId(page, CHECKBOX_FILTER_BUTTON_TEST_ID).click();
+      await byTestId(page, TestID_Filter_Option('Girokonto')).click();
+      await byTestId(page, TestID_Filter_Apply).click();
+      await byTestId(page, TestID_Filter_Badge).waitFor({ timeout: 5000 });
+      await page.waitForFunction((rows) => document.querySelectorAll(rows).length === 1, rowsOf(TestID_CONTRACT_DATA_TAB_CONTAINER));
+      await screenshot('contract-data');
+      await page.locator(rowsOf(TestID_CONTRACT_DATA_TAB_CONTAINER)).first().click();
+      await waitForRoute(page, R.ContractDataMainEntryDetailsScreen);
+      await expectTextIn(page, TestID_ContractDataDetails, /Sparkasse KölnBonn.*Weitere Details.*Dispositionskredit/);
+      await screenshot('contract-details');
+
+      await pressBack(page);
+      await waitForRoute(page, R.CreditToolKitScreen);
+      await byTestId(page, SCORE_MENU_ROW).click();
+      await waitForRoute(page, R.ScoreScreen);
+      await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
+      await byTestId(page, TestID_AppTab('Anfragen')).click();
+      await expectTextIn(page, TestID_CreditEnquiry_Tab, /Anfragen.*Anfrage Kredit.*ING.*Anfrage Kreditkonditionen/);
+      await screenshot('credit-enquiries');
     },
   },
 ];

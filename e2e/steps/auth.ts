@@ -24,6 +24,7 @@ export const demoAccounts = {
   lockedAfterAttempts: 'frank@nuvora.demo',
   unconfirmed: 'greta@nuvora.demo',
   newcomerWithSms: 'hanna@nuvora.demo',
+  manyRecords: 'ida@nuvora.demo',
 };
 
 // From the landing screen to the login form.

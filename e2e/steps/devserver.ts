@@ -18,3 +18,13 @@ export async function confirmationLinkOf(baseUrl: string, email: string): Promis
   const { confirmationUrl } = (await answer.json()) as { confirmationUrl: string };
   return confirmationUrl;
 }
+
+// Finishes an identification of a seeded account as the identification services would (eID, bank or video).
+export async function identifyAccount(baseUrl: string, email: string, method: 'BANK' | 'IDNOW' | 'EID') {
+  const answer = await fetch(`${baseUrl}/__dev/accounts/identify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, method }),
+  });
+  if (!answer.ok) throw new Error(`the devserver did not identify ${email} by ${method}: ${answer.status}`);
+}

@@ -25,7 +25,8 @@ export default function BalanceCard({ balanceDetails }: { balanceDetails: Negati
         <AppText textType="medium" style={detailStyles.body}>
           {formatMessage({ id: 'EntryDetails.abstractOfBalance' })}
         </AppText>
-        <Pressable onPress={() => setSheetOpen(true)} testID={TEST_ID_VIEW_INFO} hitSlop={12} accessibilityRole="button">
+        {/* The white mark sits on a green disc, so it stands out from the light card. */}
+        <Pressable onPress={() => setSheetOpen(true)} testID={TEST_ID_VIEW_INFO} hitSlop={12} accessibilityRole="button" style={styles.info}>
           <WhiteInfoIcon />
         </Pressable>
       </View>
@@ -50,5 +51,13 @@ export default function BalanceCard({ balanceDetails }: { balanceDetails: Negati
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  info: {
+    width: horizontalScale(24),
+    height: horizontalScale(24),
+    borderRadius: horizontalScale(12),
+    backgroundColor: theme.colors.nuvoraGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { marginBottom: verticalScale(theme.spacing.spacing_8), paddingVertical: horizontalScale(2) },
 });

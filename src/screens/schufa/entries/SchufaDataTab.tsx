@@ -41,7 +41,13 @@ import { NoContractDataConsent, NoEidIdentification } from './gates';
 import { entryDate, textOf } from './listDate';
 import { ListEnd } from './RevokeLink';
 import SchufaEntryItem from './SchufaEntryItem';
-import { REVOKE_CONSENT_TEST_ID, TestID_CONTRACT_DATA_TAB_CONTAINER, TestID_CreditEnquiry_Tab, TestID_Entries_Loader } from './testIds';
+import {
+  REVOKE_CONSENT_TEST_ID,
+  TestID_CONTRACT_DATA_TAB_CONTAINER,
+  TestID_CreditEnquiry_Tab,
+  TestID_Entries_Loader,
+  TestID_SchufaData_List,
+} from './testIds';
 
 // What differs between the two tabs that list SCHUFA data behind the eID and the contract-data consent.
 const TABS = {
@@ -139,6 +145,7 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
   } else if (consentGiven) {
     content = (
       <FlatList
+        testID={TestID_SchufaData_List}
         data={filtered}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -22,3 +22,4 @@ export const TestID_NoEidIdentification = 'TestID_NoEidIdentification';
 export const TestID_NoEidIdentification_Button = 'TestID_NoEidIdentification_Button';
 export const TestID_NoContractDataConsent = 'TestID_NoContractDataConsent';
 export const TestID_NoContractDataConsent_Button = 'TestID_NoContractDataConsent_Button';
+export const TestID_SchufaData_List = 'TestID_SchufaData_List';
