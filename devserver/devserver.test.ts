@@ -361,3 +361,20 @@ describe('identification scenarios', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('negative-entry scan', () => {
+  it('finds the entries the bureau holds, and none once the switch says so until the next reset', async () => {
+    const token = await tokenOf(demoUsers.verified.email);
+    const entries = async () => ((await call('/sc/entries', { token })).json().entries as unknown[]).length;
+    expect((await call('/cs/scan-entries', { method: 'PUT', token })).status).toBe(200);
+    expect(await entries()).toBeGreaterThan(0);
+
+    const answer = await call('/__dev/schufa/negative-entries', { method: 'POST', body: { email: demoUsers.verified.email, found: false } });
+    expect(answer.status).toBe(204);
+    expect(await entries()).toBe(0);
+    expect((await call('/__dev/schufa/negative-entries', { method: 'POST', body: { email: demoUsers.verified.email } })).status).toBe(400);
+
+    devserver.reset();
+    expect(await entries()).toBeGreaterThan(0);
+  });
+});

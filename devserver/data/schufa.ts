@@ -447,6 +447,12 @@ export function setScoreLock(sub: string, locked: boolean): boolean {
   return true;
 }
 
+// Development switch: whether the bureau holds negative entries for the user, so a scan finds some or none.
+export function setHoldsNegativeEntries(sub: string, holds: boolean) {
+  const state = stateOf(sub);
+  state.profile = { ...state.profile, hasNegativeEntries: holds };
+}
+
 export function startNegativeEntryScan(sub: string): string | null {
   if (!isKnownToSchufa(sub)) return null;
   const state = stateOf(sub);

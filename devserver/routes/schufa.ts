@@ -5,16 +5,18 @@ import {
   resetSchufa,
   schufaConsentHistory,
   schufaDataAnswer,
+  setHoldsNegativeEntries,
   setScoreLock,
   startNegativeEntryScan,
   statusRecord,
   tenantReportFileToken,
   tenantReportOwnerOf,
 } from '../data/schufa';
+import { accountByEmail } from '../data/accounts';
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
-import { withRequester } from '../support/requester';
+import { isRecord, withRequester } from '../support/requester';
 import { publicOrigin } from '../support/origin';
-import { fields, oneOf, queryFlag, text } from '../support/schema';
+import { fields, flag, oneOf, queryFlag, text } from '../support/schema';
 
 // Stand-ins for the credit score service ("/cs": status, scan, tenant report) and the SCHUFA score
 // service ("/sc": basis score, entries, SCHUFA data, consents, score lock).
@@ -48,6 +50,7 @@ const deliveryQuery = fields({ delivery: text(20) }, [], true);
 const basisScoreQuery = fields({ type: oneOf('dashboard', 'details') }, ['type'], true);
 const entriesQuery = fields({ withCategory: queryFlag }, [], true);
 const fileParams = fields({ file: text(100) }, ['file']);
+const negativeEntriesBody = fields({ email: text(254), found: flag }, ['email', 'found']);
 
 function register(routes: DevRoutes) {
   routes.get('/cs/score', withRequester((_req, { sub }) => ok(statusRecord(sub))));
@@ -118,10 +121,21 @@ function register(routes: DevRoutes) {
     '/sc/schufa/scoreLock',
     withRequester((_req, { sub }) => (setScoreLock(sub, false) ? ok({ scoreLocked: false }) : notIdentified())),
   );
+
+  routes.post('/__dev/schufa/negative-entries', { body: negativeEntriesBody }, (req) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const account = accountByEmail(typeof body.email === 'string' ? body.email : '');
+    if (!account) return status(404, { error: 'No such account' });
+    setHoldsNegativeEntries(account.sub, body.found === true);
+    return status(204);
+  });
 }
 
 export const schufaRoutes: RouteModule = {
   register,
   reset: resetSchufa,
-  describe: () => ['  /cs /sc  SCHUFA: basis score 97.4 for the verified demo user; tenant report answers "080" twice'],
+  describe: () => [
+    '  /cs /sc  SCHUFA: basis score 97.4 for the verified demo user; tenant report answers "080" twice',
+    '  POST /__dev/schufa/negative-entries {email, found} decides whether a negative-entry scan finds entries',
+  ],
 };

@@ -166,11 +166,11 @@ describe('headers', () => {
     await renderLoggedIn();
     await pressTab(R.CreditToolKitNavigationStack);
     await act(async () => {
-      navigationRef.navigate(R.NegativeEntryScanScreen);
+      navigationRef.navigate(R.SchufaLLCPurchaseScreen);
     });
-    expect(currentRoute()).toBe(R.NegativeEntryScanScreen);
+    expect(currentRoute()).toBe(R.SchufaLLCPurchaseScreen);
     // Once in the placeholder's frame, not again in the header.
-    expect(screen.getAllByText(R.NegativeEntryScanScreen)).toHaveLength(1);
+    expect(screen.getAllByText(R.SchufaLLCPurchaseScreen)).toHaveLength(1);
   });
 
   it('the dashboard’s header buttons open the settings and what’s new', async () => {

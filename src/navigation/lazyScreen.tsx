@@ -82,3 +82,20 @@ export function placeholderRoutesOf(): readonly AppRouteName[] {
 const styles = StyleSheet.create({
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
 });
+
+// A screen's own header from its area's entry: `lazyHeader(areas.schufa, 'NegativeEntryHeader')`.
+// It draws once the area has loaded, which the screen below it waits for too.
+export function lazyHeader<Area, Name extends keyof Area & string>(area: AreaLoader<Area>, name: Name): ComponentType {
+  const Header = lazy(
+    () => loadLazyModule(area).then((module) => ({ default: module[name] as unknown as ComponentType })) as Promise<{ default: ComponentType }>,
+  );
+  function LazyHeader() {
+    return (
+      <Suspense fallback={null}>
+        <Header />
+      </Suspense>
+    );
+  }
+  LazyHeader.displayName = `LazyHeader(${name})`;
+  return LazyHeader;
+}

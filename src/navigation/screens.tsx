@@ -10,7 +10,7 @@ import { theme } from '@/theme';
 import { areas } from './areas';
 import { DashboardRightHeaderIcon } from './header/DashboardRightHeaderIcon';
 import { LeftHeaderIcon } from './header/LeftHeaderIcon';
-import { lazyScreen, placeholder, placeholderRoutesOf } from './lazyScreen';
+import { lazyHeader, lazyScreen, placeholder, placeholderRoutesOf } from './lazyScreen';
 import * as R from './routes';
 import { appScreen, type ScreenTable, type Translate } from './screenRegistry';
 import { backTo, blackBackButton, logoTitle } from './sharedHeader';
@@ -83,7 +83,7 @@ export const creditToolKitScreens: StackTable<CreditToolKitParamList> = {
   // The one fixed title that is not in the catalogue.
   [R.SchufaInsightsInformationScreen]: { component: lazyScreen(areas.schufa, 'Information'), options: { title: 'SCHUFA-Dateneinblick' } },
   [R.SchufaLLCPurchaseScreen]: { component: placeholder(areas.tenantReport, R.SchufaLLCPurchaseScreen), ownHeader: null },
-  [R.NegativeEntryScanScreen]: { component: placeholder(areas.schufa, R.NegativeEntryScanScreen), ownHeader: null },
+  [R.NegativeEntryScanScreen]: { component: lazyScreen(areas.schufa, 'NegativeEntryScan'), ownHeader: lazyHeader(areas.schufa, 'NegativeEntryHeader') },
 };
 
 export const moreFromNuvoraScreens: StackTable<MoreFromNuvoraParamList> = {

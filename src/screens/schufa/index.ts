@@ -5,3 +5,5 @@ export { PlaceholderScreen as Placeholder } from '@/navigation/PlaceholderScreen
 export { Score } from './Score';
 export { Information } from './information/Information';
 export { BalanceEntryDetails, ContractDataMainEntryDetails, CreditEnquiryEntryDetails, MainEntryDetails, SubEntryDetails } from './details';
+export { NegativeEntryScan } from './scan/NegativeEntryScan';
+export { NegativeEntryHeader } from './scan/NegativeEntryHeader';

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { NEGATIVE_SCAN_ENABLE_TOGGLE_MBL } from '@/app/analytics/events';
+import AppToggleButton from '@/components/selection/AppToggleButton';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { AppText } from '@/components/text/AppText';
+import { GreenBellIcon } from '@/icons/drawings/GreenBellIcon';
+import { ErrorCircleOutlined } from '@/icons/status/ErrorCircleOutlined';
+import { useAppDispatch } from '@/store';
+import { getNotificationSettings, postNotificationSettings, type NotificationSetting } from '@/store/user/userSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { NotificationType } from '@/utils/enums';
+
+import { TestID_BonitatsUpdate, TestID_BonitatsUpdate_Title } from './testIds';
+
+export type BonitatsUpdateProps = {
+  isBonitatsToggledOn: boolean;
+  setIsBonitatsToggledOn: (value: boolean) => void;
+  notificationSettings: NotificationSetting[] | null;
+  scoreUpdate?: NotificationSetting;
+};
+
+// The active score-update notice of a settings list: on by e-mail and push together.
+export const activeScoreUpdate = (settings: NotificationSetting[] | null | undefined) =>
+  settings?.find((entry) => entry.type === NotificationType.SCORE_UPDATE && entry.notifyViaEmail && entry.notifyViaPush);
+
+// The list with the score-update notice set on both channels; a list without the entry gains it,
+// so switching on always asks the server for the notice.
+export function withScoreUpdate(settings: NotificationSetting[], on: boolean): NotificationSetting[] {
+  const entry: NotificationSetting = { type: NotificationType.SCORE_UPDATE, notifyViaEmail: on, notifyViaPush: on };
+  const changed = settings.map((setting) => (setting.type === NotificationType.SCORE_UPDATE ? entry : setting));
+  return changed.some((setting) => setting.type === NotificationType.SCORE_UPDATE) ? changed : [...changed, entry];
+}
+
+const settingsOf = (answer: unknown): NotificationSetting[] | null => {
+  const list = (answer as { notificationSettings?: unknown } | undefined)?.notificationSettings;
+  return Array.isArray(list) ? (list as NotificationSetting[]) : null;
+};
+
+// The score-update card. It says "we will notify you" only once the server has taken the setting;
+// while the post runs the switch shows the wish, and a failure puts it back with the error message.
+// A notice already on by both channels has no switch: it is not switched off here.
+export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggledOn, notificationSettings, scoreUpdate }: BonitatsUpdateProps) {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const { showSnackbar } = useSnackbar();
+  const [wanted, setWanted] = useState<boolean | null>(null);
+
+  const handleOnToggle = async () => {
+    if (wanted !== null) return;
+    const value = !isBonitatsToggledOn;
+    if (value) void trackAppEvent(NEGATIVE_SCAN_ENABLE_TOGGLE_MBL);
+    setWanted(value);
+    let list = notificationSettings;
+    if (!list) {
+      const loaded = await dispatch(getNotificationSettings());
+      list = getNotificationSettings.fulfilled.match(loaded) ? settingsOf(loaded.payload) : null;
+    }
+    const posted = list ? await dispatch(postNotificationSettings(withScoreUpdate(list, value))) : null;
+    setWanted(null);
+    if (posted && postNotificationSettings.fulfilled.match(posted)) setIsBonitatsToggledOn(value);
+    else showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+  };
+
+  const on = isBonitatsToggledOn;
+  const texts = (
+    <View style={styles.texts}>
+      <AppText textType="medium" style={styles.title} textProps={{ testID: TestID_BonitatsUpdate_Title }}>
+        {formatMessage({ id: on ? 'NegativeEntryScan.bonitats.on.title' : 'NegativeEntryScan.bonitats.title' })}
+      </AppText>
+      <AppText textType="light" style={styles.description}>
+        {formatMessage({ id: on ? 'NegativeEntryScan.bonitats.on.description' : 'NegativeEntryScan.bonitats.description' })}
+      </AppText>
+    </View>
+  );
+  const toggle = scoreUpdate ? null : (
+    <AppToggleButton value={wanted ?? on} disabled={wanted !== null} onToggleSwitch={() => void handleOnToggle()} />
+  );
+
+  return (
+    <View testID={TestID_BonitatsUpdate} style={styles.card}>
+      {on ? <GreenBellIcon /> : null}
+      <View style={styles.row}>
+        {on ? null : <ErrorCircleOutlined />}
+        {texts}
+        {toggle}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: theme.colors.borderGreen,
+    borderRadius: 6,
+    padding: horizontalScale(theme.spacing.spacing_16),
+    gap: verticalScale(theme.spacing.spacing_12),
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: horizontalScale(theme.spacing.spacing_12) },
+  texts: { flex: 1, gap: verticalScale(theme.spacing.spacing_4) },
+  title: { fontSize: horizontalScale(theme.fontSize.fontSize_16), lineHeight: horizontalScale(theme.lineHeights.lineHeight_22) },
+  description: {
+    color: theme.colors.woodCharcoal,
+    fontSize: horizontalScale(theme.fontSize.fontSize_14),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
+  },
+});
