@@ -99,7 +99,7 @@ function seedAccount(user: DemoUser, fields: Partial<Account>, record: UserRecor
 }
 
 function seed(): Account[] {
-  const { verified, unverified, smsFactor, appFactor, locked, manyRecords } = demoUsers;
+  const { verified, unverified, smsFactor, appFactor, locked, manyRecords, bankless } = demoUsers;
   return [
     seedAccount(
       verified,
@@ -170,6 +170,23 @@ function seed(): Account[] {
         addresses: [{ street: 'Obernstraße', houseNumber: '3', zipCode: '28195', city: 'Bremen' }],
         verificationType: 'EID',
         eidStatus: 'SUCCESS',
+      }),
+    ),
+    // Identified, but with no bank account: Budgora asks for the transactions consent first.
+    seedAccount(
+      bankless,
+      {},
+      identifiedRecord(bankless, {
+        firstName: 'Lena',
+        lastName: 'Wolf',
+        gender: 'FEMALE',
+        dateOfBirth: '1995-06-21',
+        placeOfBirth: 'München',
+        nationality: 'DE',
+        mobileNumber: '+49 170 5551234',
+        addresses: [{ street: 'Leopoldstraße', houseNumber: '31', zipCode: '80802', city: 'München' }],
+        verificationType: 'IDNOW',
+        identStatus: 'SUCCESS',
       }),
     ),
     seedAccount(locked, { lockedByService: true }, {

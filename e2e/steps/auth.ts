@@ -25,6 +25,7 @@ export const demoAccounts = {
   unconfirmed: 'greta@nuvora.demo',
   newcomerWithSms: 'hanna@nuvora.demo',
   manyRecords: 'ida@nuvora.demo',
+  withoutBankAccount: 'lena@nuvora.demo',
 };
 
 // From the landing screen to the login form.
