@@ -9,7 +9,7 @@ import { EmailIcon } from '@/icons/navigation/EmailIcon';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { sendEmail } from '@/utils/linkOpeners';
 
-import { TestID_ContactBottomSheet, TestID_Contact_Email_Support_Button } from './testIds';
+import { TestID_ContactBottomSheet, TestID_Contact_Email_Support_Button } from './contactTestIds';
 
 export { TestID_Contact_Email_Support_Button };
 

@@ -5,8 +5,7 @@
 export const TestID_UseSettings_WhatsNew_Button = 'TestID_UseSettings_WhatsNew_Button';
 export const TestID_Settings_Row_Prefix = 'TestID_Settings_Row_';
 // ContactBottomSheet
-export const TestID_Contact_Email_Support_Button = 'TestID_Contact-Email-Support-Button';
-export const TestID_ContactBottomSheet = 'TestID_ContactBottomSheet';
+export { TestID_ContactBottomSheet, TestID_Contact_Email_Support_Button } from './contactTestIds';
 // Profile
 export const TestID_ProfileScreen = 'profile-screen';
 export const TestID_UserModified_Info_Icon_Button = 'TestID_UserModified_Info_Icon_Button';
