@@ -86,6 +86,7 @@ export const journeys: Journey[] = [
       await phone.fill('176 98765432');
       const street = byTestId(page, `${TestID_EditProfile_Address_Prefix}street-0`);
       await street.fill('Neue Straße');
+      await page.waitForTimeout(400); // the fields' labels have moved up
       await screenshot('edit-profile-filled');
       await byTestId(page, TestID_EditProfile_Save).click();
       await waitForRoute(page, R.ProfileScreen, 15000);
@@ -124,6 +125,7 @@ export const journeys: Journey[] = [
       await waitForRoute(page, R.AccountDeletionScreen);
       await byTestId(page, `${TestID_AccountDeletion_Reason_Prefix}privacyConcerns`).click();
       await byTestId(page, TestID_AccountDeletion_Other).fill('Ich nutze die App nicht mehr');
+      await page.waitForTimeout(400); // the field's label has moved up
       await screenshot('deletion-questionnaire');
       await byTestId(page, TestID_AccountDeletion_Delete).click();
       await waitForRoute(page, R.LoginRegisterScreen, 15000);
