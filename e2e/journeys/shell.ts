@@ -1,4 +1,5 @@
 import * as R from '../../src/navigation/routes';
+import { TestID_SystemAlert, TestID_SystemAlert_Button } from '../../src/platform/alertTestIds';
 import { TestID_LoginRegister_LoginButton } from '../../src/screens/auth/testIds';
 import {
   hostsProbeMessage,
@@ -11,6 +12,7 @@ import {
   byTestId,
   currentRoute,
   devLoginToDashboard,
+  expectCatalogueText,
   expectText,
   failNextRequest,
   type Journey,
@@ -50,6 +52,27 @@ export const journeys: Journey[] = [
       await screenshot('dashboard');
     },
     allowConsoleErrors: [/status of 500/, /\(500 GET \S+\/um\/user\)/],
+  },
+  {
+    name: 'shell: a login whose renewal fails ends in the browser\'s own session dialog, whose button leads to the landing',
+    async run({ page, baseUrl, screenshot }) {
+      // A clock the journey can move: the renewal timer fires shortly before the token expires.
+      await page.clock.install();
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await failNextRequest(page, { method: 'POST', path: '/am/token/refresh', status: 401, times: 3 });
+      await page.clock.fastForward('20:00');
+      const dialog = byTestId(page, TestID_SystemAlert);
+      await dialog.waitFor({ timeout: 10000 });
+      await expectCatalogueText(page, 'apiClient.sessionExpired', undefined, 2000);
+      await screenshot('session-expired');
+      // The renewal and the bearer step each notice the ended login: each dialog closes by its button.
+      const buttons = page.locator(`[data-testid="${TestID_SystemAlert_Button}"]`);
+      while ((await buttons.count()) > 0) await buttons.last().click();
+      await dialog.waitFor({ state: 'detached', timeout: 5000 });
+      await waitForRoute(page, R.LoginRegisterScreen, 10000);
+    },
+    allowConsoleErrors: [/status of 401/, /\(401 POST \S+\/am\/token\/refresh\)/, /Token refresh failed/],
   },
   {
     name: 'shell: an unknown address shows the landing in the same window',

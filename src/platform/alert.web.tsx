@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
 
-export type SystemAlertButton = { text: string; onPress?: () => void };
+import { TestID_SystemAlert, TestID_SystemAlert_Button } from './alertTestIds';
 
-export const TestID_SystemAlert = 'TestID_SystemAlert';
-export const TestID_SystemAlert_Button = 'TestID_SystemAlert_Button';
+export { TestID_SystemAlert, TestID_SystemAlert_Button } from './alertTestIds';
+
+export type SystemAlertButton = { text: string; onPress?: () => void };
 
 // Browsers have no modal system dialog that a script may press (window.alert blocks the page and
 // offers no buttons of our own), so the web build draws its own above everything, mounted once by
