@@ -8,7 +8,7 @@ import { persistor, store } from '@/store';
 import { AppIntlProvider } from '@/translations';
 
 import { AppCover } from './AppCover';
-import AppShell from './AppShell';
+import { AppShellSlot } from './AppShellSlot';
 import { runFirstRunCleanup } from './firstRun';
 import { SplashScreen } from './SplashScreen';
 import { useAppActive } from './useAppActive';
@@ -27,7 +27,7 @@ export default function App() {
         <AppIntlProvider>
           <RemoteConfigProvider>
             <View style={styles.fill}>
-              <AppShell navigationMounted={splashScreenAnimationFinished} />
+              <AppShellSlot navigationMounted={splashScreenAnimationFinished} />
               {splashScreenAnimationFinished ? null : (
                 <SplashScreen setSplashScreenAnimationFinished={setSplashScreenAnimationFinished} />
               )}
