@@ -80,7 +80,8 @@ function startDevserver(): ChildProcess {
 // Each argument names a journey file by area (`auth` runs journeys/auth.ts) or, if no file has that
 // name, a piece of a journey's name; without one, every journey runs.
 async function loadJourneys(filters: string[]): Promise<Journey[]> {
-  const dir = join(__dirname, 'journeys');
+  // `--bench` runs the measurements of e2e/bench (npm run bench) in place of the journeys.
+  const dir = join(__dirname, process.argv.includes('--bench') ? 'bench' : 'journeys');
   const files = readdirSync(dir).filter((file) => file.endsWith('.ts')).sort();
   const areas = new Set(files.map((file) => file.replace(/\.ts$/, '')));
   const journeys: Journey[] = [];

@@ -7,6 +7,7 @@
 //   npm run bench                      build both, measure, print the table
 //   npm run bench -- --save-blank      also record the blank app's sizes for the CI budgets
 //   BENCH_APP_DIST=dir npm run bench   measure an app build made before instead of building one
+//   BENCH_LISTS=0 npm run bench        without the long SCHUFA lists (first row and longest task per tab)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -177,6 +178,10 @@ if (appBuild.areas.length) {
 if (appBuild.shared) console.log(`  shared chunk (before the first area): ${kb(appBuild.shared)}`);
 for (const { entry, gzip: bytes } of appBuild.lazy) console.log(`  other lazy chunk ${entry}: ${kb(bytes)}`);
 if (app.seconds !== null) console.log(`\n  app build time: ${app.seconds.toFixed(1)} s`);
+
+// The SCHUFA lists of the account with 200 records each, opened and scrolled in the journeys' build
+// against the devserver (e2e/bench; E2E_PORT as for the journeys, BENCH_LISTS=0 leaves them out).
+if (process.env.BENCH_LISTS !== '0') run('npx', ['tsx', 'e2e/run.ts', '--bench'], { cwd: root });
 
 if (process.argv.includes('--save-blank')) {
   const path = join(root, 'scripts', 'webBuild', 'blankApp.json');

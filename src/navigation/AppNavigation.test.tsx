@@ -160,6 +160,9 @@ describe('headers', () => {
     await select('Kreditkarte');
     expect(screen.getByText('Kreditkarte')).toBeTruthy();
     expect(screen.queryByText('Girokonto')).toBeNull();
+    // An entry without title is named by its kind.
+    await select('');
+    expect(screen.getByText('Verträge')).toBeTruthy();
   });
 
   it('a screen waiting for its own header shows the shared one without the route name as its title', async () => {
