@@ -51,6 +51,8 @@ export type BankState = {
   bankWidgetLocation: string;
   validatingBank: boolean;
   gettingBankAccounts: boolean;
+  // The last account request failed (the list held before stays).
+  bankAccountsLoadFailed: boolean;
   deletingBankTransactions: boolean;
   deleteBankTransactionsResponse: BankTransactionsConsentResponse | null;
   updatingBankTransactionsConsent: boolean;
@@ -63,6 +65,7 @@ export const bankInitialState: BankState = {
   bankWidgetLocation: '',
   validatingBank: false,
   gettingBankAccounts: false,
+  bankAccountsLoadFailed: false,
   deletingBankTransactions: false,
   deleteBankTransactionsResponse: null,
   updatingBankTransactionsConsent: false,
@@ -146,6 +149,12 @@ const bankSlice = createSlice({
     });
     addRunningFlag(builder, validateBank, 'validatingBank');
     addRunningFlag(builder, getBankAccounts, 'gettingBankAccounts', {
+      pending: (state) => {
+        state.bankAccountsLoadFailed = false;
+      },
+      rejected: (state) => {
+        state.bankAccountsLoadFailed = true;
+      },
       fulfilled: (state, action) => {
         // An answer without a body keeps no list: the selectors then report "no list".
         state.bankAccountsResponse = isRecord(action.payload) ? action.payload : {};
@@ -173,6 +182,7 @@ export const gettingBankWidgetSelector = (state: RootState) => state.bank.gettin
 export const bankWidgetLocationSelector = (state: RootState) => state.bank.bankWidgetLocation;
 export const validatingBankSelector = (state: RootState) => state.bank.validatingBank;
 export const gettingBankAccountsSelector = (state: RootState) => state.bank.gettingBankAccounts;
+export const bankAccountsLoadFailedSelector = (state: RootState) => state.bank.bankAccountsLoadFailed;
 
 // Missing when no answer or no list is held; screens treat that as "nothing linked yet".
 export const bankAccountsSelector = (state: RootState): BankAccount[] | undefined => {

@@ -14,7 +14,7 @@ import {
 } from '@/app/analytics/events';
 import { defaultConfig } from '@/config';
 import { BankSettingsScreen, BankTransactionsConsentScreen, BankTransactionsWidgetScreen } from '@/navigation/routes';
-import type { BankAccount } from '@/store/bank/bankSlice';
+import { bankInitialState, type BankAccount } from '@/store/bank/bankSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
@@ -121,11 +121,22 @@ describe('Bank account settings', () => {
     expect(jest.mocked(trackAppEvent)).toHaveBeenCalledWith(event);
   });
 
-  it('a failed account request ends the loader and shows no message', async () => {
+  it('a failed account request ends the loader, keeps the list held before and says so', async () => {
     http.onGet(accountsUrl).replyOnce(500, {});
-    renderWithProviders([{ name: BankSettingsScreen, component: BankSettings }]);
-    await waitFor(() => expect(screen.queryByTestId(TestID_BankSettings_Loader)).toBeNull());
-    expect(screen.getByTestId(TestID_BankSettings_AddAccount)).toBeTruthy();
+    renderWithProviders([{ name: BankSettingsScreen, component: BankSettings }], {
+      preloadedState: { bank: { ...bankInitialState, bankAccountsLoadFailed: true, bankAccountsResponse: { accounts: [SYNCED] } } },
+    });
+    expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
+    expect(screen.queryByTestId(TestID_BankSettings_Loader)).toBeNull();
+    expect(screen.getAllByTestId(TestID_BankSettings_Card)).toHaveLength(1);
+  });
+
+  it('a failure of an earlier visit is not reported again', async () => {
+    http.onGet(accountsUrl).replyOnce(200, { accounts: [SYNCED] });
+    renderWithProviders([{ name: BankSettingsScreen, component: BankSettings }], {
+      preloadedState: { bank: { ...bankInitialState, bankAccountsLoadFailed: true } },
+    });
+    await screen.findByTestId(TestID_BankSettings_Card);
     expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
   });
 });

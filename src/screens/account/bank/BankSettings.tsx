@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -5,10 +6,12 @@ import AppBox from '@/components/box/AppBox';
 import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useBankSettings } from '@/hooks/useBankSettings';
 import { TrashIcon } from '@/icons/navigation/TrashIcon';
-import type { BankAccount } from '@/store/bank/bankSlice';
+import { useAppSelector } from '@/store';
+import { bankAccountsLoadFailedSelector, type BankAccount } from '@/store/bank/bankSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { formatLocalDate, formatTime } from '@/utils/date';
 import { addSpacesOnEveryFourthCharacter } from '@/utils/validators';
@@ -43,6 +46,17 @@ export function BankSettings() {
     bankSettingsBottomSheetType,
   } = useBankSettings();
   const accounts = Array.isArray(bankAccounts) ? bankAccounts : [];
+  const loadFailed = useAppSelector(bankAccountsLoadFailedSelector);
+  const { showSnackbar } = useSnackbar();
+
+  // A request of this visit that failed says so; the list shown before stays.
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    if (wasLoading.current && !gettingBankAccounts && loadFailed) {
+      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+    }
+    wasLoading.current = gettingBankAccounts;
+  }, [gettingBankAccounts, loadFailed, showSnackbar, formatMessage]);
 
   return (
     <View style={styles.screen}>
