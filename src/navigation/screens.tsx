@@ -103,7 +103,7 @@ const stackTab = (labelId: string) => (t: Translate) => ({ headerShown: false, t
 // The tabs in the bar's order.
 export const tabScreens: ScreenTable<TabParamList, BottomTabNavigationOptions> = {
   [R.DashboardScreen]: {
-    component: placeholder(areas.dashboard, R.DashboardScreen),
+    component: lazyScreen(areas.dashboard, 'Dashboard'),
     options: (t) => ({
       title: t('tabs.dashboard.title'),
       tabBarLabel: t('tabs.dashboard.tabBar.label'),
@@ -181,7 +181,7 @@ export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperR
     component: lazyScreen(areas.schufa, 'SubEntryDetails'),
     titleFrom: (state, t) => negativeEntryDetailSelector(state)?.item?.title || t('Score.Tabs.negativeEntries'),
   },
-  [R.WhatsNewScreen]: { component: placeholder(areas.dashboard, R.WhatsNewScreen), options: titled('dashboard.whatsnew.page.title') },
+  [R.WhatsNewScreen]: { component: lazyScreen(areas.dashboard, 'WhatsNew'), options: titled('dashboard.whatsnew.page.title') },
   [R.ContractDataMainEntryDetailsScreen]: {
     component: lazyScreen(areas.schufa, 'ContractDataMainEntryDetails'),
     titleFrom: (state, t) => contractDataDetailSelector(state)?.title || t('Score.Tabs.contractData'),

@@ -1,0 +1,213 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { TestID_AppMobileTab_Prefix } from '@/components/tabs/AppMobileTabs';
+import { navigationRef } from '@/navigation/navigationRef';
+import {
+  CreditToolKitNavigationStack,
+  DashboardScreen,
+  IdentificationErrorScreen,
+  IdentificationMethodSelectionScreen,
+  NegativeEntryScanScreen,
+  WhatsNewScreen,
+} from '@/navigation/routes';
+import { appScreen } from '@/navigation/screenRegistry';
+import { userInitialState } from '@/store/user/userSlice';
+import { dashboardBackend, requestsTo, URL, type Backend } from '@/testing/dashboardBackend';
+import { stubHttpForEachTest } from '@/testing/httpStub';
+import { verifiedUser } from '@/testing/loginStub';
+import type { PreloadedState } from '@/testing/preloadedState';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+
+import { Dashboard, SCORE_FOLLOW_UP_MAX_REQUESTS } from './Dashboard';
+import { TestID_PendingActionTransactionMissing } from './pendingActions/testIds';
+import { TestID_SchufaDataCardActiveState, TestID_SchufaScoreCardContainer } from './schufaCard/testIds';
+import { TestID_AccountDetailsSection } from './summary/testIds';
+import { TestID_SchufaLLCPostPurchaseState, TestID_SchufaUnIdentifiedState } from './tenantReport/testIds';
+import { TestID_DashboardLoadingState, TestID_DashboardScreen } from './testIds';
+import { TestID_DashboardUnidentifiedState, TestID_DashboardUnidentifiedState_Button } from './unidentified/testIds';
+
+const http = stubHttpForEachTest();
+
+const ELSEWHERE = 'Elsewhere';
+
+function renderDashboard(fields: Partial<Backend> = {}, preloadedState: PreloadedState = {}) {
+  const backend = dashboardBackend(http, fields);
+  const view = renderWithProviders(
+    [
+      { name: DashboardScreen, component: appScreen(Dashboard) },
+      routeMarker(IdentificationErrorScreen),
+      routeMarker(CreditToolKitNavigationStack),
+      routeMarker(WhatsNewScreen),
+      routeMarker(IdentificationMethodSelectionScreen),
+      routeMarker(ELSEWHERE),
+    ],
+    { preloadedState },
+  );
+  return { backend, ...view };
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const heldUser = (fields: object = {}): PreloadedState => ({ user: { ...userInitialState, userInfo: { ...verifiedUser, ...fields } } });
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('Dashboard of a verified user', () => {
+  it('loads everything on focus and composes the summary, the score card and the tenant-report card', async () => {
+    renderDashboard();
+    expect(screen.getByTestId(TestID_DashboardLoadingState)).toBeTruthy();
+    expect(await screen.findByTestId(TestID_SchufaDataCardActiveState)).toBeTruthy();
+    expect(screen.getByTestId(TestID_DashboardScreen)).toBeTruthy();
+    expect(await screen.findByTestId(TestID_AccountDetailsSection)).toBeTruthy();
+    expect(screen.getByTestId(TestID_SchufaLLCPostPurchaseState)).toBeTruthy();
+    expect(screen.queryByTestId(TestID_DashboardUnidentifiedState)).toBeNull();
+    for (const url of [URL.user, URL.score, URL.schufaConsent, URL.userConsents, URL.notificationSettings, URL.accounts]) {
+      expect(requestsTo(http, url)).toBe(1);
+    }
+    await waitFor(() => expect(requestsTo(http, URL.basisScore)).toBeGreaterThanOrEqual(2));
+  });
+
+  it('keeps the chosen feature tab while the tab is left, though the content is rebuilt', async () => {
+    renderDashboard();
+    await screen.findByTestId(TestID_SchufaScoreCardContainer);
+    fireEvent.press(screen.getByTestId(`${TestID_AppMobileTab_Prefix}BUDGORA`));
+    expect(screen.queryByTestId(TestID_SchufaScoreCardContainer)).toBeNull();
+
+    act(() => navigationRef.navigate(ELSEWHERE as never));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(requestsTo(http, URL.user)).toBe(2));
+    await screen.findByTestId(TestID_DashboardScreen);
+    expect(screen.getByTestId(`${TestID_AppMobileTab_Prefix}BUDGORA`).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByTestId(TestID_SchufaScoreCardContainer)).toBeNull();
+  });
+
+  it('sends a user with a duplicate SCHUFA id to the account-locked screen', async () => {
+    renderDashboard({ score: { nvrStatusCode: '003' } });
+    expect(await screen.findByTestId(`route:${IdentificationErrorScreen}`)).toHaveTextContent(JSON.stringify({ errorType: '003' }));
+  });
+
+  it('leads back to the negative-entry scan that sent the user to identify', async () => {
+    renderDashboard({}, { user: { ...heldUser().user!, isRedirectToNegativeScan: true } });
+    expect(await screen.findByTestId(`route:${CreditToolKitNavigationStack}`)).toHaveTextContent(JSON.stringify({ screen: NegativeEntryScanScreen }));
+  });
+
+  it('keeps the record held before and shows it when the reload fails', async () => {
+    renderDashboard({ user: 'fails' }, heldUser());
+    expect(await screen.findByTestId(TestID_DashboardScreen)).toBeTruthy();
+    expect(screen.getByTestId(TestID_SchufaScoreCardContainer)).toBeTruthy();
+  });
+});
+
+describe('Dashboard of a user not identified', () => {
+  it.each([
+    ['identification pending', { verificationStatus: 'PENDING' }],
+    ['identification failed', { verificationStatus: 'FAILED' }],
+    ['no status yet', { verificationStatus: undefined }],
+  ])('%s: the unidentified state alone, no basis score and no way back to the scan', async (_label, fields) => {
+    renderDashboard(
+      { user: fields as Backend['user'], score: { schufa: { status: 'NO_SCORE' } } },
+      { user: { ...heldUser(fields).user!, isRedirectToNegativeScan: true } },
+    );
+    expect(await screen.findByTestId(TestID_DashboardUnidentifiedState)).toBeTruthy();
+    for (const absent of [TestID_SchufaScoreCardContainer, TestID_AccountDetailsSection, TestID_PendingActionTransactionMissing, TestID_SchufaUnIdentifiedState]) {
+      expect(screen.queryByTestId(absent)).toBeNull();
+    }
+    await waitFor(() => expect(requestsTo(http, URL.accounts)).toBe(1));
+    expect(requestsTo(http, URL.basisScore)).toBe(0);
+    expect(routeNames()).toEqual([DashboardScreen]);
+  });
+
+  it('leads to the choice of identification method', async () => {
+    renderDashboard({ user: { verificationStatus: 'PENDING' } });
+    fireEvent.press(await screen.findByTestId(TestID_DashboardUnidentifiedState_Button));
+    expect(await screen.findByTestId(`route:${IdentificationMethodSelectionScreen}`)).toBeTruthy();
+  });
+});
+
+describe("what's new after a long absence", () => {
+  const feature = { featureName: 'Budgora', description: 'Neu', image: 'https://cdn.example/b.png', link: 'https://example.org' };
+  const fourMonthsAgo = new Date(Date.now() - 125 * 86_400_000).toISOString();
+
+  it('opens once and remembers it until the next login', async () => {
+    renderDashboard({ features: { features: [feature], lastLoginDate: fourMonthsAgo } });
+    expect(await screen.findByTestId(`route:${WhatsNewScreen}`)).toBeTruthy();
+    expect(await AsyncStorage.getItem('lastLogin')).toBe('true');
+    expect(routeNames()).toEqual([DashboardScreen, WhatsNewScreen]);
+  });
+
+  it.each<[string, Partial<Backend>, string | null]>([
+    ['an empty list', { features: { features: [], lastLoginDate: fourMonthsAgo } }, null],
+    ['a failed list request', { features: 'fails' }, null],
+    ['a flag set already', { features: { features: [feature], lastLoginDate: fourMonthsAgo } }, 'true'],
+    ['a missing previous login', { features: { features: [feature] } }, null],
+    ['a recent login', { features: { features: [feature], lastLoginDate: new Date().toISOString() } }, null],
+  ])('stays closed for %s', async (_label, fields, flag) => {
+    if (flag) await AsyncStorage.setItem('lastLogin', flag);
+    renderDashboard(fields);
+    await screen.findByTestId(TestID_DashboardScreen);
+    await waitFor(() => expect(requestsTo(http, URL.features)).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routeNames()).toEqual([DashboardScreen]);
+  });
+});
+
+describe('a score SCHUFA is still fetching', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const settle = async (ms = 0) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  it('is asked for again with doubling waits, a bounded number of times', async () => {
+    renderDashboard({ score: { schufa: { status: 'IN_PROGRESS' } } });
+    await settle();
+    expect(requestsTo(http, URL.score)).toBe(1);
+    await settle(1999);
+    expect(requestsTo(http, URL.score)).toBe(1);
+    await settle(1);
+    expect(requestsTo(http, URL.score)).toBe(2);
+    await settle(4000);
+    expect(requestsTo(http, URL.score)).toBe(3);
+    await settle(8000);
+    expect(requestsTo(http, URL.score)).toBe(4);
+    await settle(10 * 60_000);
+    expect(requestsTo(http, URL.score)).toBe(1 + SCORE_FOLLOW_UP_MAX_REQUESTS);
+  });
+
+  it('ends with a settled status and then loads the basis score', async () => {
+    const { backend } = renderDashboard({ score: { schufa: { status: 'IN_PROGRESS' } } });
+    await settle();
+    const basisScoreBefore = requestsTo(http, URL.basisScore);
+    backend.score = { schufa: { status: 'USER_HAS_SCORE' } };
+    await settle(2000);
+    expect(requestsTo(http, URL.score)).toBe(2);
+    expect(requestsTo(http, URL.basisScore)).toBe(basisScoreBefore + 1);
+    await settle(5000);
+    expect(requestsTo(http, URL.score)).toBe(2);
+  });
+
+  it('stops while another screen lies above and starts afresh on return', async () => {
+    renderDashboard({ score: { schufa: { status: 'IN_PROGRESS' } } });
+    await settle();
+    act(() => navigationRef.navigate(ELSEWHERE as never));
+    await settle(7000);
+    expect(requestsTo(http, URL.score)).toBe(1);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(requestsTo(http, URL.score)).toBe(2);
+    await settle(2000);
+    expect(requestsTo(http, URL.score)).toBe(3);
+  });
+
+  it('ends when a request fails, which clears the status', async () => {
+    const { backend } = renderDashboard({ score: { schufa: { status: 'IN_PROGRESS' } } });
+    await settle();
+    backend.score = 'fails';
+    await settle(2000);
+    await settle(5000);
+    expect(requestsTo(http, URL.score)).toBe(2);
+  });
+});

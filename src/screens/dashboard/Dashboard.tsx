@@ -1,0 +1,208 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+
+import { LAST_LOGIN_KEY } from '@/api/session';
+import { useRequestAppReview } from '@/app/review/useRequestAppReview';
+import AppLayout from '@/components/layout/AppLayout';
+import Loader from '@/components/loader/Loader';
+import AppMobileTabs from '@/components/tabs/AppMobileTabs';
+import { AppText } from '@/components/text/AppText';
+import { useGetfeatures } from '@/hooks/useGetfeatures';
+import { usePoll } from '@/hooks/usePoll';
+import {
+  CreditToolKitNavigationStack,
+  IdentificationErrorScreen,
+  NegativeEntryScanScreen,
+  WhatsNewScreen,
+} from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { LegalFooter } from '@/screens/footer/LegalFooter';
+import { BasisScoreConsentModal } from '@/screens/schufa/consent';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { getBankAccounts } from '@/store/bank/bankSlice';
+import { getUserConsent } from '@/store/consent/consentSlice';
+import {
+  getSchufaBasisScore,
+  getSchufaConsent,
+  isLoadingSchufaInfoSelector,
+  loadScore,
+  schufaBasisScoreSelector,
+  schufaInfoSelector,
+} from '@/store/schufa/schufaSlice';
+import { isRedirectToNegativeScanSelector, userInfoLoadingSelector, userVerifiedStatusSelector } from '@/store/user/userSelectors';
+import { getNotificationSettings, loadUser } from '@/store/user/userSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { FeatureTabType, SchufaStatus, VerificationStatus } from '@/utils/enums';
+import { NvrStatusCode } from '@/utils/statusCodes';
+
+import { PendingActionContainer } from './pendingActions/PendingActionContainer';
+import { SchufaDashboardCard } from './schufaCard/SchufaDashboardCard';
+import { BudgoraDashboardCardSlot, IdentificationNoticesSlot, RecombeeSlot } from './slots';
+import { AccountDetailsSection } from './summary/AccountDetailsSection';
+import { SchufaLLCDashboardCard } from './tenantReport/SchufaLLCDashboardCard';
+import { TestID_DashboardLoadingState, TestID_DashboardScreen } from './testIds';
+import { DashboardUnidentifiedState } from './unidentified/DashboardUnidentifiedState';
+import { getTimeDiffrenceInMonths } from './whatsNewRedirect';
+
+// While SCHUFA is still fetching the user's data the status is asked for again: first after this
+// long, then after twice the wait before, at most this many times per stretch of focus.
+export const SCORE_FOLLOW_UP_FIRST_DELAY_MS = 2000;
+export const SCORE_FOLLOW_UP_MAX_REQUESTS = 6;
+
+// The first tab. Every gain of focus reloads the user's data; the screen follows the account-locked,
+// scan and what's-new redirects, asks again for a score still in progress, and shows the verified
+// overview or the unidentified state, the offers and the legal footer.
+export function Dashboard() {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  const { requestBasisscoreInAppReview } = useRequestAppReview();
+
+  const [activeFeatureTab, setActiveFeatureTab] = useState<FeatureTabType>(FeatureTabType.BASISSCORE);
+  const [consentModalVisible, setConsentModalVisible] = useState(false);
+
+  const userLoading = useAppSelector(userInfoLoadingSelector);
+  const verificationStatus = useAppSelector(userVerifiedStatusSelector);
+  const redirectToScan = useAppSelector(isRedirectToNegativeScanSelector);
+  const schufaInfo = useAppSelector(schufaInfoSelector);
+  const schufaScoreStatus = useAppSelector(schufaBasisScoreSelector)?.status;
+  const { isGetFeaturesLoading, isGetFeaturesError, allfeatures } = useGetfeatures();
+  const verified = verificationStatus === VerificationStatus.SUCCESS;
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The score request; a duplicate SCHUFA id locks the account.
+  const loadSchufaScore = useCallback(async () => {
+    const outcome = await dispatch(loadScore());
+    if (!mounted.current) return;
+    if (loadScore.fulfilled.match(outcome) && outcome.payload?.nvrStatusCode === NvrStatusCode.LOCKED_USER_DUPLICATE_SCHUFA_ID) {
+      navigation.navigate(IdentificationErrorScreen, { errorType: NvrStatusCode.LOCKED_USER_DUPLICATE_SCHUFA_ID });
+    }
+  }, [dispatch, navigation]);
+
+  // Everything the dashboard shows, loaded again on every gain of focus.
+  useEffect(() => {
+    if (!isFocused) return;
+    void dispatch(loadUser());
+    void loadSchufaScore();
+    void dispatch(getSchufaConsent());
+    void dispatch(getUserConsent());
+    void dispatch(getNotificationSettings());
+    void dispatch(getBankAccounts());
+  }, [isFocused, dispatch, loadSchufaScore]);
+
+  useEffect(() => {
+    if (isFocused && verified) void dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: false }));
+  }, [isFocused, verified, dispatch]);
+
+  // Back to the negative-entry scan that sent the user to identify; the scan clears the flag.
+  useEffect(() => {
+    if (verified && redirectToScan) navigation.navigate(CreditToolKitNavigationStack, { screen: NegativeEntryScanScreen });
+  }, [verified, redirectToScan, navigation]);
+
+  // After a long absence the user sees what is new, once until the next login.
+  const whatsNewShown = useRef(false);
+  const lastLoginDate = allfeatures?.lastLoginDate;
+  const hasFeatures = (allfeatures?.features?.length ?? 0) > 0;
+  useEffect(() => {
+    if (isGetFeaturesLoading || isGetFeaturesError || !hasFeatures) return;
+    void keyValueStorage
+      .getItem(LAST_LOGIN_KEY)
+      .catch(() => null)
+      .then((flag) => {
+        if (!mounted.current || whatsNewShown.current) return;
+        if (flag === 'true' || !getTimeDiffrenceInMonths(lastLoginDate)) return;
+        whatsNewShown.current = true;
+        void keyValueStorage.setItem(LAST_LOGIN_KEY, 'true').catch(() => undefined);
+        navigation.navigate(WhatsNewScreen);
+      });
+  }, [isGetFeaturesLoading, isGetFeaturesError, hasFeatures, lastLoginDate, allfeatures, navigation]);
+
+  // A score that SCHUFA is still fetching is asked for again, by one chain of doubling waits that
+  // ends with the status, the bound or the focus. Every answer with a score lets the card's data in.
+  const scoreStatus = schufaInfo?.status;
+  usePoll(
+    () => {
+      if (!isLoadingSchufaInfoSelector(store.getState())) void loadSchufaScore();
+    },
+    SCORE_FOLLOW_UP_FIRST_DELAY_MS,
+    scoreStatus === SchufaStatus.IN_PROGRESS,
+    undefined,
+    { doubling: true, maxTicks: SCORE_FOLLOW_UP_MAX_REQUESTS },
+  );
+  useEffect(() => {
+    if (isFocused && schufaInfo?.status === SchufaStatus.USER_HAS_SCORE) void dispatch(getSchufaBasisScore());
+  }, [schufaInfo, isFocused, dispatch]);
+
+  if (userLoading) {
+    return (
+      <View testID={TestID_DashboardLoadingState} style={styles.loading}>
+        <Loader size={150} />
+      </View>
+    );
+  }
+
+  const featureTabs = [
+    { id: FeatureTabType.BASISSCORE, name: 'dashboard.feature.tab.basisscore', action: () => setActiveFeatureTab(FeatureTabType.BASISSCORE) },
+    { id: FeatureTabType.BUDGORA, name: 'dashboard.feature.tab.budgora', action: () => setActiveFeatureTab(FeatureTabType.BUDGORA) },
+  ];
+
+  return (
+    <>
+      <AppLayout noPadding barStyle="light-content" onScreenScroll={requestBasisscoreInAppReview}>
+        <View testID={TestID_DashboardScreen} style={styles.body}>
+          {verified ? (
+            <>
+              <View style={styles.block}>
+                <AppText textType="medium" style={styles.overview}>
+                  {formatMessage({ id: 'dashboard.overview' })}
+                </AppText>
+                <AccountDetailsSection />
+                <PendingActionContainer setConsentModalVisible={setConsentModalVisible} schufaScoreStatus={schufaScoreStatus} />
+              </View>
+              <View style={styles.block}>
+                <AppMobileTabs tabs={featureTabs} activeTab={activeFeatureTab} takeFullWidth />
+                {activeFeatureTab === FeatureTabType.BASISSCORE ? (
+                  <SchufaDashboardCard schufaScoreStatus={schufaScoreStatus} />
+                ) : (
+                  <BudgoraDashboardCardSlot />
+                )}
+              </View>
+              <SchufaLLCDashboardCard />
+            </>
+          ) : (
+            <DashboardUnidentifiedState />
+          )}
+        </View>
+        <RecombeeSlot />
+        <LegalFooter />
+      </AppLayout>
+      <BasisScoreConsentModal visible={consentModalVisible} setVisible={setConsentModalVisible} consentLocation="dashboard" />
+      <IdentificationNoticesSlot />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: theme.colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  body: {
+    backgroundColor: theme.colors.WHITE,
+    paddingHorizontal: horizontalScale(theme.spacing.spacing_16),
+    paddingVertical: verticalScale(theme.spacing.spacing_24),
+    gap: verticalScale(theme.spacing.spacing_24),
+  },
+  block: { gap: verticalScale(theme.spacing.spacing_8) },
+  overview: { fontSize: horizontalScale(theme.fontSize.fontSize_18), lineHeight: horizontalScale(theme.lineHeights.lineHeight_24) },
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/text/AppText';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+
+import { dashboardBox } from './dashboardBox';
+import { contentTestID, titleTestID } from './testIds';
+
+export type DashboardFeatureCardProps = {
+  // Already taken from the catalogue by the caller.
+  title: string;
+  children?: ReactNode;
+  testID?: string;
+  onPress?: () => void;
+  // The frame ignores presses on itself; buttons inside it still answer theirs.
+  disabled?: boolean;
+};
+
+// The titled frame of the feature cards below the dashboard's tabs. It dims while pressed.
+export function DashboardFeatureCard({ title, children, testID, onPress, disabled = false }: DashboardFeatureCardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole={disabled ? undefined : 'button'}
+      style={({ pressed }) => [dashboardBox, styles.frame, pressed && !disabled && styles.pressed]}
+    >
+      <View testID={testID && titleTestID(testID)}>
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+      <View testID={testID && contentTestID(testID)}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    paddingVertical: verticalScale(theme.spacing.spacing_16),
+    paddingHorizontal: horizontalScale(theme.spacing.spacing_16),
+    gap: verticalScale(theme.spacing.spacing_16),
+  },
+  pressed: { opacity: 0.6 },
+  title: {
+    textAlign: 'center',
+    fontSize: horizontalScale(theme.fontSize.fontSize_16),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_22),
+  },
+});

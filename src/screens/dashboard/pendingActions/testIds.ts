@@ -1,0 +1,3 @@
+export const TestID_PendingActionSchufaConsent = 'TestID_PendingActionSchufaConsent';
+export const TestID_PendingActionTransactionMissing = 'TestID_PendingActionTransactionMissing';
+export const TestID_PendingActionTransactionExpired = 'TestID_PendingActionTransactionExpired';

@@ -1,0 +1,17 @@
+// Places of the dashboard whose content comes with later work; until then they draw nothing.
+
+// The Budgora card under the second feature tab.
+export function BudgoraDashboardCardSlot() {
+  return null;
+}
+
+// The recommended offers below the cards.
+export function RecombeeSlot() {
+  return null;
+}
+
+// The two notices of the identification area above the dashboard (a failed eID attempt, no SCHUFA
+// record found by eID), each shown while its flag is set.
+export function IdentificationNoticesSlot() {
+  return null;
+}

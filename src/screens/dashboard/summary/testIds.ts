@@ -1,0 +1,1 @@
+export const TestID_AccountDetailsSection = 'TestID_AccountDetailsSection';

@@ -1,0 +1,117 @@
+import { useIntl } from 'react-intl';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { DASHBOARD_LLC_CLICK_MBL } from '@/app/analytics/events';
+import { AppButton } from '@/components/button/AppButton';
+import { AppText } from '@/components/text/AppText';
+import { CreditToolKitNavigationStack, SchufaLLCPurchaseScreen } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppSelector } from '@/store';
+import { isLoadingSchufaInfoSelector, schufaInfoSelector } from '@/store/schufa/schufaSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { SchufaStatus } from '@/utils/enums';
+import { goToMeineSchufa } from '@/utils/linkOpeners';
+
+import { dashboardBox } from '../cards/dashboardBox';
+import { LoadingDashboardCard } from '../cards/LoadingDashboardCard';
+import {
+  TestID_SchufaLLCButton,
+  TestID_SchufaLLCLoadingState,
+  TestID_SchufaLLCPostPurchaseState,
+  TestID_SchufaUnIdentifiedState,
+} from './testIds';
+
+const cardBackground = require('@/assets/images/llcCardBgMobile.png');
+const reportBanner = require('@/assets/images/LlcDashboardBanner.png');
+const notIdentifiedBanner = require('@/assets/images/unVerifiedLLCBanner.png');
+
+// The way to the tenant report: a user SCHUFA knows downloads it in the app, anyone else is sent to
+// the bureau's own page.
+export function SchufaLLCDashboardCard() {
+  const { formatMessage } = useIntl();
+  const navigation = useAppNavigation();
+  const status = useAppSelector(schufaInfoSelector)?.status;
+  const loading = useAppSelector(isLoadingSchufaInfoSelector);
+  const hasReport = status === SchufaStatus.USER_HAS_SCORE;
+
+  const onPress = () => {
+    if (!hasReport) {
+      goToMeineSchufa();
+      return;
+    }
+    void trackAppEvent(DASHBOARD_LLC_CLICK_MBL);
+    navigation.navigate(CreditToolKitNavigationStack, { screen: SchufaLLCPurchaseScreen });
+  };
+
+  return (
+    <View testID={hasReport ? TestID_SchufaLLCPostPurchaseState : TestID_SchufaUnIdentifiedState} style={[dashboardBox, styles.card]}>
+      <ImageBackground source={cardBackground} resizeMode="cover" style={styles.background}>
+        {loading ? (
+          <LoadingDashboardCard testID={TestID_SchufaLLCLoadingState} />
+        ) : (
+          <>
+            <View style={styles.banner}>
+              {hasReport ? (
+                <Image source={reportBanner} style={styles.bannerPicture} accessibilityLabel="SCHUFA LLC" />
+              ) : (
+                <>
+                  <Image source={reportBanner} style={styles.bannerPicture} />
+                  <Image source={notIdentifiedBanner} style={[styles.bannerPicture, styles.over]} accessibilityLabel="SCHUFA LLC" />
+                </>
+              )}
+            </View>
+            <View style={styles.texts}>
+              {hasReport ? (
+                <>
+                  <AppText style={[styles.white, styles.first]}>{formatMessage({ id: 'dashboard.featureCard.schufaLLC.downloadYour' })}</AppText>
+                  <AppText textType="medium" style={[styles.white, styles.second]}>
+                    {formatMessage({ id: 'dashboard.featureCard.schufaLLC.LLC' })}
+                  </AppText>
+                </>
+              ) : (
+                <AppText style={[styles.white, styles.notIdentified]}>
+                  {formatMessage({ id: 'dashboard.featureCard.schufaLLC.userNotVerifiedBySchufa' })}
+                </AppText>
+              )}
+              <AppButton
+                testID={TestID_SchufaLLCButton}
+                text={formatMessage({ id: hasReport ? 'dashboard.featureCard.schufaLLC.cta.download' : 'dashboard.featureCard.schufaLLC.cta.toSchufa' })}
+                onPress={onPress}
+                textColor={theme.colors.teal}
+                style={styles.button}
+              />
+            </View>
+          </>
+        )}
+      </ImageBackground>
+    </View>
+  );
+}
+
+const radius = horizontalScale(6);
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  background: { width: '100%' },
+  banner: { width: '100%', aspectRatio: 343 / 120 },
+  bannerPicture: { width: '100%', height: '100%', borderTopLeftRadius: radius, borderTopRightRadius: radius },
+  over: { position: 'absolute', top: 0, left: 0 },
+  texts: {
+    width: '100%',
+    minHeight: verticalScale(128),
+    marginTop: verticalScale(theme.spacing.spacing_22),
+    paddingLeft: horizontalScale(theme.spacing.spacing_16),
+    paddingBottom: verticalScale(theme.spacing.spacing_14),
+    gap: verticalScale(theme.spacing.spacing_12),
+  },
+  white: { color: theme.colors.WHITE },
+  first: { fontSize: horizontalScale(theme.fontSize.fontSize_16), lineHeight: horizontalScale(theme.lineHeights.lineHeight_22) },
+  second: { fontSize: horizontalScale(theme.fontSize.fontSize_18), lineHeight: horizontalScale(theme.lineHeights.lineHeight_24) },
+  notIdentified: {
+    paddingRight: horizontalScale(theme.spacing.spacing_16),
+    fontSize: horizontalScale(theme.fontSize.fontSize_14),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
+  },
+  button: { alignSelf: 'flex-start', backgroundColor: theme.colors.WHITE },
+});

@@ -1,0 +1,2 @@
+export const TestID_DashboardUnidentifiedState = 'TestID_DashboardUnidentifiedState';
+export const TestID_DashboardUnidentifiedState_Button = 'TestID_DashboardUnidentifiedState_Button';

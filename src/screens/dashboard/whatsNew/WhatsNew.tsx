@@ -1,0 +1,76 @@
+import { useIntl } from 'react-intl';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/button/AppButton';
+import Loader from '@/components/loader/Loader';
+import { useGetfeatures } from '@/hooks/useGetfeatures';
+import { icons } from '@/icons';
+import { DashboardScreen } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { WhatsNewFeature } from '@/store/whatsNew/whatsNewFeatureSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { isRecord } from '@/utils/isRecord';
+
+import { TestID_WhatsNew_Button, TestID_WhatsNew_Component, TestID_WhatsNew_Component_Loader } from './testIds';
+import { WhatsNewFeatureItem } from './WhatsNewFeatureItem';
+
+// A feature the list can draw: the server's entries that carry a name.
+const isShowable = (feature: unknown): feature is WhatsNewFeature => isRecord(feature) && typeof feature.featureName === 'string';
+
+// The new features of the app, as the user-management service lists them, and the way back to the dashboard.
+export function WhatsNew() {
+  const { formatMessage } = useIntl();
+  const navigation = useAppNavigation();
+  const { isGetFeaturesLoading, allfeatures } = useGetfeatures();
+  const features = (Array.isArray(allfeatures?.features) ? allfeatures.features : []).filter(isShowable);
+
+  return (
+    <View style={styles.screen}>
+      {isGetFeaturesLoading ? (
+        <View testID={TestID_WhatsNew_Component_Loader} style={styles.loading}>
+          <Loader />
+        </View>
+      ) : (
+        <FlatList
+          testID={TestID_WhatsNew_Component}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+          data={features}
+          keyExtractor={(item, index) => `${index}:${item.featureName}`}
+          ListHeaderComponent={
+            <View style={styles.illustration}>
+              <icons.WhatsNewIllustrationIcon />
+            </View>
+          }
+          renderItem={({ item, index }) => <WhatsNewFeatureItem item={item} index={index} />}
+        />
+      )}
+      <View style={styles.bar}>
+        <AppButton
+          testID={TestID_WhatsNew_Button}
+          text={formatMessage({ id: 'improvementSinceLastLogin.whatsnew.page.button.text' })}
+          onPress={() => navigation.navigate(DashboardScreen)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.WHITE },
+  loading: { height: verticalScale(527), alignItems: 'center', justifyContent: 'center' },
+  list: {
+    flex: 1,
+    backgroundColor: theme.colors.WHITE,
+    marginHorizontal: horizontalScale(theme.spacing.spacing_16),
+    marginTop: verticalScale(theme.spacing.spacing_16),
+  },
+  listContent: { paddingVertical: verticalScale(theme.spacing.spacing_16) },
+  illustration: { alignItems: 'center', marginVertical: verticalScale(theme.spacing.spacing_16) },
+  bar: {
+    backgroundColor: theme.colors.WHITE,
+    paddingHorizontal: verticalScale(theme.spacing.spacing_16),
+    paddingVertical: verticalScale(theme.spacing.spacing_14),
+  },
+});
