@@ -12,6 +12,7 @@ import {
   WhatsNewScreen,
 } from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
+import { TestID_NoSchufaIdSheet_Button } from '@/screens/identification/testIds';
 import { userInitialState } from '@/store/user/userSlice';
 import { dashboardBackend, requestsTo, URL, type Backend } from '@/testing/dashboardBackend';
 import { stubHttpForEachTest } from '@/testing/httpStub';
@@ -89,6 +90,13 @@ describe('Dashboard of a verified user', () => {
   it('leads back to the negative-entry scan that sent the user to identify', async () => {
     renderDashboard({}, { user: { ...heldUser().user!, isRedirectToNegativeScan: true } });
     expect(await screen.findByTestId(`route:${CreditToolKitNavigationStack}`)).toHaveTextContent(JSON.stringify({ screen: NegativeEntryScanScreen }));
+  });
+
+  it('shows the no-SCHUFA-id notice while its flag is set, and hiding it clears the flag', async () => {
+    const { store } = renderDashboard({}, { user: { ...heldUser().user!, isNoSchufaIdPresentAfterEid: true } });
+    fireEvent.press(await screen.findByTestId(TestID_NoSchufaIdSheet_Button));
+    await waitFor(() => expect(store.getState().user.isNoSchufaIdPresentAfterEid).toBe(false));
+    await waitFor(() => expect(screen.queryByTestId(TestID_NoSchufaIdSheet_Button)).toBeNull());
   });
 
   it('keeps the record held before and shows it when the reload fails', async () => {

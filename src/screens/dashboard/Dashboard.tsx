@@ -21,6 +21,7 @@ import {
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
+import { EidFailureBottomSheet, NoSchufaIdBottomSheet } from '@/screens/identification/EidSheets';
 import { BasisScoreConsentModal } from '@/screens/schufa/consent';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getBankAccounts } from '@/store/bank/bankSlice';
@@ -33,15 +34,21 @@ import {
   schufaBasisScoreSelector,
   schufaInfoSelector,
 } from '@/store/schufa/schufaSlice';
-import { isRedirectToNegativeScanSelector, userInfoLoadingSelector, userVerifiedStatusSelector } from '@/store/user/userSelectors';
-import { getNotificationSettings, loadUser } from '@/store/user/userSlice';
+import {
+  isEidFailureTriggeredSelector,
+  isNoSchufaIdPresentAfterEid,
+  isRedirectToNegativeScanSelector,
+  userInfoLoadingSelector,
+  userVerifiedStatusSelector,
+} from '@/store/user/userSelectors';
+import { getNotificationSettings, loadUser, setEidFailureTriggered, setIsNoSchufaIdPresentAfterEid } from '@/store/user/userSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { FeatureTabType, SchufaStatus, VerificationStatus } from '@/utils/enums';
 import { NvrStatusCode } from '@/utils/statusCodes';
 
 import { PendingActionContainer } from './pendingActions/PendingActionContainer';
 import { SchufaDashboardCard } from './schufaCard/SchufaDashboardCard';
-import { BudgoraDashboardCardSlot, IdentificationNoticesSlot, RecombeeSlot } from './slots';
+import { BudgoraDashboardCardSlot, RecombeeSlot } from './slots';
 import { AccountDetailsSection } from './summary/AccountDetailsSection';
 import { SchufaLLCDashboardCard } from './tenantReport/SchufaLLCDashboardCard';
 import { TestID_DashboardLoadingState, TestID_DashboardScreen } from './testIds';
@@ -70,6 +77,8 @@ export function Dashboard() {
   const userLoading = useAppSelector(userInfoLoadingSelector);
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
   const redirectToScan = useAppSelector(isRedirectToNegativeScanSelector);
+  const eidFailed = useAppSelector(isEidFailureTriggeredSelector);
+  const noSchufaId = useAppSelector(isNoSchufaIdPresentAfterEid);
   const schufaInfo = useAppSelector(schufaInfoSelector);
   const schufaScoreStatus = useAppSelector(schufaBasisScoreSelector)?.status;
   const { isGetFeaturesLoading, isGetFeaturesError, allfeatures } = useGetfeatures();
@@ -190,7 +199,8 @@ export function Dashboard() {
         <LegalFooter />
       </AppLayout>
       <BasisScoreConsentModal visible={consentModalVisible} setVisible={setConsentModalVisible} consentLocation="dashboard" />
-      <IdentificationNoticesSlot />
+      {eidFailed ? <EidFailureBottomSheet isOpen onHide={() => dispatch(setEidFailureTriggered(false))} /> : null}
+      {noSchufaId ? <NoSchufaIdBottomSheet isOpen onHide={() => dispatch(setIsNoSchufaIdPresentAfterEid(false))} /> : null}
     </>
   );
 }

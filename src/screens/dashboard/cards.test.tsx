@@ -42,8 +42,11 @@ const eventNames = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => 
 
 // One screen holding the part, and a marker for each place it may lead to.
 function renderPart(part: React.ReactElement, { schufa = {}, accounts, gettingBankAccounts = false }: { schufa?: Partial<SchufaState>; accounts?: BankAccount[]; gettingBankAccounts?: boolean } = {}) {
+  function Host() {
+    return part;
+  }
   return renderWithProviders(
-    [{ name: 'Host', component: () => part }, routeMarker(CreditToolKitNavigationStack), routeMarker(BankSettingsScreen)],
+    [{ name: 'Host', component: Host }, routeMarker(CreditToolKitNavigationStack), routeMarker(BankSettingsScreen)],
     {
       preloadedState: {
         schufa: { ...schufaInitialState, ...schufa },

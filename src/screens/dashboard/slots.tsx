@@ -9,9 +9,3 @@ export function BudgoraDashboardCardSlot() {
 export function RecombeeSlot() {
   return null;
 }
-
-// The two notices of the identification area above the dashboard (a failed eID attempt, no SCHUFA
-// record found by eID), each shown while its flag is set.
-export function IdentificationNoticesSlot() {
-  return null;
-}
