@@ -103,8 +103,9 @@ function seed(): Account[] {
   return [
     seedAccount(
       verified,
-      // Away for four months: the dashboard opens what's new after the first login.
-      { lastLoginAt: daysAgo(125) },
+      // Last seen three days ago, so a login lands on the dashboard itself; a journey that needs a long
+      // absence answers the what's-new request with an older date.
+      {},
       identifiedRecord(verified, {
         firstName: 'Anna',
         lastName: 'Berg',

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 type Failure = { method: string; path: string; status?: number; body?: unknown; delayMs?: number; timeout?: boolean; times?: number };
 
-// Makes the devserver fail the next request that matches, from the page's own origin.
+// Makes the devserver fail the next request that matches, from the page's own origin (or, with a
+// status 200 and a body, answer it with that body).
 export async function failNextRequest(page: Page, failure: Failure) {
   const answer = await page.evaluate(
     (body) => fetch('/__dev/fail', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.status),

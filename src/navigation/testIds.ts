@@ -6,3 +6,5 @@ import type { TabParamList } from './types';
 export const tabBarButtonTestID = (route: keyof TabParamList) => `TestID_TabBarButton_${route}`;
 // The dashboard header's user button, which opens the settings.
 export const TestID_LeftHeaderIcon = 'TestID_LeftHeaderIcon';
+// The what's-new button of the dashboard header.
+export const TestID_WhatsNewHeader_Button = 'TestID_WhatsNewHeader_Button';

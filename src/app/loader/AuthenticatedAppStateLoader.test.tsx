@@ -170,10 +170,11 @@ describe('a failed load', () => {
     await advance(1);
     expect(userRequests()).toBe(2);
     await advance(3000);
-    expect(userRequests()).toBe(3);
     await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+    // The third try succeeded; the fourth request is the dashboard's own reload as it gains focus.
+    expect(userRequests()).toBe(4);
     await advance(30000);
-    expect(userRequests()).toBe(3);
+    expect(userRequests()).toBe(4);
   });
 
   it('past its reloads shows the general error, and "try again" starts over', async () => {

@@ -5,9 +5,10 @@ import { WhatsNewScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { horizontalScale, theme } from '@/theme';
 
+import { TestID_WhatsNewHeader_Button } from '../testIds';
 import { RightHeaderIcon } from './RightHeaderIcon';
 
-export const TestID_WhatsNewHeader_Button = 'TestID_WhatsNewHeader_Button';
+export { TestID_WhatsNewHeader_Button } from '../testIds';
 
 // The dashboard header's right side: what's new, then the contact button.
 export function DashboardRightHeaderIcon() {

@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+
+import { TestID_AddressInput_Search, TestID_AddressInput_Street } from '../../src/components/addressInput/testIds';
+import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '../../src/components/dropDown/testIds';
+import * as R from '../../src/navigation/routes';
+import { TestID_WhatsNewHeader_Button } from '../../src/navigation/testIds';
+import { TestID_SchufaDataCardActiveState, TestID_SchufaScoreCardContainer } from '../../src/screens/dashboard/schufaCard/testIds';
+import { TestID_AccountDetailsSection } from '../../src/screens/dashboard/summary/testIds';
+import { TestID_SchufaLLCPostPurchaseState } from '../../src/screens/dashboard/tenantReport/testIds';
+import { TestID_DashboardScreen } from '../../src/screens/dashboard/testIds';
+import { TestID_DashboardUnidentifiedState, TestID_DashboardUnidentifiedState_Button } from '../../src/screens/dashboard/unidentified/testIds';
+import { TestID_WhatsNew_Button, TestID_WhatsNew_Component, whatsNewItemTitleTestID } from '../../src/screens/dashboard/whatsNew/testIds';
+import {
+  BIRTHPLACE_TEST_ID,
+  TestID_Addresses_Submit,
+  TestID_PersonalData_BirthDate,
+  TestID_PersonalData_FirstName,
+  TestID_PersonalData_LastName,
+  TestID_PersonalData_Submit,
+} from '../../src/screens/registration/testIds';
+import {
+  byTestId,
+  demoAccounts,
+  devLoginToDashboard,
+  expectCatalogueText,
+  failNextRequest,
+  type Journey,
+  openLogin,
+  startApp,
+  submitLogin,
+  waitForRoute,
+} from '../steps';
+
+async function expectTextIn(page: Page, testId: string, pattern: RegExp) {
+  try {
+    await page.waitForFunction(
+      ([id, source]) => new RegExp(source).test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
+      [testId, pattern.source] as const,
+      { timeout: 15000 },
+    );
+  } catch (error) {
+    const shown = await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '', testId);
+    throw new Error(`${testId} shows "${shown}", not ${pattern}`, { cause: error });
+  }
+}
+
+async function expectEnabled(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const button = document.querySelector(`[data-testid="${id}"]`);
+    return button !== null && button.getAttribute('aria-disabled') !== 'true';
+  }, testId);
+}
+
+// The unverified demo user has entered nothing yet: personal data and one address first, as the
+// registration asks, then the dashboard.
+async function enterPersonalDataAndAddress(page: Page) {
+  await waitForRoute(page, R.PersonalDataScreen, 15000);
+  await byTestId(page, TestID_PersonalData_FirstName).fill('Ben');
+  await byTestId(page, TestID_PersonalData_LastName).fill('Becker');
+  await byTestId(page, TestID_PersonalData_BirthDate).pressSequentially('01081970');
+  await byTestId(page, TestID_AppDropDown_Button).click();
+  await byTestId(page, `${TestID_AppDropDown_Item_Prefix}MALE`).click();
+  await byTestId(page, BIRTHPLACE_TEST_ID).fill('Köln');
+  await expectEnabled(page, TestID_PersonalData_Submit);
+  await byTestId(page, TestID_PersonalData_Submit).click();
+  await waitForRoute(page, R.AddressesScreen);
+  await byTestId(page, TestID_AddressInput_Search).pressSequentially('Hohe Straße');
+  await byTestId(page, 'PlacesAutocomplete_Row_demo-koeln-1').click();
+  await byTestId(page, `${TestID_AddressInput_Street}_0`).waitFor();
+  await expectEnabled(page, TestID_Addresses_Submit);
+  await byTestId(page, TestID_Addresses_Submit).click();
+  await waitForRoute(page, R.DashboardScreen, 15000);
+}
+
+const fourMonthsAgo = () => new Date(Date.now() - 125 * 86_400_000).toISOString();
+
+export const journeys: Journey[] = [
+  {
+    name: "dashboard: the verified demo user sees the summary, the score card and the tenant-report card, and opens what's new from the header",
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+
+      await byTestId(page, TestID_SchufaDataCardActiveState).waitFor({ timeout: 15000 });
+      await expectTextIn(page, TestID_AccountDetailsSection, /Bankverbindung: aktiv.*Einnahmen: 3\.184,20\s€.*Ausgaben: 2\.647,32\s€/);
+      await expectTextIn(page, TestID_SchufaScoreCardContainer, /SCHUFA-Basisscore.*97\.40.*Negative Einträge\d.*Vertragsdaten\d.*Anfragen\d/);
+      await byTestId(page, TestID_SchufaLLCPostPurchaseState).waitFor();
+      await expectCatalogueText(page, 'dashboard.featureCard.schufaLLC.LLC');
+      await page.waitForTimeout(2200); // the rings grow for up to 2 s
+      await screenshot('dashboard-verified');
+      await byTestId(page, TestID_SchufaLLCPostPurchaseState).scrollIntoViewIfNeeded();
+      await screenshot('dashboard-tenant-report');
+
+      await byTestId(page, TestID_WhatsNewHeader_Button).click();
+      await waitForRoute(page, R.WhatsNewScreen);
+      await byTestId(page, whatsNewItemTitleTestID('SCHUFA-Mieterauskunft')).waitFor({ timeout: 10000 });
+      await screenshot('whats-new');
+      await byTestId(page, TestID_WhatsNew_Button).click();
+      await waitForRoute(page, R.DashboardScreen);
+      await byTestId(page, TestID_DashboardScreen).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: "dashboard: after four months away the verified demo user is shown what's new once",
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      const origin = new URL(baseUrl).origin;
+      await failNextRequest(page, {
+        method: 'GET',
+        path: '/um/user/feature',
+        status: 200,
+        body: {
+          features: [
+            {
+              featureName: 'Familienmitglieder einladen',
+              description: 'Lade bis zu zwei Personen in deine Familie ein.',
+              image: `${origin}/um/feature/images/family.svg`,
+              link: `${origin}/dashboard/manage-family-members`,
+            },
+          ],
+          lastLoginDate: fourMonthsAgo(),
+        },
+      });
+      await devLoginToDashboard(page);
+      await waitForRoute(page, R.WhatsNewScreen, 15000);
+      await byTestId(page, TestID_WhatsNew_Component).waitFor();
+      await screenshot('whats-new-after-absence');
+      await byTestId(page, TestID_WhatsNew_Button).click();
+      await waitForRoute(page, R.DashboardScreen);
+      // Back on the dashboard, whose reload on focus does not send the user there again.
+      await byTestId(page, TestID_DashboardScreen).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1000);
+      await waitForRoute(page, R.DashboardScreen);
+    },
+  },
+  {
+    name: 'dashboard: the unverified demo user sees the first steps and is led to the identification',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await openLogin(page);
+      await submitLogin(page, demoAccounts.unverified);
+      await enterPersonalDataAndAddress(page);
+
+      await byTestId(page, TestID_DashboardUnidentifiedState).waitFor({ timeout: 15000 });
+      await expectCatalogueText(page, 'dashboard.unIdentifiedContainer.steps.startIdentification.title');
+      await screenshot('dashboard-unidentified');
+      await byTestId(page, TestID_DashboardUnidentifiedState_Button).click();
+      await waitForRoute(page, R.IdentificationMethodSelectionScreen);
+      await expectCatalogueText(page, 'identificationMethodSelection.how_register');
+      await screenshot('identification-choice');
+    },
+  },
+];
