@@ -50,7 +50,6 @@ const NegativeEntryRow = memo(function NegativeEntryRow({ entry, onOpen }: { ent
   );
 });
 
-const keyOf = (entry: NegativeEntry, index: number) => `${textOf(entry.entryId)}:${index}`;
 
 // The user's SCHUFA negative entries, filtered by kind of register, with an empty and an error state.
 // The score screen loads the list on each focus; the tab only asks again from its error state.
@@ -66,6 +65,11 @@ export function NegativeEntriesView() {
 
   const entries = useMemo(() => (Array.isArray(record?.entries) ? record.entries : []), [record]);
   const filtered = useMemo(() => filterNegativeEntries(entries, currentFilterItem.value), [entries, currentFilterItem]);
+  // A row keeps its key when the filter changes: the key is its place in the whole list, with its id.
+  const keyOf = useMemo(() => {
+    const keys = new Map(entries.map((entry, index) => [entry, `${textOf(entry.entryId)}:${index}`]));
+    return (entry: NegativeEntry, index: number) => keys.get(entry) ?? `filtered:${index}`;
+  }, [entries]);
 
   const openEntry = useCallback(
     (entry: NegativeEntry) => {

@@ -92,7 +92,6 @@ const DataRow = memo(function DataRow({ entry, onOpen }: { entry: ContractDataEn
   );
 });
 
-const keyOf = (entry: ContractDataEntry, index: number) => `${textOf(entry.title)}:${textOf(entry.date)}:${index}`;
 
 function SchufaDataTab({ kind }: { kind: TabKind }) {
   const tab = TABS[kind];
@@ -110,6 +109,11 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
   const entries = useMemo(() => (Array.isArray(stored) ? (stored as unknown[]).filter(isRecord) as ContractDataEntry[] : null), [stored]);
   const { currentFilterItem, setCurrentFilterItem, filterIsOpen, setFilterIsOpen, filterData } = useContractDataFilters({ entries });
   const filtered = useMemo(() => filterByTitles(entries, currentFilterItem), [entries, currentFilterItem]);
+  // A row keeps its key when the filter changes: the key is its place in the whole list.
+  const keyOf = useMemo(() => {
+    const keys = new Map((entries ?? []).map((entry, index) => [entry, `${textOf(entry.title)}:${index}`]));
+    return (entry: ContractDataEntry, index: number) => keys.get(entry) ?? `filtered:${index}`;
+  }, [entries]);
   const [revokeVisible, setRevokeVisible] = useState(false);
   const [consentVisible, setConsentVisible] = useState(false);
 
