@@ -20,7 +20,12 @@ jest.mock('@/utils/linkOpeners', () => ({
 }));
 
 const WEB = defaultConfig.webviewBaseUrl;
-const http = stubHttpForEachTest(stubVerifiedLogin);
+const http = stubHttpForEachTest((stub) => {
+  stubVerifiedLogin(stub);
+  // Budgora stays on screen for a user whose linked account synchronises.
+  stub.onGet(`${defaultConfig.verdamoDomain}/account`).reply(200, { accounts: [{ accountId: 'acc-1', transactionsEnabledAt: '2026-09-01', syncEnabled: true }] });
+  stub.onGet(`${defaultConfig.userManagementUrl}/user/budgora`).reply(200, {});
+});
 
 function Root() {
   return <RootNavigation isLoggedIn={!!useAppSelector(userHasTokenSelector)} />;

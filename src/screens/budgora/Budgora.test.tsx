@@ -78,6 +78,13 @@ describe('the gate of the Budgora screen', () => {
     expect(view.currentRoute()?.name).toBe(R.BudgoraProductInformationScreen);
   });
 
+  it('an old empty list in the store does not send away a user whose own list arrives with a synchronised account', async () => {
+    const view = renderBudgora([], scoredRecord(), { accounts: [syncedAccount] });
+    await settle(view);
+    expect(await screen.findByTestId(TestID_BudgoraScoreNumber)).toHaveTextContent('74');
+    expect(view.currentRoute()?.name).toBe(R.BudgoraScreen);
+  });
+
   it('an account that synchronises without a consent date: the full-screen loader, no poll', async () => {
     const account = { ...syncedAccount, transactionsEnabledAt: null };
     renderBudgora([account], unscoredRecord());

@@ -107,10 +107,17 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
   const [revokeOpen, setRevokeOpen] = useState(false);
   const [revoking, setRevoking] = useState(false);
 
+  // The list in the store may be an old one (another login, an earlier run), so nothing is decided
+  // before the list that this screen asked for when it opened has arrived or failed.
+  const [listAsked, setListAsked] = useState(false);
+  const [listRead, setListRead] = useState(false);
+  if (gettingBankAccounts && !listAsked) setListAsked(true);
+  if (listAsked && !gettingBankAccounts && !listRead) setListRead(true);
+
   const consent = bankAccountsConsent === true;
   // The backend sends an empty total until the first score is computed: that is no score yet.
   const hasScore = hasBudgoraTotal(score);
-  const status = currentBudgoraStatus(bankAccounts, gettingBankAccounts);
+  const status = listRead ? currentBudgoraStatus(bankAccounts, gettingBankAccounts) : CurrentBudgoraStatus.LOADING;
 
   // Every focus reads the record again, and so does a consent that arrives while the screen is shown.
   useEffect(() => {
@@ -127,7 +134,7 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
     const action = await dispatch(getBudgoraInfo());
     return getBudgoraInfo.fulfilled.match(action) && !hasBudgoraTotal(action.payload.score);
   }, [dispatch]);
-  useDoublingPoll(askForScore, { active: consent && !gettingBankAccounts && !hasScore });
+  useDoublingPoll(askForScore, { active: listRead && consent && !gettingBankAccounts && !hasScore });
 
   const onRevoke = async () => {
     setRevoking(true);
@@ -141,7 +148,7 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
     if (failed) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
   };
 
-  const loadingView = gettingBankAccounts || loadingBudgora || deleting || revoking || (!hasScore && consent);
+  const loadingView = !listRead || gettingBankAccounts || loadingBudgora || deleting || revoking || (!hasScore && consent);
 
   if (loadingView) {
     return (
