@@ -169,7 +169,10 @@ export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperR
   [R.TabNavigationScreen]: { component: tabNavigation(tabScreens), options: noHeader },
   [R.AddContractScreen]: { component: lazyScreen(areas.contracts, 'AddContractForm'), options: titled('contractWallet.screen.label') },
   [R.EditContractScreen]: { component: lazyScreen(areas.contracts, 'EditContractForm'), options: titled('contractWallet.screen.edit.label') },
-  [R.ContractDataProductInformationScreen]: { component: placeholder(areas.schufa, R.ContractDataProductInformationScreen), ownHeader: null },
+  [R.ContractDataProductInformationScreen]: {
+    component: lazyScreen(areas.schufa, 'ContractDataScreen'),
+    ownHeader: lazyHeader(areas.schufa, 'ContractDataHeader'),
+  },
   [R.WarvanePrePurchaseScreen]: { component: placeholder(areas.dashboard, R.WarvanePrePurchaseScreen), options: titled('Warvane.prepurchase.title') },
   [R.IdentificationMatrixScreen]: { component: lazyScreen(areas.identification, 'IdentificationMatrix'), options: titled('IdentificationMatrix.title') },
   [R.MainEntryDetailsScreen]: {

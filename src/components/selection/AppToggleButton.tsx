@@ -3,6 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch } from '@/platform/componentKitFields';
 import { theme } from '@/theme';
 
+import { TestID_AppToggleButton_Switch } from './testIds';
+
 export type AppToggleButtonProps = {
   value?: boolean;
   // Told the new value; the caller changes `value`.
@@ -11,7 +13,7 @@ export type AppToggleButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const TestID_AppToggleButton_Switch = 'TestID_AppToggleButton_Switch';
+export { TestID_AppToggleButton_Switch } from './testIds';
 
 const doNothing = () => undefined;
 

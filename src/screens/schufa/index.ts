@@ -7,3 +7,5 @@ export { Information } from './information/Information';
 export { BalanceEntryDetails, ContractDataMainEntryDetails, CreditEnquiryEntryDetails, MainEntryDetails, SubEntryDetails } from './details';
 export { NegativeEntryScan } from './scan/NegativeEntryScan';
 export { NegativeEntryHeader } from './scan/NegativeEntryHeader';
+export { ContractDataScreen } from './contractData/ContractDataScreen';
+export { ContractDataHeader } from './contractData/ContractDataHeader';
