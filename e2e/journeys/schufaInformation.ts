@@ -11,6 +11,7 @@ import {
   TestID_ManageScoreLockModal_OutcomeTitle,
   TestID_ManageScoreLockModal_SuccessCta,
 } from '../../src/screens/schufa/scoreLock/testIds';
+import { CONTRACT_DATA_CONTAINER, TestID_ContractData_Action } from '../../src/screens/schufa/contractData/testIds';
 import {
   TestID_BonitatsUpdate_Title,
   TestID_NegativeEntriesInfo,
@@ -28,6 +29,7 @@ import {
   devLoginToDashboard,
   expectCatalogueText,
   type Journey,
+  navigateTo,
   openTab,
   startApp,
   waitForRoute,
@@ -164,6 +166,19 @@ export const journeys: Journey[] = [
       await screenshot('scan-no-entries');
       await visible(page, TestID_NegativeEntryResult_BasisScore).click();
       await waitForRoute(page, R.ScoreScreen, 15000);
+    },
+  },
+  {
+    name: 'schufa information: the user verified by bank reads the contract-data page, which asks for the eID identification',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await navigateTo(page, R.ContractDataProductInformationScreen);
+      await visible(page, CONTRACT_DATA_CONTAINER).waitFor({ timeout: 15000 });
+      await expectCatalogueText(page, 'contractData.productInformation.title');
+      await screenshot('contract-data-page');
+      await expectTextIn(page, TestID_ContractData_Action, /^Mit Online-Ausweis \(eID\) starten$/);
+      await expectCatalogueText(page, 'contractData.productInformation.action.upgrade');
     },
   },
 ];
