@@ -111,6 +111,13 @@ describe('Information screen', () => {
     expect(http.history.post.map((request) => request.url)).toEqual([CONSENTS_URL]);
   });
 
+  it('opens one consent dialog by itself, not both', async () => {
+    renderWithProviders([{ name: SchufaInsightsInformationScreen, component: appScreen(Information) }], {
+      preloadedState: schufaPreloadedState({ consentList: [], schufa: { schufaConsent: {} } }),
+    });
+    expect(await screen.findAllByTestId(TestID_BasisScoreConsent_Title)).toHaveLength(1);
+  });
+
   it('shows the contracts tab with its tips first, one tab at a time, and again after a loading phase', async () => {
     const { store } = renderInformation();
     const tabs = screen.getByTestId(TestId_ContractInformationTab);

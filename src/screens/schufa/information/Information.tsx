@@ -42,7 +42,7 @@ export function Information() {
         <SchufaScoreInformation />
         <SchufaInformationTabs />
         <InformationText userScoreStatus={status} />
-        <InformationCta userScoreStatus={status} />
+        <InformationCta userScoreStatus={status} opensConsentByItself={false} />
       </View>
     </AppLayout>
   );

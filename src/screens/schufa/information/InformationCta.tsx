@@ -19,9 +19,16 @@ const LABEL_BY_STATUS: Partial<Record<UserScoreStatusType, string>> = {
 };
 const SCORE_FOUND_LABEL = 'informationScreen.userStatus.scoreFound.cta';
 
-// The one next step of the status. Each button has a consent dialog of its own, which also opens
-// by itself under the dialog's rule.
-export default function InformationCta({ userScoreStatus }: { userScoreStatus: UserScoreStatusType }) {
+export type InformationCtaProps = {
+  userScoreStatus: UserScoreStatusType;
+  // The screen shows the step twice; only one of the two dialogs may open by itself, or closing it
+  // would uncover the other.
+  opensConsentByItself?: boolean;
+};
+
+// The one next step of the status. Each button has a consent dialog of its own, which the upper one
+// also lets open by itself under the dialog's rule.
+export default function InformationCta({ userScoreStatus, opensConsentByItself = true }: InformationCtaProps) {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
   const [consentVisible, setConsentVisible] = useState(false);
@@ -52,7 +59,10 @@ export default function InformationCta({ userScoreStatus }: { userScoreStatus: U
         onPress={onPress}
         testID={TestId_InformationCta(userScoreStatus)}
       />
-      <BasisScoreConsentModal visible={consentVisible} setVisible={setConsentVisible} />
+      <BasisScoreConsentModal
+        visible={consentVisible}
+        setVisible={opensConsentByItself ? setConsentVisible : (value) => !value && setConsentVisible(false)}
+      />
     </View>
   );
 }
