@@ -112,7 +112,7 @@ it('follows the address the app was opened with', async () => {
   await act(async () => undefined);
   expect(screen.getByText('Bitte loggen Sie sich ein')).toBeTruthy();
   await login();
-  await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.WarvanePrePurchaseScreen'));
 });
 
 it('sends a logged-in user who has not finished onboarding to the loader', async () => {

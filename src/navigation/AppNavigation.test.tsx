@@ -22,7 +22,6 @@ import {
 import { AppNavigation } from './AppNavigation';
 import { TestID_Navigation_Back_Button } from './header/NavigationBackButton';
 import { navigationRef } from './navigationRef';
-import { TestID_PlaceholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { tabBarButtonTestID } from './stacks/TabNavigation';
 
@@ -279,11 +278,11 @@ describe('dialogs and sheets', () => {
   });
 });
 
-it('shows features that have not landed as a placeholder with their route name', async () => {
+it('opens the partner card from the first row of the more tab', async () => {
   await renderLoggedIn();
   await pressTab(R.MoreFromNuvoraNavigationStack);
   await act(async () => {
     fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_MoreFromNuvora_Kreditkarten'));
   });
-  expect(screen.getByTestId(`${TestID_PlaceholderScreen}_${R.MasterCardGoldScreen}`)).toBeTruthy();
+  expect(await screen.findByTestId('TestID_MasterCardGold')).toBeTruthy();
 });

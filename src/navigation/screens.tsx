@@ -88,7 +88,7 @@ export const creditToolKitScreens: StackTable<CreditToolKitParamList> = {
 
 export const moreFromNuvoraScreens: StackTable<MoreFromNuvoraParamList> = {
   [R.MoreFromNuvoraScreen]: { component: lazyScreen(areas.menus, 'MoreFromNuvora'), options: titled('tabs.moreFromNuvora.title') },
-  [R.MasterCardGoldScreen]: { component: placeholder(areas.offers, R.MasterCardGoldScreen), options: titled('dashboard.favoriteProducts.masterCardGold') },
+  [R.MasterCardGoldScreen]: { component: lazyScreen(areas.offers, 'MasterCardGold'), options: titled('dashboard.favoriteProducts.masterCardGold') },
   [R.ManageFamilyMembersScreen]: { component: lazyScreen(areas.family, 'ManageFamilyMembers'), options: titled('manageFamilyMembers.title') },
   [R.CustomerSuccessManagerScreen]: {
     component: lazyScreen(areas.family, 'CustomerSuccessManager'),
@@ -173,7 +173,7 @@ export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperR
     component: lazyScreen(areas.schufa, 'ContractDataScreen'),
     ownHeader: lazyHeader(areas.schufa, 'ContractDataHeader'),
   },
-  [R.WarvanePrePurchaseScreen]: { component: placeholder(areas.dashboard, R.WarvanePrePurchaseScreen), options: titled('Warvane.prepurchase.title') },
+  [R.WarvanePrePurchaseScreen]: { component: lazyScreen(areas.offers, 'WarvanePrePurchase'), options: titled('Warvane.prepurchase.title') },
   [R.IdentificationMatrixScreen]: { component: lazyScreen(areas.identification, 'IdentificationMatrix'), options: titled('IdentificationMatrix.title') },
   [R.MainEntryDetailsScreen]: {
     component: lazyScreen(areas.schufa, 'MainEntryDetails'),

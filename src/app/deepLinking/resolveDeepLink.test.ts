@@ -54,7 +54,7 @@ describe('addresses of the app while logged in', () => {
       `${WEB}/dashboard/schufa-mieterauskunft`,
       { route: 'nuvoraMobileApp.CreditToolKitNavigationStack', params: { screen: 'nuvoraMobileApp.SchufaLLC.SchufaLLCPurchaseScreen' } },
     ],
-    [`${WEB}/warvane`, { route: 'nuvoraMobileApp.DashboardScreen' }],
+    [`${WEB}/warvane`, { route: 'nuvoraMobileApp.WarvanePrePurchaseScreen' }],
     [`${WEB}/settings/bank-account`, { route: 'nuvoraMobileApp.BankSettingsScreen' }],
     [
       `${WEB}/financial-status/budgora?utm_source=mail`,

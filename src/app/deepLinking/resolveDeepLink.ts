@@ -15,6 +15,7 @@ import {
   MasterCardGoldScreen,
   MoreFromNuvoraNavigationStack,
   SchufaLLCPurchaseScreen,
+  WarvanePrePurchaseScreen,
 } from '@/navigation/routes';
 import type { AppParamList, AppRouteName } from '@/navigation/types';
 
@@ -146,8 +147,9 @@ function resolveAddress({ address, isLoggedIn, user, settings, warn = () => unde
       return navigate({ route: IDnowPendingScreen });
     case `${web}/dashboard/schufa-mieterauskunft`:
       return navigate({ route: CreditToolKitNavigationStack, params: { screen: SchufaLLCPurchaseScreen } });
+    // The notice of the paused identity-protection product is reached only through its link.
     case `${web}/warvane`:
-      return navigate({ route: DashboardScreen });
+      return navigate({ route: WarvanePrePurchaseScreen });
     case `${web}/settings/bank-account`:
       return navigate({ route: BankSettingsScreen });
     case `${web}/financial-status/budgora`:

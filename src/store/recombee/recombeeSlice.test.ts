@@ -4,6 +4,7 @@ import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
   loadRecombee,
+  recombeeOffersOfSelector,
   recombeeActiveTabSelector,
   recombeeRecommsLoadingSelector,
   recombeeRecommsSelector,
@@ -58,4 +59,25 @@ it('keeps the held offers when a request fails, and holds an empty list for an a
 
   await store.dispatch(loadRecombee({ scenario: RecombeeScenarios.CreditCardRecommendations }));
   expect(recombeeRecommsSelector(store.getState())).toEqual([]);
+});
+
+it('lets a late answer of a tab left behind replace nothing, and gives each scenario only its own offers', async () => {
+  const cardOffer = { id: 'card-1', values: { image: 'https://cdn.example/card.png', yearlyFee: 0 } };
+  let answerLoans: (value: [number, unknown]) => void = () => undefined;
+  http
+    .onGet(`${recombeeUrl}?scenario=Loan-Recommendations&count=6`)
+    .reply(() => new Promise((resolve) => (answerLoans = resolve)))
+    .onGet(`${recombeeUrl}?scenario=Credit-card-Recommendations&count=6`)
+    .reply(200, { products: { recomms: [cardOffer] } });
+  const store = createStore();
+  const loans = store.dispatch(loadRecombee({ scenario: RecombeeScenarios.LoanRecommendations }));
+  store.dispatch(setNewRecombeeActiveTab(RecombeeScenarios.CreditCardRecommendations));
+  await store.dispatch(loadRecombee({ scenario: RecombeeScenarios.CreditCardRecommendations }));
+  answerLoans([200, { products: { recomms: [loanOffer] } }]);
+  await loans;
+
+  expect(recombeeRecommsSelector(store.getState())).toEqual([cardOffer]);
+  expect(recombeeOffersOfSelector(RecombeeScenarios.CreditCardRecommendations)(store.getState())).toEqual([cardOffer]);
+  expect(recombeeOffersOfSelector(RecombeeScenarios.LoanRecommendations)(store.getState())).toEqual([]);
+  expect(recombeeRecommsLoadingSelector(store.getState())).toBe(false);
 });

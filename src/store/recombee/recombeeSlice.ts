@@ -36,12 +36,15 @@ export type RecombeeProducts = { recomms: RecombeeRecomm[] };
 
 export type RecombeeState = {
   recomms: RecombeeRecomm[];
+  // The scenario whose answer `recomms` holds, so a tab never shows another scenario's offers.
+  recommsScenario: RecombeeScenario | null;
   recombeeActiveTab: RecombeeScenario;
   isRecombeeInfoLoading: boolean;
 };
 
 export const recombeeInitialState: RecombeeState = {
   recomms: [],
+  recommsScenario: null,
   recombeeActiveTab: RecombeeScenarios.LoanRecommendations,
   isRecombeeInfoLoading: false,
 };
@@ -87,8 +90,12 @@ const recombeeSlice = createSlice({
   extraReducers: (builder) => {
     addRunningFlag(builder, loadRecombee, 'isRecombeeInfoLoading', {
       fulfilled: (state, action) => {
-        // One list for all scenarios: the answer that arrives last fills it, whichever tab shows.
+        // One list for all scenarios, filled only by an answer for the tab in view: after quick tab
+        // changes a late answer of a tab left behind would otherwise replace the offers on show.
+        const { scenario } = action.meta.arg;
+        if (scenario !== state.recombeeActiveTab) return;
         state.recomms = action.payload.recomms;
+        state.recommsScenario = scenario;
       },
     });
   },
@@ -104,4 +111,8 @@ export default recombeeReducer;
 // Selectors
 export const recombeeRecommsSelector = (state: RootState) => state.recombee.recomms;
 export const recombeeActiveTabSelector = (state: RootState) => state.recombee.recombeeActiveTab;
+// The held offers when they are the given scenario's, otherwise none.
+const noOffers: RecombeeRecomm[] = [];
+export const recombeeOffersOfSelector = (scenario: RecombeeScenario) => (state: RootState) =>
+  state.recombee.recommsScenario === scenario && state.recombee.recombeeActiveTab === scenario ? state.recombee.recomms : noOffers;
 export const recombeeRecommsLoadingSelector = (state: RootState) => state.recombee.isRecombeeInfoLoading;

@@ -1,0 +1,194 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { appShadowStyle } from '@/components/box/appShadowStyle';
+import { AppButton } from '@/components/button/AppButton';
+import AppLayout from '@/components/layout/AppLayout';
+import Loader from '@/components/loader/Loader';
+import AppStepper, { type AppStep } from '@/components/stepper/AppStepper';
+import { AppText } from '@/components/text/AppText';
+import { CustomerSupportIcon } from '@/icons/drawings/CustomerSupportIcon';
+import { GoldStarIcon } from '@/icons/drawings/GoldStarIcon';
+import { LegalFooter } from '@/screens/footer/LegalFooter';
+import { useAppSelector } from '@/store';
+import { isApplyingForNuvoraCCSelector, userNuvoraCCStatusSelector } from '@/store/user/userSelectors';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { goToMasterCardRejectedUrl } from '@/utils/linkOpeners';
+import type { CreditCardStatus } from '@/utils/statusCodes';
+
+import { MasterCardApplySection } from './MasterCardApplySection';
+import {
+  Test_Id_MasterCard_Status_Section,
+  Test_Id_MasterCard_Status_Section_Prefix,
+  Test_Id_MasterCard_SupportSection,
+  TestID_MasterCard_OtherOffers,
+  TestID_MasterCard_Picture,
+  TestID_MasterCardGold,
+  TestID_MasterCardListItem,
+} from './testIds';
+
+const step = (name: string): AppStep => ({ title: `mastercard.statusSection.${name}.title`, description: `mastercard.statusSection.${name}.desc` });
+export const appliedStepperContent = ['applicationSubmitted', 'waitingForApproval', 'signatureRequired', 'cardActivated'].map(step);
+export const approvedStepperContent = ['applicationSubmitted', 'approved', 'signatureRequired', 'cardActivated'].map(step);
+export const rejectedStepperContent = ['applicationSubmitted', 'rejected', 'signatureRequired', 'cardActivated'].map(step);
+
+const pictures = {
+  default: require('@/assets/images/card_default.png') as ImageSourcePropType,
+  applied: require('@/assets/images/card_applied.png') as ImageSourcePropType,
+  rejected: require('@/assets/images/card_rejected.png') as ImageSourcePropType,
+  approved: require('@/assets/images/card_approved.png') as ImageSourcePropType,
+  usage: require('@/assets/images/card_usage.png') as ImageSourcePropType,
+};
+
+// The picture's name doubles as its test label, so a test can tell which one shows.
+export function cardPictureOf(status: string): keyof typeof pictures {
+  switch (status) {
+    case 'AGREED':
+    case 'APPLIED':
+      return 'applied';
+    case 'REJECTED':
+      return 'rejected';
+    case 'APPROVED':
+    case 'KYC_PENDING':
+      return 'approved';
+    case 'CARD_USAGE_PENDING':
+    case 'ACTIVATED':
+      return 'usage';
+    default:
+      return 'default';
+  }
+}
+
+function stepperOf(status: string): { steps: AppStep[]; current: number; isError: boolean } {
+  switch (status) {
+    case 'APPROVED':
+    case 'KYC_PENDING':
+      return { steps: approvedStepperContent, current: 2, isError: false };
+    case 'ACTIVATED':
+    case 'CARD_USAGE_PENDING':
+      return { steps: approvedStepperContent, current: 4, isError: false };
+    case 'REJECTED':
+      return { steps: rejectedStepperContent, current: 1, isError: true };
+    default:
+      return { steps: appliedStepperContent, current: 1, isError: false };
+  }
+}
+
+export function MasterCardListItem({ text }: { text: string }) {
+  return (
+    <View testID={TestID_MasterCardListItem} style={styles.listItem}>
+      <GoldStarIcon />
+      <AppText textType="light" style={styles.listText}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+export function MasterCardStatusSelection({ nuvoraCCStatus }: { nuvoraCCStatus: CreditCardStatus | string }) {
+  const { formatMessage } = useIntl();
+  const { steps, current, isError } = stepperOf(nuvoraCCStatus);
+  return (
+    <View testID={Test_Id_MasterCard_Status_Section} style={styles.side}>
+      <AppText textType="medium" style={styles.sectionTitle}>
+        {formatMessage({ id: 'mastercard.statusSection.title' })}
+      </AppText>
+      <View testID={`${Test_Id_MasterCard_Status_Section_Prefix}${nuvoraCCStatus}`} style={[styles.box, styles.statusBox]}>
+        <AppStepper steps={steps} currentStep={current} isError={isError} />
+        {nuvoraCCStatus === 'REJECTED' ? (
+          <AppButton
+            testID={TestID_MasterCard_OtherOffers}
+            size="lg"
+            text={formatMessage({ id: 'mastercard.creditOffers.cta' })}
+            textColor={theme.colors.white}
+            onPress={goToMasterCardRejectedUrl}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function MasterCardSupportCard() {
+  const { formatMessage } = useIntl();
+  const line = (labelId: string, valueId?: string) => (
+    <AppText style={styles.supportText}>
+      {formatMessage({ id: labelId })}
+      {valueId ? <AppText style={[styles.supportText, styles.underlined]}>{formatMessage({ id: valueId })}</AppText> : null}
+    </AppText>
+  );
+  return (
+    <View testID={Test_Id_MasterCard_SupportSection} style={[styles.side, styles.supportCard]}>
+      <View style={styles.supportInner}>
+        <CustomerSupportIcon />
+        <View style={styles.supportTexts}>
+          {line('mastercard.advanziaSupport.title')}
+          {line('mastercard.advanziaSupport.email', 'mastercard.advanziaSupport.emailAddress')}
+          {line('mastercard.advanziaSupport.phone', 'mastercard.advanziaSupport.phoneNumber')}
+          {line('mastercard.advanziaSupport.web', 'mastercard.advanziaSupport.webUrl')}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The partner credit card: its advantages and the application, or how far the application has come.
+export function MasterCardGold() {
+  const { formatMessage } = useIntl();
+  const storedStatus = useAppSelector(userNuvoraCCStatusSelector);
+  const isApplying = useAppSelector(isApplyingForNuvoraCCSelector);
+  // An application accepted while no user record is held has no record to mark: the screen keeps
+  // the outcome itself, so the form does not come back for a second application.
+  const [appliedWithoutRecord, setAppliedWithoutRecord] = useState(false);
+  const status = storedStatus === 'NONE' && appliedWithoutRecord ? 'AGREED' : storedStatus;
+  const picture = cardPictureOf(status);
+
+  return (
+    <AppLayout noPadding scrollable backgroundColor={theme.colors.white}>
+      <View testID={TestID_MasterCardGold} style={styles.column}>
+        <Image
+          testID={TestID_MasterCard_Picture}
+          accessibilityLabel={picture}
+          source={pictures[picture]}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+        <View style={[styles.side, styles.box]}>
+          {(['point_1', 'point_2', 'point_3'] as const).map((point, index) => (
+            <View key={point} style={index < 2 ? styles.divider : undefined}>
+              <MasterCardListItem text={formatMessage({ id: `dashboard.masterCardGold.${point}` })} />
+            </View>
+          ))}
+        </View>
+        {status !== 'NONE' ? (
+          <>
+            <MasterCardStatusSelection nuvoraCCStatus={status} />
+            <MasterCardSupportCard />
+          </>
+        ) : null}
+        {isApplying ? <Loader size={50} /> : null}
+        {status === 'NONE' && !isApplying ? <MasterCardApplySection onApplied={() => setAppliedWithoutRecord(true)} /> : null}
+        <LegalFooter style={styles.footer} />
+      </View>
+    </AppLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 24 },
+  picture: { width: '80%', height: verticalScale(184), alignSelf: 'center', marginTop: 24 },
+  side: { marginHorizontal: 16 },
+  box: { ...appShadowStyle, backgroundColor: theme.colors.white, borderWidth: 1, borderColor: theme.colors.WHITE_ICE, borderRadius: 12, margin: 0 },
+  statusBox: { padding: 16, gap: 16 },
+  divider: { borderBottomWidth: 1, borderBottomColor: theme.colors.mercury },
+  listItem: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  listText: { marginLeft: horizontalScale(16), fontSize: 12, lineHeight: 20, color: theme.colors.woodCharcoal, flexShrink: 1 },
+  sectionTitle: { fontSize: 18, marginBottom: 16 },
+  supportCard: { ...appShadowStyle, borderWidth: 1, borderColor: theme.colors.WHITE_ICE, borderRadius: 8 },
+  supportInner: { flexDirection: 'row', backgroundColor: theme.colors.SILVER, borderRadius: 6, paddingVertical: 16, paddingHorizontal: 12, gap: 12 },
+  supportTexts: { flex: 1 },
+  supportText: { fontSize: 14, lineHeight: 20, color: theme.colors.woodCharcoal },
+  underlined: { textDecorationLine: 'underline' },
+  footer: { marginTop: 32 - 24 },
+});

@@ -1,0 +1,163 @@
+import { memo } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { appShadowStyle } from '@/components/box/appShadowStyle';
+import { AppButton } from '@/components/button/AppButton';
+import { AppText } from '@/components/text/AppText';
+import { CheckCircle } from '@/icons/navigation/CheckCircle';
+import type { RecombeeRecomm } from '@/store/recombee/recombeeSlice';
+import { horizontalScale, theme, verticalScale } from '@/theme';
+import { openInAppBrowser } from '@/utils/linkOpeners';
+
+import { offerAddress } from './offerLink';
+import {
+  TestID_CreditCardCarouselItem,
+  TestID_OfferCard_BulletPoint,
+  TestID_OfferCard_Cta,
+  TestID_RecombeeCarouselItem,
+} from './testIds';
+
+export type OfferCardProps = RecombeeRecomm & { currentIndex: number };
+
+const euro = new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const NO_VALUE = '—';
+
+// Missing, empty and zero values of a loan offer mean the partner gave none.
+const isGiven = (value: unknown): value is number | string => (typeof value === 'number' ? value !== 0 && Number.isFinite(value) : typeof value === 'string' && value !== '');
+const euroOrDash = (value: unknown) => (isGiven(value) ? euro.format(Number(value)) : NO_VALUE);
+// A fee the partner leaves out is no fee.
+const fee = (value: unknown) => euro.format(typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+function openOffer(link: unknown, id: string) {
+  const address = offerAddress(link, id);
+  if (address) void openInAppBrowser(address);
+}
+
+function OfferButton({ link, id }: { link: unknown; id: string }) {
+  const { formatMessage } = useIntl();
+  return (
+    <AppButton
+      testID={TestID_OfferCard_Cta}
+      text={formatMessage({ id: 'dashboard.recombee.ctaButton' })}
+      textColor={theme.colors.white}
+      onPress={() => openOffer(link, id)}
+    />
+  );
+}
+
+function LoanValue({ labelId, value }: { labelId: string; value: string }) {
+  const { formatMessage } = useIntl();
+  return (
+    <View>
+      <AppText style={styles.label}>{`${formatMessage({ id: labelId })}: `}</AppText>
+      <AppText textType="medium" style={styles.value}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+function LoanCard({ id, values }: OfferCardProps) {
+  const { formatMessage } = useIntl();
+  const { image, loanAmount, monthlyRate, durationInMonths, effInterestRate, ctaButtonLink } = values;
+  const term = isGiven(durationInMonths) ? `${durationInMonths} ${formatMessage({ id: 'dashboard.recombee.content.monthValue' })}` : NO_VALUE;
+  const rate = isGiven(effInterestRate) ? `${effInterestRate} %` : NO_VALUE;
+  return (
+    <View testID={TestID_RecombeeCarouselItem} style={styles.card}>
+      {image ? <Image source={{ uri: image }} resizeMode="contain" style={styles.loanImage} /> : <View style={styles.loanImage} />}
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <LoanValue labelId="dashboard.recombee.content.borowingAmount" value={euroOrDash(loanAmount)} />
+          <LoanValue labelId="dashboard.recombee.content.monthlyRate" value={euroOrDash(monthlyRate)} />
+        </View>
+        <View style={styles.column}>
+          <LoanValue labelId="dashboard.recombee.content.month" value={term} />
+          <LoanValue labelId="dashboard.recombee.content.effectiveInterestRate" value={rate} />
+        </View>
+      </View>
+      <OfferButton link={ctaButtonLink} id={id} />
+    </View>
+  );
+}
+
+function CardOffer({ id, values }: OfferCardProps) {
+  const { formatMessage } = useIntl();
+  const { image, yearlyFee, withdrawalFee, infoBulletPoints, ctaButtonLink } = values;
+  const bullets = Array.isArray(infoBulletPoints) ? infoBulletPoints.filter((text): text is string => typeof text === 'string') : [];
+  return (
+    <View testID={TestID_CreditCardCarouselItem} style={styles.card}>
+      <View style={styles.badge}>
+        <AppText textType="medium" style={styles.badgeText}>
+          {formatMessage({ id: 'dashboard.recombee.specialOffer' })}
+        </AppText>
+      </View>
+      {image ? <Image source={{ uri: image }} resizeMode="contain" style={styles.cardImage} /> : <View style={styles.cardImage} />}
+      <View style={styles.fees}>
+        <View style={styles.feeRow}>
+          <AppText style={styles.label}>{formatMessage({ id: 'dashboard.recombee.content.cardFee' })}</AppText>
+          <AppText textType="medium" style={styles.value}>
+            {fee(yearlyFee)}
+          </AppText>
+        </View>
+        <View style={[styles.feeRow, styles.feeDivider]}>
+          <AppText style={styles.label}>{formatMessage({ id: 'dashboard.recombee.content.withdrawalFee' })}</AppText>
+          <AppText textType="medium" style={styles.value}>
+            {fee(withdrawalFee)}
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.bullets}>
+        {bullets.map((text, index) => (
+          <View key={`${index}-${text}`} testID={TestID_OfferCard_BulletPoint} style={styles.bullet}>
+            <CheckCircle />
+            <AppText style={styles.bulletText}>{text}</AppText>
+          </View>
+        ))}
+      </View>
+      <OfferButton link={ctaButtonLink} id={id} />
+    </View>
+  );
+}
+
+// Memoised: the carousel draws every page again on each turn of its autoplay.
+export const RecombeeCarouselItem = memo(LoanCard);
+RecombeeCarouselItem.displayName = 'RecombeeCarouselItem';
+export const CreditCardCarouselItem = memo(CardOffer);
+CreditCardCarouselItem.displayName = 'CreditCardCarouselItem';
+
+const styles = StyleSheet.create({
+  card: {
+    ...appShadowStyle,
+    backgroundColor: theme.colors.white,
+    borderWidth: 1,
+    borderColor: theme.colors.WHITE_ICE,
+    borderRadius: 8,
+    marginTop: verticalScale(24),
+    marginHorizontal: 6,
+    paddingTop: 16,
+    paddingBottom: 20,
+    paddingHorizontal: 12,
+  },
+  loanImage: { height: verticalScale(100), width: horizontalScale(154), alignSelf: 'center' },
+  columns: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 32 },
+  column: { gap: 32 },
+  label: { fontSize: 12, lineHeight: 20, color: theme.colors.gray_300 },
+  value: { fontSize: 14, color: theme.colors.COAL, marginTop: 8 },
+  badge: {
+    alignSelf: 'flex-start',
+    marginLeft: -12,
+    marginTop: 8 - 16,
+    backgroundColor: theme.colors.nuvoraMariner_2,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
+  badgeText: { color: theme.colors.white, fontSize: 14 },
+  cardImage: { height: verticalScale(120), width: horizontalScale(184), alignSelf: 'center', marginVertical: 12 },
+  fees: { borderWidth: 1, borderColor: theme.colors.WHITE_ICE },
+  feeRow: { alignItems: 'center', paddingVertical: 8 },
+  feeDivider: { borderTopWidth: 1, borderTopColor: theme.colors.WHITE_ICE },
+  bullets: { marginVertical: 12, gap: 4 },
+  bullet: { flexDirection: 'row', alignItems: 'center' },
+  bulletText: { marginLeft: 8, fontSize: 12, lineHeight: 20, color: theme.colors.nuvoraBlack, flexShrink: 1 },
+});
