@@ -6,6 +6,4 @@ export function BudgoraDashboardCardSlot() {
 }
 
 // The recommended offers below the cards.
-export function RecombeeSlot() {
-  return null;
-}
+export { Recombee as RecombeeSlot } from '@/screens/offers/Recombee';
