@@ -22,6 +22,7 @@ const adapterOnly = [
   ['expo-font', 'src/platform/fonts'],
   ['@expo-google-fonts/rubik', 'src/platform/fonts'],
   ['@gorhom/bottom-sheet', 'src/platform/bottomSheet'],
+  ['react-native-reanimated', 'src/platform/animation'],
   ['jwt-decode', 'src/platform/jwt'],
   ['@segment/analytics-react-native', 'src/platform/segment'],
   ['@usercentrics/react-native-sdk', 'src/platform/consentService'],

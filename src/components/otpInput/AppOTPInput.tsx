@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from '@/platform/animation';
 
 import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -31,7 +31,7 @@ const BLINK_MS = 500;
 function Cursor() {
   const opacity = useSharedValue(1);
   useEffect(() => {
-    opacity.value = withRepeat(withSequence(withTiming(0, { duration: BLINK_MS }), withTiming(1, { duration: BLINK_MS })), -1);
+    opacity.set(withRepeat(withSequence(withTiming(0, { duration: BLINK_MS }), withTiming(1, { duration: BLINK_MS })), -1));
     return () => cancelAnimation(opacity);
   }, [opacity]);
   const blink = useAnimatedStyle(() => ({ opacity: opacity.value }));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from '@/platform/animation';
 
 import { horizontalScale, theme } from '@/theme';
 
@@ -16,10 +16,10 @@ export default function AppSkeleton({ style }: AppSkeletonProps) {
   const opacity = useSharedValue(RESTING_OPACITY);
 
   useEffect(() => {
-    opacity.value = withRepeat(
+    opacity.set(withRepeat(
       withSequence(withTiming(1, { duration: PULSE_MS }), withTiming(RESTING_OPACITY, { duration: PULSE_MS })),
       -1,
-    );
+    ));
     return () => cancelAnimation(opacity);
   }, [opacity]);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from '@/platform/animation';
 
 export type IdentificationAccordionItemProps = {
   isExpanded: SharedValue<boolean>;
@@ -21,14 +21,14 @@ export function IdentificationAccordionItem({ isExpanded, viewKey, style, durati
   useAnimatedReaction(
     () => ({ target: measuredHeight.value * Number(isExpanded.value), measured: measuredHeight.value > 0 }),
     (now, before) => {
-      height.value = before?.measured ? withTiming(now.target, { duration }) : now.target;
+      height.set(before?.measured ? withTiming(now.target, { duration }) : now.target);
     },
     [duration],
   );
   const bodyStyle = useAnimatedStyle(() => ({ height: height.value }));
 
   const onLayout = (event: LayoutChangeEvent) => {
-    measuredHeight.value = event.nativeEvent.layout.height;
+    measuredHeight.set(event.nativeEvent.layout.height);
   };
 
   return (

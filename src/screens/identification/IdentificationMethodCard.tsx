@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from '@/platform/animation';
 
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
@@ -61,7 +61,7 @@ export function IdentificationMethodCard({
   }
 
   useEffect(() => {
-    isExpanded.value = expanded;
+    isExpanded.set(expanded);
   }, [expanded, isExpanded]);
 
   const onHeaderPress = () => {

@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
 
 import { theme } from '@/theme';
 
@@ -15,7 +15,7 @@ export type BudgoraVerticalBarProps = { height: number; width: number; progress:
 function VerticalBar({ height, width, progress, progressColor }: BudgoraVerticalBarProps) {
   const fill = useSharedValue(0);
   useEffect(() => {
-    fill.value = withTiming(progress, { duration: GROW_MS, easing: Easing.inOut(Easing.ease) });
+    fill.set(withTiming(progress, { duration: GROW_MS, easing: Easing.inOut(Easing.ease) }));
   }, [fill, progress]);
   const fillStyle = useAnimatedStyle(() => ({ height: fill.value }));
   const full = progress >= height;

@@ -1,5 +1,5 @@
 import { Circle } from 'react-native-svg';
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedProps, type SharedValue } from '@/platform/animation';
 
 import { CENTRE } from './ringGeometry';
 import { TestID_SchufaBasisScore_Ring } from './testIds';

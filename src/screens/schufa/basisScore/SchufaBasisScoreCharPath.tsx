@@ -1,4 +1,4 @@
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/platform/animation';
 
 import { AnimatedRing } from './AnimatedRing';
 import { RING_RADII } from './ringGeometry';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect, Text, TSpan, type SvgProps } from 'react-native-svg';
-import { cancelAnimation, useSharedValue, withDelay } from 'react-native-reanimated';
+import { cancelAnimation, useSharedValue, withDelay } from '@/platform/animation';
 
 import { AnimatedRing } from './AnimatedRing';
 import SchufaBasisScoreCharPath from './SchufaBasisScoreCharPath';
@@ -102,7 +102,7 @@ export default function SchufaBasisScoreChart({
       // Without focus, or before a band is known, the rings vanish at once; coming back replays them.
       widths.forEach((width) => {
         cancelAnimation(width);
-        width.value = 0;
+        width.set(0);
       });
       return;
     }
@@ -110,7 +110,7 @@ export default function SchufaBasisScoreChart({
     widths.forEach((width, index) => {
       const ring = index + 1;
       const outermost = ring === numOfCircles + 1 || ring === RING_COUNT;
-      width.value = withDelay(RING_DELAY_MS * ring, outermost ? bounceSequence() : regularSequence());
+      width.set(withDelay(RING_DELAY_MS * ring, outermost ? bounceSequence() : regularSequence()));
     });
   }, [isFocused, numOfCircles, width1, width2, width3, width4, width5]);
 

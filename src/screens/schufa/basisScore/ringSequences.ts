@@ -1,4 +1,4 @@
-import { withSequence, withTiming } from 'react-native-reanimated';
+import { withSequence, withTiming } from '@/platform/animation';
 
 // The resting width of a ring: neighbouring rings leave a gap of about 9 drawing units.
 export const RING_RESTING_WIDTH = 49;

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedProps, useSharedValue, withTiming } from '@/platform/animation';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 
 import { horizontalScale, theme } from '@/theme';
@@ -33,7 +33,7 @@ export default function CompareBar({ value }: CompareBarProps) {
 
   useEffect(() => {
     if (!isFocused) return undefined;
-    fill.value = withTiming(length, { duration: GROW_MS });
+    fill.set(withTiming(length, { duration: GROW_MS }));
     const timer = setTimeout(() => setMarkerVisible(true), GROW_MS);
     return () => clearTimeout(timer);
   }, [fill, isFocused, length]);
