@@ -42,13 +42,14 @@ import {
   userVerifiedStatusSelector,
 } from '@/store/user/userSelectors';
 import { getNotificationSettings, loadUser, setEidFailureTriggered, setIsNoSchufaIdPresentAfterEid } from '@/store/user/userSlice';
+import { BudgoraDashboardCard } from '@/screens/budgora/dashboardCard/BudgoraDashboardCard';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { FeatureTabType, SchufaStatus, VerificationStatus } from '@/utils/enums';
 import { NvrStatusCode } from '@/utils/statusCodes';
 
 import { PendingActionContainer } from './pendingActions/PendingActionContainer';
 import { SchufaDashboardCard } from './schufaCard/SchufaDashboardCard';
-import { BudgoraDashboardCardSlot, RecombeeSlot } from './slots';
+import { RecombeeSlot } from './slots';
 import { AccountDetailsSection } from './summary/AccountDetailsSection';
 import { SchufaLLCDashboardCard } from './tenantReport/SchufaLLCDashboardCard';
 import { TestID_DashboardLoadingState, TestID_DashboardScreen } from './testIds';
@@ -186,7 +187,7 @@ export function Dashboard() {
                 {activeFeatureTab === FeatureTabType.BASISSCORE ? (
                   <SchufaDashboardCard schufaScoreStatus={schufaScoreStatus} />
                 ) : (
-                  <BudgoraDashboardCardSlot />
+                  <BudgoraDashboardCard />
                 )}
               </View>
               <SchufaLLCDashboardCard />

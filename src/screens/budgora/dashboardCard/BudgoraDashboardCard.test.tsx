@@ -1,0 +1,143 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { TestID_BudgoraThirdLatencyStateIcon } from '@/illustrations/LatencyThirdStateIcon';
+import * as R from '@/navigation/routes';
+import { appScreen } from '@/navigation/screenRegistry';
+import { stubHttpForEachTest } from '@/testing/httpStub';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import type { BankAccount } from '@/store/bank/bankSlice';
+import type { BudgoraInfo } from '@/store/budgora/budgoraSlice';
+
+import { bankAndBudgora, budgoraUrl, expiredAccount, scoredRecord, syncedAccount, unscoredRecord } from '../budgoraTestSupport';
+import { TestID_BudgoraActiveCardState } from '../widgets/testIds';
+import {
+  BudgoraDashboardCard,
+  TestID_BudgoraCardContainer,
+  TestID_BudgoraConsentExpiredState,
+  TestID_BudgoraLatencyState,
+  TestID_BudgoraLoadingState,
+  TestID_BudgoraNoConsentState,
+} from './BudgoraDashboardCard';
+
+const http = stubHttpForEachTest();
+const requests = () => http.history.get.filter((request) => request.url === budgoraUrl).length;
+const sent = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName);
+const WAITING = 'Dashboard_budgora_waiting_displayed_mbl';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+function Dashboard() {
+  return <BudgoraDashboardCard />;
+}
+
+function renderCard(accounts: BankAccount[], record: BudgoraInfo, options: { loadingAccounts?: boolean; latency?: number } = {}) {
+  const state = bankAndBudgora(accounts, record);
+  return renderWithProviders([{ name: R.DashboardScreen, component: appScreen(Dashboard) }, routeMarker(R.FinanzToolKitNavigationStack)], {
+    preloadedState: {
+      bank: { ...state.bank!, gettingBankAccounts: options.loadingAccounts ?? false },
+      budgora: { ...state.budgora!, budgoraLatency: options.latency ?? 0 },
+    },
+  });
+}
+
+describe('the Budgora dashboard card', () => {
+  it.each<[string, BankAccount[], BudgoraInfo, boolean, string]>([
+    ['no consent', [], unscoredRecord(), false, TestID_BudgoraNoConsentState],
+    ['no consent while the accounts load', [], unscoredRecord(), true, TestID_BudgoraLoadingState],
+    ['an expired consent', [expiredAccount], unscoredRecord(), false, TestID_BudgoraConsentExpiredState],
+    ['a score of "0"', [syncedAccount], scoredRecord({ score: { ...scoredRecord().score, total: '0' } }), false, TestID_BudgoraActiveCardState],
+    ['a score while the accounts reload', [syncedAccount], scoredRecord(), true, TestID_BudgoraActiveCardState],
+    ['consent and no score yet', [syncedAccount], unscoredRecord(), false, TestID_BudgoraLoadingState],
+  ])('%s', async (_label, accounts, record, loadingAccounts, view) => {
+    http.onGet(budgoraUrl).reply(200, record);
+    renderCard(accounts, record, { loadingAccounts });
+    await advance(0);
+    expect(screen.getByTestId(view)).toBeTruthy();
+  });
+
+  it('an expired consent asks for no score and stays as it is', async () => {
+    renderCard([expiredAccount], unscoredRecord());
+    await advance(300_000);
+    expect(requests()).toBe(0);
+    expect(screen.getByTestId(TestID_BudgoraConsentExpiredState)).toBeTruthy();
+  });
+
+  it('waits for the first score 1, 2, 4 … 128 s apart, at most 8 times, with the waiting view after 7 s', async () => {
+    http.onGet(budgoraUrl).reply(200, unscoredRecord());
+    renderCard([syncedAccount], unscoredRecord());
+    const seen: number[] = [];
+    for (const gap of [1000, 2000, 4000]) {
+      await advance(gap);
+      seen.push(requests());
+    }
+    expect(screen.getByTestId(TestID_BudgoraLatencyState)).toBeTruthy();
+    for (const gap of [8000, 16_000, 32_000, 64_000, 128_000, 256_000, 600_000]) {
+      await advance(gap);
+      seen.push(requests());
+    }
+    expect(seen).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 8, 8]);
+    // Once when the waiting view showed at 7 s, then for each of the six answers from 7 s on
+    // (the third request goes out at 7 s as well).
+    expect(sent().filter((name) => name === WAITING)).toHaveLength(7);
+    expect(screen.getByTestId(TestID_BudgoraThirdLatencyStateIcon)).toBeTruthy();
+  });
+
+  it('shows the score once it arrives and asks no more', async () => {
+    http.onGet(budgoraUrl).replyOnce(200, unscoredRecord()).onGet(budgoraUrl).reply(200, scoredRecord());
+    renderCard([syncedAccount], unscoredRecord());
+    await advance(1000);
+    await advance(2000);
+    expect(screen.getByTestId(TestID_BudgoraActiveCardState)).toBeTruthy();
+    await advance(300_000);
+    expect(requests()).toBe(2);
+  });
+
+  it('a refused request ends the chain; the waiting view still follows', async () => {
+    http.onGet(budgoraUrl).reply(500, {});
+    renderCard([syncedAccount], unscoredRecord());
+    await advance(1000);
+    await advance(300_000);
+    expect(requests()).toBe(1);
+    expect(screen.getByTestId(TestID_BudgoraLatencyState)).toBeTruthy();
+  });
+
+  it('asks no more once the card goes away', async () => {
+    http.onGet(budgoraUrl).reply(200, unscoredRecord());
+    const view = renderCard([syncedAccount], unscoredRecord());
+    await advance(1000);
+    view.unmount();
+    await advance(300_000);
+    expect(requests()).toBe(1);
+  });
+
+  it('shown again later in the run, the waiting view takes its stage from the first wait', async () => {
+    http.onGet(budgoraUrl).reply(200, unscoredRecord());
+    renderCard([syncedAccount], unscoredRecord(), { latency: Date.now() - 61_000 });
+    await advance(7000);
+    expect(screen.getByTestId(TestID_BudgoraThirdLatencyStateIcon)).toBeTruthy();
+  });
+
+  it.each([
+    ['consent and sync: the event and the Budgora screen', [syncedAccount], ['Dashboard_Budgora_click_mbl'], true],
+    ['an expired consent: nothing', [expiredAccount], [], false],
+    ['no consent: nothing', [], [], false],
+  ])('a press with %s', async (_label, accounts, events, opens) => {
+    http.onGet(budgoraUrl).reply(200, unscoredRecord());
+    renderCard(accounts, unscoredRecord());
+    await advance(0);
+    fireEvent.press(screen.getByTestId(TestID_BudgoraCardContainer));
+    await advance(0);
+    expect(sent()).toEqual(events);
+    expect(screen.queryByTestId(`route:${R.FinanzToolKitNavigationStack}`) !== null).toBe(opens);
+  });
+});

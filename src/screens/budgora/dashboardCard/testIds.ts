@@ -1,0 +1,5 @@
+export const TestID_BudgoraCardContainer = 'TestID_BudgoraCardContainer';
+export const TestID_BudgoraLoadingState = 'TestID_BudgoraLoadingState';
+export const TestID_BudgoraNoConsentState = 'TestID_BudgoraNoConsentState';
+export const TestID_BudgoraConsentExpiredState = 'TestID_BudgoraConsentExpiredState';
+export const TestID_BudgoraLatencyState = 'TestID_BudgoraLatencyState';
