@@ -82,7 +82,10 @@ export const creditToolKitScreens: StackTable<CreditToolKitParamList> = {
   [R.ScoreScreen]: { component: lazyScreen(areas.schufa, 'Score'), options: titled('score.title') },
   // The one fixed title that is not in the catalogue.
   [R.SchufaInsightsInformationScreen]: { component: lazyScreen(areas.schufa, 'Information'), options: { title: 'SCHUFA-Dateneinblick' } },
-  [R.SchufaLLCPurchaseScreen]: { component: placeholder(areas.tenantReport, R.SchufaLLCPurchaseScreen), ownHeader: null },
+  [R.SchufaLLCPurchaseScreen]: {
+    component: lazyScreen(areas.tenantReport, 'SchufaLLCPrePurchase'),
+    ownHeader: lazyHeader(areas.tenantReport, 'SchufaLLCHeader'),
+  },
   [R.NegativeEntryScanScreen]: { component: lazyScreen(areas.schufa, 'NegativeEntryScan'), ownHeader: lazyHeader(areas.schufa, 'NegativeEntryHeader') },
 };
 

@@ -1,0 +1,288 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import { trackAppEvent } from '@/app/analytics';
+import { DOWNLOADED_SCHUFA_LLC_MBL, EMAIL_SCHUFA_LLC, GENERATED_SCHUFA_LLC_MBL } from '@/app/analytics/events';
+import { useRequestAppReview } from '@/app/review/useRequestAppReview';
+import { readRequestFailure } from '@/api/requestFailure';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { IdentificationErrorScreen } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppDispatch } from '@/store';
+import { generateSchufaLandlordCertificate, loadSchufaLLCInfo, sendSchufaLLC } from '@/store/schufa/schufaSlice';
+import { loadUser } from '@/store/user/userSlice';
+import { openInAppBrowser } from '@/utils/linkOpeners';
+import { NvrStatusCode } from '@/utils/statusCodes';
+
+export type GenerateOptions = { isDownload?: boolean; isOnlyGenerate?: boolean };
+
+// The service keeps answering "080" while the bank transactions synchronise.
+export const GENERATION_POLL_MS = 5000;
+export const MAX_GENERATION_POLLS = 12;
+export const USER_POLL_MS = 3000;
+export const MAX_USER_LOADS = 15;
+export const FIRST_FILE_TRY_MS = 100;
+export const FILE_RETRY_MS = 5000;
+export const MAX_FILE_TRIES = 15;
+export const OPEN_FILE_DELAY_MS = 3000;
+// The service renews its file after this many successful file answers in one app run.
+const REGENERATE_AT_FILE_ANSWER = 13;
+
+export const SYNCING_ERROR = 'llc.postPurchase.errors.syncingError';
+
+// Successful report-file answers since the app started, over every visit of the screen.
+let reportInfoSuccessCount = 0;
+
+type Mode = 'generate' | 'download' | 'email';
+const modeOf = ({ isDownload, isOnlyGenerate }: GenerateOptions): Mode =>
+  isOnlyGenerate ? 'generate' : isDownload ? 'download' : 'email';
+
+// Timers that belong to the screen: all of them end when it loses focus or unmounts, and a chain
+// started before that learns it is over (`isLive`), so nothing of it runs after the user has left.
+function useScreenTimers(onStop: () => void) {
+  const epoch = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const intervals = useRef(new Set<ReturnType<typeof setInterval>>());
+  const stopRef = useRef(onStop);
+  useEffect(() => {
+    stopRef.current = onStop;
+  }, [onStop]);
+
+  const stopAll = useCallback(() => {
+    epoch.current += 1;
+    timers.current.forEach(clearTimeout);
+    intervals.current.forEach(clearInterval);
+    timers.current.clear();
+    intervals.current.clear();
+  }, []);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        stopAll();
+        stopRef.current();
+      },
+      [stopAll],
+    ),
+  );
+  useEffect(() => stopAll, [stopAll]);
+
+  return {
+    current: () => epoch.current,
+    isLive: (started: number) => epoch.current === started,
+    after(ms: number, run: () => void) {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        run();
+      }, ms);
+      timers.current.add(timer);
+    },
+    every(ms: number, run: () => void) {
+      const interval = setInterval(run, ms);
+      intervals.current.add(interval);
+      return () => {
+        clearInterval(interval);
+        intervals.current.delete(interval);
+      };
+    },
+  };
+}
+
+// Generation, download and e-mail delivery of the tenant report. Each press first has the report
+// generated (one request, then a bounded poll while the bank synchronises), then goes on by its
+// mode: the user record is polled for the report's date, the file is fetched and opened, or the
+// report is sent by e-mail.
+export function useTenantReportChains() {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { showSnackbar } = useSnackbar();
+  const { requestAppReview } = useRequestAppReview();
+
+  const [isGeneratingReport, setIsGeneratingReport] = useState(false);
+  const [loaderVisible, setLoaderVisible] = useState(false);
+  const [isDownloadBusy, setIsDownloadBusy] = useState(false);
+  const [isSendingEmail, setIsSendingEmail] = useState(false);
+  const [isEmailSent, setIsEmailSent] = useState(false);
+  const [isReportOpened, setIsReportOpened] = useState(false);
+  const [errorMessageId, setErrorMessageId] = useState('');
+
+  // Read inside running chains, so they hold the visit's values rather than a render's.
+  const reportOpened = useRef(false);
+  const downloadRetriesLeft = useRef(MAX_FILE_TRIES);
+  const extraGenerationSent = useRef(false);
+  const storedFileUrl = useRef('');
+
+  // Leaving the screen ends every chain; nothing may stay busy for the next focus.
+  const lowerBusyFlags = useCallback(() => {
+    setIsGeneratingReport(false);
+    setLoaderVisible(false);
+    setIsDownloadBusy(false);
+    setIsSendingEmail(false);
+  }, []);
+  const timers = useScreenTimers(lowerBusyFlags);
+
+  const showError = useCallback(
+    () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' }),
+    [formatMessage, showSnackbar],
+  );
+
+  const openReport = (address: string) => {
+    void openInAppBrowser(address, {}, () => requestAppReview(false));
+  };
+
+  const pollUserData = (started: number) => {
+    let loads = 0;
+    const getUserData = async () => {
+      if (loads === MAX_USER_LOADS) return;
+      loads += 1;
+      const result = await dispatch(loadUser());
+      if (!timers.isLive(started)) return;
+      if (loadUser.rejected.match(result) || result.payload.schufaLLCDetails?.generatedDate) {
+        setIsGeneratingReport(false);
+        return;
+      }
+      timers.after(USER_POLL_MS, () => void getUserData());
+    };
+    void getUserData();
+  };
+
+  const reQueryDownloadRequest = (started: number, delay = FIRST_FILE_TRY_MS) => {
+    const leftAfterFailure = downloadRetriesLeft.current - 1;
+    const openedAtCall = reportOpened.current;
+    timers.after(delay, () => {
+      if (openedAtCall) {
+        openReport(storedFileUrl.current);
+        setIsDownloadBusy(false);
+        return;
+      }
+      void (async () => {
+        const result = await dispatch(loadSchufaLLCInfo());
+        if (!timers.isLive(started)) return;
+        if (loadSchufaLLCInfo.fulfilled.match(result)) {
+          reportInfoSuccessCount += 1;
+          if (reportInfoSuccessCount === REGENERATE_AT_FILE_ANSWER) void dispatch(generateSchufaLandlordCertificate());
+          const address = result.payload.s3Url.fileUrl;
+          if (!address) {
+            // An answer without an address can never open: end the wait and say so.
+            setIsDownloadBusy(false);
+            showError();
+            return;
+          }
+          timers.after(OPEN_FILE_DELAY_MS, () => {
+            void trackAppEvent(GENERATED_SCHUFA_LLC_MBL);
+            storedFileUrl.current = address;
+            reportOpened.current = true;
+            setIsReportOpened(true);
+            setIsDownloadBusy(false);
+            openReport(address);
+          });
+          return;
+        }
+        downloadRetriesLeft.current = leftAfterFailure;
+        if (leftAfterFailure >= 1) reQueryDownloadRequest(started, FILE_RETRY_MS);
+        else setIsDownloadBusy(false);
+        // No report yet: the first such answer of a visit asks the service once more to generate it.
+        if (!extraGenerationSent.current && readRequestFailure(result.error).status === 404) {
+          extraGenerationSent.current = true;
+          void dispatch(generateSchufaLandlordCertificate());
+        }
+      })();
+    });
+  };
+
+  const sendLLCCertificateByEmail = async (started: number) => {
+    setIsSendingEmail(true);
+    const result = await dispatch(sendSchufaLLC('email'));
+    if (!timers.isLive(started)) return;
+    if (sendSchufaLLC.fulfilled.match(result)) setIsEmailSent(true);
+    else showError();
+    setIsSendingEmail(false);
+  };
+
+  // Resolves once the first request is answered and the poll runs (false when no poll started).
+  const generateLLCWithPolling = async (options: GenerateOptions = {}): Promise<boolean> => {
+    const mode = modeOf(options);
+    const started = timers.current();
+    setIsDownloadBusy(true);
+    setLoaderVisible(true);
+    setIsGeneratingReport(true);
+
+    const first = await dispatch(generateSchufaLandlordCertificate());
+    if (!timers.isLive(started)) return false;
+    if (generateSchufaLandlordCertificate.fulfilled.match(first) && first.payload?.nvrStatusCode === NvrStatusCode.LOCKED_USER_DUPLICATE_SCHUFA_ID) {
+      // The account is locked: the error screen takes over and this chain ends here.
+      lowerBusyFlags();
+      navigation.navigate(IdentificationErrorScreen, { errorType: NvrStatusCode.LOCKED_USER_DUPLICATE_SCHUFA_ID });
+      return false;
+    }
+
+    let finished = 0;
+    let inFlight = false;
+    let ended = false;
+    const endPoll = () => {
+      ended = true;
+      stopPoll();
+    };
+    const handleError = () => {
+      setErrorMessageId(SYNCING_ERROR);
+      setIsDownloadBusy(false);
+      setIsGeneratingReport(false);
+      setLoaderVisible(false);
+      endPoll();
+    };
+    const handleResponse = (nvrStatusCode: string | undefined) => {
+      if (nvrStatusCode === NvrStatusCode.SYNCING_BANK_TRANSACTION_IN_PROGRESS) return;
+      setLoaderVisible(false);
+      setIsGeneratingReport(false);
+      setErrorMessageId('');
+      endPoll();
+      if (mode === 'download') {
+        reQueryDownloadRequest(started);
+        return;
+      }
+      setIsDownloadBusy(false);
+      if (mode === 'generate') pollUserData(started);
+      else void sendLLCCertificateByEmail(started);
+    };
+    const generateSchufa = async () => {
+      if (inFlight || ended) return;
+      inFlight = true;
+      const answer = await dispatch(generateSchufaLandlordCertificate());
+      inFlight = false;
+      if (!timers.isLive(started) || ended) return;
+      if (generateSchufaLandlordCertificate.fulfilled.match(answer)) handleResponse(answer.payload?.nvrStatusCode);
+      else {
+        showError();
+        handleError();
+      }
+      finished += 1;
+      if (!ended && finished >= MAX_GENERATION_POLLS) handleError();
+    };
+    const stopPoll = timers.every(GENERATION_POLL_MS, () => void generateSchufa());
+    return true;
+  };
+
+  const downloadLLCCertificate = async () => {
+    if (await generateLLCWithPolling({ isDownload: true })) void trackAppEvent(DOWNLOADED_SCHUFA_LLC_MBL);
+  };
+
+  const initiateEmailDelivery = () => {
+    void trackAppEvent(EMAIL_SCHUFA_LLC);
+    void generateLLCWithPolling({ isDownload: false, isOnlyGenerate: false });
+  };
+
+  return {
+    isGeneratingReport,
+    loaderVisible,
+    isDownloadBusy,
+    isSendingEmail,
+    isEmailSent,
+    isReportOpened,
+    errorMessageId,
+    generateLLCWithPolling,
+    downloadLLCCertificate,
+    initiateEmailDelivery,
+  };
+}
