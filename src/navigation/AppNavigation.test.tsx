@@ -166,13 +166,12 @@ describe('headers', () => {
 
   it('a screen waiting for its own header shows the shared one without the route name as its title', async () => {
     await renderLoggedIn();
-    await pressTab(R.CreditToolKitNavigationStack);
     await act(async () => {
-      navigationRef.navigate(R.SchufaLLCPurchaseScreen);
+      navigationRef.navigate(R.ContractDataProductInformationScreen);
     });
-    expect(currentRoute()).toBe(R.SchufaLLCPurchaseScreen);
+    expect(currentRoute()).toBe(R.ContractDataProductInformationScreen);
     // Once in the placeholder's frame, not again in the header.
-    expect(screen.getAllByText(R.SchufaLLCPurchaseScreen)).toHaveLength(1);
+    expect(screen.getAllByText(R.ContractDataProductInformationScreen)).toHaveLength(1);
   });
 
   it('the dashboard’s header buttons open the settings and what’s new', async () => {
