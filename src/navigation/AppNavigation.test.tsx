@@ -164,14 +164,16 @@ describe('headers', () => {
     expect(screen.getByText('Verträge')).toBeTruthy();
   });
 
-  it('a screen waiting for its own header shows the shared one without the route name as its title', async () => {
+  // No route waits for its own header any more; the tenant report fills its slot from its area's entry.
+  it('a screen with its own header draws it in place of the shared one', async () => {
     await renderLoggedIn();
+    await pressTab(R.CreditToolKitNavigationStack);
     await act(async () => {
-      navigationRef.navigate(R.ContractDataProductInformationScreen);
+      navigationRef.navigate(R.SchufaLLCPurchaseScreen);
     });
-    expect(currentRoute()).toBe(R.ContractDataProductInformationScreen);
-    // Once in the placeholder's frame, not again in the header.
-    expect(screen.getAllByText(R.ContractDataProductInformationScreen)).toHaveLength(1);
+    expect(currentRoute()).toBe(R.SchufaLLCPurchaseScreen);
+    expect(await screen.findByTestId('info-header-icon')).toBeTruthy();
+    expect(screen.getAllByText('Mieterauskunft mit \n SCHUFA-BonitätCheck')).toHaveLength(1);
   });
 
   it('the dashboard’s header buttons open the settings and what’s new', async () => {
