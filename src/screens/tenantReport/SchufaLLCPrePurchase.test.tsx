@@ -166,6 +166,24 @@ describe('the generation poll from the report view', () => {
     expect(screen.getByTestId(TestID_AddToWallet_Button)).toBeTruthy();
   });
 
+  it('drops the ticks while a slow poll request runs, so only one is ever in flight', async () => {
+    let calls = 0;
+    http.onPost(reportUrl).reply(() => {
+      calls += 1;
+      // The first poll request takes 12 s; the others answer at once, the third with the report.
+      const answer: [number, object] = [200, calls >= 4 ? READY : SYNCING];
+      return calls === 2 ? new Promise((resolve) => setTimeout(() => resolve(answer), 12000)) : answer;
+    });
+    renderScreen({ user: { schufaLLCDetails: REPORT } });
+    press(T.TestID_TenantReport_SendEmailButton);
+    await tick(5000);
+    expect(generations()).toBe(2);
+    await tick(12000);
+    expect(generations()).toBe(2);
+    await tick(3000);
+    expect(generations()).toBe(3);
+  });
+
   it('a first answer "003" leads to the locked-account screen and ends the chain', async () => {
     generationAnswers({ nvrStatusCode: '003' }, SYNCING);
     renderScreen({ user: { schufaLLCDetails: REPORT } });
