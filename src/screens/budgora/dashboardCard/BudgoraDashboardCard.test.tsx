@@ -141,3 +141,20 @@ describe('the Budgora dashboard card', () => {
     expect(screen.queryByTestId(`route:${R.FinanzToolKitNavigationStack}`) !== null).toBe(opens);
   });
 });
+
+describe('the score view of the card', () => {
+  it.each([
+    [0, 'Keine aktuelle Gehaltszahlung gefunden'],
+    [1, 'Mind. 1 Monat'],
+    [38, 'Mind. 38 Monate'],
+  ])('an employment of %i months reads "%s", beside the surplus per month and the savings', async (job, text) => {
+    const record = scoredRecord();
+    const scored = { ...record, input: { ...record.input, results: { ...record.input.results, job } } };
+    http.onGet(budgoraUrl).reply(200, scored);
+    renderCard([syncedAccount], scored);
+    await advance(0);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('412,50\u00a0€ pro Monat')).toBeTruthy();
+    expect(screen.getByText('5.200,00\u00a0€')).toBeTruthy();
+  });
+});

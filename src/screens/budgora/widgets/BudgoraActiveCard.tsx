@@ -50,8 +50,10 @@ export function BudgoraActiveCard({ budgoraScoreInfo }: { budgoraScoreInfo: Budg
   const entries = useMemo<BudgoraCategoryEntry[]>(() => {
     const results = input?.results;
     const job = results?.job ?? 0;
+    // The catalogue's texts carry their own blanks at the joins; they are trimmed so that one blank stands between the parts.
+    const text = (id: string) => formatMessage({ id }).trim();
     const months = (value: number) =>
-      `${formatMessage({ id: 'budgora.cards.minimumShort' })} ${value} ${formatMessage({ id: value === 1 ? 'budgora.cards.monat' : 'budgora.cards.monate' })}`;
+      `${text('budgora.cards.minimumShort')} ${value} ${text(value === 1 ? 'budgora.cards.monat' : 'budgora.cards.monate')}`;
     return [
       job === 0
         ? {
@@ -64,7 +66,7 @@ export function BudgoraActiveCard({ budgoraScoreInfo }: { budgoraScoreInfo: Budg
       {
         id: 'average_budget_surplus',
         colorCode: '#D365E5',
-        renderDescription: `${formatEuro(results?.income ?? 0)} ${formatMessage({ id: 'financial_status.budgora.budget.info' })}`,
+        renderDescription: `${formatEuro(results?.income ?? 0)} ${text('financial_status.budgora.budget.info')}`,
         testID: TestID_BudgoraAverageBudgetSurplus,
       },
       { id: 'current_chargebacks', colorCode: '#7F4CEF', renderDescription: formatCount(results?.rucklast ?? 0), testID: TestID_BudgoraCurrentChargebacks },
