@@ -21,12 +21,11 @@ const TENANT_REPORT_ROW = `TestId_BottomNavigationScreen_CreditToolKit_${catalog
 // The generation answers "080" twice (5 s apart) before the report exists: room for both and the record poll.
 const GENERATION_WAIT_MS = 40000;
 
-// The dashboard, which loads the SCHUFA status after login, may not be built yet: the status of the
-// verified demo user goes to the store as its request would put it.
+// The screen takes the SCHUFA status that the dashboard loads after login.
 async function schufaStatusLoaded(page: Page) {
-  await page.evaluate(() =>
-    window.__nuvoraDev!.store.dispatch({ type: 'schufa/loadScore/fulfilled', payload: { schufa: { status: 'USER_HAS_SCORE' } } }),
-  );
+  await page.waitForFunction(() => window.__nuvoraDev?.store.getState().schufa.schufaInfo?.schufa?.status === 'USER_HAS_SCORE', undefined, {
+    timeout: 15000,
+  });
 }
 
 // The generation, download and e-mail requests the page sends, in order.
