@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
 import { Pressable, Text } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
@@ -272,6 +273,27 @@ describe('downloading the report', () => {
     await tick(30000);
     expect(fileRequests()).toBe(1);
     expect(inAppBrowser.openPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('after the report was shown', () => {
+  it.each([
+    ['no prompt was asked for yet', null, 1],
+    ['the last prompt lies within the cooldown', Date.now(), 0],
+  ])('closing the in-app browser asks for the review prompt without the score test when %s', async (_case, lastShown, prompts) => {
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(true);
+    generationAnswers(READY);
+    http.onGet(reportUrl).reply(200, { s3Url: { fileUrl: FILE } });
+    renderWithProviders([{ name: R.SchufaLLCPurchaseScreen, component: appScreen(SchufaLLCPrePurchase) }], {
+      preloadedState: {
+        ...schufaPreloadedState({ user: { schufaLLCDetails: REPORT }, schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } } } }),
+        appUtils: { lastShown, redirectedToAddBankDetails: false },
+      },
+    });
+    press(T.TestID_TenantReport_DownloadButton);
+    await tick(5100 + 3000);
+    expect(inAppBrowser.openPage).toHaveBeenCalledWith(FILE);
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(prompts);
   });
 });
 
