@@ -78,7 +78,9 @@ function stepperOf(status: string): { steps: AppStep[]; current: number; isError
 export function MasterCardListItem({ text }: { text: string }) {
   return (
     <View testID={TestID_MasterCardListItem} style={styles.listItem}>
-      <GoldStarIcon />
+      <View style={styles.icon}>
+        <GoldStarIcon />
+      </View>
       <AppText textType="light" style={styles.listText}>
         {text}
       </AppText>
@@ -119,14 +121,16 @@ export function MasterCardSupportCard() {
     </AppText>
   );
   return (
-    <View testID={Test_Id_MasterCard_SupportSection} style={[styles.side, styles.supportCard]}>
-      <View style={styles.supportInner}>
-        <CustomerSupportIcon />
-        <View style={styles.supportTexts}>
-          {line('mastercard.advanziaSupport.title')}
-          {line('mastercard.advanziaSupport.email', 'mastercard.advanziaSupport.emailAddress')}
-          {line('mastercard.advanziaSupport.phone', 'mastercard.advanziaSupport.phoneNumber')}
-          {line('mastercard.advanziaSupport.web', 'mastercard.advanziaSupport.webUrl')}
+    <View testID={Test_Id_MasterCard_SupportSection} style={styles.side}>
+      <View style={styles.supportCard}>
+        <View style={styles.supportInner}>
+          <CustomerSupportIcon />
+          <View style={styles.supportTexts}>
+            {line('mastercard.advanziaSupport.title')}
+            {line('mastercard.advanziaSupport.email', 'mastercard.advanziaSupport.emailAddress')}
+            {line('mastercard.advanziaSupport.phone', 'mastercard.advanziaSupport.phoneNumber')}
+            {line('mastercard.advanziaSupport.web', 'mastercard.advanziaSupport.webUrl')}
+          </View>
         </View>
       </View>
     </View>
@@ -154,12 +158,14 @@ export function MasterCardGold() {
           resizeMode="contain"
           style={styles.picture}
         />
-        <View style={[styles.side, styles.box]}>
-          {(['point_1', 'point_2', 'point_3'] as const).map((point, index) => (
-            <View key={point} style={index < 2 ? styles.divider : undefined}>
-              <MasterCardListItem text={formatMessage({ id: `dashboard.masterCardGold.${point}` })} />
-            </View>
-          ))}
+        <View style={styles.side}>
+          <View style={styles.box}>
+            {(['point_1', 'point_2', 'point_3'] as const).map((point, index) => (
+              <View key={point} style={index < 2 ? styles.divider : undefined}>
+                <MasterCardListItem text={formatMessage({ id: `dashboard.masterCardGold.${point}` })} />
+              </View>
+            ))}
+          </View>
         </View>
         {status !== 'NONE' ? (
           <>
@@ -175,17 +181,21 @@ export function MasterCardGold() {
   );
 }
 
+// The shared shadow without its outer margin: the boxes line up with the screen's side insets.
+const flush = { marginTop: 0, marginLeft: 0, marginRight: 0, marginBottom: 0 };
+
 const styles = StyleSheet.create({
   column: { gap: 24 },
   picture: { width: '80%', height: verticalScale(184), alignSelf: 'center', marginTop: 24 },
   side: { marginHorizontal: 16 },
-  box: { ...appShadowStyle, backgroundColor: theme.colors.white, borderWidth: 1, borderColor: theme.colors.WHITE_ICE, borderRadius: 12, margin: 0 },
+  box: { ...appShadowStyle, ...flush, backgroundColor: theme.colors.white, borderWidth: 1, borderColor: theme.colors.WHITE_ICE, borderRadius: 12 },
   statusBox: { padding: 16, gap: 16 },
   divider: { borderBottomWidth: 1, borderBottomColor: theme.colors.mercury },
+  icon: { flexShrink: 0 },
   listItem: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   listText: { marginLeft: horizontalScale(16), fontSize: 12, lineHeight: 20, color: theme.colors.woodCharcoal, flexShrink: 1 },
   sectionTitle: { fontSize: 18, marginBottom: 16 },
-  supportCard: { ...appShadowStyle, borderWidth: 1, borderColor: theme.colors.WHITE_ICE, borderRadius: 8 },
+  supportCard: { ...appShadowStyle, ...flush, borderWidth: 1, borderColor: theme.colors.WHITE_ICE, borderRadius: 8 },
   supportInner: { flexDirection: 'row', backgroundColor: theme.colors.SILVER, borderRadius: 6, paddingVertical: 16, paddingHorizontal: 12, gap: 12 },
   supportTexts: { flex: 1 },
   supportText: { fontSize: 14, lineHeight: 20, color: theme.colors.woodCharcoal },

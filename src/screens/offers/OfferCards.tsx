@@ -110,7 +110,9 @@ function CardOffer({ id, values }: OfferCardProps) {
       <View style={styles.bullets}>
         {bullets.map((text, index) => (
           <View key={`${index}-${text}`} testID={TestID_OfferCard_BulletPoint} style={styles.bullet}>
-            <CheckCircle />
+            <View style={styles.icon}>
+              <CheckCircle />
+            </View>
             <AppText style={styles.bulletText}>{text}</AppText>
           </View>
         ))}
@@ -129,12 +131,14 @@ CreditCardCarouselItem.displayName = 'CreditCardCarouselItem';
 const styles = StyleSheet.create({
   card: {
     ...appShadowStyle,
+    marginLeft: 6,
+    marginRight: 6,
+    marginBottom: 0,
     backgroundColor: theme.colors.white,
     borderWidth: 1,
     borderColor: theme.colors.WHITE_ICE,
     borderRadius: 8,
     marginTop: verticalScale(24),
-    marginHorizontal: 6,
     paddingTop: 16,
     paddingBottom: 20,
     paddingHorizontal: 12,
@@ -158,6 +162,7 @@ const styles = StyleSheet.create({
   feeRow: { alignItems: 'center', paddingVertical: 8 },
   feeDivider: { borderTopWidth: 1, borderTopColor: theme.colors.WHITE_ICE },
   bullets: { marginVertical: 12, gap: 4 },
+  icon: { flexShrink: 0 },
   bullet: { flexDirection: 'row', alignItems: 'center' },
   bulletText: { marginLeft: 8, fontSize: 12, lineHeight: 20, color: theme.colors.nuvoraBlack, flexShrink: 1 },
 });
