@@ -1,3 +1,4 @@
+import { DefaultTheme, NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -38,6 +39,8 @@ const tabs: TopTabScreen[] = [
   { name: RecombeeScenarios.DebitCardRecommendations, component: GiroAccounts, titleId: 'dashboard.otherOffers.giroAccounts' },
 ];
 
+const tabsTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.white } };
+
 const isScenario = (name: string): name is RecombeeScenario => tabs.some((tab) => tab.name === name);
 
 // The recommended offers at the end of the dashboard: three tabs, each asking for its scenario's
@@ -58,13 +61,19 @@ export function Recombee() {
       <AppText textType="medium" style={styles.title}>
         {formatMessage({ id: 'dashboard.otherOffers.title' })}
       </AppText>
-      <AppTopTabNavigator
-        tabScreens={tabs}
-        activeTab={scenario}
-        setActiveTab={(name) => {
-          if (isScenario(name)) setScenario(name);
-        }}
-      />
+      {/* A tree of its own: the tabs are part of the dashboard, not screens of the app, so the app's
+          current route, its screen events and its incoming links never name one of them. */}
+      <NavigationIndependentTree>
+        <NavigationContainer theme={tabsTheme} documentTitle={{ enabled: false }}>
+          <AppTopTabNavigator
+            tabScreens={tabs}
+            activeTab={scenario}
+            setActiveTab={(name) => {
+              if (isScenario(name)) setScenario(name);
+            }}
+          />
+        </NavigationContainer>
+      </NavigationIndependentTree>
     </View>
   );
 }
