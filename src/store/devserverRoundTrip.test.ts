@@ -29,7 +29,7 @@ import {
 } from '@/store/contract/contractSlice';
 import { isRequestACallSuccessSelector, requestACallAction } from '@/store/customerSuccess/customerSuccessManagerSlice';
 import { addFamilyMember, getInvitations, updateInvitation, userInvitesSelector } from '@/store/family/manageFamilySlice';
-import { loadRecombee, recombeeRecommsSelector, RecombeeScenarios } from '@/store/recombee/recombeeSlice';
+import { loadRecombee, recombeeRecommsSelector, RecombeeScenarios, setNewRecombeeActiveTab } from '@/store/recombee/recombeeSlice';
 import {
   deleteSchufaConsent,
   deleteSchufaScoreLock,
@@ -143,6 +143,8 @@ it('Budgora, summary, offers and the call-back request', async () => {
   expect(budgoraScoreInfoSelector(store.getState()).total).toBe('0.736');
   await fulfilled(store.dispatch(getAdvisoryData()));
   expect(advisoryDataSelector(store.getState())?.monthlyAdvisory).toHaveLength(4);
+  // The offers are taken for the tab in view, as the dashboard's block shows them.
+  store.dispatch(setNewRecombeeActiveTab(RecombeeScenarios.CreditCardRecommendations));
   await fulfilled(store.dispatch(loadRecombee({ scenario: RecombeeScenarios.CreditCardRecommendations })));
   expect(recombeeRecommsSelector(store.getState())).toHaveLength(6);
   await fulfilled(
