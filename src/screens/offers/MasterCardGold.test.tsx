@@ -4,6 +4,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
+import { TestID_Loader_Container } from '@/components/loader/Loader';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -127,14 +128,18 @@ describe('the application form', () => {
     ['an error status', (stub: typeof http) => stub.onPatch(userUrl).reply(500)],
     ['a timeout', (stub: typeof http) => stub.onPatch(userUrl).timeout()],
     ['no connection', (stub: typeof http) => stub.onPatch(userUrl).networkError()],
-  ])('after %s: the error snackbar and the form again with its starting values', async (_label, answer) => {
+  ])('after %s: the error snackbar and the form again with what the user entered', async (_label, answer) => {
     answer(http);
     const view = renderCard({ mobileNumber: '+4915123456789' });
     fireEvent.changeText(field(), '015199999999');
     fireEvent.press(applyButton());
+    // While the request runs only the loader shows in the form's place.
+    expect(screen.getByTestId(TestID_Loader_Container)).toBeTruthy();
+    expect(screen.queryByTestId(TestID_MasterCardApplySection)).toBeNull();
     expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
     expect(trackAppEvent).toHaveBeenCalledWith({ eventName: 'failed_mastercard_mbl' });
-    expect((await screen.findByTestId(TestID_MasterCardApply_MobileNumber)).props.value).toBe('15123456789');
+    expect(screen.queryByTestId(TestID_Loader_Container)).toBeNull();
+    expect(field().props.value).toBe('015199999999');
     expect(view.store.getState().user.userInfo?.nuvora_CC_status).toBeUndefined();
     expect(http.history.patch).toHaveLength(1);
   });

@@ -174,7 +174,12 @@ export function MasterCardGold() {
           </>
         ) : null}
         {isApplying ? <Loader size={50} /> : null}
-        {status === 'NONE' && !isApplying ? <MasterCardApplySection onApplied={() => setAppliedWithoutRecord(true)} /> : null}
+        {/* Hidden, not removed, while the request runs: after a failure the user finds what they entered. */}
+        {status === 'NONE' ? (
+          <View style={isApplying ? styles.hidden : undefined}>
+            <MasterCardApplySection onApplied={() => setAppliedWithoutRecord(true)} />
+          </View>
+        ) : null}
         <LegalFooter style={styles.footer} />
       </View>
     </AppLayout>
@@ -192,6 +197,7 @@ const styles = StyleSheet.create({
   statusBox: { padding: 16, gap: 16 },
   divider: { borderBottomWidth: 1, borderBottomColor: theme.colors.mercury },
   icon: { flexShrink: 0 },
+  hidden: { display: 'none' },
   listItem: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   listText: { marginLeft: horizontalScale(16), fontSize: 12, lineHeight: 20, color: theme.colors.woodCharcoal, flexShrink: 1 },
   sectionTitle: { fontSize: 18, marginBottom: 16 },
