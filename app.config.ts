@@ -21,6 +21,18 @@ function hostsOf(prefix: string, defaults: Record<string, string>) {
   };
 }
 
+// The developer tools and their settings: a store build carries neither the demo screen's route nor
+// its sample account.
+const DEV_TOOLS = env('DEV_TOOLS', 'false') === 'true';
+const developer = DEV_TOOLS
+  ? {
+      demoLoginEmail: env('DEMO_LOGIN_EMAIL'),
+      demoLoginPassword: env('DEMO_LOGIN_PASSWORD'),
+      demoWebPageUrl: env('DEMO_WEB_PAGE_URL'),
+      demoIdentId: env('DEMO_IDENT_ID'),
+    }
+  : {};
+
 const hosts = {
   development: hostsOf('DEVELOPMENT', {
     gatewayUrl: 'https://api.dev.nuvora.de',
@@ -98,7 +110,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       IOS_APP_STORE_ID: env('IOS_APP_STORE_ID'),
       ANDROID_PACKAGE: env('ANDROID_PACKAGE', 'de.nuvora.app'),
       // Developer tools (demo login hook, gallery) are compiled in only when this is "true".
-      DEV_TOOLS: env('DEV_TOOLS', 'false') === 'true',
+      DEV_TOOLS,
+      developer,
       hosts,
     },
   },

@@ -14,4 +14,10 @@ export const demoBuildEnv = {
   FUSION_AUTH_CLIENT_ID: 'demo-client',
   FUSION_AUTH_REDIRECT_URI: `${origin}/auth/callback`,
   DEV_TOOLS: 'true',
+  // The developer demo screen's settings: the seeded verified demo account (devserver/data/demoUsers.ts),
+  // a page of the devserver for its frame and the stand-in SDK's test identification.
+  DEMO_LOGIN_EMAIL: 'anna@nuvora.demo',
+  DEMO_LOGIN_PASSWORD: 'Nuvora!2027',
+  DEMO_WEB_PAGE_URL: `${origin}/demo/page`,
+  DEMO_IDENT_ID: 'TST-DEMOA',
 };

@@ -2,6 +2,7 @@ import type { RouteModule } from '../support/routeModule';
 import { accountSettingsRoutes } from './accountSettings';
 import { authRoutes } from './auth';
 import { bankAccessRoutes } from './bankAccess';
+import { demoRoutes } from './demo';
 import { emailVerificationRoutes } from './emailVerification';
 import { identificationRoutes } from './identification';
 import { inventoryRoutes } from './inventory';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   subscriptionRoutes,
   schufaRoutes,
   userFinanceRoutes,
+  demoRoutes,
 ];

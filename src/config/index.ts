@@ -22,3 +22,9 @@ export const externalLinks = buildExternalLinks({
   iosAppStoreId: buildSettings.IOS_APP_STORE_ID,
   androidPackage: buildSettings.ANDROID_PACKAGE,
 });
+
+// Settings of the app that are the same in every build.
+export const appSettings = Object.freeze({
+  // The support line; the catalogue text "contactModal.phoneNumber" shows the same number.
+  supportPhoneNumber: '+49 30 0000 0000',
+});

@@ -201,7 +201,7 @@ export const loggedInScreens: StackTable<Omit<AuthenticatedParamList, DeveloperR
 // Registered in the logged-in stack only in builds with developer tools, so a store build has no
 // route to them at all.
 export const developerScreens: StackTable<Pick<AuthenticatedParamList, DeveloperRoute>> = {
-  [R.DemoScreen]: { component: placeholder(areas.demo, R.DemoScreen), options: { title: 'Demo Screen' } },
+  [R.DemoScreen]: { component: lazyScreen(areas.demo, 'DemoScreen'), options: { title: 'Demo Screen' } },
   [R.IconGalleryScreen]: { component: lazyScreen(areas.demo, 'IconGallery'), options: { title: 'Icon Gallery' } },
   [R.HostsProbeScreen]: { component: lazyScreen(areas.demo, 'HostsProbe'), options: { title: 'Dialogs and Sheets' } },
 };

@@ -9,6 +9,15 @@ export type EnvironmentHosts = {
   dashboardWeb: string;
 };
 
+export type DeveloperSettings = {
+  demoLoginEmail: string;
+  demoLoginPassword: string;
+  demoWebPageUrl: string;
+  demoIdentId: string;
+};
+
+export const noDeveloperSettings: DeveloperSettings = { demoLoginEmail: '', demoLoginPassword: '', demoWebPageUrl: '', demoIdentId: '' };
+
 export type BuildSettings = {
   ENV: string;
   FUSION_AUTH_ISSUER: string;
@@ -22,6 +31,9 @@ export type BuildSettings = {
   IOS_APP_STORE_ID: string;
   ANDROID_PACKAGE: string;
   DEV_TOOLS: boolean;
+  // Settings of the developer demo screen; only builds with developer tools carry them, and empty
+  // texts mean unset.
+  developer: DeveloperSettings;
   hosts: Record<string, EnvironmentHosts>;
 };
 
@@ -42,4 +54,5 @@ export const buildSettings: BuildSettings = {
   DEV_TOOLS: false,
   hosts: {},
   ...extra.buildSettings,
+  developer: { ...noDeveloperSettings, ...extra.buildSettings?.developer },
 };

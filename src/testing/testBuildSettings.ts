@@ -1,4 +1,4 @@
-import type { BuildSettings } from '@/platform/buildSettings';
+import { noDeveloperSettings, type BuildSettings } from '@/platform/buildSettings';
 
 // Build settings for unit tests: Jest has no app build, so no hosts reach expo-constants.
 // jest.setup.ts puts them in place of the real build settings for every test.
@@ -23,5 +23,6 @@ export const buildSettings: BuildSettings = {
   IOS_APP_STORE_ID: '1234567890',
   ANDROID_PACKAGE: 'de.nuvora.app',
   DEV_TOOLS: false,
+  developer: { ...noDeveloperSettings },
   hosts: { development: hosts, staging: hosts, production: hosts },
 };

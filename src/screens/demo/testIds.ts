@@ -10,3 +10,12 @@ export const TestID_HostsProbe_OpenSheet = 'TestID_HostsProbe_OpenSheet';
 export const hostsProbeNavigateTestID = (where: ProbeHost) => `TestID_HostsProbe_${where}_Navigate`;
 export const hostsProbeMessageTestID = (where: ProbeHost) => `TestID_HostsProbe_${where}_Message`;
 export const hostsProbeMessage = (where: ProbeHost) => `Nachricht aus ${where === 'dialog' ? 'dem Dialog' : 'dem Sheet'}`;
+
+// The developer demo screen and the parts that only it shows.
+export const TestID_DemoScreen = 'TestID_DemoScreen';
+export const TestID_DashboardCard_BackButton = 'TestID_DashboardCard_BackButton';
+export const TestID_DashboardCard_ForwardButton = 'TestID_DashboardCard_ForwardButton';
+export const TestID_ContactModal_SendEmail_Button = 'TestID_ContactModal_SendEmail_Button';
+export const TestID_ContactModal_MakeCall_Button = 'TestID_ContactModal_MakeCall_Button';
+// A shortcut or sample button of the demo screen, by its label.
+export const demoButtonTestID = (label: string) => `TestID_DemoScreen_${label.replace(/\W+/g, '_')}`;
