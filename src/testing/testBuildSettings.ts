@@ -1,4 +1,7 @@
-import { noDeveloperSettings, type BuildSettings } from '@/platform/buildSettings';
+import type { BuildSettings, DeveloperSettings } from '@/platform/buildSettings';
+
+// Stands in for the real module's export of the same name (jest.setup.ts puts this file in its place).
+export const noDeveloperSettings: DeveloperSettings = { demoLoginEmail: '', demoLoginPassword: '', demoWebPageUrl: '', demoIdentId: '' };
 
 // Build settings for unit tests: Jest has no app build, so no hosts reach expo-constants.
 // jest.setup.ts puts them in place of the real build settings for every test.
