@@ -10,7 +10,7 @@ import { theme } from '@/theme';
 import { areas } from './areas';
 import { DashboardRightHeaderIcon } from './header/DashboardRightHeaderIcon';
 import { LeftHeaderIcon } from './header/LeftHeaderIcon';
-import { lazyHeader, lazyScreen, placeholder, placeholderRoutesOf } from './lazyScreen';
+import { lazyHeader, lazyScreen, placeholderRoutesOf } from './lazyScreen';
 import * as R from './routes';
 import { appScreen, type ScreenTable, type Translate } from './screenRegistry';
 import { backTo, blackBackButton, logoTitle } from './sharedHeader';
