@@ -1,4 +1,3 @@
-import type { BottomSheetBackdropProps as LibraryBackdropProps, BottomSheetModal as LibraryModal } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
   useCallback,
@@ -12,13 +11,15 @@ import {
 } from 'react';
 
 import { loadedSheetLibrary, SheetSlot } from './sheetSlot';
+import type { SheetBackdropProps, SheetModalMethods, SheetModalProps } from './webSheet';
 
 // The web's twin of ./bottomSheet: the same parts, drawn in the host's slot by the sheet library once
 // it has loaded (see ./sheetSlot). A sheet asked to open before that opens as soon as it is there.
 
-export type BottomSheetBackdropProps = LibraryBackdropProps;
-type ModalProps = ComponentProps<typeof LibraryModal>;
-type ModalMethods = Pick<LibraryModal, 'present' | 'dismiss'>;
+export type BottomSheetBackdropProps = SheetBackdropProps;
+type ModalProps = SheetModalProps;
+type ModalMethods = SheetModalMethods;
+type LibraryModal = SheetModalMethods;
 export type BottomSheetModal = ModalMethods;
 
 function LoadedModal({ modalRef, ...props }: ModalProps & { modalRef: (instance: LibraryModal | null) => void }) {
@@ -43,12 +44,12 @@ export const BottomSheetModal = forwardRef<ModalMethods, ModalProps>(function Bo
   useImperativeHandle(
     ref,
     () => ({
-      present: (data?: unknown) => {
-        if (modal.current) modal.current.present(data as never);
+      present: () => {
+        if (modal.current) modal.current.present();
         else presentWhenLoaded.current = true;
       },
-      dismiss: (animationConfigs?: unknown) => {
-        if (modal.current) modal.current.dismiss(animationConfigs as never);
+      dismiss: () => {
+        if (modal.current) modal.current.dismiss();
         else presentWhenLoaded.current = false;
       },
     }),
@@ -73,5 +74,5 @@ export function BottomSheetBackdrop(props: ComponentProps<SheetLibraryBackdrop>)
   return <Backdrop {...props} />;
 }
 
-type SheetLibraryView = typeof import('@gorhom/bottom-sheet').BottomSheetView;
-type SheetLibraryBackdrop = typeof import('@gorhom/bottom-sheet').BottomSheetBackdrop;
+type SheetLibraryView = typeof import('./webSheet').BottomSheetView;
+type SheetLibraryBackdrop = typeof import('./webSheet').BottomSheetBackdrop;
