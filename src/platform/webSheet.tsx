@@ -38,6 +38,12 @@ const SLIDE_MS = 250;
 const CLOSING_SHARE = 1 / 3;
 const CLOSING_SPEED = 1;
 
+// What a screen reader says of the backdrop, as on the phones.
+const BACKDROP_LABEL = 'Bottom sheet backdrop';
+const BACKDROP_HINT = 'Tap to close the Bottom Sheet';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
 type SheetControls = { close(): void };
 const Controls = createContext<SheetControls | null>(null);
 
@@ -70,11 +76,14 @@ export function BottomSheetBackdrop({
     extrapolate: 'clamp',
   });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shown }, style]}>
-      {pressBehavior === 'none' ? null : (
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => controls?.close()} accessibilityRole="button" />
-      )}
-    </Animated.View>
+    <AnimatedPressable
+      style={[StyleSheet.absoluteFill, styles.backdrop, style, { opacity: shown }]}
+      disabled={pressBehavior === 'none'}
+      onPress={() => controls?.close()}
+      accessibilityRole="button"
+      accessibilityLabel={BACKDROP_LABEL}
+      accessibilityHint={BACKDROP_HINT}
+    />
   );
 }
 
