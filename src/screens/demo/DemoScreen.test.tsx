@@ -16,8 +16,7 @@ import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { tenantReportShortcutLabel } from './DemoScreen';
-import { TestID_DemoScreen, demoButtonTestID } from './testIds';
+import { TestID_DemoScreen, demoButtonTestID, tenantReportShortcutLabel } from './testIds';
 
 jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
 jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));

@@ -34,7 +34,7 @@ import { openInAppBrowser } from '@/utils/linkOpeners';
 import { ContactModal } from './ContactModal';
 import { CreditCardDashboardCard } from './CreditCardDashboardCard';
 import { IdnowDemo } from './IdnowDemo';
-import { TestID_DemoScreen, demoButtonTestID } from './testIds';
+import { TestID_DemoScreen, demoButtonTestID, tenantReportShortcutLabel } from './testIds';
 
 const sampleScores = [
   { scoreValue: 28, scoreEvaluationText: 'Ungenügend' },
@@ -82,7 +82,6 @@ const pushedShortcuts: PushedRoute[] = [
   { label: 'IDnowPending Screen', route: R.IDnowPendingScreen },
   { label: 'IDnowIncompleteDataForm Screen', route: R.IDnowIncompleteDataFormScreen },
 ];
-export const tenantReportShortcutLabel = 'SchufaLLC Purchage Screen';
 
 const sampleButtons: (AppButtonProps & { text: string; message?: string })[] = [
   { text: 'Primary Button medium disabled', type: 'primary', size: 'md', disabled: true, message: 'Primary Button medium disabled pressed' },

@@ -19,3 +19,5 @@ export const TestID_ContactModal_SendEmail_Button = 'TestID_ContactModal_SendEma
 export const TestID_ContactModal_MakeCall_Button = 'TestID_ContactModal_MakeCall_Button';
 // A shortcut or sample button of the demo screen, by its label.
 export const demoButtonTestID = (label: string) => `TestID_DemoScreen_${label.replace(/\W+/g, '_')}`;
+// The label of the shortcut to the tenant report, which opens it inside the credit tool tab.
+export const tenantReportShortcutLabel = 'SchufaLLC Purchage Screen';
