@@ -1,5 +1,4 @@
 import { navigateFromOutside, navigationRef } from '@/navigation/navigationRef';
-import { placeholderRoutes } from '@/navigation/screens';
 import type { AppParamList, AppRouteName } from '@/navigation/types';
 import { buildSettings } from '@/platform/buildSettings';
 import { setIdentificationSdkScenario, type IdentificationSdkName, type IdentificationSdkScenario } from '@/platform/identificationSdk';
@@ -18,7 +17,6 @@ export type NuvoraDevTools = {
   currentRoute(): string | undefined;
   // How the stand-in of an identification SDK ends the next start: finished, cancelled or an error.
   setIdentificationSdkScenario(sdk: IdentificationSdkName, scenario: IdentificationSdkScenario): void;
-  placeholderRoutes: readonly string[];
   store: typeof store;
 };
 
@@ -44,7 +42,6 @@ export function installDevTools(): void {
     openLink: deliverLink,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     setIdentificationSdkScenario,
-    placeholderRoutes,
     store,
   };
 }

@@ -55,30 +55,6 @@ export function lazyScreen<Area, Name extends keyof Area & string>(
   return LazyScreen;
 }
 
-const placeholders: AppRouteName[] = [];
-
-// Registers the stand-in for a route whose feature has not landed yet, through its area's entry, so
-// that the area's chunk is the one that loads already: `placeholder(areas.dashboard, R.DashboardScreen)`.
-// The screen's feature replaces the line with `lazyScreen(areas.dashboard, 'Dashboard')`.
-export function placeholder<Area extends { Placeholder: ComponentType<never> }>(area: () => PromiseLike<Area>, route: AppRouteName): RegisteredScreen {
-  placeholders.push(route);
-  return lazyScreen(area, 'Placeholder');
-}
-
-// The same for a step that lives inside the registration frame.
-export function framedPlaceholder<Area extends { FramedPlaceholder: ComponentType<never> }>(
-  area: () => PromiseLike<Area>,
-  route: AppRouteName,
-): RegisteredScreen {
-  placeholders.push(route);
-  return lazyScreen(area, 'FramedPlaceholder');
-}
-
-// Routes that still show the stand-in, in registration order.
-export function placeholderRoutesOf(): readonly AppRouteName[] {
-  return placeholders;
-}
-
 const styles = StyleSheet.create({
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
 });

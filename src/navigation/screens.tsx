@@ -10,7 +10,7 @@ import { theme } from '@/theme';
 import { areas } from './areas';
 import { DashboardRightHeaderIcon } from './header/DashboardRightHeaderIcon';
 import { LeftHeaderIcon } from './header/LeftHeaderIcon';
-import { lazyHeader, lazyScreen, placeholderRoutesOf } from './lazyScreen';
+import { lazyHeader, lazyScreen } from './lazyScreen';
 import * as R from './routes';
 import { appScreen, type ScreenTable, type Translate } from './screenRegistry';
 import { backTo, blackBackButton, logoTitle } from './sharedHeader';
@@ -28,9 +28,8 @@ import type {
 
 // Every route of the app, registered once with its screen and its options, one table for each
 // navigator in the order the navigator lists them. Screens are reached through their area's lazy
-// entry (src/screens/<area>/index.ts, listed in ./areas): a feature exports its screen there and
-// replaces its `placeholder(areas.x, R.Route)` component with `lazyScreen(areas.x, 'TheScreen')`,
-// keeping the options. A screen that draws its own header fills its `ownHeader` slot. Only what the
+// entry (src/screens/<area>/index.ts, listed in ./areas): a screen is exported there and registered
+// here as `lazyScreen(areas.x, 'TheScreen')` with its options. A screen that draws its own header fills its `ownHeader` slot. Only what the
 // start needs is imported here directly: the landing, the post-login loader and the offline screen
 // (which must draw without a connection).
 
@@ -205,6 +204,3 @@ export const developerScreens: StackTable<Pick<AuthenticatedParamList, Developer
   [R.IconGalleryScreen]: { component: lazyScreen(areas.demo, 'IconGallery'), options: { title: 'Icon Gallery' } },
   [R.HostsProbeScreen]: { component: lazyScreen(areas.demo, 'HostsProbe'), options: { title: 'Dialogs and Sheets' } },
 };
-
-// Routes whose feature has not landed: they show `PlaceholderScreen` with their route name.
-export const placeholderRoutes = placeholderRoutesOf();

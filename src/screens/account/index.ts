@@ -6,5 +6,3 @@ export { BankSettings } from './bank/BankSettings';
 export { EditProfile } from './editProfile/EditProfile';
 export { Profile } from './profile/Profile';
 export { Settings } from './settings/Settings';
-// Stands in for the area's screens until they are built (see placeholder() in the navigation registry).
-export { PlaceholderScreen as Placeholder } from '@/navigation/PlaceholderScreen';

@@ -3,5 +3,3 @@
 export { DemoScreen } from './DemoScreen';
 export { HostsProbe } from './HostsProbe';
 export { IconGallery } from './IconGallery';
-// Stands in for the area's screens until they are built (see placeholder() in the navigation registry).
-export { PlaceholderScreen as Placeholder } from '@/navigation/PlaceholderScreen';

@@ -2,8 +2,6 @@
 // On the web the area loads as one chunk when its first screen opens (src/navigation/areas.ts).
 // Parts that other areas build on (the method values, the notice, the supervisory notice, the start
 // hooks) are imported from their own modules, so they do not pull the area's screens along.
-// Stands in for the area's screens until they are built (see placeholder() in the navigation registry).
-export { PlaceholderScreen as Placeholder } from '@/navigation/PlaceholderScreen';
 export { IdentificationMethodSelection } from './IdentificationMethodSelection';
 export { IDnowPending } from './IDnowPending';
 export { IDnowSuccess } from './IDnowSuccess';

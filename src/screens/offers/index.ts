@@ -1,6 +1,4 @@
 // The area's lazy entry: every screen of the area that the navigation registers, one export each.
 // On the web the area loads as one chunk when its first screen opens (src/navigation/areas.ts).
-// Stands in for the area's screens until they are built (see placeholder() in the navigation registry).
-export { PlaceholderScreen as Placeholder } from '@/navigation/PlaceholderScreen';
 export { MasterCardGold } from './MasterCardGold';
 export { WarvanePrePurchase } from './WarvanePrePurchase';

@@ -1,7 +1,5 @@
 // The area's lazy entry: every screen of the area that the navigation registers, one export each.
 // On the web the area loads as one chunk when its first screen opens (src/navigation/areas.ts).
-// Stands in for the area's screens until they are built (see placeholder() in the navigation registry).
-export { PlaceholderScreen as Placeholder } from '@/navigation/PlaceholderScreen';
 export { Score } from './Score';
 export { Information } from './information/Information';
 export { BalanceEntryDetails, ContractDataMainEntryDetails, CreditEnquiryEntryDetails, MainEntryDetails, SubEntryDetails } from './details';
