@@ -19,8 +19,17 @@ const webReplacements = {
 const oneCopyOnWeb = new Set(['color']);
 const projectRoot = path.join(__dirname, 'package.json');
 
+// The developer screens' area is compiled only into builds with developer tools; every other build
+// (a store build above all) gets an empty module in its place, on every platform.
+const developerTools = process.env.DEV_TOOLS?.trim() === 'true';
+const demoArea = '@/screens/demo';
+const withoutDeveloperTools = path.join(__dirname, 'src/screens/demo/withoutDeveloperTools.ts');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!developerTools && moduleName === demoArea) {
+    return { type: 'sourceFile', filePath: withoutDeveloperTools };
+  }
   if (platform === 'web' && webReplacements[moduleName]) {
     return { type: 'sourceFile', filePath: webReplacements[moduleName] };
   }
