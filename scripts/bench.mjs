@@ -92,7 +92,11 @@ function findChromium() {
   return found;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// Loads that recorded no value (NaN) are left out rather than sorted in at random.
+const median = (values) => {
+  const known = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return known.length ? known[Math.floor(known.length / 2)] : NaN;
+};
 
 // Notes the moment the given text is first in the page's DOM, then the frame in which it is drawn.
 function watchForText(text) {
@@ -119,6 +123,11 @@ async function measureLoads(browser, dist, text) {
     await page.addInitScript(watchForText, text);
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => typeof window.__firstText === 'number', null, { timeout: 30000 });
+    // The browser records a paint's entry after the frame is shown, so a page whose first paint is its
+    // first text (the blank app) has no entry yet at the moment that text is found.
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 5000 })
+      .catch(() => undefined);
     const load = await page.evaluate(() => {
       const textAt = window.__firstText;
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
