@@ -13,6 +13,8 @@ import {
 } from 'redux-persist';
 
 import { connectApiClient } from '@/api/session';
+import { connectAnalytics } from '@/app/analytics';
+import { analyticsReadingOf } from '@/app/analytics/reading';
 
 import { restoreLateRecords } from './lateRecords';
 import { rootPersistConfig, storage } from './persistence';
@@ -40,6 +42,8 @@ export function createStore(preloadedState?: Partial<SliceState>) {
 export const store = createStore();
 // The HTTP client reads this store's token and ends its login when the session expires.
 connectApiClient(store);
+// The analytics facade reads the gate, the token and the user of this store at each report.
+connectAnalytics(() => analyticsReadingOf(store.getState()));
 export const persistor = persistStore(store);
 // A record that the secure store hands back only after the start-up gave up on it is restored late.
 restoreLateRecords(store, persistor);

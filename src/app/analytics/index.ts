@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { trackingGateIsOpen } from '@/app/consent/gate';
 import { buildSettings } from '@/platform/buildSettings';
 import { firebaseServices } from '@/platform/firebase';
 import { decodeAccessToken } from '@/platform/jwt';
@@ -11,8 +10,6 @@ import {
   type EventCollectionProperties,
   type EventCollectionSettings,
 } from '@/platform/segment';
-import type { RootState } from '@/store';
-import { userHasTokenSelector } from '@/store/auth/authSlice';
 
 // The app's one way to the measuring services. Nothing leaves unless the tracking gate is open at
 // the moment of the call: the user accepted all in the consent dialog and, on iOS, allowed tracking.
@@ -38,16 +35,29 @@ let clientMayHoldCustomer = false;
 
 const ignore = () => undefined;
 
-// The store is looked up at each call, not imported: slices import this facade, and a static import
-// here would close the import cycle through the store, building it before those slices exist.
-function currentState(): RootState {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/store') as typeof import('@/store')).store.getState();
+// What the facade reads of the app's state at the moment of each call. The store hands in its reader
+// when it is made (`connectAnalytics`), so this module imports nothing of the store: slices send their
+// events through it, and an import of the store here would close a circle through them.
+export type AnalyticsReading = {
+  // The tracking gate: the user accepted all and, where the system asks, allowed tracking.
+  trackingAllowed: boolean;
+  accessToken: string | null | undefined;
+  identityProviderSub: string | null | undefined;
+};
+
+let readState: () => AnalyticsReading = () => ({
+  trackingAllowed: false,
+  accessToken: undefined,
+  identityProviderSub: undefined,
+});
+
+export function connectAnalytics(read: () => AnalyticsReading): void {
+  readState = read;
 }
 
 // `sub` of the access token while one is held. A held token that cannot be read loses the report.
-function tokenSubject(state: RootState): string | undefined {
-  const token = userHasTokenSelector(state);
+function tokenSubject(reading: AnalyticsReading): string | undefined {
+  const token = reading.accessToken;
   if (!token) return undefined;
   const claims = decodeAccessToken(token);
   if (!claims) throw new Error('The access token cannot be read');
@@ -62,7 +72,7 @@ function eventNameOf(event: AnalyticsEvent): string {
 // Switches the services on or off to match the gate. A failing step stops the ones after it and
 // the failure goes back to the caller.
 export async function initializeAnalytics(): Promise<void> {
-  const gateOpen = trackingGateIsOpen(currentState());
+  const gateOpen = readState().trackingAllowed;
   await marketingService.setTrackingConsent(gateOpen);
   await firebaseServices.setAnalyticsConsent(gateOpen);
   await firebaseServices.switchAnalyticsCollection(gateOpen);
@@ -85,15 +95,15 @@ export async function initializeAnalytics(): Promise<void> {
 // Names the user to the services. Returns at once; the client's identify follows when the
 // marketing service has answered its two questions, in whichever order those answers come.
 export function identify(customerId: unknown = null, traits: EventProperties = {}): void {
-  const state = currentState();
-  if (!trackingGateIsOpen(state)) return;
+  const reading = readState();
+  if (!reading.trackingAllowed) return;
   if (customerId === undefined || customerId === null || customerId === 0) return;
   const customer = String(customerId);
   if (customer === '') return;
 
   const identifyTraits: EventProperties = {
     ...traits,
-    fa_uuid: state.auth.fusionAuthUser?.sub ?? null,
+    fa_uuid: reading.identityProviderSub ?? null,
     platform: Platform.OS,
   };
 
@@ -109,7 +119,7 @@ export function identify(customerId: unknown = null, traits: EventProperties = {
     .then(async (pushEnabled) => {
       const deviceId = await marketingService.getDeviceId();
       const client = currentClient;
-      if (!client || !trackingGateIsOpen(currentState())) return;
+      if (!client || !readState().trackingAllowed) return;
       await client.identify(customer, {
         ...identifyTraits,
         ...(deviceId ? { bst_device_id: deviceId } : {}),
@@ -141,10 +151,10 @@ async function sendToClient(
 // Reports one user action. Never fails: a report that cannot be made is lost silently.
 export async function trackAppEvent(event: AnalyticsEvent, properties: EventProperties = {}): Promise<void> {
   try {
-    const state = currentState();
-    if (!trackingGateIsOpen(state)) return;
+    const reading = readState();
+    if (!reading.trackingAllowed) return;
     const eventName = eventNameOf(event);
-    const userId = tokenSubject(state);
+    const userId = tokenSubject(reading);
     marketingService.trackCustomEvent(eventName, properties, false);
     await sendToClient((client, props) => client.track(eventName, props), properties, userId);
   } catch {
@@ -156,9 +166,9 @@ export async function trackAppEvent(event: AnalyticsEvent, properties: EventProp
 export async function trackScreen(screenName: string, properties: EventProperties = {}): Promise<void> {
   try {
     if (screenName === UNKNOWN_ROUTE_NAME) return;
-    const state = currentState();
-    if (!trackingGateIsOpen(state)) return;
-    const userId = tokenSubject(state);
+    const reading = readState();
+    if (!reading.trackingAllowed) return;
+    const userId = tokenSubject(reading);
     marketingService.trackScreenView(screenName, properties, false);
     await sendToClient((client, props) => client.screen(screenName, props), properties, userId);
   } catch {
