@@ -1,7 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  Animated,
-  Easing,
   Modal,
   Platform,
   Pressable,
@@ -16,6 +14,7 @@ import {
 import { AppText } from '@/components/text/AppText';
 import { DownArrow } from '@/icons/navigation/DownArrow';
 import { UpArrow } from '@/icons/navigation/UpArrow';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { GreenDownArrow } from './GreenDownArrow';
@@ -49,6 +48,7 @@ export type AppDropDownProps = {
 export { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List_Button } from './testIds';
 
 const LABEL_MOVE_MS = 200;
+const FLOATING_LABEL_TOP = 2;
 const NO_OPTIONS: DropDownOption[] = [];
 const doNothing = () => undefined;
 
@@ -69,7 +69,7 @@ export default function AppDropDown({
   const [focused, setFocused] = useState(false);
   const [listVisible, setListVisible] = useState(false);
   const [position, setPosition] = useState<ListPosition>({ top: 0, left: 0, width: 0 });
-  const [labelPosition] = useState(() => new Animated.Value(0));
+  const labelPosition = useSharedValue(0);
   const field = useRef<View>(null);
 
   const hasValue = selectedValue !== '';
@@ -100,12 +100,7 @@ export default function AppDropDown({
   }));
 
   useEffect(() => {
-    Animated.timing(labelPosition, {
-      toValue: focused || hasValue ? 1 : 0,
-      duration: LABEL_MOVE_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    }).start();
+    labelPosition.set(withTiming(focused || hasValue ? 1 : 0, { duration: LABEL_MOVE_MS, easing: Easing.out(Easing.ease) }));
   }, [focused, hasValue, labelPosition]);
 
   const openList = () => {
@@ -134,13 +129,13 @@ export default function AppDropDown({
   if (!focused) labelColor = theme.colors.darkGray;
 
   const floating = focused || hasValue;
-  const labelMotion = {
-    top: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [restingLabelTop, 2] }),
-    fontSize: labelPosition.interpolate({
-      inputRange: [0, 1],
-      outputRange: [horizontalScale(theme.fontSize.fontSize_16), horizontalScale(theme.fontSize.fontSize_12)],
-    }),
-  };
+  // From resting in the field (0) to floating above its value (1).
+  const restingFontSize = horizontalScale(theme.fontSize.fontSize_16);
+  const floatingFontSize = horizontalScale(theme.fontSize.fontSize_12);
+  const labelMotion = useAnimatedStyle(() => ({
+    top: restingLabelTop + (FLOATING_LABEL_TOP - restingLabelTop) * labelPosition.get(),
+    fontSize: restingFontSize + (floatingFontSize - restingFontSize) * labelPosition.get(),
+  }));
 
   const ArrowIcon = focused ? UpArrow : hasValue ? GreenDownArrow : DownArrow;
 
