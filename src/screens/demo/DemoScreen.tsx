@@ -93,7 +93,6 @@ const sampleButtons: (AppButtonProps & { text: string; message?: string })[] = [
 ];
 
 const sharedTextFields: { type: AppTextInputType; label: string; error?: boolean; errorMessage?: string }[] = [
-  { type: 'default', label: 'Enabled' },
   { type: 'secure', label: 'Password' },
   { type: 'mobile', label: 'Mobile' },
   { type: 'default', label: 'Error', error: true, errorMessage: 'Error message' },
@@ -258,7 +257,7 @@ export function DemoScreen() {
             <Section title="Text Input Demo">
               <AppTextInput type="default" label="Enabled" value={sharedText} onChangeText={changeSharedText} style={styles.inset} />
               <AppTextInput type="default" label="Disabled" disabled style={styles.inset} />
-              {sharedTextFields.slice(1).map((field) => (
+              {sharedTextFields.map((field) => (
                 <AppTextInput key={field.label} {...field} value={sharedText} onChangeText={changeSharedText} style={styles.inset} />
               ))}
               <AppOTPInput />
