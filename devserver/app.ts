@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { routeModules } from './routes';
 import { addFailure, applyFailure, clearFailures } from './support/failures';
-import { setPublicOrigin } from './support/origin';
+import { publicOrigin, setPublicOrigin } from './support/origin';
 import { routesOn, type DevRoutes } from './support/routeModule';
 import { describeValidationError, fields, flag, formats, oneOf, text } from './support/schema';
 
@@ -27,6 +27,9 @@ export const BODY_LIMIT_BYTES = 64 * 1024;
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 // A host name or address with an optional port; anything else is not a Host header a browser sends.
 const VALID_HOST = /^(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/;
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+const DEV_SWITCH = /^\/__dev\//;
+const READ_ONLY = ['GET', 'HEAD'];
 
 const failBody = fields(
   {
@@ -92,7 +95,20 @@ export async function buildDevserver({ origin, distDir }: DevserverOptions): Pro
 
   app.addHook('onRequest', async (request, reply) => {
     const host = request.headers.host;
-    if (host !== undefined && !VALID_HOST.test(host)) return reply.code(400).send({ error: 'Bad Request' });
+    // Node keeps the first of several Host headers; HTTP/1.1 answers a request with more than one 400.
+    const hostHeaders = request.raw.rawHeaders.filter((name, index) => index % 2 === 0 && name.toLowerCase() === 'host');
+    if (hostHeaders.length > 1 || (host !== undefined && !VALID_HOST.test(host))) return reply.code(400).send({ error: 'Bad Request' });
+  });
+  // The development switches reset and break the demo, so no other web page open in the same browser
+  // may reach them: a browser names the page's origin, which must be the app's own, and a switch
+  // takes JSON only, which a foreign page cannot send without a preflight that the CORS rules refuse.
+  // Callers outside a browser (the journeys' runner, scripts) send no origin.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!DEV_SWITCH.test(request.routeOptions.url ?? '') && !DEV_SWITCH.test(request.url)) return;
+    const origin = request.headers.origin;
+    if (origin !== undefined && origin !== publicOrigin()) return reply.code(403).send({ error: 'Forbidden' });
+    if (READ_ONLY.includes(request.method) || request.method === 'OPTIONS') return;
+    if (!JSON_TYPE.test(request.headers['content-type'] ?? '')) return reply.code(415).send({ error: 'Unsupported Media Type' });
   });
   app.addHook('onRequest', applyFailure);
 

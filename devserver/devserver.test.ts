@@ -6,7 +6,8 @@ import { request as httpRequest } from 'node:http';
 import { DEVSERVER_TEST_ORIGIN, startDevserver, type TestDevserver } from '@/testing/devserver';
 
 import { DEMO_PASSWORD, demoUsers } from './data/demoUsers';
-import { MFA_CODE } from './data/accounts';
+import { MFA_CODE, TOKEN_LIFETIME_SECONDS } from './data/accounts';
+import { rememberedCounts } from './data/sessions';
 import { BODY_LIMIT_BYTES } from './app';
 
 // The stand-in backend as a hostile caller and the app's own failure paths meet it: raw HTTP against
@@ -23,12 +24,18 @@ beforeEach(() => devserver.reset());
 afterAll(() => devserver.close());
 
 type Answer = { status: number; text: string; json: () => Record<string, unknown> };
-type Call = { method?: string; headers?: Record<string, string>; body?: string | object; token?: string };
+// `repeated`: headers sent after the others as they stand, a name more than once included.
+type Call = { method?: string; headers?: Record<string, string>; repeated?: [string, string][]; body?: string | object; token?: string };
 
 // Plain node:http, so that headers such as Host go out exactly as written.
-function call(path: string, { method = 'GET', headers = {}, body, token }: Call = {}): Promise<Answer> {
+function call(path: string, { method = 'GET', headers = {}, repeated, body, token }: Call = {}): Promise<Answer> {
   const payload = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
   const url = new URL(devserver.url);
+  const named = {
+    ...(payload !== undefined ? { 'Content-Type': 'application/json' } : {}),
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    ...headers,
+  };
   return new Promise((resolve, reject) => {
     const req = httpRequest(
       {
@@ -36,11 +43,7 @@ function call(path: string, { method = 'GET', headers = {}, body, token }: Call 
         port: url.port,
         method,
         path,
-        headers: {
-          ...(payload !== undefined ? { 'Content-Type': 'application/json' } : {}),
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...headers,
-        },
+        headers: repeated ? [...Object.entries(named), ...repeated].flat() : named,
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -73,11 +76,23 @@ async function stillAnswers() {
   expect((await call('/__dev/routes')).status).toBe(200);
 }
 
+const refresh = (token: string) => call('/am/token/refresh', { method: 'POST', token });
+
+// A registration with these credentials and a password long enough.
+const registration = (email: string) => ({
+  path: '/am/auth/register',
+  method: 'POST',
+  body: {},
+  headers: { Authorization: basic(`${email}:geheim1234`) },
+});
+
 describe('hostile and malformed requests', () => {
   const anna = () => tokenOf(demoUsers.verified.email);
+  const json = { 'Content-Type': 'application/json' };
 
-  test.each<[string, (token: string) => Call & { path: string }, number]>([
+  test.each<[string, (token: string) => (Call & { path: string }) | Promise<Call & { path: string }>, number]>([
     ['a Host header with a blank', () => ({ path: '/um/user', headers: { Host: 'a b' } }), 400],
+    ['two Host headers', (token) => ({ path: '/um/user', token, repeated: [['Host', 'localhost'], ['Host', 'evil.example']] }), 400],
     ['a bad escape in the path', () => ({ path: '/as/icons/%E0%A4%A' }), 400],
     ['a prototype name as a picture', () => ({ path: '/as/icons/__proto__' }), 404],
     ['a prototype name as a route part', () => ({ path: '/as/icons/constructor' }), 404],
@@ -93,8 +108,33 @@ describe('hostile and malformed requests', () => {
       413,
     ],
     ['a repeated query field', (token) => ({ path: '/sc/schufa/basisScore?type=details&type=dashboard', token }), 400],
+    ['a token whose signature is cut short', (token) => ({ path: '/um/user', token: token.slice(0, -5) }), 401],
+    ['a token with a part of its own added', (token) => ({ path: '/um/user', token: `${token}.x` }), 401],
+    [
+      'a second refresh of a token that a refresh replaced',
+      async (token) => {
+        expect((await refresh(token)).status).toBe(200);
+        return { path: '/am/token/refresh', method: 'POST', token };
+      },
+      401,
+    ],
+    ['a registration address with a NUL character', () => registration('ev\u0000e@example.de'), 400],
+    ['a registration address with markup', () => registration('<script>alert(1)</script>@example.de'), 400],
+    ['a registration address of 306 characters', () => registration(`${'e'.repeat(295)}@example.de`), 400],
+    ['a development switch from a foreign page', () => ({ path: '/__dev/reset', method: 'POST', headers: { ...json, Origin: 'https://evil.example' }, body: '{}' }), 403],
+    [
+      'a preflight of a switch from another local page',
+      () => ({
+        path: '/__dev/fail',
+        method: 'OPTIONS',
+        headers: { Origin: 'http://localhost:3000', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      }),
+      403,
+    ],
+    ['a development switch as a simple request', () => ({ path: '/__dev/reset', method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '' }), 415],
+    ['a development switch without a body', () => ({ path: '/__dev/reset', method: 'POST' }), 415],
   ])('%s is refused and the server goes on', async (_name, build, expected) => {
-    const { path, ...options } = build(await anna());
+    const { path, ...options } = await build(await anna());
     const answer = await call(path, options);
     expect(answer.status).toBe(expected);
     expect(answer.text).not.toMatch(/at \w+ \(|node_modules/); // no stack trace
@@ -125,6 +165,12 @@ describe('values that no field rule allows', () => {
     ['an amount as text', '/iv/contract', { contractType: 'MOBILE_CONTRACT', contractData: { smartPhone: 'X', mobileNetwork: 'Y', tariff: '20', dueDate: '2027-03-01' } }, 'contractData.tariff'],
     ['a call-back with one slot', '/iv/support', { slots: [{ date: '2027-03-01', time: '10-13' }], category: 'budgora', userText: 'Hallo' }, 'slots'],
     ['an invitation to a blank address', '/sb/user/invite', { email: ' lena@example.de' }, 'email'],
+    [
+      'an address with a nested field of its own',
+      '/um/user',
+      { addresses: [{ street: 'Ring', houseNumber: '1', zipCode: '50672', city: 'Köln', extra: { html: '<b>x</b>' } }] },
+      'addresses.0.extra',
+    ],
   ])('%s is refused with the field named', async (_name, path, body, field) => {
     const token = await tokenOf(demoUsers.verified.email);
     const before = (await call('/um/user', { token })).json();
@@ -154,8 +200,6 @@ describe('values that no field rule allows', () => {
 });
 
 describe('sessions', () => {
-  const refresh = (token: string) => call('/am/token/refresh', { method: 'POST', token });
-
   it('refuses a logged-out token everywhere, refresh included', async () => {
     const token = await tokenOf(demoUsers.verified.email);
     expect((await call('/am/auth/logout', { method: 'POST', token })).status).toBe(200);
@@ -184,6 +228,30 @@ describe('sessions', () => {
     expect((await call('/um/user', { token: renewed })).status).toBe(200);
     await call('/am/auth/logout', { method: 'POST', token: renewed });
     expect((await call('/um/user', { token: old })).status).toBe(401);
+  });
+
+  it('refreshes the token a refresh handed out, once again', async () => {
+    const first = (await refresh(await tokenOf(demoUsers.verified.email))).json().accessToken as string;
+    const second = (await refresh(first)).json().accessToken as string;
+    expect((await call('/um/user', { token: second })).status).toBe(200);
+    expect((await refresh(first)).status).toBe(401);
+  });
+
+  it('forgets sessions whose tokens have all expired, and still refuses those tokens', async () => {
+    const ended = await tokenOf(demoUsers.verified.email);
+    await call('/am/auth/logout', { method: 'POST', token: ended });
+    await refresh(await tokenOf(demoUsers.verified.email));
+    expect(rememberedCounts().refreshed).toBeGreaterThan(0);
+    const later = Date.now() + (TOKEN_LIFETIME_SECONDS + 1) * 1000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      const current = await tokenOf(demoUsers.verified.email);
+      expect(rememberedCounts()).toEqual({ sessions: 1, refreshed: 0 });
+      expect((await call('/um/user', { token: ended })).status).toBe(401);
+      expect((await call('/um/user', { token: current })).status).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('hands out a token of its own to each of 25 logins at once', async () => {
@@ -322,6 +390,16 @@ describe('failure switches', () => {
     await fail({ method: 'GET', path: '/um/user', timeout: true });
     const hanging = Promise.race([call('/um/user', { token }), new Promise((resolve) => setTimeout(() => resolve('no answer'), 300))]);
     expect(await hanging).toBe('no answer');
+    expect((await call('/um/user', { token })).status).toBe(200);
+  });
+
+  it('takes a switch as JSON from the app’s own page', async () => {
+    const token = await tokenOf(demoUsers.verified.email);
+    const fromApp = { Origin: DEVSERVER_TEST_ORIGIN };
+    const switchOn = await call('/__dev/fail', { method: 'POST', headers: fromApp, body: { method: 'GET', path: '/um/user', status: 503, times: 5 } });
+    expect(switchOn.status).toBe(204);
+    expect((await call('/um/user', { token })).status).toBe(503);
+    expect((await call('/__dev/fail', { method: 'DELETE', headers: { ...fromApp, 'Content-Type': 'application/json' } })).status).toBe(204);
     expect((await call('/um/user', { token })).status).toBe(200);
   });
 

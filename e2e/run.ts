@@ -158,7 +158,7 @@ async function main() {
     });
     try {
       for (const journey of journeys) {
-        await fetch(`${baseUrl}/__dev/reset`, { method: 'POST' }).catch(() => undefined);
+        await fetch(`${baseUrl}/__dev/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }).catch(() => undefined);
         const started = Date.now();
         const failure = await runJourney(browser, journey);
         const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -15,12 +15,12 @@ import {
   type Account,
 } from '../data/accounts';
 import { DEMO_PASSWORD } from '../data/demoUsers';
-import { endSession } from '../data/sessions';
+import { endSession, takeRefresh } from '../data/sessions';
 import { signToken, verifyToken } from '../jwt';
 import { ok, status, type DevRequest, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { announceConfirmation } from './emailVerification';
 import { headerOf, isRecord, withRequester } from '../support/requester';
-import { fields, flag, pattern, text } from '../support/schema';
+import { fields, flag, isEmail, pattern, text } from '../support/schema';
 
 // The identity and access service ("/am") and the identity provider's user info. Login,
 // registration and the second-factor requests authenticate with HTTP Basic credentials; everything
@@ -79,7 +79,7 @@ function register(routes: DevRoutes) {
 
   routes.post('/am/auth/register', { body: registerBody }, (req) => {
     const credentials = userAndPassword(req);
-    if (!credentials || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(credentials.email) || credentials.password.length < 8) {
+    if (!credentials || !isEmail(credentials.email) || credentials.password.length < 8) {
       return status(400, { error: 'A valid e-mail address and a password of at least 8 characters are required' });
     }
     if (accountByEmail(credentials.email)) return status(409, { error: 'User already exists' });
@@ -130,12 +130,13 @@ function register(routes: DevRoutes) {
     }),
   );
 
-  // Renews a token that is still valid; an expired, foreign or logged-out one is refused, as the real service does.
+  // Renews a token that is still valid, once: an expired, foreign or logged-out token is refused, as
+  // the real service does, and so is one that a refresh replaced already.
   routes.post('/am/token/refresh', (req) => {
     const header = headerOf(req, 'authorization');
     const claims = header?.startsWith('Bearer ') ? verifyToken(header.slice('Bearer '.length)) : null;
     const account = claims ? accountBySub(claims.sub) : undefined;
-    if (!claims || !account) return status(401, { error: 'Invalid token' });
+    if (!claims || !account || !takeRefresh(claims.jti, claims.exp * 1000)) return status(401, { error: 'Invalid token' });
     return ok({ accessToken: tokenFor(account, claims.sid) });
   });
 

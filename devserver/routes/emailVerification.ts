@@ -1,18 +1,15 @@
-import { createHmac } from 'node:crypto';
-
 import { accountByEmail, accountBySub, createAccount, MAX_FAILED_LOGINS, type Account } from '../data/accounts';
 import { DEMO_PASSWORD } from '../data/demoUsers';
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { escapeHtml, htmlPage } from '../support/requester';
 import { publicOrigin } from '../support/origin';
 import { fields, text } from '../support/schema';
+import { sameText, sign } from '../support/signing';
 
 // The identity provider's e-mail verification: the page behind the link of the confirmation e-mail
 // (which confirms the address when it is loaded, in the phone's browser or unseen in the app) and the
 // page that sends the e-mail again. No e-mail leaves the devserver: the confirmation address is
 // printed instead, and a journey can ask for it.
-
-const secret = process.env.DEVSERVER_JWT_SECRET ?? 'devserver-local-only';
 
 // Accounts that only the login and confirmation road needs; re-created at every reset.
 export const extraDemoAccounts = {
@@ -23,15 +20,15 @@ export const extraDemoAccounts = {
 
 // A verification id that only the devserver can make: the link works without any stored state and
 // cannot be guessed from the address.
-const verificationIdOf = (account: Account) => createHmac('sha256', secret).update(`verify:${account.sub}`).digest('base64url').slice(0, 32);
+const verificationIdOf = (account: Account) => sign(`verify:${account.sub}`).slice(0, 32);
 
 function accountOfVerificationId(verificationId: string): Account | undefined {
   // Only unconfirmed accounts have a pending verification; the set is small in a demo.
   for (const email of Object.values(extraDemoAccounts).map((entry) => entry.email)) {
     const account = accountByEmail(email);
-    if (account && verificationIdOf(account) === verificationId) return account;
+    if (account && sameText(verificationIdOf(account), verificationId)) return account;
   }
-  return pendingAccounts().find((account) => verificationIdOf(account) === verificationId);
+  return pendingAccounts().find((account) => sameText(verificationIdOf(account), verificationId));
 }
 
 // Accounts registered since the last reset that still wait for their confirmation.

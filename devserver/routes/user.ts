@@ -41,7 +41,8 @@ const WRITABLE_FIELDS = [
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 // The fields of the personal-data, address and profile forms, by the rules those forms apply. Callers
-// may send the whole record back, so fields that belong to the services are let through (and ignored).
+// may send the whole record back, so fields of the record that belong to the services are let through
+// (and ignored); an address is the four fields of the address form and nothing else.
 const address = fields(
   {
     street: streetName,
@@ -50,7 +51,6 @@ const address = fields(
     city: placeName,
   },
   ['street', 'houseNumber', 'zipCode', 'city'],
-  true,
 );
 const mobileNumber = nullable(pattern(/^\+?\d[\d ]{4,24}$/, 30));
 const userRecordBody = fields(
@@ -97,7 +97,8 @@ function writableFields(body: unknown): Partial<UserRecord> | string {
     const value = body[key];
     if (key === 'addresses') {
       if (!Array.isArray(value) || !value.every(isAddress)) return 'addresses must be a list of addresses';
-      fields.addresses = value.map((address) => ({ ...address, zipCode: String(address.zipCode) }));
+      // The named fields alone, whatever else a caller's schema let through.
+      fields.addresses = value.map(({ street, houseNumber, zipCode, city }) => ({ street, houseNumber, zipCode: String(zipCode), city }));
     } else if (key === 'mobileNumber' || key === 'title') {
       if (value !== null && !isText(value)) return `${key} must be a text or null`;
       fields[key] = value;

@@ -28,6 +28,9 @@ export const nullable = (schema: Schema): Schema => ({ anyOf: [schema, { type: '
 // A query flag as the app writes it.
 export const queryFlag = oneOf('true', 'false');
 export const email: Schema = { type: 'string', maxLength: 254, pattern: regularExpressions.email.source };
+// The same rule for an address that comes in no JSON body (the registration's credentials).
+const emailPattern = new RegExp(regularExpressions.email.source);
+export const isEmail = (value: string) => value.length <= (email.maxLength as number) && emailPattern.test(value);
 
 // Names, places and addresses: the patterns of the personal-data and address forms.
 export const personName = pattern(regularExpressions.alphaWithDotAndApostrophe, 100);
