@@ -17,6 +17,8 @@ export type DashboardFeatureCardProps = {
   disabled?: boolean;
 };
 
+const refuseTouch = () => false;
+
 // The titled frame of the feature cards below the dashboard's tabs. It dims while pressed. A disabled
 // frame is drawn as a plain box, not as a disabled button: assistive technology (and the browser)
 // pass a disabled state on to everything inside, and the links in the body still work.
@@ -31,7 +33,8 @@ export function DashboardFeatureCard({ title, children, testID, onPress, disable
   );
   if (disabled) {
     return (
-      <View testID={testID} style={[dashboardBox, styles.frame]}>
+      // It never takes a touch itself; the controls inside take their own.
+      <View testID={testID} style={[dashboardBox, styles.frame]} onStartShouldSetResponder={refuseTouch}>
         {content}
       </View>
     );
