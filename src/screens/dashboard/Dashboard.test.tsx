@@ -68,7 +68,7 @@ describe('Dashboard of a verified user', () => {
     await waitFor(() => expect(requestsTo(http, URL.basisScore)).toBeGreaterThanOrEqual(2));
   });
 
-  it('keeps the chosen feature tab while the tab is left, though the content is rebuilt', async () => {
+  it('keeps the chosen feature tab while the tab is left and the record reloads', async () => {
     renderDashboard();
     await screen.findByTestId(TestID_SchufaScoreCardContainer);
     fireEvent.press(screen.getByTestId(`${TestID_AppMobileTab_Prefix}BUDGORA`));
