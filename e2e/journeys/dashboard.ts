@@ -7,9 +7,10 @@ import { TestID_WhatsNewHeader_Button } from '../../src/navigation/testIds';
 import { TestID_SchufaDataCardActiveState, TestID_SchufaScoreCardContainer } from '../../src/screens/dashboard/schufaCard/testIds';
 import { TestID_AccountDetailsSection } from '../../src/screens/dashboard/summary/testIds';
 import { TestID_SchufaLLCPostPurchaseState } from '../../src/screens/dashboard/tenantReport/testIds';
-import { TestID_DashboardScreen } from '../../src/screens/dashboard/testIds';
+import { TestID_DashboardLoadingState, TestID_DashboardScreen } from '../../src/screens/dashboard/testIds';
 import { TestID_DashboardUnidentifiedState, TestID_DashboardUnidentifiedState_Button } from '../../src/screens/dashboard/unidentified/testIds';
 import { TestID_WhatsNew_Button, TestID_WhatsNew_Component, whatsNewItemTitleTestID } from '../../src/screens/dashboard/whatsNew/testIds';
+import { TestID_CreditCardCarouselItem, TestID_Recombee } from '../../src/screens/offers/testIds';
 import {
   BIRTHPLACE_TEST_ID,
   TestID_Addresses_Submit,
@@ -26,6 +27,7 @@ import {
   failNextRequest,
   type Journey,
   openLogin,
+  openTab,
   startApp,
   submitLogin,
   waitForRoute,
@@ -148,6 +150,42 @@ export const journeys: Journey[] = [
       await waitForRoute(page, R.IdentificationMethodSelectionScreen);
       await expectCatalogueText(page, 'identificationMethodSelection.how_register');
       await screenshot('identification-choice');
+    },
+  },
+  {
+    name: 'dashboard: the offers are asked for once at login, and the offer tab the user chose stays while the dashboard reloads the user record',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      let loanRequests = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('/products/recombee?scenario=Loan-Recommendations')) loanRequests += 1;
+      });
+      await devLoginToDashboard(page);
+      const offers = byTestId(page, TestID_Recombee);
+      await offers.waitFor({ timeout: 15000 });
+      await byTestId(page, TestID_SchufaDataCardActiveState).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1500);
+      if (loanRequests !== 1) throw new Error(`the loans were asked for ${loanRequests} times at login`);
+
+      const creditCards = byTestId(page, 'TestID_AppTopTab_Credit-card-Recommendations');
+      await offers.scrollIntoViewIfNeeded();
+      await creditCards.click();
+      await byTestId(page, TestID_CreditCardCarouselItem).waitFor({ timeout: 10000 });
+
+      // Another tab and back: the dashboard reloads the user record, slowly this time.
+      await failNextRequest(page, { method: 'GET', path: '/um/user', delayMs: 3000 });
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await openTab(page, R.DashboardScreen);
+      await page.waitForTimeout(800); // within the slow reload
+      if (await byTestId(page, TestID_DashboardLoadingState).isVisible()) throw new Error('the dashboard gave way to the loader during a reload');
+      await offers.scrollIntoViewIfNeeded();
+      if ((await creditCards.getAttribute('aria-selected')) !== 'true') throw new Error('the offer tab jumped back during the reload');
+      await screenshot('dashboard-offers-tab-during-reload');
+      await page.waitForTimeout(3000); // the reload has ended
+      if ((await creditCards.getAttribute('aria-selected')) !== 'true') throw new Error('the offer tab jumped back after the reload');
+      await byTestId(page, TestID_CreditCardCarouselItem).waitFor();
+      if (loanRequests !== 1) throw new Error(`the loans were asked for ${loanRequests} times`);
+      await screenshot('dashboard-offers-tab-after-reload');
     },
   },
 ];

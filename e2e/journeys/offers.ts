@@ -5,6 +5,7 @@ import {
   TestID_CreditCardCarouselItem,
   TestID_MasterCardApply_Button,
   TestID_MasterCardApply_MobileNumber,
+  TestID_MasterCardApply_Nationality,
   TestID_MasterCardApplySection,
   TestID_OfferCard_Cta,
   TestID_Recombee,
@@ -65,6 +66,38 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_WarvaneSupportEmail).waitFor();
       await expectCatalogueText(page, 'Warvane.sunsent.title');
       await screenshot('warvane-notice');
+    },
+  },
+  {
+    name: 'offers: a user whose record holds a nationality the drop-down lacks applies for the partner card without touching it, and the record keeps that nationality',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      // The user service answers with a nationality outside the drop-down's countries ("PH").
+      await page.route('**/um/user', async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        const answer = await route.fetch();
+        const record = (await answer.json()) as Record<string, unknown>;
+        await route.fulfill({ response: answer, json: { ...record, nationality: 'PH' } });
+      });
+      await devLoginToDashboard(page);
+
+      await openTab(page, R.MoreFromNuvoraNavigationStack);
+      await byTestId(page, CREDIT_CARD_MENU_ROW).click();
+      await waitForRoute(page, R.MasterCardGoldScreen);
+      await byTestId(page, TestID_MasterCardApplySection).waitFor({ timeout: 10000 });
+      // The drop-down names no country rather than one the form would not send.
+      const shown = (await byTestId(page, TestID_MasterCardApply_Nationality).textContent()) ?? '';
+      if (/Deutschland/.test(shown)) throw new Error(`the drop-down shows "${shown}" for a record with "PH"`);
+      await screenshot('partner-card-form-unlisted-nationality');
+
+      const [application] = await Promise.all([
+        page.waitForRequest((request) => request.method() === 'PATCH' && new URL(request.url()).pathname === '/um/user'),
+        byTestId(page, TestID_MasterCardApply_Button).click(),
+      ]);
+      const sent = application.postDataJSON() as { nationality?: string };
+      if (sent.nationality !== 'PH') throw new Error(`the application sent the nationality ${JSON.stringify(sent.nationality)}`);
+      await byTestId(page, Test_Id_MasterCard_Status_Section).waitFor({ timeout: 10000 });
+      await screenshot('partner-card-status-unlisted-nationality');
     },
   },
 ];

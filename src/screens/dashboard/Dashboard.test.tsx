@@ -68,7 +68,7 @@ describe('Dashboard of a verified user', () => {
     await waitFor(() => expect(requestsTo(http, URL.basisScore)).toBeGreaterThanOrEqual(2));
   });
 
-  it('keeps the chosen feature tab while the tab is left, though the content is rebuilt', async () => {
+  it('keeps the chosen feature tab while the tab is left and the record reloads', async () => {
     renderDashboard();
     await screen.findByTestId(TestID_SchufaScoreCardContainer);
     fireEvent.press(screen.getByTestId(`${TestID_AppMobileTab_Prefix}BUDGORA`));
@@ -136,8 +136,11 @@ describe("what's new after a long absence", () => {
   const feature = { featureName: 'Budgora', description: 'Neu', image: 'https://cdn.example/b.png', link: 'https://example.org' };
   const fourMonthsAgo = new Date(Date.now() - 125 * 86_400_000).toISOString();
 
-  it('opens once and remembers it until the next login', async () => {
-    renderDashboard({ features: { features: [feature], lastLoginDate: fourMonthsAgo } });
+  it.each([
+    ['a login four months ago', fourMonthsAgo],
+    ['no previous login known (null, counted as 1970)', null],
+  ])('opens after %s, once, and remembers it until the next login', async (_label, lastLoginDate) => {
+    renderDashboard({ features: { features: [feature], lastLoginDate } });
     expect(await screen.findByTestId(`route:${WhatsNewScreen}`)).toBeTruthy();
     expect(await AsyncStorage.getItem('lastLogin')).toBe('true');
     expect(routeNames()).toEqual([DashboardScreen, WhatsNewScreen]);
@@ -147,6 +150,7 @@ describe("what's new after a long absence", () => {
     ['an empty list', { features: { features: [], lastLoginDate: fourMonthsAgo } }, null],
     ['a failed list request', { features: 'fails' }, null],
     ['a flag set already', { features: { features: [feature], lastLoginDate: fourMonthsAgo } }, 'true'],
+    ['a flag set already and no previous login known', { features: { features: [feature], lastLoginDate: null } }, 'true'],
     ['a missing previous login', { features: { features: [feature] } }, null],
     ['a recent login', { features: { features: [feature], lastLoginDate: new Date().toISOString() } }, null],
   ])('stays closed for %s', async (_label, fields, flag) => {

@@ -12,6 +12,7 @@ import AppMobileTabs from '@/components/tabs/AppMobileTabs';
 import { AppText } from '@/components/text/AppText';
 import { useGetfeatures } from '@/hooks/useGetfeatures';
 import { usePoll } from '@/hooks/usePoll';
+import { useScreenVisit } from '@/hooks/useScreenVisit';
 import {
   CreditToolKitNavigationStack,
   IdentificationErrorScreen,
@@ -39,6 +40,7 @@ import {
   isNoSchufaIdPresentAfterEid,
   isRedirectToNegativeScanSelector,
   userInfoLoadingSelector,
+  userInfoSelector,
   userVerifiedStatusSelector,
 } from '@/store/user/userSelectors';
 import { getNotificationSettings, loadUser, setEidFailureTriggered, setIsNoSchufaIdPresentAfterEid } from '@/store/user/userSlice';
@@ -76,6 +78,7 @@ export function Dashboard() {
   const [consentModalVisible, setConsentModalVisible] = useState(false);
 
   const userLoading = useAppSelector(userInfoLoadingSelector);
+  const hasUserRecord = useAppSelector(userInfoSelector) != null;
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
   const redirectToScan = useAppSelector(isRedirectToNegativeScanSelector);
   const eidFailed = useAppSelector(isEidFailureTriggeredSelector);
@@ -85,22 +88,19 @@ export function Dashboard() {
   const { isGetFeaturesLoading, isGetFeaturesError, allfeatures } = useGetfeatures();
   const verified = verificationStatus === VerificationStatus.SUCCESS;
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The dashboard stays mounted under other tabs and screens: an answer that arrives after the user
+  // went on leads nowhere.
+  const startVisit = useScreenVisit();
 
   // The score request; a duplicate SCHUFA id locks the account.
   const loadSchufaScore = useCallback(async () => {
+    const stillHere = startVisit();
     const outcome = await dispatch(loadScore());
-    if (!mounted.current) return;
+    if (!stillHere()) return;
     if (loadScore.fulfilled.match(outcome) && outcome.payload?.nvrStatusCode === NvrStatusCode.LOCKED_USER_DUPLICATE_SCHUFA_ID) {
       navigation.navigate(IdentificationErrorScreen, { errorType: NvrStatusCode.LOCKED_USER_DUPLICATE_SCHUFA_ID });
     }
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, startVisit]);
 
   // Everything the dashboard shows, loaded again on every gain of focus.
   useEffect(() => {
@@ -122,23 +122,29 @@ export function Dashboard() {
     if (verified && redirectToScan) navigation.navigate(CreditToolKitNavigationStack, { screen: NegativeEntryScanScreen });
   }, [verified, redirectToScan, navigation]);
 
-  // After a long absence the user sees what is new, once until the next login.
+  // After a long absence the user sees what is new, once until the next login. Only while the user
+  // looks at the dashboard: a list that arrives while another screen is open waits for the return.
   const whatsNewShown = useRef(false);
   const lastLoginDate = allfeatures?.lastLoginDate;
   const hasFeatures = (allfeatures?.features?.length ?? 0) > 0;
   useEffect(() => {
-    if (isGetFeaturesLoading || isGetFeaturesError || !hasFeatures) return;
+    if (!isFocused || isGetFeaturesLoading || isGetFeaturesError || !hasFeatures) return;
+    const stillHere = startVisit();
     void keyValueStorage
       .getItem(LAST_LOGIN_KEY)
       .catch(() => null)
       .then((flag) => {
-        if (!mounted.current || whatsNewShown.current) return;
+        if (!stillHere() || whatsNewShown.current) return;
         if (flag === 'true' || !getTimeDiffrenceInMonths(lastLoginDate)) return;
         whatsNewShown.current = true;
         void keyValueStorage.setItem(LAST_LOGIN_KEY, 'true').catch(() => undefined);
         navigation.navigate(WhatsNewScreen);
       });
-  }, [isGetFeaturesLoading, isGetFeaturesError, hasFeatures, lastLoginDate, allfeatures, navigation]);
+  }, [isFocused, isGetFeaturesLoading, isGetFeaturesError, hasFeatures, lastLoginDate, allfeatures, navigation, startVisit]);
+
+  // The consent dialog belongs to this screen: it closes when the user goes on to another one, so
+  // it never lies over that screen or beside that screen's own dialog. It may open again on return.
+  useEffect(() => navigation.addListener('blur', () => setConsentModalVisible(false)), [navigation]);
 
   // A score that SCHUFA is still fetching is asked for again, by one chain of doubling waits that
   // ends with the status, the bound or the focus. Every answer with a score lets the card's data in.
@@ -156,7 +162,10 @@ export function Dashboard() {
     if (isFocused && schufaInfo?.status === SchufaStatus.USER_HAS_SCORE) void dispatch(getSchufaBasisScore());
   }, [schufaInfo, isFocused, dispatch]);
 
-  if (userLoading) {
+  // Only a first load without any record shows the loader in the screen's place. A reload keeps the
+  // blocks mounted with the record held, so the offers are not asked for again and every card keeps
+  // its state (the chosen offer tab among them); the fresh record updates them in place.
+  if (userLoading && !hasUserRecord) {
     return (
       <View testID={TestID_DashboardLoadingState} style={styles.loading}>
         <Loader size={150} />

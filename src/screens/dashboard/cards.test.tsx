@@ -110,7 +110,12 @@ describe('SchufaDashboardCard', () => {
 
   it('sends the user not identified to the bureau from its link, the frame staying still', () => {
     renderPart(<SchufaDashboardCard schufaScoreStatus="SCHUFA_ID_NOT_FOUND" />, { schufa: { schufaBasisScore: { status: 'SCHUFA_ID_NOT_FOUND' } } });
-    fireEvent.press(screen.getByText('Zur SCHUFA', { exact: false }));
+    // The still frame passes no disabled state on to its link, for assistive technology neither.
+    const link = screen.getByRole('button', { name: /Zur SCHUFA/ });
+    expect(link).toBeEnabled();
+    expect(screen.getByTestId(TestID_SchufaScoreCardContainer).props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.queryByRole('button', { disabled: true })).toBeNull();
+    fireEvent.press(link);
     expect(eventNames()).toEqual(['schufa_not_identified_redirect_mbl']);
     expect(goToMeineSchufa).toHaveBeenCalledTimes(1);
   });

@@ -10,6 +10,7 @@ import AppDropDown, { type DropDownOption } from '@/components/dropDown/AppDropD
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppTextInput from '@/components/textInput/AppTextInput';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { applyForNuvoraCC } from '@/store/user/userSlice';
 import { userInfoSelector } from '@/store/user/userSelectors';
@@ -35,18 +36,29 @@ export function mobileNumberError(digits: string): string {
 
 const failureMessages = { default: 'snackbar.showErrorMessage' };
 
-// The application for the partner card. It starts from the user record each time it is shown: the
-// record's nationality when the list knows it (so an untouched drop-down sends what the record holds),
-// and the record's number, judged at once like a typed one.
+// The nationality the record holds, in capitals, or null when it holds none.
+function recordNationality(nationality: unknown): string | null {
+  if (typeof nationality !== 'string') return null;
+  const code = nationality.trim().toUpperCase();
+  return code === '' ? null : code;
+}
+
+// The application for the partner card. It starts from the user record each time it is shown. An
+// application never changes the nationality the record holds unless the user picks another country:
+// untouched, the form sends the record's code, also one the drop-down's list lacks (the drop-down
+// then shows no country rather than one that would not be sent). A record without a nationality
+// starts at Germany. The record's number is judged at once like a typed one.
 export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const { showSnackbar } = useSnackbar();
   const userInfo = useAppSelector(userInfoSelector);
 
-  const [nationality, setNationality] = useState<DropDownOption>(
-    () => nationalityOptions.find((option) => option.value === userInfo?.nationality?.toUpperCase()) ?? GERMANY,
-  );
+  const storedNationality = recordNationality(userInfo?.nationality);
+  const [pickedNationality, setPickedNationality] = useState<DropDownOption | null>(null);
+  const listed = (code: string) => nationalityOptions.some((option) => option.value === code);
+  const shownNationality = pickedNationality?.value ?? (storedNationality === null ? GERMANY.value : listed(storedNationality) ? storedNationality : '');
+  const nationalityToSend = pickedNationality?.value ?? storedNationality ?? GERMANY.value;
   const [mobileNumber, setMobileNumber] = useState(() => formatPhoneRemoveSpace(userInfo?.mobileNumber));
   const [error, setError] = useState(() => mobileNumberError(numberFormatMaker(mobileNumber)));
 
@@ -56,21 +68,22 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
     setError(mobileNumberError(digits));
   };
 
-  // The screen puts its loader in the form's place while the request runs, so this runs to its end
-  // after the form has gone.
-  const onNuvoraCCApply = async () => {
+  // The screen hides the form while the request runs. The events and the outcome (which keeps the form
+  // from coming back for a second application) count whatever the user does meanwhile; the snackbar
+  // shows only while the user is still on the screen.
+  const { press: onNuvoraCCApply } = useSinglePress(async (stillHere) => {
     void trackAppEvent(APPLIED_MASTERCARD_MBL);
     const number = toInternationalMobileNumber(mobileNumber).replace(/\s/g, '');
-    // The user's own choice counts, also over a nationality the record already holds.
-    const result = await dispatch(applyForNuvoraCC({ nationality: nationality.value, mobileNumber: number }));
+    const result = await dispatch(applyForNuvoraCC({ nationality: nationalityToSend, mobileNumber: number }));
     if (applyForNuvoraCC.fulfilled.match(result)) {
       void trackAppEvent(SUCCESS_MASTERCARD_MBL);
       onApplied?.();
       return;
     }
     void trackAppEvent(FAILED_MASTERCARD_MBL);
+    if (!stillHere()) return;
     showSnackbar({ text: formatMessage({ id: messageIdForFailure(readRequestFailure(result.error), failureMessages) }), iconType: 'error' });
-  };
+  });
 
   const link = (key: string, text: string, onPress: () => void) => (
     <Text key={key} style={styles.link} onPress={onPress}>
@@ -89,8 +102,8 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
         <AppDropDown
           label={formatMessage({ id: 'dashboard.countriesPicker.nationality' })}
           data={nationalityOptions}
-          selectedValue={nationality.value}
-          onChangeItem={setNationality}
+          selectedValue={shownNationality}
+          onChangeItem={setPickedNationality}
         />
       </View>
       <AppTextInput

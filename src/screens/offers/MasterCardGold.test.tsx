@@ -17,6 +17,7 @@ import {
   TestID_MasterCard_Picture,
   TestID_MasterCardApply_Button,
   TestID_MasterCardApply_MobileNumber,
+  TestID_MasterCardApply_Nationality,
   TestID_MasterCardApplySection,
 } from './testIds';
 
@@ -113,6 +114,47 @@ describe('the application form', () => {
     fireEvent.press(applyButton());
     await waitFor(() => expect(http.history.patch).toHaveLength(1));
     expect(JSON.parse(http.history.patch[0].data as string)).toMatchObject({ nationality: 'PL' });
+  });
+
+  // The drop-down's value as the user sees it: the label of the chosen country, empty for none.
+  const shownCountry = () => within(screen.getByTestId(TestID_MasterCardApply_Nationality)).getByTestId(TestID_AppDropDown_Button);
+
+  it.each<[string, string | undefined, string | null, string, string]>([
+    ['a code the list lacks, untouched', 'PH', null, 'PH', ''],
+    ['a three-letter code, untouched', 'DEU', null, 'DEU', ''],
+    ['a listed code, untouched', 'AT', null, 'AT', 'Österreich'],
+    ['no nationality, untouched', undefined, null, 'DE', 'Deutschland'],
+    ['an empty nationality, untouched', '', null, 'DE', 'Deutschland'],
+    ['a code the list lacks, another country chosen', 'PH', 'FR', 'FR', 'Frankreich'],
+    ['no nationality, another country chosen', undefined, 'ES', 'ES', 'Spanien'],
+  ])('with %s the application sends the right nationality and never overwrites the record by itself', async (_label, nationality, pick, sent, shown) => {
+    http.onPatch(userUrl).reply(200, {});
+    renderCard({ mobileNumber: '+4915123456789', nationality });
+    if (pick) {
+      fireEvent.press(screen.getByTestId(TestID_AppDropDown_Button));
+      fireEvent.press(await screen.findByTestId(`${TestID_AppDropDown_Item_Prefix}${pick}`));
+    }
+    expect(shownCountry()).toHaveTextContent(shown === '' ? /^Nationalität\*?$/ : new RegExp(shown));
+    if (shown === '') expect(shownCountry()).not.toHaveTextContent('Deutschland');
+    fireEvent.press(applyButton());
+    await waitFor(() => expect(http.history.patch).toHaveLength(1));
+    expect(JSON.parse(http.history.patch[0].data as string)).toMatchObject({ nationality: sent });
+  });
+
+  it('takes a second press while the application runs as nothing: one request, one set of events', async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    http.onPatch(userUrl).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderCard({ mobileNumber: '+4915123456789', nationality: 'DE' });
+    // The same button twice, as a fast double tap reaches it before the form is hidden.
+    const button = applyButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(http.history.patch).toHaveLength(1));
+    answer([500, {}]);
+    expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
+    const sent = jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName);
+    expect(sent).toEqual(['applied_mastercard_mbl', 'failed_mastercard_mbl']);
+    expect(http.history.patch).toHaveLength(1);
   });
 
   it('after a success without a user record shows the status, not the form again', async () => {

@@ -35,6 +35,13 @@ describe("what's new", () => {
     expect(store.getState().whatsnewfeature).toMatchObject({ features: list, isDataFetched: true, isGetFeaturesLoading: false });
   });
 
+  it('keeps a null date of the last login, which means none is known', async () => {
+    http.onGet(featureUrl).reply(200, { ...list, lastLoginDate: null });
+    const store = setup();
+    await store.dispatch(getFeatureDetails());
+    expect(store.getState().whatsnewfeature.features.lastLoginDate).toBeNull();
+  });
+
   it('makes a malformed answer whole', async () => {
     http.onGet(featureUrl).reply(200, { features: null });
     const store = setup();

@@ -9,8 +9,9 @@ import { requestStateTable } from '@/store/requestState';
 
 export type WhatsNewFeature = { featureName: string; description: string; image: string; link: string };
 
-// `lastLoginDate` is the user's previous login as the server records it.
-export type WhatsNewFeatureList = { features: WhatsNewFeature[]; lastLoginDate: string };
+// `lastLoginDate` is the user's previous login as the server records it; null when the server
+// records none, which counts as a very long absence.
+export type WhatsNewFeatureList = { features: WhatsNewFeature[]; lastLoginDate: string | null };
 
 export type WhatsNewFeatureState = {
   features: WhatsNewFeatureList;
@@ -31,11 +32,12 @@ export const initialFeatureState: WhatsNewFeatureState = {
 // Its type string is not formed from the slice's name.
 export const getFeatureDetails = createAppAsyncThunk('features/whatsnewfeature', async () => {
   const { data } = await apiClient.get<Partial<WhatsNewFeatureList>>(`${defaultConfig.userManagementUrl}/user/feature`);
-  // Stored whole, but always with a list and a date text, so screens never meet a missing one.
+  // Stored whole, but always with a list and a date text (or the server's null), so screens never
+  // meet a missing one.
   return {
     ...data,
     features: Array.isArray(data?.features) ? data.features : [],
-    lastLoginDate: typeof data?.lastLoginDate === 'string' ? data.lastLoginDate : '',
+    lastLoginDate: typeof data?.lastLoginDate === 'string' || data?.lastLoginDate === null ? data.lastLoginDate : '',
   } as WhatsNewFeatureList;
 });
 

@@ -17,20 +17,36 @@ export type DashboardFeatureCardProps = {
   disabled?: boolean;
 };
 
-// The titled frame of the feature cards below the dashboard's tabs. It dims while pressed.
+const refuseTouch = () => false;
+
+// The titled frame of the feature cards below the dashboard's tabs. It dims while pressed. A disabled
+// frame is drawn as a plain box, not as a disabled button: assistive technology (and the browser)
+// pass a disabled state on to everything inside, and the links in the body still work.
 export function DashboardFeatureCard({ title, children, testID, onPress, disabled = false }: DashboardFeatureCardProps) {
-  return (
-    <Pressable
-      testID={testID}
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      accessibilityRole={disabled ? undefined : 'button'}
-      style={({ pressed }) => [dashboardBox, styles.frame, pressed && !disabled && styles.pressed]}
-    >
+  const content = (
+    <>
       <View testID={testID && titleTestID(testID)}>
         <AppText style={styles.title}>{title}</AppText>
       </View>
       <View testID={testID && contentTestID(testID)}>{children}</View>
+    </>
+  );
+  if (disabled) {
+    return (
+      // It never takes a touch itself; the controls inside take their own.
+      <View testID={testID} style={[dashboardBox, styles.frame]} onStartShouldSetResponder={refuseTouch}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [dashboardBox, styles.frame, pressed && styles.pressed]}
+    >
+      {content}
     </Pressable>
   );
 }

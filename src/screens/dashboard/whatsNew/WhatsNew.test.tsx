@@ -90,7 +90,7 @@ describe('three whole months since the last login', () => {
     ['across a new year', '2026-11-20', local(2027, 2, 20), true],
     ['a date in the future', '2027-09-01', local(2027, 4, 1), false],
     ['no date at all', undefined, local(2027, 4, 1), false],
-    ['a missing date', null, local(2027, 4, 1), false],
+    ['no previous login known (null), as 1970', null, local(2027, 4, 1), true],
     ['an empty text', '', local(2027, 4, 1), false],
     ['a text that is no date', 'gestern', local(2027, 4, 1), false],
   ])('%s', (_label, date, now, expected) => {

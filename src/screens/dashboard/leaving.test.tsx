@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
+import { defaultConfig } from '@/config';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { TestID_Navigation_Back_Button } from '@/navigation/header/NavigationBackButton';
+import { navigationRef } from '@/navigation/navigationRef';
+import * as R from '@/navigation/routes';
+import { tabBarButtonTestID } from '@/navigation/stacks/TabNavigation';
+import { TestID_MasterCardApply_Button, TestID_MasterCardApplySection } from '@/screens/offers/testIds';
+import { TestID_BasisScoreConsent_Title } from '@/screens/schufa/consent';
+import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
+import { dashboardBackend, requestsTo, URL, type Backend } from '@/testing/dashboardBackend';
+import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
+import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { TestID_DashboardLoadingState, TestID_DashboardScreen } from './testIds';
+
+// The dashboard and the partner card screen inside the app's own navigators: the tabs with their
+// tool stacks and the logged-in stack above them, reached by a real login.
+jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
+jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));
+jest.mock('@/platform/inAppBrowser', () => ({
+  inAppBrowser: { isAvailable: jest.fn(async () => true), openPage: jest.fn(async () => undefined), openAuthSession: jest.fn(async () => undefined) },
+}));
+
+const http = stubHttpForEachTest(stubVerifiedLogin);
+const offersUrl = (scenario: string) => `${defaultConfig.inventoryManagement}/products/recombee?scenario=${scenario}&count=6`;
+const longAgo = new Date(Date.now() - 200 * 86_400_000).toISOString();
+const feature = { featureName: 'Budgora', description: 'Neu', image: 'https://cdn.example/b.png', link: 'https://example.org' };
+
+beforeEach(() => AsyncStorage.clear());
+
+// An answer the test lets through when it likes: the request stays open until `release`.
+function heldAnswer(stub: HttpStub, method: 'onGet' | 'onPatch', url: string, answer: [number, object]) {
+  let release = () => undefined as void;
+  stub[method](url).reply(() => new Promise((resolve) => (release = () => resolve(answer))));
+  return () => act(async () => release());
+}
+
+// Logs in with the dashboard's services answering; `after` puts its own answers over theirs.
+async function logIn(fields: Partial<Backend> = {}, after: (stub: HttpStub) => void = () => undefined) {
+  const backend = dashboardBackend(http, fields);
+  after(http);
+  const view = renderWithProviders(<AppNavigation />, { connectClient: true, outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider> });
+  await act(async () => {
+    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
+    await view.store.dispatch(getFusionAuthUser());
+  });
+  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+  return { backend, ...view };
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const pressTab = (route: Parameters<typeof tabBarButtonTestID>[0]) => act(async () => fireEvent.press(screen.getByTestId(tabBarButtonTestID(route))));
+const pressLastBackArrow = () =>
+  act(async () => {
+    const arrows = screen.getAllByTestId(TestID_Navigation_Back_Button);
+    fireEvent.press(arrows[arrows.length - 1]);
+  });
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('leaving while a request runs: the late answer changes nothing', () => {
+  it.each<[string, (stub: HttpStub) => () => Promise<void>, () => Promise<void>, string]>([
+    [
+      'the dashboard: a score answer that locks the account',
+      (stub) => heldAnswer(stub, 'onGet', URL.score, [200, { nvrStatusCode: '003' }]),
+      () => pressTab(R.CreditToolKitNavigationStack),
+      R.CreditToolKitScreen,
+    ],
+    [
+      "the dashboard: a what's-new list after a long absence",
+      (stub) => heldAnswer(stub, 'onGet', URL.features, [200, { features: [feature], lastLoginDate: longAgo }]),
+      () => pressTab(R.MoreFromNuvoraNavigationStack),
+      R.MoreFromNuvoraScreen,
+    ],
+    [
+      'the partner card screen: a failed application',
+      (stub) => heldAnswer(stub, 'onPatch', URL.user, [500, {}]),
+      async () => {
+        await act(async () => fireEvent.press(screen.getByTestId(TestID_MasterCardApply_Button)));
+        await pressLastBackArrow();
+      },
+      R.DashboardScreen,
+    ],
+  ])('%s', async (label, holdAnswer, leave, leftFor) => {
+    let release = async () => undefined as void;
+    await logIn({ user: { mobileNumber: '+4915123456789' } }, (stub) => (release = holdAnswer(stub)));
+    if (label.startsWith('the partner card')) {
+      await act(async () => navigationRef.navigate(R.MoreFromNuvoraNavigationStack, { screen: R.MasterCardGoldScreen }));
+      await screen.findByTestId(TestID_MasterCardApplySection);
+    }
+    const patches = http.history.patch.length;
+    await leave();
+    expect(currentRoute()).toBe(leftFor);
+    await release();
+    await settle();
+    if (label.startsWith('the partner card')) expect(http.history.patch.length).toBe(patches + 1);
+    expect(currentRoute()).toBe(leftFor);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain(R.WhatsNewScreen);
+    expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
+  });
+
+  it("shows what's new on the return to the dashboard, once", async () => {
+    let release = async () => undefined as void;
+    await logIn({}, (stub) => (release = heldAnswer(stub, 'onGet', URL.features, [200, { features: [feature], lastLoginDate: longAgo }])));
+    await pressTab(R.MoreFromNuvoraNavigationStack);
+    await release();
+    await settle();
+    expect(currentRoute()).toBe(R.MoreFromNuvoraScreen);
+    await pressTab(R.DashboardScreen);
+    await waitFor(() => expect(currentRoute()).toBe(R.WhatsNewScreen));
+    await pressLastBackArrow();
+    await pressTab(R.CreditToolKitNavigationStack);
+    await pressTab(R.DashboardScreen);
+    await settle();
+    expect(currentRoute()).toBe(R.DashboardScreen);
+  });
+
+  it('the consent dialog the dashboard opened by itself stays behind when the user goes on to another screen', async () => {
+    await logIn({}, (stub) => stub.onGet(URL.schufaConsent).reply(200, { user_consent: [] }));
+    expect(await screen.findByTestId(TestID_BasisScoreConsent_Title)).toBeTruthy();
+    await act(async () => navigationRef.navigate(R.BankSettingsScreen));
+    await settle();
+    expect(currentRoute()).toBe(R.BankSettingsScreen);
+    expect(screen.queryByTestId(TestID_BasisScoreConsent_Title)).toBeNull();
+  });
+});
+
+describe('a reload of the user record keeps the dashboard in place', () => {
+  it('asks for the offers once at login and keeps the chosen offer tab while the record reloads', async () => {
+    await logIn();
+    await screen.findByTestId(TestID_DashboardScreen);
+    await settle();
+    expect(requestsTo(http, offersUrl('Loan-Recommendations'))).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('TestID_AppTopTab_Credit-card-Recommendations')));
+
+    const release = heldAnswer(http, 'onGet', URL.user, [200, { ...verifiedUser, firstName: 'Anne' }]);
+    await pressTab(R.CreditToolKitNavigationStack);
+    await pressTab(R.DashboardScreen);
+    await waitFor(() => expect(requestsTo(http, URL.user)).toBeGreaterThanOrEqual(3));
+    // While the record reloads the blocks stay, and so does the tab the user chose.
+    expect(screen.queryByTestId(TestID_DashboardLoadingState)).toBeNull();
+    expect(screen.getByTestId(TestID_DashboardScreen)).toBeTruthy();
+    expect(screen.getByTestId('TestID_AppTopTab_Credit-card-Recommendations').props.accessibilityState).toMatchObject({ selected: true });
+    await release();
+    await settle();
+    expect(screen.getByTestId('TestID_AppTopTab_Credit-card-Recommendations').props.accessibilityState).toMatchObject({ selected: true });
+    expect(requestsTo(http, offersUrl('Loan-Recommendations'))).toBe(1);
+  });
+});
