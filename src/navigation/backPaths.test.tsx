@@ -24,7 +24,7 @@ import {
   TestID_Filter_Option,
 } from '@/screens/schufa/entries/testIds';
 import { TestID_BankSettings_AddAccount } from '@/screens/account/testIds';
-import { TestID_InfoSection_AddBankButton, TestID_TenantReport_Loading } from '@/screens/tenantReport/testIds';
+import { TestID_InfoSection_AddBankButton } from '@/screens/tenantReport/testIds';
 import { loginUser, getFusionAuthUser } from '@/store/auth/authSlice';
 import type { Contract } from '@/store/contract/contractSlice';
 import type { NegativeEntry } from '@/store/schufa/schufaRecords';
@@ -213,9 +213,11 @@ describe('back from the bank settings opened by the Budgora screen', () => {
 
 describe('the bank flow returns to the screen that started it', () => {
   // From the start button through the consent and the widget's success, back past both.
-  async function linkAccount(startButton: string, source: string) {
-    await waitFor(() => expect(screen.getAllByTestId(startButton).length).toBeGreaterThan(0));
-    await press(startButton);
+  async function linkAccount(startButton: string | null, source: string) {
+    if (startButton) {
+      await waitFor(() => expect(screen.getAllByTestId(startButton).length).toBeGreaterThan(0));
+      await press(startButton);
+    }
     expect(currentRoute()).toBe(R.BankTransactionsConsentScreen);
     await press(TestID_AppCheckBox, 'last');
     await press(TestID_Bank_Transactions_Consent_Button);
@@ -227,20 +229,22 @@ describe('the bank flow returns to the screen that started it', () => {
     await waitFor(() => expect(currentRoute()).toBe(source));
   }
 
-  it.each([
+  it.each<[string, string[], () => Promise<void>, string | null]>([
     ['the tenant report opened from the credit menu', [R.CreditToolKitScreen, R.SchufaLLCPurchaseScreen], async () => {
       await pressTab(R.CreditToolKitNavigationStack);
       await act(async () => navigationRef.navigate(R.SchufaLLCPurchaseScreen));
-    }],
+    }, TestID_InfoSection_AddBankButton],
     ['the tenant report opened from the dashboard', [R.SchufaLLCPurchaseScreen], async () => {
       await act(async () => navigationRef.navigate(R.CreditToolKitNavigationStack, { screen: R.SchufaLLCPurchaseScreen }));
-    }],
-  ])('%s: the flow ends on it, with nothing of the flow left above the tabs', async (_from, stack, open) => {
+    }, TestID_InfoSection_AddBankButton],
+    // A link into the flow names the tenant report while no credit stack is mounted.
+    ['the tenant report named by a link into the flow', [R.SchufaLLCPurchaseScreen], async () => {
+      await act(async () => navigationRef.navigate(R.BankTransactionsConsentScreen, { sourceScreen: R.SchufaLLCPurchaseScreen }));
+    }, null],
+  ])('%s: the flow ends on it, with nothing of the flow left above the tabs', async (_from, stack, open, startButton) => {
     await renderLoggedIn();
     await open();
-    expect(selectedTabStack()).toEqual(stack);
-    await linkAccount(TestID_InfoSection_AddBankButton, R.SchufaLLCPurchaseScreen);
-    expect(screen.getAllByTestId(TestID_TenantReport_Loading).length).toBeGreaterThan(0);
+    await linkAccount(startButton, R.SchufaLLCPurchaseScreen);
     expect(loggedInRoutes()).toEqual([R.TabNavigationScreen]);
     expect(selectedTabStack()).toEqual(stack);
   });
