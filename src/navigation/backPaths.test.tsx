@@ -5,7 +5,12 @@ import { TestID_AppCheckBox } from '@/components/selection/AppCheckBox';
 import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
 import { TestID_AppTab } from '@/components/tabs/AppTabs';
 import { authConfig, defaultConfig } from '@/config';
-import { TestID_Budgora_Employment_Card_Add_Bank_Link, TestID_BudgoraEmploymentRelationshipWithoutJob, TestID_Bank_Transactions_Consent_Button } from '@/screens/budgora/testIds';
+import {
+  TestID_Bank_Transactions_Consent_Button,
+  TestID_Budgora_Employment_Card_Add_Bank_Link,
+  TestID_BudgoraEmploymentRelationshipWithoutJob,
+  TestID_BudgoraProductInformationCta,
+} from '@/screens/budgora/testIds';
 import { scoredRecord, syncedAccount } from '@/screens/budgora/budgoraTestSupport';
 import {
   TestID_Landing_AddButton,
@@ -62,7 +67,7 @@ const insurance: Contract = {
 
 // An eID-verified user with a score, SCHUFA data, a tenant report and a linked account; a test
 // changes what the contract list holds.
-function backend(http: HttpStub, { contracts = [insurance] }: { contracts?: Contract[] } = {}) {
+function backend(http: HttpStub, { contracts = [insurance], accounts = () => [syncedAccount] }: { contracts?: Contract[]; accounts?: () => unknown[] } = {}) {
   http.onPost(`${defaultConfig.userIAMUrl}/auth/login`).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900 }) });
   http.onGet(`${authConfig.issuer}/oauth2/userinfo`).reply(200, { sub: 'user-anna', email: 'anna@example.org', email_verified: true });
   http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(200, {
@@ -78,7 +83,7 @@ function backend(http: HttpStub, { contracts = [insurance] }: { contracts?: Cont
   http.onGet(`${defaultConfig.inventoryManagement}/contracts`).reply(() => [200, { contracts }]);
   const record = scoredRecord();
   http.onGet(`${defaultConfig.userManagementUrl}/user/budgora`).reply(200, { ...record, input: { ...record.input, results: { ...record.input.results, job: 0 } } });
-  http.onGet(`${defaultConfig.verdamoDomain}/account`).reply(200, { accounts: [syncedAccount] });
+  http.onGet(`${defaultConfig.verdamoDomain}/account`).reply(() => [200, { accounts: accounts() }]);
   http.onPost(`${defaultConfig.verdamoDomain}/consent/transactions`).reply(200, { isFailed: false });
   http.onPost(`${defaultConfig.verdamoDomain}/widget?flow=transactions`).reply(200, { location: WIDGET });
   http.onPost(`${defaultConfig.verdamoDomain}/validation`).reply(200, {});
@@ -247,6 +252,18 @@ describe('the bank flow returns to the screen that started it', () => {
     await linkAccount(startButton, R.SchufaLLCPurchaseScreen);
     expect(loggedInRoutes()).toEqual([R.TabNavigationScreen]);
     expect(selectedTabStack()).toEqual(stack);
+  });
+
+  it('the product information in the Budgora screen’s place: the flow ends on the Budgora screen in the finance tab', async () => {
+    // No account until the widget's success has been validated.
+    const linked = () => http.history.post.some((request) => request.url === `${defaultConfig.verdamoDomain}/validation`);
+    await renderLoggedIn({ accounts: () => (linked() ? [syncedAccount] : []) });
+    await pressTab(R.FinanzToolKitNavigationStack);
+    await press('TestId_BottomNavigationScreen_FinanzToolKit_Budgora');
+    await waitFor(() => expect(currentRoute()).toBe(R.BudgoraProductInformationScreen));
+    await linkAccount(TestID_BudgoraProductInformationCta, R.BudgoraScreen);
+    expect(loggedInRoutes()).toEqual([R.TabNavigationScreen]);
+    expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen, R.BudgoraProductInformationScreen, R.BudgoraScreen]);
   });
 
   it('the bank settings opened by the Budgora screen: the flow ends on them, and their back arrow on the Budgora screen', async () => {
