@@ -192,13 +192,10 @@ export const journeys: Journey[] = [
       await waitForRoute(page, R.MainEntryDetailsScreen);
       await expectTextIn(page, TestID_EntryDetails_Block, /Erledigung gemeldet/);
 
-      // The credit tool stack keeps no screen while a detail screen lies over the tabs: the score
-      // screen is opened again from the menu.
+      // Back from the details: the score screen, still on its tab.
       await pressBack(page);
-      await waitForRoute(page, R.CreditToolKitScreen);
-      await byTestId(page, SCORE_MENU_ROW).click();
       await waitForRoute(page, R.ScoreScreen);
-      await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
+      await page.locator(rowsOf(TestID_NegativeEntries)).first().waitFor({ timeout: 15000 });
 
       await byTestId(page, TestID_AppTab('Verträge')).click();
       await expectTextIn(page, TestID_CONTRACT_DATA_TAB_CONTAINER, /Deine Verträge.*Girokonto.*Ratenkredit.*Telekommunikationskonto/);
@@ -214,10 +211,8 @@ export const journeys: Journey[] = [
       await screenshot('contract-details');
 
       await pressBack(page);
-      await waitForRoute(page, R.CreditToolKitScreen);
-      await byTestId(page, SCORE_MENU_ROW).click();
       await waitForRoute(page, R.ScoreScreen);
-      await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
+      await page.locator(rowsOf(TestID_CONTRACT_DATA_TAB_CONTAINER)).first().waitFor({ timeout: 15000 });
       await byTestId(page, TestID_AppTab('Anfragen')).click();
       await expectTextIn(page, TestID_CreditEnquiry_Tab, /Anfragen.*Anfrage Kredit.*ING.*Anfrage Kreditkonditionen/);
       await screenshot('credit-enquiries');

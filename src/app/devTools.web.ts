@@ -15,6 +15,8 @@ export type NuvoraDevTools = {
   // Hands an address to the app as if the system had opened it.
   openLink(address: string): void;
   currentRoute(): string | undefined;
+  // The whole navigation state, for a journey that checks what a stack holds under the screen shown.
+  navigationState(): unknown;
   // How the stand-in of an identification SDK ends the next start: finished, cancelled or an error.
   setIdentificationSdkScenario(sdk: IdentificationSdkName, scenario: IdentificationSdkScenario): void;
   store: typeof store;
@@ -41,6 +43,7 @@ export function installDevTools(): void {
     navigate: (route, params) => navigateFromOutside(route, params),
     openLink: deliverLink,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    navigationState: () => navigationRef.getRootState(),
     setIdentificationSdkScenario,
     store,
   };

@@ -11,7 +11,7 @@ import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
-import { BudgoraScreen, FinanzToolKitNavigationStack, type BankTransactionsWidgetScreen } from '@/navigation/routes';
+import type { BankTransactionsWidgetScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { bankWidgetResultSettings } from '@/screens/identification/bank/widgetResult';
@@ -30,7 +30,7 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { getDesignWindow } from '@/theme/designWindow';
 import { NvrStatusCode } from '@/utils/statusCodes';
 
-import { bankFlowSource } from './bankFlowSource';
+import { bankFlowReturn, bankFlowSource } from './bankFlowSource';
 import { TestID_Bank_Transactions_Widget_Loader, TestId_nuvora_copyright_logo } from './testIds';
 import { readTransactionsWidgetResult } from './transactionsWidgetResult';
 
@@ -66,8 +66,8 @@ export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typ
 
   const returnToSource = () => {
     if (!mounted.current) return;
-    if (flow.sourceScreen === BudgoraScreen) navigation.navigate(FinanzToolKitNavigationStack, { screen: BudgoraScreen });
-    else navigation.navigate(flow.sourceScreen);
+    const { name, params } = bankFlowReturn[flow.sourceScreen];
+    navigation.navigate(...([name, params] as Parameters<typeof navigation.navigate>));
   };
 
   const fail = (code?: string) => {

@@ -1,4 +1,11 @@
-import { BankSettingsScreen, BudgoraScreen, SchufaLLCPurchaseScreen } from '@/navigation/routes';
+import {
+  BankSettingsScreen,
+  BudgoraScreen,
+  CreditToolKitNavigationStack,
+  FinanzToolKitNavigationStack,
+  SchufaLLCPurchaseScreen,
+} from '@/navigation/routes';
+import type { AppRouteName } from '@/navigation/types';
 
 // The screens a bank flow may end on. The name arrives as a route parameter, which an incoming link
 // could set as well, so it is looked up here rather than followed as it stands.
@@ -8,3 +15,13 @@ export type BankFlowSourceScreen = (typeof sources)[number];
 export function bankFlowSource(name: unknown): BankFlowSourceScreen {
   return sources.find((source) => source === name) ?? BankSettingsScreen;
 }
+
+// How the flow gets back to its source, past its own screens. A source inside a tab is reached
+// through that tab: the flow lies over the tabs, so the source is still the top of the tab's stack
+// and comes back as the user left it (a stack that is not mounted is built with the source alone);
+// a name alone would find nothing once that stack is not mounted.
+export const bankFlowReturn: Record<BankFlowSourceScreen, { name: AppRouteName; params?: object }> = {
+  [BankSettingsScreen]: { name: BankSettingsScreen },
+  [SchufaLLCPurchaseScreen]: { name: CreditToolKitNavigationStack, params: { screen: SchufaLLCPurchaseScreen } },
+  [BudgoraScreen]: { name: FinanzToolKitNavigationStack, params: { screen: BudgoraScreen } },
+};

@@ -151,6 +151,14 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
   ];
 
   const busy = loadingDetails || updatingConsent || consentChangeRunning || locking || unlocking;
+  const showTabs = !busy && status === UserScoreStatusType.USER_SCORE_DATA_FOUND;
+  // Back on the screen (from a detail screen, say), the reload of each focus puts the loader in the
+  // tabs' place but keeps them mounted under it, so the active tab comes back with its filter.
+  const [tabsShown, setTabsShown] = useState(false);
+  const focusReload =
+    tabsShown && status === UserScoreStatusType.LOADING && !updatingConsent && !consentChangeRunning && !locking && !unlocking;
+  if (showTabs && !tabsShown) setTabsShown(true);
+  else if (tabsShown && !showTabs && !focusReload) setTabsShown(false);
   let content = null;
   if (activeTab === names.score) content = <SchufaScore onOpenScoreLockModal={() => setLockSheetOpen((open) => !open)} />;
   else if (activeTab === names.personalInfo) content = <PersonalInfo />;
@@ -160,14 +168,13 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
 
   return (
     <View style={styles.screen}>
-      {busy || status !== UserScoreStatusType.USER_SCORE_DATA_FOUND ? (
-        <Loader size={50} fullscreen testID={TestID_Score_Loader} />
-      ) : (
-        <>
+      {showTabs || focusReload ? (
+        <View style={[styles.content, !showTabs && styles.hidden]}>
           <AppTabs tabs={tabs} activeTab={activeTab} setActiveTab={setActiveTab} />
           <View style={styles.content}>{content}</View>
-        </>
-      )}
+        </View>
+      ) : null}
+      {showTabs ? null : <Loader size={50} fullscreen testID={TestID_Score_Loader} />}
       <ScoreLockBottomSheet
         isOpen={lockSheetOpen}
         onHide={() => setLockSheetOpen(false)}
@@ -180,4 +187,5 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.WHITE },
   content: { flex: 1 },
+  hidden: { display: 'none' },
 });
