@@ -86,9 +86,9 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
   const onRefuse = () => {
     // Only a half-given consent (basis score without negative entries) is withdrawn on a refusal.
     if (consentMap?.[SchufaConsentType.SCHUFA_BASIS_SCORE] && !consentMap[SchufaConsentType.SCHUFA_NEGATIVE_ENTRIES]) {
+      // The dialog is closed below already; only the score is read again once the withdrawal is through.
       void dispatch(deleteSchufaConsent()).finally(() => {
         void dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: false }));
-        setVisible(false);
       });
     }
     void trackAppEvent(commonConsentEvent.refuse);
