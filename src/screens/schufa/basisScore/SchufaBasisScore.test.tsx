@@ -87,7 +87,7 @@ describe('SchufaBasisScore size', () => {
   // holder, whatever the holder aligns its children to. Shrunk to its content it would report the
   // 250 points of its first drawing and keep them (the browser journey measures the real layout).
   it.each([
-    ['the score card’s box, centring its children', { width: '100%', maxWidth: 191, alignItems: 'center' as const }],
+    ['the score card’s box, centring its children', { width: '100%' as const, maxWidth: 191, alignItems: 'center' as const }],
     ['a row', { flexDirection: 'row' as const }],
   ])('is 250 points square before its first layout and then as wide as its box: in %s', async (_label, holder) => {
     function Held() {
