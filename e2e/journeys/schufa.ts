@@ -9,7 +9,7 @@ import { TestID_PersonalInfo } from '../../src/screens/schufa/personalData/testI
 import { TestID_BasisScoreRevoke_Revoke } from '../../src/screens/schufa/revoke/testIds';
 import { TestID_NegativeEntryScan_Start, TestID_Scanner_Ring } from '../../src/screens/schufa/scan/testIds';
 import { TestID_Score_Error, TestID_Score_Loader } from '../../src/screens/schufa/testIds';
-import { TestID_AddToWallet_Button } from '../../src/screens/schufa/wallet/testIds';
+import { TestID_AddToWallet_Button, TestID_PassbookConsent_Submit } from '../../src/screens/schufa/wallet/testIds';
 import { REVOKE_CONSENT_TEST_ID, TestID_BasisScoreCard, TestId_CompareContent, TestId_CompareTitle, TestID_SchufaScore } from '../../src/screens/schufa/score/testIds';
 import {
   TEST_ID_SCHUFAENTRY_BALANCE,
@@ -248,6 +248,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'schufa failures: a failed score request keeps the score screen with the error and a retry; the ring fits its card; two presses on the wallet badge and on the withdrawal do the work once',
+    allowConsoleErrors: [/status of 500/, /\(500 (GET|POST) .*\/(sc\/schufa\/basisScore|iv\/passbook|um\/user\/consents)/],
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);
@@ -279,6 +280,13 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_BasisScoreCard).scrollIntoViewIfNeeded();
       await screenshot('score-ring-fits-card');
 
+      // The first pass asks for the wallet-pass consent; its reload of the consent list leaves the tab as it is.
+      await byTestId(page, TestId_CompareTitle).click();
+      await byTestId(page, TestID_AddToWallet_Button).click();
+      await byTestId(page, TestID_PassbookConsent_Submit).click();
+      await byTestId(page, TestID_AddToWallet_Button).waitFor({ timeout: 10000 });
+      await byTestId(page, TestId_CompareContent).waitFor({ timeout: 1000 });
+
       // The pass request answers late; two clicks ask once.
       const passRequests = countRequests(page, 'POST', '/iv/passbook');
       await failNextRequest(page, { method: 'POST', path: '/iv/passbook', status: 500, delayMs: 800 });
@@ -301,6 +309,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'schufa failures: a failed contract-data list shows the error with its retry, which lists the contracts; the scan brings its ring into view',
+    allowConsoleErrors: [/status of 500/, /\(500 GET .*\/sc\/schufa-data\)/],
     async run({ page, baseUrl, screenshot }) {
       await identifyAccount(baseUrl, demoAccounts.verified, 'EID');
       await startApp(page, baseUrl);
