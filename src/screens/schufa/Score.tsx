@@ -31,7 +31,7 @@ import {
   schufaBasisScoreSelector,
 } from '@/store/schufa/schufaSlice';
 import { eIDStatusSelector, userVerificationTypeSelector, userVerifiedStatusSelector } from '@/store/user/userSelectors';
-import { theme } from '@/theme';
+import { horizontalScale, theme } from '@/theme';
 import { BasisScoreStatus, EidStatus, SchufaConsentType, VerificationStatus, VerificationType } from '@/utils/enums';
 
 import { ContractData, CreditEnquiry, NegativeEntriesView } from './entries';
@@ -199,12 +199,14 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
   return (
     <View style={styles.screen}>
       {failed && !busy ? (
-        <NegativeEntriesWithError
-          testID={TestID_Score_Error}
-          description="score.notAvailableText"
-          reportsFailure={false}
-          retryGettingNegativeEntries={() => void retry.press()}
-        />
+        <View style={styles.failed}>
+          <NegativeEntriesWithError
+            testID={TestID_Score_Error}
+            description="score.notAvailableText"
+            reportsFailure={false}
+            retryGettingNegativeEntries={() => void retry.press()}
+          />
+        </View>
       ) : busy || status !== UserScoreStatusType.USER_SCORE_DATA_FOUND ? (
         <Loader size={50} fullscreen testID={TestID_Score_Loader} />
       ) : (
@@ -225,4 +227,5 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.WHITE },
   content: { flex: 1 },
+  failed: { padding: horizontalScale(theme.spacing.spacing_16) },
 });
