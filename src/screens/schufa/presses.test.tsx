@@ -153,16 +153,18 @@ describe('a press while its request runs does nothing', () => {
 });
 
 describe('an answer that comes after the user left changes nothing', () => {
-  it.each<[string, Place, (stub: HttpStub) => void, string | null]>([
-    ['the score screen’s failed details request raises no message on the menu', 'score', (stub) => stub.onGet(URL.details).reply(slowFailure), null],
-    ['a failed pass request raises no message', 'score', (stub) => stub.onPost(URL.passbook).reply(slowFailure), TestID_AddToWallet_Button],
-    ['a failed scan raises no message', 'scan', (stub) => stub.onPut(URL.scan).reply(slowFailure), TestID_NegativeEntryScan_Start],
-    ['a failed score-update post raises no message', 'scan', (stub) => stub.onPost(URL.notificationSettings).reply(slowFailure), TestID_AppToggleButton_Switch],
-  ])('%s', async (_label, place, stubRequest, press) => {
+  it.each<[string, Place, (stub: HttpStub) => void, string | null, string | null]>([
+    ['the score screen’s failed details request raises no message on the menu', 'score', (stub) => stub.onGet(URL.details).reply(slowFailure), null, null],
+    ['a failed withdrawal raises no message', 'score', (stub) => stub.onPost(URL.consents).reply(slowFailure), TestID_BasisScoreRevoke_Revoke, REVOKE_CONSENT_TEST_ID],
+    ['a failed pass request raises no message', 'score', (stub) => stub.onPost(URL.passbook).reply(slowFailure), TestID_AddToWallet_Button, null],
+    ['a failed scan raises no message', 'scan', (stub) => stub.onPut(URL.scan).reply(slowFailure), TestID_NegativeEntryScan_Start, null],
+    ['a failed score-update post raises no message', 'scan', (stub) => stub.onPost(URL.notificationSettings).reply(slowFailure), TestID_AppToggleButton_Switch, null],
+  ])('%s', async (_label, place, stubRequest, press, before) => {
     stubRequest(http);
     await renderLoggedIn();
     if (press) {
       await open(place);
+      if (before) fireEvent.press(await screen.findByTestId(before));
       fireEvent.press(await screen.findByTestId(press));
     } else {
       await act(async () => navigationRef.navigate(R.CreditToolKitNavigationStack as never));
