@@ -6,8 +6,11 @@ import { TestID_AppTab } from '../../src/components/tabs/testIds';
 import { TestID_SchufaBasisScore } from '../../src/screens/schufa/basisScore/testIds';
 import { TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Title } from '../../src/screens/schufa/consent/testIds';
 import { TestID_PersonalInfo } from '../../src/screens/schufa/personalData/testIds';
-import { TestID_Score_Loader } from '../../src/screens/schufa/testIds';
-import { TestId_CompareContent, TestId_CompareTitle, TestID_SchufaScore } from '../../src/screens/schufa/score/testIds';
+import { TestID_BasisScoreRevoke_Revoke } from '../../src/screens/schufa/revoke/testIds';
+import { TestID_NegativeEntryScan_Start, TestID_Scanner_Ring } from '../../src/screens/schufa/scan/testIds';
+import { TestID_Score_Error, TestID_Score_Loader } from '../../src/screens/schufa/testIds';
+import { TestID_AddToWallet_Button, TestID_PassbookConsent_Submit } from '../../src/screens/schufa/wallet/testIds';
+import { REVOKE_CONSENT_TEST_ID, TestID_BasisScoreCard, TestId_CompareContent, TestId_CompareTitle, TestID_SchufaScore } from '../../src/screens/schufa/score/testIds';
 import {
   TEST_ID_SCHUFAENTRY_BALANCE,
   TEST_ID_VIEW_INFO,
@@ -28,12 +31,16 @@ import {
   TestID_Filter_Badge,
   TestID_Filter_Option,
   TestID_NegativeEntries,
+  TestID_NegativeEntries_Retry,
+  TestID_SchufaData_Error,
 } from '../../src/screens/schufa/entries/testIds';
 import {
   byTestId,
   demoAccounts,
   devLoginToDashboard,
+  expectCatalogueText,
   failNextRequest,
+  navigateTo,
   identifyAccount,
   type Journey,
   openTab,
@@ -83,6 +90,22 @@ async function pressBack(page: Page) {
   if (!arrow) throw new Error('no back arrow on top');
   await page.mouse.click(arrow.x, arrow.y);
 }
+
+// Requests of one method and path the page sent, counted from now on.
+function countRequests(page: Page, method: string, path: string) {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
+// Where an element lies on the page, in CSS pixels.
+const boxOf = (page: Page, selector: string) =>
+  page.evaluate((css) => {
+    const rect = document.querySelector(css)?.getBoundingClientRect();
+    return rect ? { left: rect.left, right: rect.right, top: rect.top, width: rect.width } : null;
+  }, selector);
 
 const rowsOf = (container: string) => `[data-testid="${container}"] [data-testid="${Test_ID_SchufaEntryItem}"]`;
 
@@ -216,6 +239,102 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_AppTab('Anfragen')).click();
       await expectTextIn(page, TestID_CreditEnquiry_Tab, /Anfragen.*Anfrage Kredit.*ING.*Anfrage Kreditkonditionen/);
       await screenshot('credit-enquiries');
+    },
+  },
+  {
+    name: 'schufa failures: a failed score request keeps the score screen with the error and a retry; the ring fits its card; two presses on the wallet badge and on the withdrawal do the work once',
+    allowConsoleErrors: [/status of 500/, /\(500 (GET|POST) .*\/(sc\/schufa\/basisScore|iv\/passbook|um\/user\/consents)/],
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await failNextRequest(page, { method: 'GET', path: '/sc/schufa/basisScore*', status: 500 });
+
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, SCORE_MENU_ROW).click();
+      await byTestId(page, TestID_Score_Error).waitFor({ timeout: 15000 });
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await expectTextIn(page, TestID_Score_Error, /Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
+      await screenshot('score-request-failed');
+      // No statement about the user: the screen stays, it does not give way to the information screen.
+      await page.waitForTimeout(600);
+      await waitForRoute(page, R.ScoreScreen);
+
+      await byTestId(page, TestID_NegativeEntries_Retry).click();
+      await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(2200); // the rings grow for up to 2 s
+
+      // The ring takes the width of its box (at most 184 scaled units) and stays inside the card.
+      const ring = await boxOf(page, `[data-testid="${TestID_SchufaBasisScore}"] svg`);
+      const holder = await boxOf(page, `[data-testid="${TestID_SchufaBasisScore}"]`);
+      const card = await boxOf(page, `[data-testid="${TestID_BasisScoreCard}"]`);
+      if (!ring || !holder || !card) throw new Error('no ring on the score tab');
+      const expected = (184 * 390) / 375;
+      if (Math.abs(ring.width - holder.width) > 1 || Math.abs(ring.width - expected) > 2 || ring.left < card.left || ring.right > card.right) {
+        throw new Error(`the ring is ${ring.width} px wide at ${ring.left}…${ring.right}, its box ${holder.width} px, the card ${card.left}…${card.right}`);
+      }
+      await byTestId(page, TestID_BasisScoreCard).scrollIntoViewIfNeeded();
+      await screenshot('score-ring-fits-card');
+
+      // The first pass asks for the wallet-pass consent; its reload of the consent list leaves the tab as it is.
+      await byTestId(page, TestId_CompareTitle).click();
+      await byTestId(page, TestID_AddToWallet_Button).click();
+      await byTestId(page, TestID_PassbookConsent_Submit).click();
+      await byTestId(page, TestID_AddToWallet_Button).waitFor({ timeout: 10000 });
+      await byTestId(page, TestId_CompareContent).waitFor({ timeout: 1000 });
+
+      // The pass request answers late; two clicks ask once.
+      const passRequests = countRequests(page, 'POST', '/iv/passbook');
+      await failNextRequest(page, { method: 'POST', path: '/iv/passbook', status: 500, delayMs: 800 });
+      await byTestId(page, TestID_AddToWallet_Button).dblclick();
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await byTestId(page, TestID_AddToWallet_Button).waitFor({ timeout: 10000 });
+      if (passRequests() !== 1) throw new Error(`the wallet badge asked ${passRequests()} times for the pass`);
+
+      // The withdrawal answers late; two clicks withdraw once.
+      const consentPosts = countRequests(page, 'POST', '/um/user/consents');
+      await failNextRequest(page, { method: 'POST', path: '/um/user/consents', status: 500, delayMs: 800 });
+      await byTestId(page, REVOKE_CONSENT_TEST_ID).click();
+      await byTestId(page, TestID_BasisScoreRevoke_Revoke).dblclick();
+      await screenshot('revoke-running');
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await page.waitForTimeout(500);
+      if (consentPosts() !== 1) throw new Error(`the revoke dialog withdrew ${consentPosts()} times`);
+      await screenshot('revoke-failed');
+    },
+  },
+  {
+    name: 'schufa failures: a failed contract-data list shows the error with its retry, which lists the contracts; the scan brings its ring into view',
+    allowConsoleErrors: [/status of 500/, /\(500 GET .*\/sc\/schufa-data\)/],
+    async run({ page, baseUrl, screenshot }) {
+      await identifyAccount(baseUrl, demoAccounts.verified, 'EID');
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await failNextRequest(page, { method: 'GET', path: '/sc/schufa-data', status: 500, times: 1 });
+      await openScoreScreen(page);
+
+      await byTestId(page, TestID_AppTab('Verträge')).click();
+      await byTestId(page, TestID_SchufaData_Error).waitFor({ timeout: 10000 });
+      await expectTextIn(page, TestID_SchufaData_Error, /Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
+      await screenshot('contract-data-failed');
+      await byTestId(page, TestID_AppTab('Anfragen')).click();
+      await byTestId(page, TestID_SchufaData_Error).waitFor({ timeout: 10000 });
+      await screenshot('enquiries-failed');
+      await byTestId(page, TestID_NegativeEntries_Retry).click();
+      await expectTextIn(page, TestID_CreditEnquiry_Tab, /Anfragen.*Anfrage Kredit.*ING/);
+      await byTestId(page, TestID_AppTab('Verträge')).click();
+      await expectTextIn(page, TestID_CONTRACT_DATA_TAB_CONTAINER, /Deine Verträge.*Girokonto/);
+      await screenshot('contract-data-after-retry');
+
+      // The scan's button stands below the ring; after the press the ring is scrolled into view.
+      await navigateTo(page, R.NegativeEntryScanScreen);
+      await byTestId(page, TestID_NegativeEntryScan_Start).scrollIntoViewIfNeeded();
+      await failNextRequest(page, { method: 'PUT', path: '/cs/scan-entries', status: 200, body: {}, delayMs: 1500 });
+      await byTestId(page, TestID_NegativeEntryScan_Start).click();
+      await byTestId(page, TestID_Scanner_Ring).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(900); // the smooth scroll
+      const ringBox = await boxOf(page, `[data-testid="${TestID_Scanner_Ring}"]`);
+      if (!ringBox || ringBox.top < 0 || ringBox.top > 844) throw new Error(`the scan ring is out of view: ${JSON.stringify(ringBox)}`);
+      await screenshot('scan-ring-in-view');
     },
   },
 ];

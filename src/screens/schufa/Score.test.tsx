@@ -15,10 +15,12 @@ import { allSchufaConsents, consentMapOf, foundBasisScore, schufaPreloadedState 
 
 import { TestID_BasisScoreConsent_Accept } from './consent';
 
-import { TestID_CONTRACT_DATA_TAB_CONTAINER } from './entries';
+import { TestID_CONTRACT_DATA_TAB_CONTAINER, TestID_NegativeEntries_Retry } from './entries';
 import { TestID_PersonalInfo } from './personalData/testIds';
-import { TestID_SchufaScore } from './score/testIds';
+import { TestId_CompareContent, TestId_CompareTitle, TestID_SchufaScore } from './score/testIds';
 import { Score, TestID_Score_Loader } from './Score';
+import { TestID_Score_Error } from './testIds';
+import { TestID_AddToWallet_Button, TestID_PassbookConsent_Submit } from './wallet/testIds';
 import { scoreScreenStatus } from './userScoreStatus';
 
 const SCHUFA = defaultConfig.schufaScoreManagementUrl;
@@ -26,6 +28,9 @@ const DETAILS_URL = `${SCHUFA}/schufa/basisScore/?type=details`;
 const ENTRIES_URL = `${SCHUFA}/entries`;
 const SCHUFA_DATA_URL = `${SCHUFA}/schufa-data`;
 const CONSENTS_URL = `${defaultConfig.userManagementUrl}/user/consents`;
+const PASSBOOK_URL = `${defaultConfig.inventoryManagement}/passbook`;
+const PASS_CONSENT: UserConsentEntry = { type: 'PASSBOOK_SCHUFA_BASIS_SCORE', accepted: true };
+const ERROR = 'Es ist ein Fehler aufgetreten';
 
 const http = stubHttpForEachTest((stub) => {
   stub.onGet(ENTRIES_URL).reply(200, { entries: [] });
@@ -38,13 +43,15 @@ const BASIS_AND_NEGATIVE = consentsOf('SCHUFA_BASIS_SCORE', 'SCHUFA_NEGATIVE_ENT
 type Setup = {
   user?: Partial<UserInfo>;
   held?: BasisScoreRecord | null;
-  details?: BasisScoreRecord | 'fails';
+  details?: BasisScoreRecord | 'fails' | 'times out' | 'offline';
   consents?: UserConsentEntry[];
   defaultTab?: string;
 };
 
 function renderScore({ user = {}, held = null, details = foundBasisScore, consents = allSchufaConsents, defaultTab }: Setup = {}) {
-  if (details === 'fails') http.onGet(DETAILS_URL).reply(500, {});
+  if (details === 'fails') http.onGet(DETAILS_URL).replyOnce(500, {});
+  else if (details === 'times out') http.onGet(DETAILS_URL).timeoutOnce();
+  else if (details === 'offline') http.onGet(DETAILS_URL).networkErrorOnce();
   else http.onGet(DETAILS_URL).reply(200, details);
   http.onGet(CONSENTS_URL).reply(200, { consents });
   return renderWithProviders(
@@ -96,7 +103,6 @@ describe('Score screen', () => {
     ['an unverified user, without any request', { user: { verificationStatus: 'PENDING' } }],
     ['a user without the negative-entries consent, even with a score', { consents: consentsOf('SCHUFA_BASIS_SCORE', 'SCHUFA_CONTRACT_DATA') }],
     ['a user the bureau did not find', { details: { status: 'SCHUFA_ID_NOT_FOUND' } }],
-    ['a failed details request with no score held before', { details: 'fails' }],
   ])('gives its place to the information screen for %s', async (label, setup) => {
     renderScore(setup);
     expect(await screen.findByTestId(`route:${SchufaInsightsInformationScreen}`)).toBeTruthy();
@@ -107,6 +113,50 @@ describe('Score screen', () => {
   it('decides on the score held before when the details request fails', async () => {
     renderScore({ details: 'fails', held: { status: 'SCORE_LOCK_IS_ACTIVE' } });
     expect(await screen.findByTestId(TestID_SchufaScore)).toBeTruthy();
+    expect(await screen.findByText(ERROR)).toBeTruthy();
+  });
+
+  // A failed request says nothing about the user: it is no reason to tell them the bureau did not find them.
+  it.each([
+    ['answers 500', 'fails'],
+    ['times out', 'times out'],
+    ['finds no connection', 'offline'],
+  ] as const)(
+    'a details request that %s, with no score held before, raises the error and stays with a retry that loads the score',
+    async (_label, details) => {
+      renderScore({ details });
+      expect(await screen.findByTestId(TestID_Score_Error)).toHaveTextContent(/Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
+      expect(screen.getByText(ERROR)).toBeTruthy();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(stackRoutes()).toEqual([ScoreScreen]);
+
+      http.onGet(DETAILS_URL).reply(200, foundBasisScore);
+      fireEvent.press(screen.getByTestId(TestID_NegativeEntries_Retry));
+      expect(await screen.findByTestId(TestID_SchufaScore)).toBeTruthy();
+      expect(stackRoutes()).toEqual([ScoreScreen]);
+    },
+  );
+
+  it('a reload of the consent list (the wallet-pass consent) keeps the tab as it is; only the badge waits', async () => {
+    renderScore();
+    await screen.findByTestId(TestID_SchufaScore);
+    fireEvent.press(screen.getByTestId(TestId_CompareTitle));
+    expect(screen.getByTestId(TestId_CompareContent)).toBeTruthy();
+
+    http.onPost(CONSENTS_URL).reply(200, {});
+    http.onGet(CONSENTS_URL).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { consents: [...allSchufaConsents, PASS_CONSENT] }]), 300)));
+    http.onPost(PASSBOOK_URL).reply(() => new Promise((resolve) => setTimeout(() => resolve([500, {}]), 300)));
+    fireEvent.press(screen.getByTestId(TestID_AddToWallet_Button));
+    fireEvent.press(await screen.findByTestId(TestID_PassbookConsent_Submit));
+    await waitFor(() => expect(requested().filter((url) => url === CONSENTS_URL)).toHaveLength(2));
+    expect(screen.queryByTestId(TestID_AddToWallet_Button)).toBeNull();
+    expect(screen.queryByTestId(TestID_Score_Loader)).toBeNull();
+    expect(screen.getByTestId(TestId_CompareContent)).toBeTruthy();
+
+    await waitFor(() => expect(http.history.post.filter((request) => request.url === PASSBOOK_URL)).toHaveLength(1));
+    expect(await screen.findByTestId(TestID_AddToWallet_Button, {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByTestId(TestId_CompareContent)).toBeTruthy();
+    expect(screen.queryByTestId(TestID_Score_Loader)).toBeNull();
   });
 
   it('waits for the consent list it decides on, however late it comes', async () => {

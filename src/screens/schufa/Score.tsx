@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,11 +11,13 @@ import {
   SCHUFA_NEG_ENTRY_TAB_MBL,
 } from '@/app/analytics/events';
 import Loader from '@/components/loader/Loader';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import AppTabs, { type AppTab } from '@/components/tabs/AppTabs';
+import { useScreenVisit, useSinglePress } from '@/hooks/useScreenVisit';
 import { SchufaInsightsInformationScreen, type ScoreScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getUserConsent, gettingUserConsentSelector, userConsentDataSelector } from '@/store/consent/consentSlice';
+import { getUserConsent, userConsentDataSelector } from '@/store/consent/consentSlice';
 import {
   getSchufaBasisScoreDetails,
   getSchufaData,
@@ -25,17 +27,19 @@ import {
   isGettingSchufaBasisScoreSelector,
   isPostScoreLockLoadingSelector,
   isUpdatingSchufaConsentSelector,
+  schufaBasisScoreDetailsHasErrorSelector,
   schufaBasisScoreSelector,
 } from '@/store/schufa/schufaSlice';
 import { eIDStatusSelector, userVerificationTypeSelector, userVerifiedStatusSelector } from '@/store/user/userSelectors';
-import { theme } from '@/theme';
+import { horizontalScale, theme } from '@/theme';
 import { BasisScoreStatus, EidStatus, SchufaConsentType, VerificationStatus, VerificationType } from '@/utils/enums';
 
 import { ContractData, CreditEnquiry, NegativeEntriesView } from './entries';
+import { NegativeEntriesWithError } from './entries/NegativeEntriesStates';
 import PersonalInfo from './personalData/PersonalInfo';
 import SchufaScore from './score/SchufaScore';
 import ScoreLockBottomSheet from './scoreLock/ScoreLockBottomSheet';
-import { TestID_Score_Loader } from './testIds';
+import { TestID_Score_Error, TestID_Score_Loader } from './testIds';
 import { hasAcceptedConsent, scoreScreenStatus, UserScoreStatusType } from './userScoreStatus';
 
 export { TestID_Score_Loader } from './testIds';
@@ -49,14 +53,16 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
+  const { showSnackbar } = useSnackbar();
+  const startVisit = useScreenVisit();
 
   const loadingDetails = useAppSelector(isGettingSchufaBasisScoreDetailsSelector);
   const updatingConsent = useAppSelector(isUpdatingSchufaConsentSelector);
   const locking = useAppSelector(isPostScoreLockLoadingSelector);
   const unlocking = useAppSelector(isDeleteScoreLockLoadingSelector);
-  const gettingConsents = useAppSelector(gettingUserConsentSelector);
   const gettingDashboardScore = useAppSelector(isGettingSchufaBasisScoreSelector);
   const basisScore = useAppSelector(schufaBasisScoreSelector);
+  const detailsFailed = useAppSelector(schufaBasisScoreDetailsHasErrorSelector);
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
   const verificationType = useAppSelector(userVerificationTypeSelector);
   const eidStatus = useAppSelector(eIDStatusSelector);
@@ -96,12 +102,38 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
     setLoadRound((round) => round + 1);
   }
 
+  // A failed details request says nothing about the user: it raises the general error, and the screen
+  // stays with its retry (or the score held from earlier) instead of giving way to the information screen.
+  const showError = useCallback(
+    () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' }),
+    [formatMessage, showSnackbar],
+  );
+  const loadDetails = useCallback(
+    async (stillHere: () => boolean) => {
+      const details = await dispatch(getSchufaBasisScoreDetails());
+      if (getSchufaBasisScoreDetails.rejected.match(details) && stillHere()) showError();
+    },
+    [dispatch, showError],
+  );
+  const retry = useSinglePress(async (stillHere) => {
+    void dispatch(getSchufaNegativeEntries());
+    await loadDetails(stillHere);
+  });
+
+  // The gate waits for this visit's consent list before its first decision; a later reload of the list
+  // (after the wallet-pass consent, say) changes what the tabs show, but does not cover them.
+  const [consentsOfVisit, setConsentsOfVisit] = useState(false);
+  if (!isFocused && consentsOfVisit) setConsentsOfVisit(false);
+
   useEffect(() => {
     if (!isFocused || verificationStatus !== VerificationStatus.SUCCESS) return;
-    void dispatch(getSchufaBasisScoreDetails());
+    const stillHere = startVisit();
+    void loadDetails(stillHere);
     void dispatch(getSchufaNegativeEntries());
-    void dispatch(getUserConsent());
-  }, [dispatch, isFocused, verificationStatus, loadRound]);
+    void dispatch(getUserConsent()).then(() => {
+      if (stillHere()) setConsentsOfVisit(true);
+    });
+  }, [dispatch, isFocused, verificationStatus, loadRound, startVisit, loadDetails]);
 
   const eidVerified = verificationType === VerificationType.EID || eidStatus === EidStatus.SUCCESS;
   useEffect(() => {
@@ -111,17 +143,23 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
   // The consent list that the gate reads is still on its way while it loads: deciding on the list
   // held before would send a user with valid consents away when that answer comes in late.
   const status = scoreScreenStatus({
-    loading: loadingDetails || updatingConsent || gettingConsents || consentChangeRunning,
+    loading:
+      loadingDetails ||
+      updatingConsent ||
+      consentChangeRunning ||
+      (verificationStatus === VerificationStatus.SUCCESS && !consentsOfVisit),
     verificationStatus,
     consents,
     basisScore,
   });
 
+  const failed = detailsFailed && status === UserScoreStatusType.USER_SCORE_DATA_NOT_FOUND;
+
   useEffect(() => {
-    if (!isFocused || status === UserScoreStatusType.LOADING || status === UserScoreStatusType.USER_SCORE_DATA_FOUND) return undefined;
+    if (failed || !isFocused || status === UserScoreStatusType.LOADING || status === UserScoreStatusType.USER_SCORE_DATA_FOUND) return undefined;
     const timer = setTimeout(() => navigation.replace(SchufaInsightsInformationScreen), REPLACE_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [isFocused, navigation, status]);
+  }, [failed, isFocused, navigation, status]);
 
   useEffect(() => {
     if (activeTab === names.contractData) void trackAppEvent(CONTRACT_DATA_TAB_MBL);
@@ -150,7 +188,7 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
     { name: names.creditEnquiry, isNew: true },
   ];
 
-  const busy = loadingDetails || updatingConsent || consentChangeRunning || locking || unlocking;
+  const busy = loadingDetails || updatingConsent || consentChangeRunning || locking || unlocking || retry.isRunning;
   const showTabs = !busy && status === UserScoreStatusType.USER_SCORE_DATA_FOUND;
   // Back on the screen (from a detail screen, say), the reload of each focus puts the loader in the
   // tabs' place but keeps them mounted under it, so the active tab comes back with its filter.
@@ -168,13 +206,26 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
 
   return (
     <View style={styles.screen}>
-      {showTabs || focusReload ? (
-        <View style={[styles.content, !showTabs && styles.hidden]}>
-          <AppTabs tabs={tabs} activeTab={activeTab} setActiveTab={setActiveTab} />
-          <View style={styles.content}>{content}</View>
+      {failed && !busy ? (
+        <View style={styles.failed}>
+          <NegativeEntriesWithError
+            testID={TestID_Score_Error}
+            description="score.notAvailableText"
+            reportsFailure={false}
+            retryGettingNegativeEntries={() => void retry.press()}
+          />
         </View>
-      ) : null}
-      {showTabs ? null : <Loader size={50} fullscreen testID={TestID_Score_Loader} />}
+      ) : (
+        <>
+          {showTabs || focusReload ? (
+            <View style={[styles.content, !showTabs && styles.hidden]}>
+              <AppTabs tabs={tabs} activeTab={activeTab} setActiveTab={setActiveTab} />
+              <View style={styles.content}>{content}</View>
+            </View>
+          ) : null}
+          {showTabs ? null : <Loader size={50} fullscreen testID={TestID_Score_Loader} />}
+        </>
+      )}
       <ScoreLockBottomSheet
         isOpen={lockSheetOpen}
         onHide={() => setLockSheetOpen(false)}
@@ -188,4 +239,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.WHITE },
   content: { flex: 1 },
   hidden: { display: 'none' },
+  failed: { padding: horizontalScale(theme.spacing.spacing_16) },
 });

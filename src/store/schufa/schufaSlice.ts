@@ -50,6 +50,8 @@ export type SchufaState = {
   schufaBasisScore: BasisScoreRecord | null;
   isGettingSchufaBasisScore: boolean;
   isGettingSchufaBasisScoreDetails: boolean;
+  // The last details request failed: no answer about the user, only that the score could not be read.
+  schufaBasisScoreDetailsHasError: boolean;
   negativeEntries: NegativeEntriesResponse | null;
   isGettingSchufaNegativeEntries: boolean;
   schufaNegativeEntriesHasError: boolean;
@@ -88,6 +90,7 @@ export const schufaInitialState: SchufaState = {
   schufaBasisScore: null,
   isGettingSchufaBasisScore: false,
   isGettingSchufaBasisScoreDetails: false,
+  schufaBasisScoreDetailsHasError: false,
   negativeEntries: null,
   isGettingSchufaNegativeEntries: false,
   schufaNegativeEntriesHasError: false,
@@ -359,6 +362,10 @@ const schufaSlice = createSlice({
       fulfilled: (state, action) => {
         // Laid over the held record, so fields that only the dashboard form carries survive.
         if (isRecord(action.payload)) state.schufaBasisScore = { ...state.schufaBasisScore, ...action.payload };
+        state.schufaBasisScoreDetailsHasError = false;
+      },
+      rejected: (state) => {
+        state.schufaBasisScoreDetailsHasError = true;
       },
     });
     // A failure stays on show while the next try runs; only a success clears it.
@@ -451,6 +458,7 @@ export const schufaBasisScoreSelector = (state: RootState) => state.schufa.schuf
 export const isGettingSchufaBasisScoreSelector = (state: RootState) => state.schufa.isGettingSchufaBasisScore;
 export const isGettingSchufaBasisScoreDetailsSelector = (state: RootState) =>
   state.schufa.isGettingSchufaBasisScoreDetails;
+export const schufaBasisScoreDetailsHasErrorSelector = (state: RootState) => state.schufa.schufaBasisScoreDetailsHasError;
 export const schufaConsentSelector = (state: RootState) => state.schufa.schufaConsent;
 export const isGettingSchufaConsentSelector = (state: RootState) => state.schufa.isGettingSchufaConsent;
 export const isUpdatingSchufaConsentSelector = (state: RootState) => state.schufa.isUpdatingSchufaConsent;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -83,13 +83,27 @@ describe('SchufaBasisScore labels', () => {
 });
 
 describe('SchufaBasisScore size', () => {
-  it('is 250 points square before its first layout and as wide as its box after it', async () => {
-    renderChart({ scoreValue: 97.4, scoreEvaluationText: 'Hervorragend' });
+  // Without a layout engine the test reads what the box asks of the layout: to be as wide as its
+  // holder, whatever the holder aligns its children to. Shrunk to its content it would report the
+  // 250 points of its first drawing and keep them (the browser journey measures the real layout).
+  it.each([
+    ['the score card’s box, centring its children', { width: '100%' as const, maxWidth: 191, alignItems: 'center' as const }],
+    ['a row', { flexDirection: 'row' as const }],
+  ])('is 250 points square before its first layout and then as wide as its box: in %s', async (_label, holder) => {
+    function Held() {
+      return (
+        <View style={holder}>
+          <SchufaBasisScore scoreValue={97.4} scoreEvaluationText="Hervorragend" />
+        </View>
+      );
+    }
+    renderWithProviders([{ name: 'Chart', component: Held }]);
     const box = await screen.findByTestId(TestID_SchufaBasisScore);
     const drawing = () => box.findAll((node) => node.props.vbWidth === 1003)[0];
     expect([drawing().props.width, drawing().props.height]).toEqual([250, 250]);
-    fireEvent(box, 'layout', { nativeEvent: { layout: { width: 184, height: 184, x: 0, y: 0 } } });
-    expect([drawing().props.width, drawing().props.height]).toEqual([184, 184]);
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: '100%', alignItems: 'center' });
+    fireEvent(box, 'layout', { nativeEvent: { layout: { width: 191, height: 250, x: 0, y: 0 } } });
+    expect([drawing().props.width, drawing().props.height]).toEqual([191, 191]);
   });
 
   it('keeps the band it had when the score turns into no number', async () => {

@@ -36,7 +36,7 @@ export default function SchufaBasisScore({ scoreValue = 0, scoreEvaluationText =
   const onLayout = (event: LayoutChangeEvent) => setParentWidth(event.nativeEvent.layout.width);
 
   return (
-    <View testID={TestID_SchufaBasisScore} onLayout={onLayout} style={[containerStyles, styles.centred]}>
+    <View testID={TestID_SchufaBasisScore} onLayout={onLayout} style={[styles.box, containerStyles, styles.centred]}>
       <SchufaBasisScoreChart
         numOfCircles={numOfCircles}
         strokeColor={strokeColor}
@@ -49,5 +49,8 @@ export default function SchufaBasisScore({ scoreValue = 0, scoreEvaluationText =
 }
 
 const styles = StyleSheet.create({
+  // The box fills the width its holder gives it, whatever the holder aligns its children to: shrunk to
+  // its content it would measure the 250 points of the first drawing and keep them.
+  box: { width: '100%' },
   centred: { alignItems: 'center' },
 });

@@ -11,6 +11,7 @@ import { consentMapOf, schufaPreloadedState } from '@/testing/schufaState';
 import type { SchufaConsentMap } from '@/store/schufa/schufaRecords';
 
 import BasisScoreConsentModal from './BasisScoreConsentModal';
+import { commonConsentEvent } from './consentEvents';
 import { TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Refuse, TestID_BasisScoreConsent_Title } from './testIds';
 
 const CONSENTS_URL = `${defaultConfig.userManagementUrl}/user/consents`;
@@ -155,5 +156,23 @@ describe('BasisScoreConsentModal choices', () => {
     fireEvent.press(screen.getByTestId(button));
     await act(async () => undefined);
     expect(sentEvents()).toEqual(events);
+  });
+});
+
+describe('BasisScoreConsentModal presses', () => {
+  it('two presses on accept within one frame send one grant and one accept event', async () => {
+    renderHost({ map: consentMapOf('SCHUFA_BASIS_SCORE', 'SCHUFA_NEGATIVE_ENTRIES'), displayed: true });
+    await openedByHand();
+    const accept = screen.getByTestId(TestID_BasisScoreConsent_Accept);
+    let node: typeof accept | null = accept;
+    while (node && typeof node.props.onPress !== 'function') node = node.parent;
+    const press = node?.props.onPress as () => void;
+    await act(async () => {
+      press();
+      press();
+    });
+    await waitFor(() => expect(screen.getByTestId('host-visible')).toHaveTextContent('false'));
+    expect(http.history.post.filter((request) => request.url === CONSENTS_URL)).toHaveLength(1);
+    expect(sentEvents().filter((name) => name === commonConsentEvent.accept.eventName)).toHaveLength(1);
   });
 });

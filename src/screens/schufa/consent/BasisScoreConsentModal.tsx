@@ -7,6 +7,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { AppButton } from '@/components/button/AppButton';
 import CustomModal from '@/components/modal/CustomModal';
 import { AppText } from '@/components/text/AppText';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   deleteSchufaConsent,
@@ -75,20 +76,22 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
     sendLocationEvents('close');
   };
 
-  const onAccept = () => {
+  // One grant per press: the dialog closes at once, and a second press before it has gone sends nothing.
+  const accept = useSinglePress(async () => {
     void trackAppEvent(commonConsentEvent.accept);
     markShown();
-    void dispatch(updateSchufaConsent());
+    const grant = dispatch(updateSchufaConsent());
     setVisible(false);
     sendLocationEvents('accept');
-  };
+    await grant;
+  });
 
   const onRefuse = () => {
     // Only a half-given consent (basis score without negative entries) is withdrawn on a refusal.
     if (consentMap?.[SchufaConsentType.SCHUFA_BASIS_SCORE] && !consentMap[SchufaConsentType.SCHUFA_NEGATIVE_ENTRIES]) {
+      // The dialog is closed below already; only the score is read again once the withdrawal is through.
       void dispatch(deleteSchufaConsent()).finally(() => {
         void dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: false }));
-        setVisible(false);
       });
     }
     void trackAppEvent(commonConsentEvent.refuse);
@@ -123,7 +126,7 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
           size="lg"
           style={styles.button}
           text={formatMessage({ id: 'basisscoreConsentModal.buttons.accept' })}
-          onPress={onAccept}
+          onPress={() => void accept.press()}
           testID={TestID_BasisScoreConsent_Accept}
         />
         <AppButton

@@ -18,6 +18,7 @@ import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
 import { useEid } from '@/hooks/useEid';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { CreditToolKitNavigationStack, ScoreScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
@@ -81,15 +82,16 @@ export function ContractDataScreen() {
     if (event) void trackAppEvent(event);
   }, [verified, eid, consent, bureauError]);
 
-  const onPress = () => {
+  // One eID start at a time: a second press while the widget is asked for starts nothing.
+  const action = useSinglePress(async () => {
     switch (state) {
       case 'unidentified':
         void trackAppEvent(CONTRACT_DATA_PAGE_START_IDENTIFICATION_MBL);
-        void startEid();
+        await startEid();
         return;
       case 'eidMissing':
         void trackAppEvent(CONTRACT_DATA_PAGE_START_EID_MBL);
-        void startEid();
+        await startEid();
         return;
       case 'consentMissing':
         void trackAppEvent(CONTRACT_DATA_PAGE_CLICK_CONSENT_MBL);
@@ -105,7 +107,7 @@ export function ContractDataScreen() {
           params: { defaultTab: formatMessage({ id: 'Score.Tabs.contractData' }) },
         });
     }
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -145,7 +147,7 @@ export function ContractDataScreen() {
           style={styles.button}
           contentStyle={styles.buttonLabel}
           text={formatMessage({ id: button })}
-          onPress={onPress}
+          onPress={() => void action.press()}
         />
       </View>
     </View>

@@ -37,12 +37,27 @@ export function NegativeEntriesEmpty() {
   );
 }
 
-// The list could not be read: the support address and a retry. Each showing counts once.
-export function NegativeEntriesWithError({ retryGettingNegativeEntries }: { retryGettingNegativeEntries: () => void }) {
+export type NegativeEntriesWithErrorProps = {
+  retryGettingNegativeEntries: () => void;
+  // The text above the retry; without it, the negative entries' own text with the support address.
+  description?: string;
+  // Whether a showing reports the failed list; callers whose request reports its failure itself pass false.
+  reportsFailure?: boolean;
+  testID?: string;
+};
+
+// The list could not be read: the support address and a retry. Each showing counts once. The other
+// SCHUFA lists and the score screen show their failures in the same view, with a text of their own.
+export function NegativeEntriesWithError({
+  retryGettingNegativeEntries,
+  description,
+  reportsFailure = true,
+  testID = TestID_NegativeEntries_Error,
+}: NegativeEntriesWithErrorProps) {
   const { formatMessage } = useIntl();
   useEffect(() => {
-    void trackAppEvent(SCHUFA_NEG_ENTRY_LIST_FAILED_MBL);
-  }, []);
+    if (reportsFailure) void trackAppEvent(SCHUFA_NEG_ENTRY_LIST_FAILED_MBL);
+  }, [reportsFailure]);
   const contactEmail = (
     <AppText
       key="contactEmail"
@@ -54,10 +69,10 @@ export function NegativeEntriesWithError({ retryGettingNegativeEntries }: { retr
     </AppText>
   );
   return (
-    <View style={styles.state} testID={TestID_NegativeEntries_Error}>
+    <View style={styles.state} testID={testID}>
       <Image source={errorPicture} style={styles.errorPicture} resizeMode="contain" />
       <AppText textType="light" style={styles.text}>
-        {formatMessage({ id: 'Score.NegativeEntries.errorState.description' }, { contactEmail })}
+        {description ? formatMessage({ id: description }) : formatMessage({ id: 'Score.NegativeEntries.errorState.description' }, { contactEmail })}
       </AppText>
       <AppButton
         text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })}

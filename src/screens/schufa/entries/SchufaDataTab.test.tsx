@@ -23,9 +23,11 @@ import {
   TestID_Filter_Badge,
   TestID_Filter_Heading,
   TestID_Filter_Option,
+  TestID_NegativeEntries_Retry,
   TestID_NoContractDataConsent,
   TestID_NoContractDataConsent_Button,
   TestID_NoEidIdentification,
+  TestID_SchufaData_Error,
   TestID_SchufaEntryItem_Date,
 } from './testIds';
 
@@ -152,4 +154,35 @@ it('the contract tab waits for the consent list, the enquiry tab does not', () =
   expect(screen.getByTestId(TestID_Entries_Loader)).toBeTruthy();
   renderWithProviders([{ name: 'Tab', component: () => <CreditEnquiry /> }], { preloadedState: loading });
   expect(titles()).toEqual(['Girokonto']);
+});
+
+describe('a list that could not be read', () => {
+  it.each(['contracts', 'enquiries'] as const)('%s: shows the error with its retry, not an empty list, and the retry lists them', async (kind) => {
+    http.onGet(SCHUFA_DATA_URL).replyOnce(500, {});
+    http.onGet(SCHUFA_DATA_URL).replyOnce(200, { contractData: [giro], enquiries: [loan] });
+    const view = renderTab(kind, { schufa: withList(kind, null) });
+    await act(async () => {
+      await view.store.dispatch(getSchufaData());
+    });
+    expect(screen.getByTestId(TestID_SchufaData_Error)).toHaveTextContent(/Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
+    expect(screen.queryAllByTestId(Test_ID_SchufaEntryItem)).toHaveLength(0);
+    // The request reports the failure itself; the view adds no event of the negative entries.
+    expect(events().filter((name) => /list_failed/i.test(name))).toEqual(['Contract_Data_list_failed_mbl']);
+
+    fireEvent.press(screen.getByTestId(TestID_NegativeEntries_Retry));
+    expect(await screen.findAllByTestId(Test_ID_SchufaEntryItem)).toHaveLength(1);
+    expect(screen.queryByTestId(TestID_SchufaData_Error)).toBeNull();
+    expect(titles()).toEqual([kind === 'contracts' ? 'Girokonto' : 'Ratenkredit']);
+  });
+
+  it('keeps the entries of an earlier load on show, without the filter, when a reload fails', async () => {
+    http.onGet(SCHUFA_DATA_URL).reply(500, {});
+    const view = renderTab('contracts', { schufa: withList('contracts', [giro, loan]) });
+    await act(async () => {
+      await view.store.dispatch(getSchufaData());
+    });
+    expect(titles()).toEqual(['Girokonto', 'Ratenkredit']);
+    expect(screen.queryByTestId(CHECKBOX_FILTER_BUTTON_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(TestID_SchufaData_Error)).toBeNull();
+  });
 });

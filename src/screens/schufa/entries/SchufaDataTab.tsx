@@ -22,8 +22,11 @@ import type { ContractDataEntry } from '@/store/schufa/schufaRecords';
 import {
   contractDataSelector,
   creditEnquirySelector,
+  getSchufaData,
   isGettingSchufaContractDataSelector,
   isGettingSchufaCreditEnquirySelector,
+  schufaContractDataHasErrorSelector,
+  schufaCreditEnquiryHasErrorSelector,
   setContractDataDetail,
   setCreditEnquiryDetails,
 } from '@/store/schufa/schufaSlice';
@@ -39,6 +42,7 @@ import CheckboxFilter from './CheckboxFilter';
 import { filterByTitles, useContractDataFilters } from './filters';
 import { NoContractDataConsent, NoEidIdentification } from './gates';
 import { entryDate, textOf } from './listDate';
+import { NegativeEntriesWithError } from './NegativeEntriesStates';
 import { ListEnd } from './RevokeLink';
 import SchufaEntryItem from './SchufaEntryItem';
 import {
@@ -46,6 +50,7 @@ import {
   TestID_CONTRACT_DATA_TAB_CONTAINER,
   TestID_CreditEnquiry_Tab,
   TestID_Entries_Loader,
+  TestID_SchufaData_Error,
   TestID_SchufaData_List,
 } from './testIds';
 
@@ -100,6 +105,7 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
   const navigation = useAppNavigation();
   const stored = useAppSelector(kind === 'contractData' ? contractDataSelector : creditEnquirySelector);
   const loadingList = useAppSelector(kind === 'contractData' ? isGettingSchufaContractDataSelector : isGettingSchufaCreditEnquirySelector);
+  const hasError = useAppSelector(kind === 'contractData' ? schufaContractDataHasErrorSelector : schufaCreditEnquiryHasErrorSelector);
   const loadingConsents = useAppSelector(gettingUserConsentSelector);
   const consents = useAppSelector(userConsentDataSelector);
   const verificationType = useAppSelector(userVerificationTypeSelector);
@@ -146,6 +152,26 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
         type={tabName}
       />
     );
+  } else if (consentGiven && hasError && !entries?.length) {
+    // A list that could not be read is no empty list: it says so and offers another try. The request
+    // reports its failure itself.
+    content = (
+      <FlatList
+        testID={TestID_SchufaData_List}
+        data={[]}
+        renderItem={null}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <NegativeEntriesWithError
+            testID={TestID_SchufaData_Error}
+            description="score.notAvailableText"
+            reportsFailure={false}
+            retryGettingNegativeEntries={() => void dispatch(getSchufaData())}
+          />
+        }
+        ListFooterComponent={<ListEnd onRevoke={openRevoke} />}
+      />
+    );
   } else if (consentGiven) {
     content = (
       <FlatList
@@ -157,7 +183,8 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
         initialNumToRender={12}
         windowSize={11}
         ListHeaderComponent={
-          entries?.length ? (
+          // A failed reload keeps the earlier entries on show, without a filter until a load succeeds.
+          entries?.length && !hasError ? (
             <CheckboxFilter
               isOpen={filterIsOpen}
               onShow={() => {

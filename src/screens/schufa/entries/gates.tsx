@@ -15,6 +15,7 @@ import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
 import { useEid } from '@/hooks/useEid';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { RedWarning } from '@/icons/forms/RedWarning';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -87,13 +88,14 @@ export function NoEidIdentification({ type, ...props }: GateProps) {
   useEffect(() => {
     if (viewEvent) void trackAppEvent({ eventName: viewEvent });
   }, [viewEvent]);
-  const start = () => {
+  // One eID start at a time: a second press while the widget is asked for starts nothing.
+  const start = useSinglePress(async () => {
     if (events?.start) void trackAppEvent(events.start);
-    void startEid();
-  };
+    await startEid();
+  });
   return (
     <>
-      <GateView {...props} onPress={start} viewTestID={TestID_NoEidIdentification} buttonTestID={TestID_NoEidIdentification_Button} />
+      <GateView {...props} onPress={() => void start.press()} viewTestID={TestID_NoEidIdentification} buttonTestID={TestID_NoEidIdentification_Button} />
       {isLoadingEidWidget ? <Loader size={50} fullscreen /> : null}
     </>
   );

@@ -23,3 +23,4 @@ export const TestID_NoEidIdentification_Button = 'TestID_NoEidIdentification_But
 export const TestID_NoContractDataConsent = 'TestID_NoContractDataConsent';
 export const TestID_NoContractDataConsent_Button = 'TestID_NoContractDataConsent_Button';
 export const TestID_SchufaData_List = 'TestID_SchufaData_List';
+export const TestID_SchufaData_Error = 'TestID_SchufaData_Error';

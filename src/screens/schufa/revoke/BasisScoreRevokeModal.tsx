@@ -5,6 +5,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { BASISSCORE_CONSENT_KEPT_MBL, BASISSCORE_CONSENT_REVOKED_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import CustomModal from '@/components/modal/CustomModal';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { AppText } from '@/components/text/AppText';
 import { useAppDispatch } from '@/store';
 import { deleteSchufaConsent, getSchufaBasisScore } from '@/store/schufa/schufaSlice';
@@ -28,12 +29,14 @@ export default function BasisScoreRevokeModal({ visible, setVisible }: BasisScor
     setVisible(false);
   };
 
-  const onRevoke = async () => {
+  // One withdrawal per press, however often the button is pressed while it runs. The score is read
+  // again even when the user has gone on; only the dialog's own closing waits for them to be here.
+  const revoke = useSinglePress(async (stillHere) => {
     void trackAppEvent(BASISSCORE_CONSENT_REVOKED_MBL);
     await dispatch(deleteSchufaConsent());
     void dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: false }));
-    setVisible(false);
-  };
+    if (stillHere()) setVisible(false);
+  });
 
   return (
     <CustomModal visible={visible} onDismiss={() => setVisible(false)} crossIconShow>
@@ -51,7 +54,8 @@ export default function BasisScoreRevokeModal({ visible, setVisible }: BasisScor
         />
         <AppButton
           text={formatMessage({ id: 'basisscoreRevokeModal.buttons.revoke' })}
-          onPress={() => void onRevoke()}
+          onPress={() => void revoke.press()}
+          disabled={revoke.isRunning}
           testID={TestID_BasisScoreRevoke_Revoke}
         />
       </View>

@@ -7,6 +7,7 @@ import { NEGATIVE_SCAN_ENABLE_TOGGLE_MBL } from '@/app/analytics/events';
 import AppToggleButton from '@/components/selection/AppToggleButton';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { GreenBellIcon } from '@/icons/drawings/GreenBellIcon';
 import { ErrorCircleOutlined } from '@/icons/status/ErrorCircleOutlined';
 import { useAppDispatch } from '@/store';
@@ -49,8 +50,9 @@ export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggl
   const { showSnackbar } = useSnackbar();
   const [wanted, setWanted] = useState<boolean | null>(null);
 
-  const handleOnToggle = async () => {
-    if (wanted !== null) return;
+  // One post at a time. The switch follows what was saved even when the user has gone on; the message
+  // only stands on this screen.
+  const toggle = useSinglePress(async (stillHere) => {
     const value = !isBonitatsToggledOn;
     if (value) void trackAppEvent(NEGATIVE_SCAN_ENABLE_TOGGLE_MBL);
     setWanted(value);
@@ -62,8 +64,8 @@ export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggl
     const posted = list ? await dispatch(postNotificationSettings(withScoreUpdate(list, value))) : null;
     setWanted(null);
     if (posted && postNotificationSettings.fulfilled.match(posted)) setIsBonitatsToggledOn(value);
-    else showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
-  };
+    else if (stillHere()) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+  });
 
   const on = isBonitatsToggledOn;
   const texts = (
@@ -76,8 +78,8 @@ export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggl
       </AppText>
     </View>
   );
-  const toggle = scoreUpdate ? null : (
-    <AppToggleButton value={wanted ?? on} disabled={wanted !== null} onToggleSwitch={() => void handleOnToggle()} />
+  const toggleButton = scoreUpdate ? null : (
+    <AppToggleButton value={wanted ?? on} disabled={toggle.isRunning} onToggleSwitch={() => void toggle.press()} />
   );
 
   return (
@@ -86,7 +88,7 @@ export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggl
       <View style={styles.row}>
         {on ? null : <ErrorCircleOutlined />}
         {texts}
-        {toggle}
+        {toggleButton}
       </View>
     </View>
   );

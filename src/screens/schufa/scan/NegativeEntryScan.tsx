@@ -9,6 +9,7 @@ import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -124,8 +125,19 @@ export function NegativeEntryScan() {
     return () => clearTimeout(timer);
   }, [percentage, outcome]);
 
-  const onStartScan = async () => {
-    scrollView.current?.scrollTo({ y: 0, animated: true });
+  // The ring is brought into view once the scan's first state has been drawn: a smooth scroll started
+  // with the press itself is cut short by the redraws of the count's first steps (so on the web).
+  const [scrollRequest, setScrollRequest] = useState(0);
+  useEffect(() => {
+    if (scrollRequest === 0) return undefined;
+    const frame = requestAnimationFrame(() => scrollView.current?.scrollTo({ y: 0, animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [scrollRequest]);
+
+  // One scan at a time. Its outcome is kept even when the user has gone on, but the message only
+  // stands on this screen.
+  const startScan = useSinglePress(async (stillHere) => {
+    setScrollRequest((request) => request + 1);
     setOutcome('running');
     setPercentage(1);
     void trackAppEvent(NEGATIVE_SCAN_START_SCAN_MBL);
@@ -137,8 +149,8 @@ export function NegativeEntryScan() {
     }
     setOutcome('failed');
     setPercentage(0);
-    showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
-  };
+    if (stillHere()) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+  });
 
   const card = { isBonitatsToggledOn, setIsBonitatsToggledOn, notificationSettings, scoreUpdate };
   if (percentage > 100) return <NegativeEntryResult {...card} />;
@@ -168,7 +180,7 @@ export function NegativeEntryScan() {
               disabled={scanning}
               text={formatMessage({ id: 'NegativeEntryScan.start.scan' })}
               contentStyle={styles.bold}
-              onPress={() => void onStartScan()}
+              onPress={() => void startScan.press()}
             />
           ) : null}
           <BonitatsUpdate {...card} />

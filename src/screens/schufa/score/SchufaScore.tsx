@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -35,12 +36,13 @@ export default function SchufaScore({ onOpenScoreLockModal }: SchufaScoreProps) 
   const [revokeVisible, setRevokeVisible] = useState(false);
 
   // A failed grant or withdrawal of the consent is told here, once, also when it failed before the
-  // tab was shown.
+  // tab was shown; a screen laid over the score screen keeps it until the user is back.
+  const isFocused = useIsFocused();
   useEffect(() => {
-    if (!consentHasError) return;
+    if (!consentHasError || !isFocused) return;
     showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
     dispatch(setSchufaConsentHasError(false));
-  }, [consentHasError, dispatch, formatMessage, showSnackbar]);
+  }, [consentHasError, dispatch, formatMessage, isFocused, showSnackbar]);
 
   const onRevoke = () => {
     void trackAppEvent(BASISSCORE_CONSENT_REVOKE_POPUP_MBL);

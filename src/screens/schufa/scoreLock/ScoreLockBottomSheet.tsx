@@ -5,6 +5,7 @@ import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { FilledCheckCircleIcon } from '@/icons/drawings/FilledCheckCircleIcon';
 import { LockErrorIcon } from '@/icons/drawings/LockErrorIcon';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -53,10 +54,12 @@ export default function ScoreLockBottomSheet({ isOpen, onHide, isScoreLocked }: 
   const released = useAppSelector(isDeleteScoreLockSuccessSelector);
 
   // Read at the press: a retry after a failed lock locks again, after a failed release releases again.
-  const handleCtaClick = () => {
-    if (isScoreLocked) void dispatch(deleteSchufaScoreLock());
-    else void dispatch(postSchufaScoreLock());
-  };
+  // One lock or release at a time, however often the button is pressed before the loader shows.
+  const lockRequest = useSinglePress(async () => {
+    if (isScoreLocked) await dispatch(deleteSchufaScoreLock());
+    else await dispatch(postSchufaScoreLock());
+  });
+  const handleCtaClick = () => void lockRequest.press();
 
   let outcome: Outcome | null = null;
   if (locked || released) {

@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 import { trackAppEvent } from '@/app/analytics';
 import Loader from '@/components/loader/Loader';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   getUserConsent,
@@ -47,14 +48,16 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
 
   const showError = () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
 
-  const addPass = async () => {
+  // The pass is opened, and every message raised, only while the user is still on the badge's screen.
+  const addPass = async (stillHere: () => boolean) => {
     const answer = await dispatch(postPassbookUrlRequest({ device: walletPlatform.device, productType }));
+    if (!stillHere()) return;
     if (!postPassbookUrlRequest.fulfilled.match(answer)) {
       showError();
       return;
     }
     const added = await walletPlatform.addPass(answer.payload?.passUrl);
-    if (added) {
+    if (added && stillHere()) {
       showSnackbar({
         text: formatMessage({ id: 'passbook.passAlreadyAdded' }),
         iconType: 'success',
@@ -65,35 +68,42 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
     }
   };
 
-  const run = (steps: () => Promise<void>) => {
-    steps().catch(showError);
+  const run = async (stillHere: () => boolean, steps: () => Promise<void>) => {
+    try {
+      await steps();
+    } catch {
+      if (stillHere()) showError();
+    }
   };
 
-  const onPress = () => {
+  // One pass at a time: the badge cannot be pressed while its pass, or the consent before it, is asked for.
+  const badge = useSinglePress(async (stillHere) => {
     void trackAppEvent(walletPlatform.badgeEvent);
-    if (consentGranted) run(addPass);
+    if (consentGranted) await run(stillHere, () => addPass(stillHere));
     else setConsentSheetOpen(true);
-  };
+  });
 
-  const onConsent = () =>
-    run(async () => {
+  const consent = useSinglePress((stillHere) =>
+    run(stillHere, async () => {
       const sent = await dispatch(sendPassbookConsent());
+      if (!stillHere()) return;
       if (!sendPassbookConsent.fulfilled.match(sent)) {
         showError();
         return;
       }
       await dispatch(getUserConsent());
-      await addPass();
-    });
+      if (stillHere()) await addPass(stillHere);
+    }),
+  );
 
-  const busy = gettingConsents || sendingConsent || requestingPass;
+  const busy = gettingConsents || sendingConsent || requestingPass || badge.isRunning || consent.isRunning;
 
   return (
     <View style={[styles.container, containerStyle]}>
       {busy ? (
         <Loader size={50} />
       ) : (
-        <TouchableOpacity testID={TestID_AddToWallet_Button} onPress={onPress} accessibilityRole="button">
+        <TouchableOpacity testID={TestID_AddToWallet_Button} onPress={() => void badge.press()} accessibilityRole="button">
           <Image
             source={walletPlatform.badge}
             style={{ width: horizontalScale(walletPlatform.badgeSize.width), height: verticalScale(walletPlatform.badgeSize.height) }}
@@ -102,7 +112,7 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
         </TouchableOpacity>
       )}
       {consentSheetOpen ? (
-        <PassbookConsentBottomSheet isOpen={consentSheetOpen} onHide={() => setConsentSheetOpen(false)} onSubmit={onConsent} />
+        <PassbookConsentBottomSheet isOpen={consentSheetOpen} onHide={() => setConsentSheetOpen(false)} onSubmit={() => void consent.press()} />
       ) : null}
     </View>
   );
