@@ -32,7 +32,16 @@ import {
   ErrorBottomSheet,
 } from './sheets/contractSheets';
 import { useGetContracts } from './useGetContracts';
-import { TestID_EditContractForm_Save, TestID_EditContractForm_Delete, TestID_EditContractForm_Saving } from './testIds';
+import {
+  TestID_EditContractForm_Save,
+  TestID_EditContractForm_Delete,
+  TestID_EditContractForm_Saving,
+  TestID_EditContractForm_Dropdown_Loan,
+  TestID_EditContractForm_Dropdown_CreditCard,
+  TestID_EditContractForm_Dropdown_Mobile,
+  TestID_EditContractForm_Dropdown_Electricity,
+  TestID_EditContractForm_Dropdown_Insurance,
+} from './testIds';
 
 export {
   TestID_EditContractForm_Loader,
@@ -48,6 +57,14 @@ export {
   TestID_EditContractForm_Delete,
   TestID_EditContractForm_Saving,
 } from './testIds';
+
+const typeEntryTestIds: Record<(typeof walletContractTypes)[number], string> = {
+  LOAN_CONTRACT: TestID_EditContractForm_Dropdown_Loan,
+  CC_CONTRACT: TestID_EditContractForm_Dropdown_CreditCard,
+  MOBILE_CONTRACT: TestID_EditContractForm_Dropdown_Mobile,
+  ELECTRICITY_CONTRACT: TestID_EditContractForm_Dropdown_Electricity,
+  PAY_LATER_CONTRACT: TestID_EditContractForm_Dropdown_Insurance,
+};
 
 // Changes or deletes one stored contract. Its kind is fixed: the type field only shows it.
 export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.EditContractScreen>) {
@@ -112,7 +129,11 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
         <AppDropDown
           label={formatMessage({ id: 'contractWallet.screen.label.select_contract_type' })}
           selectedValue={contractType}
-          data={walletContractTypes.map((type) => ({ value: type, label: formatMessage({ id: contractTypeLabelKeys[type] }) }))}
+          data={walletContractTypes.map((type) => ({
+            value: type,
+            label: formatMessage({ id: contractTypeLabelKeys[type] }),
+            testID: typeEntryTestIds[type],
+          }))}
           disabled
         />
         <ContractTypeForm

@@ -96,7 +96,9 @@ export function AccountDeletion() {
         <View style={styles.content}>
           <AppText style={styles.title}>{formatMessage({ id: 'profile.accountDeletion.screenTitle' })}</AppText>
           <AppText textType="light" style={styles.text}>
-            {formatMessage({ id: 'profile.accountDeletion.p_1' }, { firstname: userInfo?.firstName ?? '' })}
+            {(userInfo?.firstName ?? '').trim() === ''
+              ? formatMessage({ id: 'profile.accountDeletion.p_1.withoutName' })
+              : formatMessage({ id: 'profile.accountDeletion.p_1' }, { firstname: userInfo?.firstName })}
           </AppText>
           <View style={styles.emailLine}>
             <AppText textType="light" style={styles.text}>

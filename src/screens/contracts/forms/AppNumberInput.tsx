@@ -41,9 +41,10 @@ const labelFace = {
 
 const doNothing = () => undefined;
 
-// A number 0 and the empty text both show an empty field.
+// A number 0 and the empty text both show an empty field. A number shows with the decimal comma and no
+// grouping (1234.5 as "1234,5"), so that the text reads back as the same number: "1.234" would be 1234.
 export function shownNumber(value: number | string | undefined): string {
-  if (typeof value === 'number') return value !== 0 && Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'number') return value !== 0 && Number.isFinite(value) ? String(value).replace('.', ',') : '';
   return value ?? '';
 }
 
