@@ -71,10 +71,10 @@ describe('the message catalogue', () => {
     ]);
   });
 
-  it('breaks lines in exactly the five listed messages', () => {
+  it('breaks lines in exactly the seven listed messages', () => {
     const withBreaks = entries.filter(([, message]) => message.includes('\n')).map(([key]) => key);
     expect(withBreaks.sort()).toEqual(Object.keys(contract).filter((key) => contract[key].lineBreak).sort());
-    expect(withBreaks).toHaveLength(5);
+    expect(withBreaks).toHaveLength(7);
   });
 
   it.each([

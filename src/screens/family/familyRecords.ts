@@ -44,3 +44,16 @@ export function familyRoleOf({ isGuest, invitations, ownEmail }: RoleFacts): Fam
   if (invitations.length === 0) return FamilyRole.SPONSOR;
   return receivedInvitations(invitations, ownEmail).length > 0 ? FamilyRole.INVITED : FamilyRole.SPONSOR;
 }
+
+// The family a guest joined: the sponsor of the invitation the guest accepted (the one addressed to the
+// signed-in address where it is known), and that sponsor's invitations. An invitation of another
+// sponsor, rejected or still pending, belongs to no family of this guest.
+export function joinedFamily(invitations: Invitation[], ownEmail: string | undefined) {
+  const accepted = invitations.filter((invitation) => invitation.status === InvitationStatus.ACCEPTED);
+  const joined = accepted.find((invitation) => sameAddress(invitation.guestEmail, ownEmail)) ?? accepted[0];
+  if (!joined) return { sponsorEmail: undefined, invitations: [] };
+  return {
+    sponsorEmail: joined.sponsorEmail,
+    invitations: invitations.filter((invitation) => sameAddress(invitation.sponsorEmail, joined.sponsorEmail)),
+  };
+}

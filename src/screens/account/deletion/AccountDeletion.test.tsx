@@ -111,7 +111,7 @@ describe('Deleting the account', () => {
     renderWithProviders([{ name: AccountDeletionScreen, component: AccountDeletion }], {
       preloadedState: { ...state, user: { ...state.user, userInfo: { firstName: null, lastName: 'Berg', addresses: [] } } } as never,
     });
-    expect(screen.getByText(/^Hey\nschade, dass du gehen möchtest/)).toBeTruthy();
+    expect(screen.getByText(/^Hey schade, dass du gehen möchtest/)).toBeTruthy();
   });
 
   it('greets the user by first name, and "Abbrechen" leads to the profile', async () => {
@@ -144,7 +144,7 @@ describe('What a deletion costs', () => {
     ['a first name of blanks', '  '],
   ])('greets without comma and name for %s', (_case, firstName) => {
     renderDisadvantages(firstName === undefined ? undefined : { firstName });
-    expect(screen.getByText(/^Hallo\nbitte bedenke Folgendes/)).toBeTruthy();
+    expect(screen.getByText(/^Hallo bitte bedenke Folgendes/)).toBeTruthy();
     expect(screen.queryByText(/Hallo\s*,/)).toBeNull();
   });
 
