@@ -171,9 +171,18 @@ export const journeys: Journey[] = [
       const label = page.getByText(catalogueText('contractWallet.electricityContractForm.Vertragsdauer'), { exact: true }).last();
       await label.waitFor();
       const cut = await label.evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        const field = node.closest('[data-testid$="-main-container"]')?.getBoundingClientRect();
-        return node.scrollWidth > node.clientWidth + 1 || (field !== undefined && box.right > field.right + 1);
+        // The text's own box lies inside every box around it that clips (the kit draws a few), and the
+        // text ends without an ellipsis.
+        const text = node.getBoundingClientRect();
+        let ancestor: Element | null = node;
+        for (let depth = 0; ancestor && depth < 8; depth += 1, ancestor = ancestor.parentElement) {
+          const style = getComputedStyle(ancestor);
+          if (style.textOverflow === 'ellipsis' && ancestor.scrollWidth > ancestor.clientWidth + 1) return true;
+          if (ancestor === node || style.overflow === 'visible') continue;
+          const box = ancestor.getBoundingClientRect();
+          if (text.right > box.right + 1 || text.bottom > box.bottom + 1 || text.left < box.left - 1) return true;
+        }
+        return false;
       });
       if (cut) throw new Error('the remaining-term label is cut');
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppTextInputType } from '@/components/textInput/AppTextInput';
 import { HelperText, TextInput } from '@/platform/componentKitFields';
@@ -34,9 +34,14 @@ const kitTheme = {
   },
 };
 
-const labelFace = {
+// The kit keeps its label on one line and cuts the rest; a long label ("verbleibende Vertragslaufzeit
+// (in Monaten)") would lose its end on a narrow phone. In the browser the label's own text may wrap.
+const wrapInBrowser = (Platform.OS === 'web' ? { whiteSpace: 'normal' } : {}) as TextStyle;
+
+const labelFace: TextStyle = {
   fontFamily: theme.fontFamily.headerFont,
   fontSize: horizontalScale(isIpad() ? theme.fontSize.fontSize_24 : theme.fontSize.fontSize_16),
+  ...wrapInBrowser,
 };
 
 const doNothing = () => undefined;

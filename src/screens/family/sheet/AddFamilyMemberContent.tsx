@@ -55,8 +55,13 @@ export function AddFamilyMemberContent({
     if (active.length >= MAX_ACTIVE_INVITATIONS) {
       setFamilyAddOnBottomSheetType(FamilyBottomSheetType.VIEW_FAMILY);
     } else if (active.length === 1) {
-      // One place is left: a single field, holding an address still to send only as the form opens.
-      setFields(singleField(firstRule.current ? (initialUnsent.current[0] ?? '') : ''));
+      // One place is left: a single field, holding an address still to send. The reload after a first
+      // address went out may come after a later one failed: that one stays in the field it failed on.
+      const invited = (email: string) => active.some((invitation) => invitation.guestEmail === email);
+      setFields((current) => {
+        const typed = firstRule.current ? (initialUnsent.current[0] ?? '') : current.find((field) => field.email !== '' && !invited(field.email))?.email;
+        return singleField(typed ?? '');
+      });
       setExistingGuestEmail(active[0].guestEmail ?? '');
     }
     firstRule.current = false;
