@@ -4,7 +4,9 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 
 export type CarouselPaginationProps = { active: boolean; onPress: () => void };
 
-export const TestID_CarouselPagination = 'CarouselPagination-TouchableOpacity';
+import { TestID_CarouselPagination } from './testIds';
+
+export { TestID_CarouselPagination };
 
 // One page dot; the dot of the page in view is a short green bar.
 export function CarouselPagination({ active, onPress }: CarouselPaginationProps) {

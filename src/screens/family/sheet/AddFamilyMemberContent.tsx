@@ -59,8 +59,8 @@ export function AddFamilyMemberContent({
       // address went out may come after a later one failed: that one stays in the field it failed on.
       const invited = (email: string) => active.some((invitation) => invitation.guestEmail === email);
       setFields((current) => {
-        const typed = firstRule.current ? (initialUnsent.current[0] ?? '') : current.find((field) => field.email !== '' && !invited(field.email))?.email;
-        return singleField(typed ?? '');
+        const candidates = firstRule.current ? initialUnsent.current : current.map((field) => field.email);
+        return singleField(candidates.find((email) => email !== '' && !invited(email)) ?? '');
       });
       setExistingGuestEmail(active[0].guestEmail ?? '');
     }
@@ -80,6 +80,9 @@ export function AddFamilyMemberContent({
     // The screen swaps this form for its loader while the requests run, so what follows may run after
     // the form is gone: only the sheet's own setters and the snackbar are used then.
     sending.current = true;
+    // The screen draws a new form when its loader ends, which can be before this press hears how the
+    // requests went: until then every address of the press counts as unsent, so that form shows them.
+    setUnsentEmails(emails);
     const outcome = await dispatch(sendFamilyInvitations(emails));
     if (sendFamilyInvitations.fulfilled.match(outcome)) {
       setUnsentEmails([]);
