@@ -18,6 +18,7 @@ import {
   CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID,
   TestID_CustomerSuccessManager_Loader,
   TestID_CustomerSuccessManagerSubmitted,
+  TestID_InvitationActionCard_Accept,
 } from '../family/testIds';
 import { TestID_EditProfile_Save } from './testIds';
 
@@ -32,7 +33,7 @@ const supportUrl = `${defaultConfig.inventoryManagement}/support`;
 const http = stubHttpForEachTest(stubVerifiedLogin);
 
 // An answer that comes only when the test lets it go.
-function slowAnswer(method: 'onPost', url: string, status: number) {
+function slowAnswer(method: 'onPost' | 'onPut', url: string, status: number) {
   let release: () => void = () => undefined;
   http[method](url).replyOnce(() => new Promise((resolve) => (release = () => resolve([status, {}]))));
   return () => act(async () => release());
@@ -90,6 +91,17 @@ async function openRequestACallAndSend() {
   fireEvent.press(screen.getByTestId(CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID));
 }
 
+const inviteUrl = `${defaultConfig.subscriptionManagementUrl}/user/invite`;
+const pending = { invitationId: 'inv-1', sponsorEmail: 'maria@example.de', guestEmail: 'anna@example.org', status: 'PENDING' };
+
+async function openFamilyAndAccept() {
+  http.onGet(inviteUrl).reply(200, { invites: [pending] });
+  await go(() => navigationRef.navigate(R.MoreFromNuvoraNavigationStack, { screen: R.ManageFamilyMembersScreen }));
+  const accept = await screen.findByTestId(TestID_InvitationActionCard_Accept);
+  fireEvent.press(accept);
+  fireEvent.press(accept);
+}
+
 // The user starts a request, leaves by the back arrow while it runs, and the answer comes elsewhere.
 describe('an answer that comes after the user left', () => {
   it.each([
@@ -97,8 +109,9 @@ describe('an answer that comes after the user left', () => {
     ['edit profile, refused', openEditProfileAndSave, userUrl, 500, 2, R.SettingsScreen],
     // Opened from the dashboard's side, the advisor stands alone in its stack: back leads to the dashboard.
     ['request a call, refused', openRequestACallAndSend, supportUrl, 500, 1, R.DashboardScreen],
+    ['a family invitation answered twice, refused', openFamilyAndAccept, `${inviteUrl}/inv-1`, 500, 1, R.DashboardScreen],
   ])('%s: changes nothing where the user went', async (_case, start, url, status, backs, wentTo) => {
-    const answer = slowAnswer('onPost', url, status);
+    const answer = slowAnswer(url.startsWith(inviteUrl) ? 'onPut' : 'onPost', url, status);
     await renderLoggedIn();
     await start();
     for (let back = 0; back < backs; back += 1) await pressBack();
@@ -108,6 +121,8 @@ describe('an answer that comes after the user left', () => {
     await act(async () => undefined);
     expect(currentRoute()).toBe(wentTo);
     expect(screen.queryByText(ERROR)).toBeNull();
+    // A second press while the first one's request ran sent nothing.
+    expect([...http.history.post, ...http.history.put].filter((request) => request.url === url)).toHaveLength(1);
   });
 
   it('the request-a-call form opened again while its request runs shows it under the loader, then its outcome', async () => {

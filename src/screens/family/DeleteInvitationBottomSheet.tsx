@@ -10,18 +10,18 @@ import { useAppSelector } from '@/store';
 import { isUpdatingUserInvitesSelector, type Invitation } from '@/store/family/manageFamilySlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { InvitationStatus } from './familyRecords';
+import { InvitationStatus, type StartVisit } from './familyRecords';
 import { useAnswerInvitation } from './InvitationActionCard';
 import { REJECTED_CONFIRMATION_CONTAINER_TEST_ID, TestID_RejectConfirmation_Accept, TestID_RejectConfirmation_Reject } from './testIds';
 
 export { REJECTED_CONFIRMATION_CONTAINER_TEST_ID, TestID_RejectConfirmation_Accept, TestID_RejectConfirmation_Reject };
 
-export type DeleteInvitationBottomSheetProps = { visible: boolean; onClose: () => void; invite: Invitation };
+export type DeleteInvitationBottomSheetProps = { visible: boolean; onClose: () => void; invite: Invitation; startVisit?: StartVisit };
 
-export function DeleteInvitationBottomSheet({ visible, onClose, invite }: DeleteInvitationBottomSheetProps) {
+export function DeleteInvitationBottomSheet({ visible, onClose, invite, startVisit }: DeleteInvitationBottomSheetProps) {
   const { formatMessage } = useIntl();
   const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
-  const answer = useAnswerInvitation();
+  const answer = useAnswerInvitation(startVisit);
   const answerAndClose = async (status: typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTED) => {
     await answer(invite, status);
     onClose();

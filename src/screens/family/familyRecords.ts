@@ -2,6 +2,12 @@ import { InvitationStatus, type Invitation } from '@/store/family/manageFamilySl
 
 export { InvitationStatus };
 
+// The family screen's visit (from `useScreenVisit`), handed to its cards and sheets: they are drawn away
+// behind the screen's loader while their requests run, so their own mounting tells nothing about whether
+// the user is still on the screen when an answer comes. A part drawn on its own counts as always there.
+export type StartVisit = () => () => boolean;
+export const alwaysHere: StartVisit = () => () => true;
+
 // What the family sheet shows; any other value shows the add form.
 export const FamilyBottomSheetType = {
   SUCCESS: 'SUCCESS',
