@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-export type CarouselPaginationProps = { active: boolean; onPress: () => void };
-
 import { TestID_CarouselPagination } from './testIds';
+
+export type CarouselPaginationProps = { active: boolean; onPress: () => void };
 
 export { TestID_CarouselPagination };
 
