@@ -5,6 +5,7 @@ import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { icons } from '@/icons';
 import { useAppSelector } from '@/store';
 import { isUpdatingUserInvitesSelector, type Invitation } from '@/store/family/manageFamilySlice';
@@ -22,10 +23,13 @@ export function DeleteInvitationBottomSheet({ visible, onClose, invite, startVis
   const { formatMessage } = useIntl();
   const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
   const answer = useAnswerInvitation(startVisit);
-  const answerAndClose = async (status: typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTED) => {
-    await answer(invite, status);
-    onClose();
-  };
+  // A second press while the answer goes out neither answers again nor closes the question early.
+  const { press: answerAndClose } = useSinglePress(
+    async (_ownVisit: () => boolean, status: typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTED) => {
+      await answer(invite, status);
+      onClose();
+    },
+  );
   return (
     <AppBottomSheet isOpen={visible} onHide={onClose}>
       <View testID={REJECTED_CONFIRMATION_CONTAINER_TEST_ID} style={styles.container}>
