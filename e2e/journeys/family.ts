@@ -276,6 +276,7 @@ export const journeys: Journey[] = [
         { timeout: 8000 },
       );
       await second.waitFor();
+      await page.waitForTimeout(700); // the list's own scrolling comes to rest
       await screenshot('benefits-second-card');
     },
   },
