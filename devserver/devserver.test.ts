@@ -306,6 +306,41 @@ describe('who may do what', () => {
     expect((await accept()).status).toBe(200);
   });
 
+  it.each([
+    ['list the invitations addressed to it', 'GET', '/sb/user/invite', undefined],
+    ['reject one', 'PUT', '/sb/user/invite/{id}', { status: 'REJECTED' }],
+    ['accept one', 'PUT', '/sb/user/invite/{id}', { status: 'ACCEPTED' }],
+  ])('lets an account %s only once its address is confirmed', async (_case, method, path, body) => {
+    const guest = 'greta@nuvora.demo';
+    const sponsor = await tokenOf(demoUsers.verified.email);
+    await call('/sb/user/invite/inv-anna-lena', { method: 'PUT', token: sponsor, body: { status: 'DELETED' } });
+    const invitation = (await call('/sb/user/invite', { method: 'POST', token: sponsor, body: { email: guest } })).json();
+    const ask = async () => call(path.replace('{id}', String(invitation.invitationId)), { method, token: await tokenOf(guest), body });
+
+    expect((await ask()).status).toBe(403);
+    const sent = (await call('/sb/user/invite', { token: sponsor })).json().invites as Record<string, unknown>[];
+    expect(sent.find((i) => i.invitationId === invitation.invitationId)?.status).toBe('PENDING');
+    await call('/__dev/accounts/confirm-email', { method: 'POST', body: { email: guest } });
+    expect((await ask()).status).toBe(200);
+  });
+
+  it('shows a guest the family joined, not the invitation rejected from another sponsor', async () => {
+    const guest = demoUsers.unverified.email;
+    const first = await tokenOf(demoUsers.verified.email);
+    const second = await tokenOf('ida@nuvora.demo');
+    const invite = async (token: string) => (await call('/sb/user/invite', { method: 'POST', token, body: { email: guest } })).json();
+    const fromFirst = await invite(first);
+    const fromSecond = await invite(second);
+    const guestToken = await tokenOf(guest);
+    const answer = (id: unknown, state: string) =>
+      call(`/sb/user/invite/${String(id)}`, { method: 'PUT', token: guestToken, body: { status: state } });
+    expect((await answer(fromFirst.invitationId, 'REJECTED')).status).toBe(200);
+    expect((await answer(fromSecond.invitationId, 'ACCEPTED')).status).toBe(200);
+
+    const listed = (await call('/sb/user/invite', { token: guestToken })).json().invites as Record<string, unknown>[];
+    expect(listed).toEqual([expect.objectContaining({ invitationId: fromSecond.invitationId, sponsorEmail: 'ida@nuvora.demo', status: 'ACCEPTED' })]);
+  });
+
   it('leaves the owner’s bank-widget code usable after a stranger tried it', async () => {
     const owner = await tokenOf(demoUsers.verified.email);
     const widget = await call('/as/widget?flow=transactions', { method: 'POST', token: owner });

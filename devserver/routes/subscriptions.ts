@@ -35,11 +35,26 @@ const inviteBody = fields({ email }, ['email']);
 const answerParams = fields({ id: text(100) }, ['id']);
 const answerBody = fields({ status: oneOf('ACCEPTED', 'REJECTED', 'DELETED') }, ['status']);
 
+// What the list holds for each role. A guest, who accepted an invitation, sees the invitations of the
+// family joined: the active ones of that invitation's sponsor, not whatever else was ever addressed to
+// the guest (a rejected invitation of another sponsor would name the wrong main account). Everybody
+// else sees the invitations sent and those received.
+function invitationsOf(requester: Requester): DevInvitation[] {
+  const joined = allInvitations().find((i) => isGuest(i, requester) && i.status === 'ACCEPTED');
+  if (joined) return allInvitations().filter((i) => i.sponsorSub === joined.sponsorSub && isActive(i));
+  return allInvitations().filter((i) => isSponsor(i, requester) || isGuest(i, requester));
+}
+
+// Invitations are addressed to e-mail addresses: only an account that proved it owns its address may
+// read or answer them.
+const hasConfirmedAddress = (requester: Requester) => accountBySub(requester.sub)?.emailVerified === true;
+const UNCONFIRMED = { error: 'The e-mail address is not confirmed yet' };
+
 function register(routes: DevRoutes) {
   routes.get(
     '/sb/user/invite',
     withRequester((_req, requester) =>
-      ok({ invites: allInvitations().filter((i) => isSponsor(i, requester) || isGuest(i, requester)).map(view) }),
+      hasConfirmedAddress(requester) ? ok({ invites: invitationsOf(requester).map(view) }) : status(403, UNCONFIRMED),
     ),
   );
 
@@ -75,11 +90,8 @@ function register(routes: DevRoutes) {
       if (next !== 'ACCEPTED' && next !== 'REJECTED' && next !== 'DELETED') {
         return status(400, { error: 'status must be ACCEPTED, REJECTED or DELETED' });
       }
+      if (!hasConfirmedAddress(requester)) return status(403, UNCONFIRMED);
       if (!allowed(invitation, requester, next)) return status(403, { error: 'This invitation cannot be changed so' });
-      // Only an account whose e-mail address is confirmed joins a family.
-      if (next === 'ACCEPTED' && !accountBySub(requester.sub)?.emailVerified) {
-        return status(403, { error: 'The e-mail address is not confirmed yet' });
-      }
       invitation.status = next;
       if (next === 'ACCEPTED') markGuest(invitation.guestEmail);
       return ok(view(invitation));

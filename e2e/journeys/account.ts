@@ -20,17 +20,23 @@ import {
 } from '../../src/screens/account/testIds';
 import {
   byTestId,
+  catalogueText,
+  currentRoute,
   demoAccounts,
   devLogin,
   devLoginToDashboard,
   expectCatalogueText,
   expectText,
+  failNextRequest,
   type Journey,
   navigateTo,
   startApp,
   waitForRoute,
   waitToLeave,
 } from '../steps';
+
+// The shared header's back arrow (its module draws it, so the journey names it).
+const BACK_ARROW = 'TestID_Navigation_Back_Button';
 
 const row = (page: Page, key: number) => byTestId(page, `${TestID_Settings_Row_Prefix}${key}`);
 const PROFILE_ROW = 0;
@@ -119,6 +125,9 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_Profile_DeleteAccountButton).click();
       await waitForRoute(page, R.AccountDeletionDisadvantagesScreen);
       await expectCatalogueText(page, 'profile.accountDeletionDisadvantage.point_7');
+      // This user has no first name: the greeting goes without comma and name.
+      await page.getByText(/^Hallo\s+bitte bedenke Folgendes/).first().waitFor({ timeout: 5000 });
+      if ((await page.getByText(/Hallo\s*,/).count()) !== 0) throw new Error('the greeting shows a comma without a name');
       await screenshot('deletion-disadvantages');
 
       await byTestId(page, TestID_SubmitButton).click();
@@ -140,6 +149,33 @@ export const journeys: Journey[] = [
       // The devserver knows the account no more: the login hook is refused.
       const again = await devLogin(page, demoAccounts.unverified).catch(() => 0);
       if (again === 200) throw new Error('the deleted account could still log in');
+    },
+  },
+  {
+    name: 'account: a slow profile save that ends after the user left changes nothing where the user went',
+    allowConsoleErrors: [/status of 500/, /500 POST/],
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openSettings(page);
+      await row(page, PROFILE_ROW).click();
+      await waitForRoute(page, R.ProfileScreen);
+      await byTestId(page, TestID_Profile_EditButton).click();
+      await waitForRoute(page, R.EditProfileScreen);
+      await byTestId(page, TestID_EditProfile_Phone).waitFor({ timeout: 10000 });
+      await failNextRequest(page, { method: 'POST', path: '/um/user', status: 500, delayMs: 2500 });
+      await byTestId(page, TestID_EditProfile_Save).click();
+      // Back to the settings while the save runs.
+      for (const route of [R.ProfileScreen, R.SettingsScreen]) {
+        await page.locator(`[data-testid="${BACK_ARROW}"] >> visible=true`).last().click();
+        await waitForRoute(page, route);
+      }
+      await page.waitForTimeout(3500);
+      if ((await currentRoute(page)) !== R.SettingsScreen) throw new Error(`the late answer moved the user to ${await currentRoute(page)}`);
+      if ((await page.getByText(catalogueText('snackbar.showErrorMessage'), { exact: true }).count()) !== 0) {
+        throw new Error('the late failure raised its message on the settings');
+      }
+      await screenshot('settings-after-late-save');
     },
   },
 ];

@@ -26,7 +26,7 @@ import {
   TestID_Security_Component,
   testID_ContractWalletLandingPage,
 } from '../../src/screens/contracts/testIds';
-import { byTestId, currentRoute, devLoginToDashboard, failNextRequest, type Journey, openTab, startApp, waitForRoute } from '../steps';
+import { byTestId, catalogueText, currentRoute, devLoginToDashboard, failNextRequest, type Journey, openTab, startApp, waitForRoute } from '../steps';
 
 // The finance tool menu's row of the wallet carries its German title; the header's back arrow is the
 // shared one of every stack.
@@ -154,6 +154,53 @@ export const journeys: Journey[] = [
       await byTestId(page, `${TestID_Landing_AddButton}Hero`).click();
       await waitForRoute(page, R.AddContractScreen);
       await expectText(page, TestID_AddContractForm_Container, /Kredit/);
+    },
+  },
+  {
+    name: 'contracts: an amount typed with a thousands point is saved as shown; the duration label shows whole at 390 px',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openOverview(page);
+      await byTestId(page, ENERGY_SECTION).click();
+      await waitForRoute(page, R.MyContractsScreen);
+      await byTestId(page, TestId_EmptyWalletComponentContainer_AddButton).click();
+      await waitForRoute(page, R.AddContractScreen);
+
+      // The remaining-term label is the longest of the form: no part of it is cut off.
+      const label = page.getByText(catalogueText('contractWallet.electricityContractForm.Vertragsdauer'), { exact: true }).last();
+      await label.waitFor();
+      const cut = await label.evaluate((node) => {
+        // The text's own box lies inside every box around it that clips (the kit draws a few), and the
+        // text ends without an ellipsis.
+        const text = node.getBoundingClientRect();
+        let ancestor: Element | null = node;
+        for (let depth = 0; ancestor && depth < 8; depth += 1, ancestor = ancestor.parentElement) {
+          const style = getComputedStyle(ancestor);
+          if (style.textOverflow === 'ellipsis' && ancestor.scrollWidth > ancestor.clientWidth + 1) return true;
+          if (ancestor === node || style.overflow === 'visible') continue;
+          const box = ancestor.getBoundingClientRect();
+          if (text.right > box.right + 1 || text.bottom > box.bottom + 1 || text.left < box.left - 1) return true;
+        }
+        return false;
+      });
+      if (cut) throw new Error('the remaining-term label is cut');
+
+      await byTestId(page, TestID_Electricity_Provider).fill('Stadtwerke Bonn');
+      await byTestId(page, TestID_Electricity_Tariff).pressSequentially('5.000');
+      if ((await byTestId(page, TestID_Electricity_Tariff).inputValue()) !== '5.000') throw new Error('the typed tariff changed on screen');
+      await byTestId(page, TestID_Electricity_Calendar).pressSequentially(`1506${nextYear}`);
+      await screenshot('thousands-typed');
+      await byTestId(page, TestID_AddContractForm_Save).click();
+      await pressSheetButton(page, TestId_ContractCreatedSuccess_ComponentContainer, 'contractWallet.createSuccessBottomSheet.primaryButton');
+      await waitForRoute(page, R.MyContractsScreen);
+      await expectText(page, TestId_MyContracts_Cards, /Stadtwerke Bonn.*€ 5000(?![\d.,])/);
+      await screenshot('thousands-saved');
+
+      // On the edit screen the stored amount reads back as the same number.
+      await byTestId(page, `${TestId_CardComponentContainer}_Button`).click();
+      await waitForRoute(page, R.EditContractScreen);
+      await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '5000', TestID_Electricity_Tariff);
     },
   },
   {

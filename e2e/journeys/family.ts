@@ -17,13 +17,31 @@ import {
   TestID_CustomerSuccessManagerSubmitted,
   TestID_DeleteConfirmation_Delete,
   TestID_DeleteSuccessContent,
+  REJECTED_CONFIRMATION_CONTAINER_TEST_ID,
+  TestID_BenefitsCarousel,
   TestID_FamilyCard,
   TestID_FamilySheetMessage_Button,
+  TestID_InvitationActionCard_Accept,
+  TestID_InvitationActionCard_Reject,
+  TestID_RejectConfirmation_Reject,
   TestID_ManageFamilyMembers_MainButton,
   TestID_SuccessContent,
   TestID_ViewFamily_AddButton,
 } from '../../src/screens/family/testIds';
-import { byTestId, catalogueText, devLoginToDashboard, expectCatalogueText, type Journey, openTab, startApp, waitForRoute } from '../steps';
+import { TestID_AppCarousel_FlatList, TestID_CarouselPagination } from '../../src/components/carousel/testIds';
+import {
+  byTestId,
+  catalogueText,
+  DEMO_PASSWORD,
+  demoAccounts,
+  devLoginToDashboard,
+  expectCatalogueText,
+  failNextRequest,
+  type Journey,
+  openTab,
+  startApp,
+  waitForRoute,
+} from '../steps';
 
 const NEW_MEMBER = `jonas-${Date.now()}@example.de`;
 
@@ -75,6 +93,22 @@ async function waitForSheet(page: Page, testId: string) {
     [testId, TestID_AppBottomSheet_CloseButton] as const,
     { timeout: 5000, polling: 250 },
   );
+}
+
+// An invitation sent as another account's app would send it, straight to the devserver.
+async function inviteAs(baseUrl: string, sponsor: string, guest: string) {
+  const login = await fetch(`${baseUrl}/am/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Basic ${Buffer.from(`${sponsor}:${DEMO_PASSWORD}`).toString('base64')}` },
+    body: '{}',
+  });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const sent = await fetch(`${baseUrl}/sb/user/invite`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ email: guest }),
+  });
+  if (sent.status !== 201) throw new Error(`${sponsor} could not invite ${guest}: ${sent.status}`);
 }
 
 async function openFamilyView(page: Page) {
@@ -157,6 +191,93 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_CustomerSuccessManagerSubmitted).waitFor({ timeout: 10000 });
       await expectCatalogueText(page, 'customerSuccessManager.submitted.header');
       await screenshot('advisor-request-submitted');
+    },
+  },
+  {
+    name: 'family: a failed invitation keeps the typed address in its field',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.addFamilyMemeber.title', R.ManageFamilyMembersScreen);
+      await byTestId(page, TestID_ManageFamilyMembers_MainButton).waitFor({ timeout: 10000 });
+      await openFamilyView(page);
+      await byTestId(page, TestID_ViewFamily_AddButton).click();
+      await waitForSheet(page, ADD_FAMILY_CONTENT_TEST_ID);
+      const field = byTestId(page, `${TestID_AddFamily_EmailInput_Prefix}1`);
+      await field.fill(NEW_MEMBER);
+      await field.blur();
+      await page.locator(`[data-testid="${ADD_FAMILY_CONTENT_TEST_ID}"] [data-testid="${TestID_AppCheckBox}"]`).click();
+      await failNextRequest(page, { method: 'POST', path: '/sb/user/invite', status: 500 });
+      await byTestId(page, TestID_AddFamily_SendButton).click();
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await waitForSheet(page, ADD_FAMILY_CONTENT_TEST_ID);
+      await page.waitForTimeout(500);
+      const kept = await byTestId(page, `${TestID_AddFamily_EmailInput_Prefix}1`).inputValue();
+      await screenshot('family-invitation-failed');
+      if (kept !== NEW_MEMBER) throw new Error(`the field shows "${kept}" after the failed invitation`);
+    },
+    allowConsoleErrors: [/500|Unable to send invite/],
+  },
+  {
+    name: 'family: invited by two sponsors, the user rejects one, accepts the other and sees that family',
+    async run({ page, baseUrl, screenshot }) {
+      const guest = demoAccounts.withoutBankAccount;
+      await inviteAs(baseUrl, demoAccounts.verified, guest);
+      await inviteAs(baseUrl, demoAccounts.manyRecords, guest);
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page, guest);
+      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.addFamilyMemeber.title', R.ManageFamilyMembersScreen);
+      await page.getByText(new RegExp(`${demoAccounts.verified.replace(/\./g, '\\.')} lädt dich ein`)).first().waitFor({ timeout: 10000 });
+      await screenshot('two-invitations');
+
+      // The first page is the first sponsor's: rejected after the question.
+      await byTestId(page, TestID_InvitationActionCard_Reject).first().click();
+      await waitForSheet(page, REJECTED_CONFIRMATION_CONTAINER_TEST_ID);
+      await byTestId(page, TestID_RejectConfirmation_Reject).click();
+      await page.getByText(new RegExp(`${demoAccounts.manyRecords.replace(/\./g, '\\.')} lädt dich ein`)).first().waitFor({ timeout: 10000 });
+      await byTestId(page, TestID_InvitationActionCard_Accept).first().click();
+
+      // Accepted: the user is a guest of the second sponsor's family.
+      await byTestId(page, TestID_ManageFamilyMembers_MainButton).waitFor({ timeout: 10000 });
+      await expectCatalogueText(page, 'manageFamilyMembers.manageFamily.guest.title');
+      await byTestId(page, TestID_ManageFamilyMembers_MainButton).click();
+      await waitForSheet(page, TestID_FamilyCard);
+      const main = await byTestId(page, TestID_FamilyCard).first().textContent();
+      await screenshot('guest-family');
+      if (!main?.includes(demoAccounts.manyRecords)) throw new Error(`the main account shown is "${main}"`);
+      if ((await cardOf(page, demoAccounts.verified).count()) !== 0) throw new Error('the rejected sponsor shows in the family');
+    },
+  },
+  {
+    name: 'family: the advisor’s benefits move on by themselves, one card in view at a time',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.customerSucessManager.title', R.CustomerSuccessManagerScreen);
+      const carousel = byTestId(page, TestID_BenefitsCarousel);
+      await carousel.scrollIntoViewIfNeeded({ timeout: 10000 });
+      const width = await byTestId(page, TestID_AppCarousel_FlatList).evaluate((node) => node.getBoundingClientRect().width);
+      if (width > page.viewportSize()!.width) throw new Error(`the list is ${width} px wide, wider than the window`);
+      const dots = carousel.locator(`[data-testid="${TestID_CarouselPagination}"]`);
+      if ((await dots.count()) !== 3) throw new Error(`${await dots.count()} page dots instead of 3`);
+      for (const dot of await dots.all()) {
+        const box = await dot.boundingBox();
+        if (!box || box.x < 0 || box.x + box.width > page.viewportSize()!.width) throw new Error('a page dot is off-screen');
+      }
+      // After 5 s the second card is the one in view.
+      const second = page.getByText(catalogueText('customerSuccessManager.benefits.card2.title'), { exact: true });
+      await page.waitForFunction(
+        (title) => {
+          const node = [...document.querySelectorAll('div')].find((element) => element.textContent === title);
+          const box = node?.getBoundingClientRect();
+          return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+        },
+        catalogueText('customerSuccessManager.benefits.card2.title'),
+        { timeout: 8000 },
+      );
+      await second.waitFor();
+      await page.waitForTimeout(700); // the list's own scrolling comes to rest
+      await screenshot('benefits-second-card');
     },
   },
 ];

@@ -21,7 +21,7 @@ const placeholdersOf = (message: string) => [...new Set([...message.matchAll(pla
 describe('the message catalogue', () => {
   it('holds exactly the listed keys, the ones nothing asks for included', () => {
     expect(Object.keys(messages).sort()).toEqual(Object.keys(contract).sort());
-    expect(entries).toHaveLength(1357);
+    expect(entries).toHaveLength(1360);
     expect(Object.values(contract).filter((key) => key.askedForByNothing)).toHaveLength(231);
   });
 
@@ -71,10 +71,10 @@ describe('the message catalogue', () => {
     ]);
   });
 
-  it('breaks lines in exactly the five listed messages', () => {
+  it('breaks lines in exactly the seven listed messages', () => {
     const withBreaks = entries.filter(([, message]) => message.includes('\n')).map(([key]) => key);
     expect(withBreaks.sort()).toEqual(Object.keys(contract).filter((key) => contract[key].lineBreak).sort());
-    expect(withBreaks).toHaveLength(5);
+    expect(withBreaks).toHaveLength(7);
   });
 
   it.each([

@@ -12,8 +12,10 @@ import { verticalScale } from '@/theme';
 import { useDesignWindowWidth } from '@/theme/designWindow';
 
 import { CarouselPagination } from './CarouselPagination';
+import { TestID_AppCarousel_FlatList } from './testIds';
 
-export { CarouselPagination, TestID_CarouselPagination } from './CarouselPagination';
+export { CarouselPagination } from './CarouselPagination';
+export { TestID_AppCarousel_FlatList, TestID_CarouselPagination } from './testIds';
 
 type CarouselRecord = { id?: string | number } & Record<string, unknown>;
 
@@ -28,7 +30,6 @@ export type AppCarouselProps<T extends CarouselRecord> = {
   itemWidthFactor?: number;
 };
 
-export const TestID_AppCarousel_FlatList = 'AppCarousel-FlatList';
 export const CAROUSEL_AUTOPLAY_MS = 5000;
 
 export function AppCarousel<T extends CarouselRecord>({

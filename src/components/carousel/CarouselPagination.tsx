@@ -2,9 +2,11 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
+import { TestID_CarouselPagination } from './testIds';
+
 export type CarouselPaginationProps = { active: boolean; onPress: () => void };
 
-export const TestID_CarouselPagination = 'CarouselPagination-TouchableOpacity';
+export { TestID_CarouselPagination };
 
 // One page dot; the dot of the page in view is a short green bar.
 export function CarouselPagination({ active, onPress }: CarouselPaginationProps) {

@@ -68,6 +68,13 @@ describe('AppDropDown', () => {
     expect(onChangeItem).toHaveBeenCalledWith(genders[0]);
   });
 
+  it('gives an entry the test identifier its option names', () => {
+    renderWithProviders(<GenderField data={[{ ...genders[0], testID: 'TestID_Female' }, genders[1]]} />);
+    fireEvent.press(field());
+    expect(screen.getByTestId('TestID_Female')).toBeTruthy();
+    expect(option('MALE')).toBeTruthy();
+  });
+
   it('closes without a choice on a press beside the list', () => {
     const onChangeItem = jest.fn();
     const onBlur = jest.fn();

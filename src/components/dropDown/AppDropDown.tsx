@@ -20,7 +20,8 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { GreenDownArrow } from './GreenDownArrow';
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List_Button } from './testIds';
 
-export type DropDownOption = { label: string; value: string };
+// `testID` names the entry in the open list; without it the entry carries the kit's prefix and its value.
+export type DropDownOption = { label: string; value: string; testID?: string };
 
 // What a screen and the keyboard bar may do with a drop-down.
 export type AppDropDownHandle = {
@@ -184,7 +185,7 @@ export default function AppDropDown({
                 return (
                   <Pressable
                     key={`${index}${option.value}`}
-                    testID={`${TestID_AppDropDown_Item_Prefix}${option.value}`}
+                    testID={option.testID ?? `${TestID_AppDropDown_Item_Prefix}${option.value}`}
                     accessibilityRole="menuitem"
                     accessibilityState={{ selected: isSelected }}
                     onPress={() => pick(option)}

@@ -103,6 +103,43 @@ describe('add contract', () => {
     expect(postedBody().contractData).toEqual({ type: 'Electricity', provider: 'EnBW', tariff: 29.99, duration: 0, dueDate: `${Y + 1}-01-01` });
   });
 
+  // Key by key, as a user types: what the field shows at the end is what goes to the server.
+  it.each([
+    ['5.000', 5000],
+    ['1.200', 1200],
+    ['1.234,5', 1234.5],
+    ['29,99', 29.99],
+    ['29.99', 29.99],
+    ['1.000.000', 1_000_000],
+    ['5.00', 5],
+  ])('an insurance amount typed as %p shows so and is sent as %p', async (typed, sent) => {
+    http.onPost(`${inventory}/contract`).reply(201, {});
+    renderAdd({ contractType: 'PAY_LATER_CONTRACT' });
+    type('TestID_Insurance_Provider', 'HUK');
+    for (let length = 1; length <= typed.length; length += 1) type('TestID_Insurance_Amount', typed.slice(0, length));
+    expect(screen.getByTestId('TestID_Insurance_Amount').props.value).toBe(typed);
+    typeDate('TestID_Insurance_Calendar', `0101${Y + 1}`);
+    save();
+    await screen.findByTestId(TestId_ContractCreatedSuccess_ComponentContainer);
+    expect(postedBody().contractData.amount).toBe(sent);
+  });
+
+  it.each([
+    ['a grouped number not yet complete', 'TestID_Insurance_Amount', '1.234.5'],
+    ['an optional field on its way to a grouped number', 'TestID_Insurance_Duration', '1.000.'],
+  ])('refuses to save %s and says so under the field', (_case, testID, typed) => {
+    renderAdd({ contractType: 'PAY_LATER_CONTRACT' });
+    type('TestID_Insurance_Provider', 'HUK');
+    type('TestID_Insurance_Amount', '50');
+    typeDate('TestID_Insurance_Calendar', `0101${Y + 1}`);
+    type(testID, typed);
+    expect(screen.getByTestId(testID).props.value).toBe(typed);
+    expect(screen.getByText('Bitte eine Zahl eingeben, z. B. 5.000 oder 29,99')).toBeTruthy();
+    save();
+    expect(http.history.post).toHaveLength(0);
+    expect(screen.getByText('Bitte eine Zahl eingeben, z. B. 5.000 oder 29,99')).toBeTruthy();
+  });
+
   it.each([
     ['a 409 without a body', 409, undefined],
     ['a body naming the duplicate', 400, { error: 'Contract already exists with same contract data' }],

@@ -6,6 +6,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { CONTRACT_WALLET_ADD_CANCEL_MBL, CONTRACT_WALLET_ADD_CONFIRM_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import AppDropDown from '@/components/dropDown/AppDropDown';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import Loader from '@/components/loader/Loader';
 import * as R from '@/navigation/routes';
@@ -76,12 +77,14 @@ export function AddContractForm({ navigation, route }: AppScreenProps<typeof R.A
     emptyForm(type);
   };
 
-  const handleSubmit = async () => {
+  // One save at a time; its sheet opens only while the user is still on this screen.
+  const { press: handleSubmit } = useSinglePress(async (stillHere: () => boolean) => {
     void trackAppEvent(CONTRACT_WALLET_ADD_CONFIRM_MBL);
     try {
       const body = prepareContractSubmit(contractType, form.latestDetails.current, form.setErrors);
       if (!body) return;
       const outcome = await dispatch(postContractsData(body));
+      if (!stillHere()) return;
       if (postContractsData.fulfilled.match(outcome)) {
         setCreatedVisible(true);
         emptyForm(contractType);
@@ -93,9 +96,9 @@ export function AddContractForm({ navigation, route }: AppScreenProps<typeof R.A
         setErrorVisible(true);
       }
     } catch {
-      setErrorVisible(true);
+      if (stillHere()) setErrorVisible(true);
     }
-  };
+  });
 
   const handleCancel = () => {
     void trackAppEvent(CONTRACT_WALLET_ADD_CANCEL_MBL);

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
+import AppDropDown from '@/components/dropDown/AppDropDown';
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
@@ -65,7 +66,8 @@ describe('edit contract', () => {
     http.onPut(`${inventory}/contract/e-1`).reply(200, energy);
     renderEdit(energy, [energy, loan]);
     await waitFor(() => expect(screen.getByTestId('TestID_Electricity_Calendar').props.value).toBe(`15.03.${Y}`));
-    expect(screen.getByTestId('TestID_Electricity_Tariff').props.value).toBe('45.5');
+    // In German notation, so that the text reads back as the stored number ("1.234" would be 1234).
+    expect(screen.getByTestId('TestID_Electricity_Tariff').props.value).toBe('45,5');
 
     fireEvent.changeText(screen.getByTestId('TestID_Electricity_Tariff'), '49,9');
     fireEvent.press(screen.getByTestId(TestID_EditContractForm_Save));
@@ -76,6 +78,20 @@ describe('edit contract', () => {
     // Closing the sheet by its cross leads on like its "Okay".
     fireEvent.press(screen.getByTestId(TestID_AppBottomSheet_CloseButton));
     await waitFor(() => expect(target()).toBe(toList('ELECTRICITY_CONTRACT')));
+  });
+
+  it('shows its kind disabled, with entries named by the edit screen’s own identifiers', async () => {
+    renderEdit(energy, [energy]);
+    await waitFor(() => expect(screen.getByTestId('TestID_Electricity_Calendar').props.value).not.toBe(''));
+    const typeField = screen.UNSAFE_getAllByType(AppDropDown)[0];
+    expect(typeField.props.disabled).toBe(true);
+    expect(typeField.props.data.map((entry: { testID: string }) => entry.testID)).toEqual([
+      'TestID_EditContractForm_Dropdown_Loan',
+      'TestID_EditContractForm_Dropdown_CreditCard',
+      'TestID_EditContractForm_Dropdown_Mobile',
+      'TestID_EditContractForm_Dropdown_Electricity',
+      'TestID_EditContractForm_Dropdown_Insurance',
+    ]);
   });
 
   it('marks a stored due date of an earlier year at once and sends nothing until it is changed', async () => {

@@ -6,6 +6,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { CONTRACT_WALLET_DELETE_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import AppDropDown from '@/components/dropDown/AppDropDown';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import Loader from '@/components/loader/Loader';
 import * as R from '@/navigation/routes';
@@ -32,7 +33,16 @@ import {
   ErrorBottomSheet,
 } from './sheets/contractSheets';
 import { useGetContracts } from './useGetContracts';
-import { TestID_EditContractForm_Save, TestID_EditContractForm_Delete, TestID_EditContractForm_Saving } from './testIds';
+import {
+  TestID_EditContractForm_Save,
+  TestID_EditContractForm_Delete,
+  TestID_EditContractForm_Saving,
+  TestID_EditContractForm_Dropdown_Loan,
+  TestID_EditContractForm_Dropdown_CreditCard,
+  TestID_EditContractForm_Dropdown_Mobile,
+  TestID_EditContractForm_Dropdown_Electricity,
+  TestID_EditContractForm_Dropdown_Insurance,
+} from './testIds';
 
 export {
   TestID_EditContractForm_Loader,
@@ -48,6 +58,14 @@ export {
   TestID_EditContractForm_Delete,
   TestID_EditContractForm_Saving,
 } from './testIds';
+
+const typeEntryTestIds: Record<(typeof walletContractTypes)[number], string> = {
+  LOAN_CONTRACT: TestID_EditContractForm_Dropdown_Loan,
+  CC_CONTRACT: TestID_EditContractForm_Dropdown_CreditCard,
+  MOBILE_CONTRACT: TestID_EditContractForm_Dropdown_Mobile,
+  ELECTRICITY_CONTRACT: TestID_EditContractForm_Dropdown_Electricity,
+  PAY_LATER_CONTRACT: TestID_EditContractForm_Dropdown_Insurance,
+};
 
 // Changes or deletes one stored contract. Its kind is fixed: the type field only shows it.
 export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.EditContractScreen>) {
@@ -79,25 +97,28 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
   const toList = () =>
     leave(() => navigation.navigate(R.FinanzToolKitNavigationStack, { screen: R.MyContractsScreen, params: { contractType } }));
 
-  const handleSubmit = async () => {
+  // One request at a time; its sheet opens only while the user is still on this screen.
+  const { press: handleSubmit } = useSinglePress(async (stillHere: () => boolean) => {
     try {
       const body = prepareContractSubmit(contractType, form.latestDetails.current, form.setErrors);
       if (!body) return;
       const outcome = await dispatch(updateContractsData({ id, contractData: body.contractData }));
+      if (!stillHere()) return;
       if (updateContractsData.fulfilled.match(outcome)) setEditSuccessVisible(true);
       else if (isDuplicateContractMessage(outcome.error)) setAlreadyAddedVisible(true);
       else setErrorVisible(true);
     } catch {
-      setErrorVisible(true);
+      if (stillHere()) setErrorVisible(true);
     }
-  };
+  });
 
-  const handleDeleteContract = async () => {
+  const { press: handleDeleteContract } = useSinglePress(async (stillHere: () => boolean) => {
     void trackAppEvent(CONTRACT_WALLET_DELETE_MBL);
     const outcome = await dispatch(deleteContractsData({ id }));
+    if (!stillHere()) return;
     if (deleteContractsData.fulfilled.match(outcome)) setDeleteSuccessVisible(true);
     else setErrorVisible(true);
-  };
+  });
 
   // The reload after a delete may not have arrived yet: the deleted contract no longer counts.
   const afterDelete = () => {
@@ -112,7 +133,11 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
         <AppDropDown
           label={formatMessage({ id: 'contractWallet.screen.label.select_contract_type' })}
           selectedValue={contractType}
-          data={walletContractTypes.map((type) => ({ value: type, label: formatMessage({ id: contractTypeLabelKeys[type] }) }))}
+          data={walletContractTypes.map((type) => ({
+            value: type,
+            label: formatMessage({ id: contractTypeLabelKeys[type] }),
+            testID: typeEntryTestIds[type],
+          }))}
           disabled
         />
         <ContractTypeForm

@@ -129,6 +129,23 @@ describe('amount keystrokes', () => {
     ['1.2.3', 1_000_000, undefined],
     ['.', 1_000_000, undefined],
     ['12a', 1_000_000, undefined],
+    // A point before three digits groups thousands; one before one or two digits is a decimal point.
+    ['5.000', 1_000_000, 5000],
+    ['1.200', 1_000_000, 1200],
+    ['1.234,56', 1_000_000, 1234.56],
+    ['1.000.000', 1_000_000, 1_000_000],
+    ['1.000.001', 1_000_000, undefined],
+    ['3.5', 100, 3.5],
+    ['5.0', 1_000_000, 5],
+    // On the way to a grouped number: kept on screen, but no number to save.
+    ['1.234.', 1_000_000, Number.NaN],
+    ['1.234.5', 1_000_000, Number.NaN],
+    // No single reading.
+    ['1,234.5', 1_000_000, undefined],
+    ['1234.567', 1_000_000, undefined],
+    ['12.34.567', 1_000_000, undefined],
+    ['1.2345', 1_000_000, undefined],
+    [',5', 1_000_000, undefined],
   ])('%p with the bound %p keeps %p', (text, max, kept) => {
     expect(acceptedAmount(text, max)).toBe(kept);
   });

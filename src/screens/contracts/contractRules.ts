@@ -92,6 +92,9 @@ export type DetailsRecord = Record<string, unknown>;
 
 // The field name under which a form is marked in error, with a text that nobody shows.
 export type ErrorMap = Record<string, string>;
+// What a mark says: the field is missing (its own message), or it holds a text that is no amount.
+export const MISSING_MARK = 'missing';
+export const UNREADABLE_MARK = 'unreadable';
 export type SetErrors = (errors: ErrorMap) => void;
 
 export const initialLoanDetailsState: Readonly<LoanDetails> = Object.freeze({
@@ -212,18 +215,52 @@ const mandatoryFields: Record<WalletContractType, readonly (readonly [string, Fi
 export const isMandatoryField = (type: unknown, field: string) =>
   isWalletContractType(type) && mandatoryFields[type].some(([name]) => name === field);
 
+// The fields of each kind that hold an amount (or a count) typed into a number field.
+const amountFields: Record<WalletContractType, readonly string[]> = {
+  LOAN_CONTRACT: ['totalLoanAmount', 'interestRate', 'duration', 'emiAmount'],
+  CC_CONTRACT: ['creditLimit', 'annualFee', 'averageBillAmount'],
+  ELECTRICITY_CONTRACT: ['duration', 'tariff'],
+  PAY_LATER_CONTRACT: ['duration', 'amount'],
+  MOBILE_CONTRACT: ['dataAndVolume', 'duration', 'tariff'],
+};
+
+export type AmountReading =
+  | { kind: 'number'; value: number }
+  // On the way to a number ("1.234." before "1.234.567"): shown, but nothing can be saved from it.
+  | { kind: 'incomplete' }
+  | { kind: 'refused' };
+
 /**
- * An amount as the user types it: digits with at most one decimal separator, a point or a comma
- * (29,99 and 29.99 are the same amount); blanks at either end are ignored and an empty field is 0.
- * Anything else, a minus sign or a second separator included, is no number (undefined).
+ * An amount as a German user types it: "," is the decimal separator and a "." before a group of three
+ * digits groups thousands ("5.000" is five thousand, "1.234,5" is 1234.5). A "." before one or two
+ * digits, or at the end, can only be a decimal point ("3.5", "29.99", "100."). Blanks at either end are
+ * ignored and an empty field is 0. A text that could still become a grouped number is incomplete; every
+ * other text (a minus sign, a second comma, "1,234.5", "1234.567") has no single reading and is refused.
  */
+export function readAmount(value: string): AmountReading {
+  const text = value.trim();
+  if (text === '') return { kind: 'number', value: 0 };
+  if (/^\d+$/.test(text) || /^\d+,\d*$/.test(text) || /^\d{1,3}(\.\d{3})+(,\d*)?$/.test(text)) {
+    return { kind: 'number', value: Number(text.replace(/\./g, '').replace(',', '.')) };
+  }
+  if (/^\d+\.\d{0,2}$/.test(text)) return { kind: 'number', value: Number(text) };
+  if (/^\d{1,3}(\.\d{3})+\.\d{0,2}$/.test(text)) return { kind: 'incomplete' };
+  return { kind: 'refused' };
+}
+
+// The number a typed or stored amount stands for; undefined when it stands for none.
 export function parseAmount(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (text === '') return 0;
-  if (!/^(\d+[.,]?\d*|[.,]\d+)$/.test(text)) return undefined;
-  return Number(text.replace(',', '.'));
+  const reading = readAmount(value);
+  return reading.kind === 'number' ? reading.value : undefined;
+}
+
+// An amount field holding something that is no number: an incomplete text (kept as NaN, or as the text
+// in the interest rate) cannot be saved, whether or not the field is mandatory.
+function amountUnreadable(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  return typeof value === 'string' && value !== '' && parseAmount(value) === undefined;
 }
 
 // A plain field is missing when it holds nothing, the number 0 or a number that is no number (NaN).
@@ -277,9 +314,14 @@ export function checkMandatoryFields(type: unknown, details: DetailsRecord, only
 export function setValidations(type: unknown, details: DetailsRecord, setErrors: SetErrors, onlyField?: string): boolean {
   const { missingFields } = checkMandatoryFields(type, details, onlyField);
   const errors: ErrorMap = {};
-  for (const field of missingFields) errors[field] = 'missing';
+  for (const field of missingFields) errors[field] = MISSING_MARK;
+  if (isWalletContractType(type)) {
+    for (const field of amountFields[type]) {
+      if ((onlyField === undefined || field === onlyField) && amountUnreadable(details[field])) errors[field] = UNREADABLE_MARK;
+    }
+  }
   setErrors(errors);
-  return missingFields.length === 0;
+  return Object.keys(errors).length === 0;
 }
 
 export function removeEmptyFieldsInContractData(details: DetailsRecord): ContractData {

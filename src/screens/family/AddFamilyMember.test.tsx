@@ -162,6 +162,43 @@ describe('Inviting family members', () => {
     expect(screen.queryByText(SENT)).toBeNull();
   });
 
+  it.each([
+    ['an error status', () => http.onPost(inviteUrl).replyOnce(500, { error: 'down' })],
+    ['a time-out', () => http.onPost(inviteUrl).timeoutOnce()],
+  ])('with one member in the family, a failed invitation (%s) keeps the address in the one field', async (_label, fail) => {
+    fail();
+    await renderFamily({ http, invites: [invitation('ACCEPTED', { guestEmail: 'lena@example.de' })] });
+    press(TestID_ManageFamilyMembers_MainButton);
+    press(TestID_ViewFamily_AddButton);
+    await screen.findByTestId(ADD_FAMILY_CONTENT_TEST_ID);
+    press(TestID_AppCheckBox);
+    type(1, 'tom@example.de');
+    press(TestID_AddFamily_SendButton);
+    expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
+    await screen.findByTestId(ADD_FAMILY_CONTENT_TEST_ID);
+    await act(async () => undefined);
+    expect(field(1).props.value).toBe('tom@example.de');
+    expect(screen.queryByTestId(`${TestID_AddFamily_EmailInput_Prefix}2`)).toBeNull();
+  });
+
+  it('when the second of two fails before the reload after the first comes back, its field keeps the address', async () => {
+    http.onPost(inviteUrl).replyOnce(201, {});
+    http.onPost(inviteUrl).replyOnce(500, { error: 'down' });
+    await openAddForm();
+    const reloaded = { invites: [invitation('PENDING', { guestEmail: 'lena@example.de' })] };
+    http.onGet(inviteUrl).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, reloaded]), 100)));
+    press(TestID_AppCheckBox);
+    type(1, 'lena@example.de');
+    type(2, 'tom@example.de');
+    press(TestID_AddFamily_SendButton);
+
+    expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
+    await waitFor(() => expect(http.history.get.filter((r) => r.url === inviteUrl)).toHaveLength(2));
+    await screen.findByTestId(ADD_FAMILY_CONTENT_TEST_ID, {}, { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId(`${TestID_AddFamily_EmailInput_Prefix}2`)).toBeNull());
+    expect(field(1).props.value).toBe('tom@example.de');
+  });
+
   it('a failed single invitation keeps the address and nothing is reloaded', async () => {
     http.onPost(inviteUrl).replyOnce(409, { error: 'Invitation already exists' });
     await openAddForm();

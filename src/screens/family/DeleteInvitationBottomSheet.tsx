@@ -5,27 +5,31 @@ import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { icons } from '@/icons';
 import { useAppSelector } from '@/store';
 import { isUpdatingUserInvitesSelector, type Invitation } from '@/store/family/manageFamilySlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { InvitationStatus } from './familyRecords';
+import { InvitationStatus, type StartVisit } from './familyRecords';
 import { useAnswerInvitation } from './InvitationActionCard';
 import { REJECTED_CONFIRMATION_CONTAINER_TEST_ID, TestID_RejectConfirmation_Accept, TestID_RejectConfirmation_Reject } from './testIds';
 
 export { REJECTED_CONFIRMATION_CONTAINER_TEST_ID, TestID_RejectConfirmation_Accept, TestID_RejectConfirmation_Reject };
 
-export type DeleteInvitationBottomSheetProps = { visible: boolean; onClose: () => void; invite: Invitation };
+export type DeleteInvitationBottomSheetProps = { visible: boolean; onClose: () => void; invite: Invitation; startVisit?: StartVisit };
 
-export function DeleteInvitationBottomSheet({ visible, onClose, invite }: DeleteInvitationBottomSheetProps) {
+export function DeleteInvitationBottomSheet({ visible, onClose, invite, startVisit }: DeleteInvitationBottomSheetProps) {
   const { formatMessage } = useIntl();
   const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
-  const answer = useAnswerInvitation();
-  const answerAndClose = async (status: typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTED) => {
-    await answer(invite, status);
-    onClose();
-  };
+  const answer = useAnswerInvitation(startVisit);
+  // A second press while the answer goes out neither answers again nor closes the question early.
+  const { press: answerAndClose } = useSinglePress(
+    async (_ownVisit: () => boolean, status: typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTED) => {
+      await answer(invite, status);
+      onClose();
+    },
+  );
   return (
     <AppBottomSheet isOpen={visible} onHide={onClose}>
       <View testID={REJECTED_CONFIRMATION_CONTAINER_TEST_ID} style={styles.container}>

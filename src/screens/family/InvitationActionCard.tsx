@@ -5,12 +5,13 @@ import { appShadowStyle } from '@/components/box/appShadowStyle';
 import { AppButton } from '@/components/button/AppButton';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { icons } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isUpdatingUserInvitesSelector, updateInvitation, type Invitation } from '@/store/family/manageFamilySlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { InvitationStatus } from './familyRecords';
+import { alwaysHere, InvitationStatus, type StartVisit } from './familyRecords';
 import { TestID_InvitationActionCard_Accept, TestID_InvitationActionCard_Reject } from './testIds';
 
 export { TestID_InvitationActionCard_Accept, TestID_InvitationActionCard_Reject };
@@ -18,25 +19,31 @@ export { TestID_InvitationActionCard_Accept, TestID_InvitationActionCard_Reject 
 export type InvitationActionCardProps = {
   invite: Invitation;
   onOpenDeleteConfirmationBottomSheet: (invite: Invitation) => void;
+  startVisit?: StartVisit;
 };
 
-// Answers one invitation; the snackbar reports a failure, the list reload after it is the action's own.
-export function useAnswerInvitation() {
+type Answer = typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTED;
+
+// Answers one invitation, one press at a time; the snackbar reports a failure while the user is still
+// on the family screen, the list reload after it is the action's own.
+export function useAnswerInvitation(startVisit: StartVisit = alwaysHere) {
   const dispatch = useAppDispatch();
   const { formatMessage } = useIntl();
   const { showSnackbar } = useSnackbar();
-  return async (invite: Invitation, status: typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTED) => {
+  const { press } = useSinglePress(async (_ownVisit: () => boolean, invite: Invitation, status: Answer) => {
+    const onScreen = startVisit();
     const outcome = await dispatch(updateInvitation({ invitationId: invite.invitationId, payload: { status } }));
-    if (!updateInvitation.fulfilled.match(outcome)) {
+    if (!updateInvitation.fulfilled.match(outcome) && onScreen()) {
       showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
     }
-  };
+  });
+  return press;
 }
 
-export function InvitationActionCard({ invite, onOpenDeleteConfirmationBottomSheet }: InvitationActionCardProps) {
+export function InvitationActionCard({ invite, onOpenDeleteConfirmationBottomSheet, startVisit }: InvitationActionCardProps) {
   const { formatMessage } = useIntl();
   const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
-  const answer = useAnswerInvitation();
+  const answer = useAnswerInvitation(startVisit);
   return (
     <View style={styles.card}>
       <AppText textType="medium" style={styles.title}>

@@ -147,6 +147,21 @@ describe('The guest', () => {
     expect(within(cards()[0]).getByText('maria@example.de')).toBeTruthy();
     expect(screen.queryByTestId(TestID_ViewFamily_AddButton)).toBeNull();
   });
+
+  it('invited by two sponsors, rejecting one and accepting the other, sees the family of the accepted invitation', async () => {
+    const rejected = invitation('REJECTED', { sponsorEmail: 'paul@example.de', guestEmail: ANNA });
+    const accepted = invitation('ACCEPTED', { sponsorEmail: 'maria@example.de', guestEmail: ANNA });
+    const sister = invitation('PENDING', { sponsorEmail: 'maria@example.de', guestEmail: 'lisa@example.de' });
+    await renderFamily({ http, isGuest: true, invites: [rejected, accepted, sister] });
+    fireEvent.press(mainButton());
+    await screen.findByText('Deine nuvora-Familie');
+    expect(cards().map((card) => within(card).getAllByText(/@/)[0].props.children)).toEqual([
+      'maria@example.de',
+      ANNA,
+      'lisa@example.de',
+    ]);
+    expect(screen.queryByText('paul@example.de')).toBeNull();
+  });
 });
 
 describe('The invited user', () => {

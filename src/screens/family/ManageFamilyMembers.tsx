@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
+import { useScreenVisit } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fusionAuthUserEmailSelector } from '@/store/auth/authSlice';
 import {
@@ -36,6 +37,7 @@ export function ManageFamilyMembers() {
   const isLoadingUser = useAppSelector(userInfoLoadingSelector);
   const isGuest = useAppSelector(userIsGuestSelector);
   const ownEmail = useAppSelector(fusionAuthUserEmailSelector);
+  const startVisit = useScreenVisit();
   const [visible, setVisible] = useState(false);
   const [familyAddOnBottomSheetType, setFamilyAddOnBottomSheetType] = useState<FamilyBottomSheetType>(
     FamilyBottomSheetType.ADD_FAMILY,
@@ -74,7 +76,7 @@ export function ManageFamilyMembers() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {role === FamilyRole.INVITED ? (
-        <InvitationSection invitations={receivedInvitations(invitations, ownEmail)} />
+        <InvitationSection invitations={receivedInvitations(invitations, ownEmail)} startVisit={startVisit} />
       ) : (
         <ManageFamilySection
           titleText={role === FamilyRole.GUEST ? 'manageFamilyMembers.manageFamily.guest.title' : 'manageFamilyMembers.manageFamily.sponsor.title'}
@@ -97,6 +99,7 @@ export function ManageFamilyMembers() {
           setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType}
           unsentEmails={unsentEmails}
           setUnsentEmails={setUnsentEmails}
+          startVisit={startVisit}
         />
       ) : null}
     </ScrollView>

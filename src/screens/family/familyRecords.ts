@@ -2,6 +2,12 @@ import { InvitationStatus, type Invitation } from '@/store/family/manageFamilySl
 
 export { InvitationStatus };
 
+// The family screen's visit (from `useScreenVisit`), handed to its cards and sheets: they are drawn away
+// behind the screen's loader while their requests run, so their own mounting tells nothing about whether
+// the user is still on the screen when an answer comes. A part drawn on its own counts as always there.
+export type StartVisit = () => () => boolean;
+export const alwaysHere: StartVisit = () => () => true;
+
 // What the family sheet shows; any other value shows the add form.
 export const FamilyBottomSheetType = {
   SUCCESS: 'SUCCESS',
@@ -43,4 +49,17 @@ export function familyRoleOf({ isGuest, invitations, ownEmail }: RoleFacts): Fam
   if (isGuest === true) return FamilyRole.GUEST;
   if (invitations.length === 0) return FamilyRole.SPONSOR;
   return receivedInvitations(invitations, ownEmail).length > 0 ? FamilyRole.INVITED : FamilyRole.SPONSOR;
+}
+
+// The family a guest joined: the sponsor of the invitation the guest accepted (the one addressed to the
+// signed-in address where it is known), and that sponsor's invitations. An invitation of another
+// sponsor, rejected or still pending, belongs to no family of this guest.
+export function joinedFamily(invitations: Invitation[], ownEmail: string | undefined) {
+  const accepted = invitations.filter((invitation) => invitation.status === InvitationStatus.ACCEPTED);
+  const joined = accepted.find((invitation) => sameAddress(invitation.guestEmail, ownEmail)) ?? accepted[0];
+  if (!joined) return { sponsorEmail: undefined, invitations: [] };
+  return {
+    sponsorEmail: joined.sponsorEmail,
+    invitations: invitations.filter((invitation) => sameAddress(invitation.sponsorEmail, joined.sponsorEmail)),
+  };
 }

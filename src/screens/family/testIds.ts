@@ -59,3 +59,5 @@ export const TestID_SuccessContent = 'TestID_SuccessContent';
 export const TestID_DeleteSuccessContent = 'TestID_DeleteSuccessContent';
 // ViewFamilyContent
 export const TestID_ViewFamily_AddButton = 'TestID_ViewFamily_AddButton';
+// BenefitsCarousel
+export const TestID_BenefitsCarousel = 'TestID_BenefitsCarousel';

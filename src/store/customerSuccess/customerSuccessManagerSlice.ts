@@ -44,7 +44,11 @@ const customerSuccessManagerSlice = createSlice({
   initialState: customerSuccessManagerInitialState,
   reducers: {
     // The form resets the outcome each time it opens, so a success from an earlier visit does not show.
-    resetCustomerSuccessManagerState: () => customerSuccessManagerInitialState,
+    // A request still running stays known: the form opened again meanwhile shows it under the loader.
+    resetCustomerSuccessManagerState: (state) => ({
+      ...customerSuccessManagerInitialState,
+      isRequestACallLoading: state.isRequestACallLoading,
+    }),
   },
   extraReducers: (builder) => {
     // The outcome marks are the form's own and are kept like any other field.

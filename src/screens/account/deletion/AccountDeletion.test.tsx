@@ -106,6 +106,14 @@ describe('Deleting the account', () => {
     expect(screen.getByDisplayValue('Datenschutz')).toBeTruthy();
   });
 
+  it('greets a user without a first name without comma and name', () => {
+    const state = signedIn();
+    renderWithProviders([{ name: AccountDeletionScreen, component: AccountDeletion }], {
+      preloadedState: { ...state, user: { ...state.user, userInfo: { firstName: null, lastName: 'Berg', addresses: [] } } } as never,
+    });
+    expect(screen.getByText(/^Hey schade, dass du gehen möchtest/)).toBeTruthy();
+  });
+
   it('greets the user by first name, and "Abbrechen" leads to the profile', async () => {
     renderDeletion();
     expect(screen.getByText(/^Hey Anna,/)).toBeTruthy();
@@ -128,6 +136,16 @@ describe('What a deletion costs', () => {
     const points = screen.getAllByText(/^(Du |Wir werden)/).map((node) => node.props.children);
     expect(points[points.length - 1]).toBe('Wir werden dich vermissen');
     expect(points).toHaveLength(5);
+  });
+
+  it.each([
+    ['no first name', undefined],
+    ['an empty first name', ''],
+    ['a first name of blanks', '  '],
+  ])('greets without comma and name for %s', (_case, firstName) => {
+    renderDisadvantages(firstName === undefined ? undefined : { firstName });
+    expect(screen.getByText(/^Hallo bitte bedenke Folgendes/)).toBeTruthy();
+    expect(screen.queryByText(/Hallo\s*,/)).toBeNull();
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { externalLinks } from '@/config';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { ProfileScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
@@ -74,12 +75,14 @@ export function AccountDeletion() {
 
   // The questionnaire first; only an accepted one leads to the deletion. A deleted account leaves
   // no personal data on the phone: the user-bound records go with the login.
-  const onSubmitPress = async () => {
+  // One press at a time; a failure is told only on this screen, while the user is still on it.
+  const { press: onSubmitPress } = useSinglePress(async (stillHere: () => boolean) => {
     const feedback = await dispatch(sendFeedback(questionnaireOf(ticked, reason)));
     if (sendFeedback.rejected.match(feedback)) {
-      showError(failureMessageId(feedback.error));
+      if (stillHere()) showError(failureMessageId(feedback.error));
       return;
     }
+    if (!stillHere()) return;
     const deleted = await dispatch(deleteUser());
     if (deleteUser.fulfilled.match(deleted)) {
       dispatch(userChanged({ sub: null }));
@@ -87,8 +90,8 @@ export function AccountDeletion() {
       return;
     }
     void trackAppEvent(USER_DELETION_FAILED_MBL);
-    showError('snackbar.userDeletionFailed');
-  };
+    if (stillHere()) showError('snackbar.userDeletionFailed');
+  });
 
   return (
     <View style={styles.screen}>
@@ -96,7 +99,9 @@ export function AccountDeletion() {
         <View style={styles.content}>
           <AppText style={styles.title}>{formatMessage({ id: 'profile.accountDeletion.screenTitle' })}</AppText>
           <AppText textType="light" style={styles.text}>
-            {formatMessage({ id: 'profile.accountDeletion.p_1' }, { firstname: userInfo?.firstName ?? '' })}
+            {(userInfo?.firstName ?? '').trim() === ''
+              ? formatMessage({ id: 'profile.accountDeletion.p_1.withoutName' })
+              : formatMessage({ id: 'profile.accountDeletion.p_1' }, { firstname: userInfo?.firstName })}
           </AppText>
           <View style={styles.emailLine}>
             <AppText textType="light" style={styles.text}>

@@ -45,7 +45,9 @@ export function AccountDeletionDisadvantages() {
       <AppLayout noPadding barStyle="light-content">
         <View style={styles.content}>
           <AppText textType="light" style={styles.salutation}>
-            {formatMessage({ id: 'profile.accountDeletionDisadvantages.salutationText' }, { firstname: firstName })}
+            {firstName.trim() === ''
+              ? formatMessage({ id: 'profile.accountDeletionDisadvantages.salutationTextWithoutName' })
+              : formatMessage({ id: 'profile.accountDeletionDisadvantages.salutationText' }, { firstname: firstName })}
           </AppText>
           <View style={styles.box}>
             {POINTS.map((id) => (

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 
 import type { DropDownOption } from '@/components/dropDown/AppDropDown';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import type { AppTextInputHandle } from '@/components/textInput/AppTextInput';
 import { ProfileScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -95,23 +96,26 @@ export function useEditProfile() {
   const showFailure = (error: Parameters<typeof failureMessageId>[0]) =>
     showSnackbar({ text: formatMessage({ id: failureMessageId(error) }), iconType: 'error' });
 
-  // A failed save or reload keeps the screen as it is, with what the user typed, and says so.
-  const onProfileSubmit = async () => {
+  // A failed save or reload keeps the screen as it is, with what the user typed, and says so. One save
+  // at a time; an answer that comes after the user left the screen neither navigates nor raises a message.
+  const { press: onProfileSubmit } = useSinglePress(async (stillHere: () => boolean) => {
     if (!isProfileDataValid()) return;
     const fields: Partial<UserInfo> = { addresses, mobileNumber: mobileNumberForSave(phone) };
     if (title) fields.title = title as UserInfo['title'];
     const saved = await dispatch(saveUserInfo(fields));
+    if (!stillHere()) return;
     if (saveUserInfo.rejected.match(saved)) {
       showFailure(saved.error);
       return;
     }
     const reloaded = await dispatch(loadUser());
+    if (!stillHere()) return;
     if (loadUser.rejected.match(reloaded)) {
       showFailure(reloaded.error);
       return;
     }
     navigation.navigate(ProfileScreen);
-  };
+  });
 
   return {
     title,

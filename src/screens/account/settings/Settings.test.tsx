@@ -23,7 +23,13 @@ import {
   TestID_Settings_Row_Prefix,
   TestID_UseSettings_WhatsNew_Button,
 } from '../testIds';
+import { passwordChangeAddress } from './passwordChangeAddress';
 import { Settings } from './Settings';
+
+jest.mock('./passwordChangeAddress', () => {
+  const actual = jest.requireActual<typeof import('./passwordChangeAddress')>('./passwordChangeAddress');
+  return { passwordChangeAddress: jest.fn(actual.passwordChangeAddress) };
+});
 
 // The sheet draws its content only while it is up, as on the phone.
 jest.mock('@/platform/bottomSheet', () => require('@/testing/presentingBottomSheet').bottomSheetModule);
@@ -137,13 +143,25 @@ describe('Changing the password', () => {
     expect(openURL.mock.calls[0][0]).toContain('&scope=openid%20profile&email=anna%2Btest%40nuvora.demo&fromMobileApp=true');
   });
 
-  it('a refused opener keeps the user logged in', async () => {
-    openURL.mockRejectedValueOnce(new Error('no browser'));
+  it.each([
+    ['a refused opener', () => openURL.mockRejectedValueOnce(new Error('no browser'))],
+    // Without the identity provider's address the page would be a bare path, no web page.
+    ['an address that is no web page', () => jest.mocked(passwordChangeAddress).mockReturnValueOnce('/password/forgot?tenantId=')],
+  ])('%s keeps the user logged in and shows the general error', async (_case, refuse) => {
+    refuse();
     const { store } = renderMenu();
     fireEvent.press(row(2));
-    await waitFor(() => expect(openURL).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
     expect(http.history.post).toHaveLength(0);
     expect(store.getState().auth.authResponse).not.toBeNull();
+  });
+
+  it('a second press while the browser opens does not open it again', async () => {
+    http.onPost(logoutUrl).replyOnce(200, {});
+    const { store } = renderMenu();
+    fireEvent.press(row(2));
+    fireEvent.press(row(2));
+    await waitFor(() => expect(store.getState().auth.authResponse).toBeNull());
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 });

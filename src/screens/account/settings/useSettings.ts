@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LAST_LOGIN_KEY } from '@/api/session';
+import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { externalLinks } from '@/config';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import type { IconProps } from '@/icons/iconContract';
 import { MatrixIcon } from '@/icons/drawings/MatrixIcon';
 import { WhatsNewIcon } from '@/icons/drawings/WhatsNewIcon';
@@ -22,7 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fusionAuthUserEmailSelector, logoutUser } from '@/store/auth/authSlice';
 import { removeFeature } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { theme } from '@/theme';
-import { openInAppBrowser, openInBrowser } from '@/utils/linkOpeners';
+import { isWebAddress, openInAppBrowser, openInBrowser } from '@/utils/linkOpeners';
 
 import { TestID_Settings_Row_Prefix, TestID_UseSettings_WhatsNew_Button } from '../testIds';
 import { passwordChangeAddress } from './passwordChangeAddress';
@@ -47,6 +49,7 @@ export function useSettings() {
   const dispatch = useAppDispatch();
   const email = useAppSelector(fusionAuthUserEmailSelector);
   const [contactBottomSheetVisible, setContactBottomSheetVisible] = useState(false);
+  const { showSnackbar } = useSnackbar();
 
   // The three steps start one after the other without waiting: a refused logout keeps the login,
   // while what's new is already forgotten.
@@ -56,15 +59,18 @@ export function useSettings() {
     dispatch(removeFeature());
   };
 
-  // The login ends only once the browser has taken the page; a refused opener keeps the user logged in.
-  const changePassword = async () => {
-    try {
-      await openInBrowser(passwordChangeAddress(email));
-    } catch {
+  // The login ends only once the browser has taken the page. An address that is no web page (an
+  // identity provider not configured) or a refused opener keeps the user logged in and says so: the
+  // opener itself would pass over such an address without a word.
+  const { press: changePassword } = useSinglePress(async (stillHere: () => boolean) => {
+    const address = passwordChangeAddress(email);
+    const opened = isWebAddress(address) ? await openInBrowser(address).then(() => true, () => false) : false;
+    if (opened) {
+      logout();
       return;
     }
-    logout();
-  };
+    if (stillHere()) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+  });
 
   const goToAppReview = () => {
     const address = Platform.OS === 'ios' ? externalLinks.appStoresReviewUrls.ios : externalLinks.appStoresReviewUrls.android;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppTextInputType } from '@/components/textInput/AppTextInput';
 import { HelperText, TextInput } from '@/platform/componentKitFields';
@@ -34,16 +34,22 @@ const kitTheme = {
   },
 };
 
-const labelFace = {
+// The kit keeps its label on one line and cuts the rest; a long label ("verbleibende Vertragslaufzeit
+// (in Monaten)") would lose its end on a narrow phone. In the browser the label's own text may wrap.
+const wrapInBrowser = (Platform.OS === 'web' ? { whiteSpace: 'normal' } : {}) as TextStyle;
+
+const labelFace: TextStyle = {
   fontFamily: theme.fontFamily.headerFont,
   fontSize: horizontalScale(isIpad() ? theme.fontSize.fontSize_24 : theme.fontSize.fontSize_16),
+  ...wrapInBrowser,
 };
 
 const doNothing = () => undefined;
 
-// A number 0 and the empty text both show an empty field.
+// A number 0 and the empty text both show an empty field. A number shows with the decimal comma and no
+// grouping (1234.5 as "1234,5"), so that the text reads back as the same number: "1.234" would be 1234.
 export function shownNumber(value: number | string | undefined): string {
-  if (typeof value === 'number') return value !== 0 && Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'number') return value !== 0 && Number.isFinite(value) ? String(value).replace('.', ',') : '';
   return value ?? '';
 }
 

@@ -5,7 +5,7 @@ import AppDropDown from '@/components/dropDown/AppDropDown';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { formatUTCDate } from '@/utils/date';
 
-import { dateValueValidation, parseAmount, type DetailsRecord, type ErrorMap } from '../contractRules';
+import { dateValueValidation, readAmount, UNREADABLE_MARK, type DetailsRecord, type ErrorMap } from '../contractRules';
 import { AppNumberInput, shownNumber } from './AppNumberInput';
 
 export type HandleDetailsChange = (field: string, value: unknown) => void;
@@ -24,31 +24,38 @@ export type ContractFormProps = {
 
 const DATE_VALIDATION_MESSAGE = 'contractWallet.error.text.dateValidation';
 
-// A keystroke in an amount field is kept when the whole text is a number from 0 to the field's bound.
+const UNREADABLE_AMOUNT_MESSAGE = 'contractWallet.error.text.amount-unreadable';
+
+// A keystroke in an amount field is kept when the whole text is a number from 0 to the field's bound
+// (the number), or a text on the way to one ("1.234." before "1.234.567": NaN, which no save takes).
 export function acceptedAmount(text: string, max: number): number | undefined {
-  const amount = parseAmount(text);
-  return amount !== undefined && amount >= 0 && amount <= max ? amount : undefined;
+  const reading = readAmount(text);
+  if (reading.kind === 'incomplete') return Number.NaN;
+  if (reading.kind === 'refused') return undefined;
+  return reading.value >= 0 && reading.value <= max ? reading.value : undefined;
 }
 
 function NumberField({
   field,
   value,
-  marked,
+  mark,
   onChange,
 }: {
   field: Extract<FieldDefinition, { kind: 'number' }>;
   value: unknown;
-  marked: boolean;
+  mark: string | undefined;
   onChange: HandleDetailsChange;
 }) {
   const { formatMessage } = useIntl();
-  // The text as the user typed it ("29," on the way to "29,99", or "0"), shown while it still stands
-  // for the held value; a value set from outside (an emptied form, a stored contract) shows as itself.
+  // The text as the user typed it ("29," on the way to "29,99", "5.000", or "0"), shown while it still
+  // stands for the held value; a value set from outside (an emptied form, a stored contract) shows as itself.
   const [typed, setTyped] = useState<string | null>(null);
   const held = typeof value === 'number' || typeof value === 'string' ? value : '';
   const typedStillHeld =
-    typed !== null && (field.keepText ? typed === held : typeof held === 'number' && parseAmount(typed) === held);
+    typed !== null &&
+    (field.keepText ? typed === held : typeof held === 'number' && Object.is(acceptedAmount(typed, field.max), held));
   const shown = typedStillHeld ? typed : shownNumber(held);
+  const message = mark === UNREADABLE_MARK ? UNREADABLE_AMOUNT_MESSAGE : field.message;
 
   const handleChange = (text: string) => {
     const amount = acceptedAmount(text, field.max);
@@ -63,8 +70,8 @@ function NumberField({
       onChangeNumber={handleChange}
       label={formatMessage({ id: field.label })}
       altLabel={formatMessage({ id: field.label })}
-      error={marked}
-      errorMessage={field.message ? formatMessage({ id: field.message }) : ''}
+      error={mark !== undefined}
+      errorMessage={message ? formatMessage({ id: message }) : ''}
       testID={field.testID}
     />
   );
@@ -119,7 +126,15 @@ export function ContractFieldList({ fields, details, date, setDate, handleDetail
               />
             );
           case 'number':
-            return <NumberField key={field.name} field={field} value={value} marked={marked} onChange={handleDetailsChange} />;
+            return (
+              <NumberField
+                key={field.name}
+                field={field}
+                value={value}
+                mark={marked ? errors[field.name] : undefined}
+                onChange={handleDetailsChange}
+              />
+            );
           case 'date': {
             const held = typeof value === 'string' ? value : '';
             const message = held === '' ? field.emptyMessage : dateValueValidation(held) ? '' : DATE_VALIDATION_MESSAGE;

@@ -6,6 +6,10 @@ import { AppText } from '@/components/text/AppText';
 import { icons } from '@/icons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
+import { TestID_BenefitsCarousel } from '../testIds';
+
+export { TestID_BenefitsCarousel };
+
 export const benefitsCards = [
   { id: 0, titleId: 'customerSuccessManager.benefits.card1.title', descriptionId: 'customerSuccessManager.benefits.card1.description' },
   { id: 1, titleId: 'customerSuccessManager.benefits.card2.title', descriptionId: 'customerSuccessManager.benefits.card2.description' },
@@ -25,8 +29,11 @@ export function BenefitCard({ titleId, descriptionId }: { titleId: string; descr
 
 export function BenefitsCarousel() {
   const { formatMessage } = useIntl();
+  // The screen's column aligns its items to the start, which would shrink this block to its content:
+  // the list would grow to all its pages side by side and have nothing to scroll. It takes the
+  // column's width instead; each page is the window's width, its card's right margin the column's sides.
   return (
-    <View>
+    <View style={styles.block} testID={TestID_BenefitsCarousel}>
       <AppText style={styles.header}>{formatMessage({ id: 'customerSuccessManager.benefits.header' })}</AppText>
       <View style={styles.carousel}>
         <AppCarousel data={benefitsCards} component={BenefitCard} takeFullWidth autoplay />
@@ -36,6 +43,7 @@ export function BenefitsCarousel() {
 }
 
 const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch' },
   header: {
     marginTop: verticalScale(24),
     fontSize: horizontalScale(theme.fontSize.fontSize_20),

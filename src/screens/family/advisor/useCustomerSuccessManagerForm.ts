@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   isRequestACallErrorSelector,
@@ -78,7 +79,9 @@ export function useCustomerSuccessManagerForm() {
     setLastEditedSlot(null);
   };
 
-  const handleSubmit = async () => {
+  // One request at a time; its answer clears the form or raises the snackbar only on the visit that
+  // sent it (a screen left meanwhile, or opened again, shows the slice's outcome and nothing more).
+  const { press: handleSubmit } = useSinglePress(async (stillHere: () => boolean) => {
     if (!isFormValid || isRequestACallLoading) return;
     const slot = (date: string, time: string): RequestACallSlot => ({
       date: slotDateForServer(date),
@@ -91,13 +94,14 @@ export function useCustomerSuccessManagerForm() {
         userText,
       }),
     );
+    if (!stillHere()) return;
     if (requestACallAction.fulfilled.match(outcome)) {
       clearFields();
     } else {
       // Everything typed stays, so the same request can be sent again.
       showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
     }
-  };
+  });
 
   return {
     slotOneDate,

@@ -6,11 +6,12 @@ import { AppButton } from '@/components/button/AppButton';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppTextInput from '@/components/textInput/AppTextInput';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { sendFamilyInvitations, userInvitesSelector } from '@/store/family/manageFamilySlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { activeInvitations, FamilyBottomSheetType, MAX_ACTIVE_INVITATIONS } from '../familyRecords';
+import { activeInvitations, alwaysHere, FamilyBottomSheetType, MAX_ACTIVE_INVITATIONS, type StartVisit } from '../familyRecords';
 import { AddFamilyConsent } from './AddFamilyConsent';
 import { canSend, checkFields, fieldsWith, singleField, startingFields, type EmailField } from './addFamilyFields';
 import { ADD_FAMILY_CONTENT_TEST_ID, TestID_AddFamily_EmailInput_Prefix, TestID_AddFamily_SendButton } from '../testIds';
@@ -23,6 +24,7 @@ export type AddFamilyMemberContentProps = {
   // Addresses that a failed press could not send, kept by the screen while the form is away.
   unsentEmails?: string[];
   setUnsentEmails?: (emails: string[]) => void;
+  startVisit?: StartVisit;
 };
 
 const NONE: string[] = [];
@@ -33,6 +35,7 @@ export function AddFamilyMemberContent({
   setVisible,
   unsentEmails = NONE,
   setUnsentEmails = doNothing,
+  startVisit = alwaysHere,
 }: AddFamilyMemberContentProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
@@ -55,8 +58,13 @@ export function AddFamilyMemberContent({
     if (active.length >= MAX_ACTIVE_INVITATIONS) {
       setFamilyAddOnBottomSheetType(FamilyBottomSheetType.VIEW_FAMILY);
     } else if (active.length === 1) {
-      // One place is left: a single field, holding an address still to send only as the form opens.
-      setFields(singleField(firstRule.current ? (initialUnsent.current[0] ?? '') : ''));
+      // One place is left: a single field, holding an address still to send. The reload after a first
+      // address went out may come after a later one failed: that one stays in the field it failed on.
+      const invited = (email: string) => active.some((invitation) => invitation.guestEmail === email);
+      setFields((current) => {
+        const candidates = firstRule.current ? initialUnsent.current : current.map((field) => field.email);
+        return singleField(candidates.find((email) => email !== '' && !invited(email)) ?? '');
+      });
       setExistingGuestEmail(active[0].guestEmail ?? '');
     }
     firstRule.current = false;
@@ -67,7 +75,10 @@ export function AddFamilyMemberContent({
 
   const check = () => setFields((current) => checkFields(current, existingGuestEmail));
 
-  const send = async () => {
+  // One press at a time: the form itself may be gone when the answer comes, so the family screen's
+  // visit decides whether the sheet opens on the outcome and the snackbar shows.
+  const { press: send } = useSinglePress(async () => {
+    const onScreen = startVisit();
     const checked = checkFields(fields, existingGuestEmail);
     setFields(checked);
     if (checked.some((field) => field.errorMessage !== '')) return;
@@ -75,10 +86,14 @@ export function AddFamilyMemberContent({
     // The screen swaps this form for its loader while the requests run, so what follows may run after
     // the form is gone: only the sheet's own setters and the snackbar are used then.
     sending.current = true;
+    // The screen draws a new form when its loader ends, which can be before this press hears how the
+    // requests went: until then every address of the press counts as unsent, so that form shows them.
+    setUnsentEmails(emails);
     const outcome = await dispatch(sendFamilyInvitations(emails));
     if (sendFamilyInvitations.fulfilled.match(outcome)) {
       setUnsentEmails([]);
       setFields(startingFields());
+      if (!onScreen()) return;
       setVisible(true);
       setFamilyAddOnBottomSheetType(FamilyBottomSheetType.SUCCESS);
     } else {
@@ -87,9 +102,9 @@ export function AddFamilyMemberContent({
       const unsent = outcome.payload?.unsent ?? emails;
       setUnsentEmails(unsent);
       setFields(fieldsWith(unsent));
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      if (onScreen()) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
     }
-  };
+  });
 
   const showIndex = fields.length === 2;
   return (

@@ -5,6 +5,7 @@ import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { icons } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -15,7 +16,7 @@ import {
 } from '@/store/family/manageFamilySlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { FamilyBottomSheetType } from '../familyRecords';
+import { alwaysHere, FamilyBottomSheetType, type StartVisit } from '../familyRecords';
 import { DELETE_CONFIRMATION_CONTAINER_TEST_ID, TestID_DeleteConfirmation_Delete, TestID_DeleteConfirmation_Cancel } from '../testIds';
 
 export { DELETE_CONFIRMATION_CONTAINER_TEST_ID, TestID_DeleteConfirmation_Delete, TestID_DeleteConfirmation_Cancel };
@@ -23,17 +24,21 @@ export { DELETE_CONFIRMATION_CONTAINER_TEST_ID, TestID_DeleteConfirmation_Delete
 export type DeleteConfirmationContentProps = {
   setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;
   setVisible: (visible: boolean) => void;
+  startVisit?: StartVisit;
 };
 
-export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVisible }: DeleteConfirmationContentProps) {
+export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVisible, startVisit = alwaysHere }: DeleteConfirmationContentProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const { showSnackbar } = useSnackbar();
   const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
   const invitationId = useAppSelector(inviteIdToBeDeletedSelector);
 
-  const withdraw = async () => {
+  // One press at a time; the answer shows only while the user is still on the family screen.
+  const { press: withdraw } = useSinglePress(async () => {
+    const onScreen = startVisit();
     const outcome = await dispatch(updateInvitation({ invitationId, payload: { status: InvitationStatus.DELETED } }));
+    if (!onScreen()) return;
     if (updateInvitation.fulfilled.match(outcome)) {
       // The screen hides the sheet behind its loader while the list reloads; it comes back with the result.
       setVisible(true);
@@ -41,7 +46,7 @@ export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVi
     } else {
       showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
     }
-  };
+  });
 
   if (isUpdating) return <Loader style={styles.loader} />;
   return (

@@ -7,7 +7,7 @@ import { isGettingUserInvitesSelector, isUpdatingUserInvitesSelector } from '@/s
 import { verticalScale } from '@/theme';
 import { getDesignWindow } from '@/theme/designWindow';
 
-import { FamilyBottomSheetType } from '../familyRecords';
+import { FamilyBottomSheetType, type StartVisit } from '../familyRecords';
 import { AddFamilyMemberContent } from './AddFamilyMemberContent';
 import { DeleteConfirmationContent } from './DeleteConfirmationContent';
 import { DeleteSuccessContent, SuccessContent } from './SheetMessage';
@@ -23,6 +23,7 @@ export type ManageFamilyBottomSheetProps = {
   setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;
   unsentEmails?: string[];
   setUnsentEmails?: (emails: string[]) => void;
+  startVisit?: StartVisit;
 };
 
 export function ManageFamilyBottomSheet({
@@ -32,6 +33,7 @@ export function ManageFamilyBottomSheet({
   setFamilyAddOnBottomSheetType,
   unsentEmails,
   setUnsentEmails,
+  startVisit,
 }: ManageFamilyBottomSheetProps) {
   const isGettingInvites = useAppSelector(isGettingUserInvitesSelector);
   const isUpdatingInvites = useAppSelector(isUpdatingUserInvitesSelector);
@@ -45,7 +47,13 @@ export function ManageFamilyBottomSheet({
   } else if (familyAddOnBottomSheetType === FamilyBottomSheetType.VIEW_FAMILY) {
     content = <ViewFamilyContent setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType} />;
   } else if (familyAddOnBottomSheetType === FamilyBottomSheetType.DELETE_CONFIRMATION) {
-    content = <DeleteConfirmationContent setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType} setVisible={setVisible} />;
+    content = (
+      <DeleteConfirmationContent
+        setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType}
+        setVisible={setVisible}
+        startVisit={startVisit}
+      />
+    );
   } else if (familyAddOnBottomSheetType === FamilyBottomSheetType.DELETE_SUCCESS) {
     content = <DeleteSuccessContent handleClose={handleClose} />;
   } else {
@@ -55,6 +63,7 @@ export function ManageFamilyBottomSheet({
         setVisible={setVisible}
         unsentEmails={unsentEmails}
         setUnsentEmails={setUnsentEmails}
+        startVisit={startVisit}
       />
     );
   }

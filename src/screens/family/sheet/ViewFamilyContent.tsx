@@ -9,7 +9,7 @@ import { setInviteIdToBeDeleted, userInvitesSelector } from '@/store/family/mana
 import { userIsGuestSelector } from '@/store/user/userSelectors';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { activeInvitations, FamilyBottomSheetType, MAX_ACTIVE_INVITATIONS } from '../familyRecords';
+import { activeInvitations, FamilyBottomSheetType, joinedFamily, MAX_ACTIVE_INVITATIONS } from '../familyRecords';
 import { FamilyCard } from './FamilyCard';
 import { TestID_ViewFamily_AddButton } from '../testIds';
 
@@ -20,12 +20,15 @@ export type ViewFamilyContentProps = { setFamilyAddOnBottomSheetType: (type: Fam
 export function ViewFamilyContent({ setFamilyAddOnBottomSheetType }: ViewFamilyContentProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const invitations = useAppSelector(userInvitesSelector);
+  const allInvitations = useAppSelector(userInvitesSelector);
   const isGuest = useAppSelector(userIsGuestSelector) === true;
   const ownEmail = useAppSelector(fusionAuthUserEmailSelector);
 
   // The main account is the sender of the family's invitations; a sponsor who has sent none yet is it.
-  const mainAccountEmail = invitations[0]?.sponsorEmail ?? (isGuest ? undefined : ownEmail);
+  // A guest's family is the one of the accepted invitation.
+  const family = isGuest ? joinedFamily(allInvitations, ownEmail) : undefined;
+  const invitations = family ? family.invitations : allInvitations;
+  const mainAccountEmail = family ? family.sponsorEmail : (invitations[0]?.sponsorEmail ?? ownEmail);
   const canAddMore = !isGuest && activeInvitations(invitations).length < MAX_ACTIVE_INVITATIONS;
 
   const handleDeleteInvitation = (invitationId: string) => {

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
+import { defaultConfig } from '@/config';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { TestID_Navigation_Back_Button } from '@/navigation/header/NavigationBackButton';
+import { navigationRef } from '@/navigation/navigationRef';
+import * as R from '@/navigation/routes';
+import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
+import { stubHttpForEachTest } from '@/testing/httpStub';
+import { stubVerifiedLogin } from '@/testing/loginStub';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import {
+  CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_ONE_DATE_INPUT_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_TWO_DATE_INPUT_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID,
+  TestID_CustomerSuccessManager_Loader,
+  TestID_CustomerSuccessManagerSubmitted,
+  TestID_InvitationActionCard_Accept,
+} from '../family/testIds';
+import { TestID_EditProfile_Save } from './testIds';
+
+// The permission prompt and the store check have tests of their own; here they stay quiet.
+jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
+jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));
+
+const ERROR = 'Es ist ein Fehler aufgetreten';
+const userUrl = `${defaultConfig.userManagementUrl}/user`;
+const supportUrl = `${defaultConfig.inventoryManagement}/support`;
+
+const http = stubHttpForEachTest(stubVerifiedLogin);
+
+// An answer that comes only when the test lets it go.
+function slowAnswer(method: 'onPost' | 'onPut', url: string, status: number) {
+  let release: () => void = () => undefined;
+  http[method](url).replyOnce(() => new Promise((resolve) => (release = () => resolve([status, {}]))));
+  return () => act(async () => release());
+}
+
+async function renderLoggedIn() {
+  const view = renderWithProviders(<AppNavigation />, { connectClient: true });
+  await act(async () => {
+    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
+    await view.store.dispatch(getFusionAuthUser());
+  });
+  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+  return view;
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const go = (navigate: () => void) => act(async () => navigate());
+const pressBack = () =>
+  act(async () => {
+    const arrows = screen.getAllByTestId(TestID_Navigation_Back_Button);
+    fireEvent.press(arrows[arrows.length - 1]);
+  });
+
+// A weekday at least `weekdays` working days ahead, as the user types it.
+function weekdayAhead(weekdays: number): string {
+  const day = new Date();
+  let counted = 0;
+  while (counted < weekdays) {
+    day.setDate(day.getDate() + 1);
+    if (day.getDay() !== 0 && day.getDay() !== 6) counted += 1;
+  }
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
+}
+
+async function openEditProfileAndSave() {
+  await go(() => navigationRef.navigate(R.SettingsScreen));
+  await go(() => navigationRef.navigate(R.ProfileScreen));
+  await go(() => navigationRef.navigate(R.EditProfileScreen));
+  fireEvent.press(await screen.findByTestId(TestID_EditProfile_Save));
+}
+
+async function openRequestACallAndSend() {
+  await go(() => navigationRef.navigate(R.MoreFromNuvoraNavigationStack, { screen: R.CustomerSuccessManagerScreen }));
+  fireEvent.changeText(await screen.findByTestId(CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_ONE_DATE_INPUT_TEST_ID), weekdayAhead(8));
+  const pick = (dropDown: number, value: string) => {
+    fireEvent.press(screen.getAllByTestId(TestID_AppDropDown_Button)[dropDown]);
+    fireEvent.press(screen.getByTestId(`${TestID_AppDropDown_Item_Prefix}${value}`));
+  };
+  pick(0, '10-13');
+  fireEvent.changeText(screen.getByTestId(CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_TWO_DATE_INPUT_TEST_ID), weekdayAhead(9));
+  pick(1, '14-17');
+  pick(2, 'schufaLLC');
+  fireEvent.changeText(screen.getByTestId(CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID), 'Meine Mieterauskunft');
+  fireEvent.press(screen.getByTestId(CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID));
+}
+
+const inviteUrl = `${defaultConfig.subscriptionManagementUrl}/user/invite`;
+const pending = { invitationId: 'inv-1', sponsorEmail: 'maria@example.de', guestEmail: 'anna@example.org', status: 'PENDING' };
+
+async function openFamilyAndAccept() {
+  http.onGet(inviteUrl).reply(200, { invites: [pending] });
+  await go(() => navigationRef.navigate(R.MoreFromNuvoraNavigationStack, { screen: R.ManageFamilyMembersScreen }));
+  const accept = await screen.findByTestId(TestID_InvitationActionCard_Accept);
+  fireEvent.press(accept);
+  fireEvent.press(accept);
+}
+
+// The user starts a request, leaves by the back arrow while it runs, and the answer comes elsewhere.
+describe('an answer that comes after the user left', () => {
+  it.each([
+    ['edit profile, saved', openEditProfileAndSave, userUrl, 200, 2, R.SettingsScreen],
+    ['edit profile, refused', openEditProfileAndSave, userUrl, 500, 2, R.SettingsScreen],
+    // Opened from the dashboard's side, the advisor stands alone in its stack: back leads to the dashboard.
+    ['request a call, refused', openRequestACallAndSend, supportUrl, 500, 1, R.DashboardScreen],
+    ['a family invitation answered twice, refused', openFamilyAndAccept, `${inviteUrl}/inv-1`, 500, 1, R.DashboardScreen],
+  ])('%s: changes nothing where the user went', async (_case, start, url, status, backs, wentTo) => {
+    const answer = slowAnswer(url.startsWith(inviteUrl) ? 'onPut' : 'onPost', url, status);
+    await renderLoggedIn();
+    await start();
+    for (let back = 0; back < backs; back += 1) await pressBack();
+    expect(currentRoute()).toBe(wentTo);
+
+    await answer();
+    await act(async () => undefined);
+    expect(currentRoute()).toBe(wentTo);
+    expect(screen.queryByText(ERROR)).toBeNull();
+    // A second press while the first one's request ran sent nothing.
+    expect([...http.history.post, ...http.history.put].filter((request) => request.url === url)).toHaveLength(1);
+  });
+
+  it('the request-a-call form opened again while its request runs shows it under the loader, then its outcome', async () => {
+    const answer = slowAnswer('onPost', supportUrl, 200);
+    await renderLoggedIn();
+    await openRequestACallAndSend();
+    await pressBack();
+    await go(() => navigationRef.navigate(R.MoreFromNuvoraNavigationStack, { screen: R.CustomerSuccessManagerScreen }));
+    expect(await screen.findByTestId(TestID_CustomerSuccessManager_Loader)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID));
+    expect(http.history.post.filter((request) => request.url === supportUrl)).toHaveLength(1);
+
+    await answer();
+    await waitFor(() => expect(screen.queryByTestId(TestID_CustomerSuccessManager_Loader)).toBeNull());
+    expect(screen.getByTestId(TestID_CustomerSuccessManagerSubmitted)).toBeTruthy();
+  });
+});
