@@ -66,7 +66,8 @@ async function openLoggedIn(route: string, record: Partial<UserInfo> = {}, param
     await view.store.dispatch(getFusionAuthUser());
   });
   await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
-  await act(async () => navigationRef.navigate(route as never, params as never));
+  const open = navigationRef.navigate as unknown as (name: string, values?: object) => void;
+  await act(async () => open(route, params));
   await waitFor(() => expect(currentRoute()).toBe(route));
 }
 
