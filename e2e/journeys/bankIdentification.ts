@@ -109,7 +109,8 @@ export const journeys: Journey[] = [
       });
       await widget.locator('[data-choice="Bei der Bank anmelden und freigeben"]').click();
       await byTestId(page, TestID_BankIdentification_Loader).waitFor({ timeout: 10000 });
-      await byTestId(page, TestID_BankIdentificationTopPart_BackButton).click();
+      // The consent screen under the widget screen draws the same strip, hidden.
+      await page.locator(`[data-testid="${TestID_BankIdentificationTopPart_BackButton}"]:visible`).first().click();
       await waitForRoute(page, R.BankAISConsentScreen);
       await screenshot('back-on-consent-while-validating');
       for (let waited = 0; !answered && waited < 10000; waited += 250) await page.waitForTimeout(250);
