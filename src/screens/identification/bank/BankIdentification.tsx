@@ -88,7 +88,12 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
   const { press: validate } = useSinglePress(async (stillHere, code: string) => {
     setWaiting(true);
     const action = await dispatch(validateBank({ authCode: code, state: ValidateBankStates.Registration }));
-    if (!stillHere()) return;
+    if (!stillHere()) {
+      // Should the user come back to this screen, it shows the widget, not a loader without end.
+      handledAddress.current = null;
+      setWaiting(false);
+      return;
+    }
     if (validateBank.rejected.match(action)) {
       void trackAppEvent(REGISTER_BANK_VALIDATION_ENDPOINT_FAILED_MBL);
       const error = getObjectFromMessage(action.error.message)?.error;
