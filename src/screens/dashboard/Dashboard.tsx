@@ -209,7 +209,8 @@ export function Dashboard() {
         <LegalFooter />
       </AppLayout>
       <BasisScoreConsentModal visible={consentModalVisible} setVisible={setConsentModalVisible} consentLocation="dashboard" />
-      {eidFailed ? <EidFailureBottomSheet isOpen onHide={() => dispatch(setEidFailureTriggered(false))} /> : null}
+      {/* Mounted while closed too: its new attempt outlives the sheet, which closes at the press. */}
+      <EidFailureBottomSheet isOpen={eidFailed} onHide={() => dispatch(setEidFailureTriggered(false))} />
       {noSchufaId ? <NoSchufaIdBottomSheet isOpen onHide={() => dispatch(setIsNoSchufaIdPresentAfterEid(false))} /> : null}
     </>
   );
