@@ -8,9 +8,12 @@ import {
   TestID_HostsProbe_OpenDialog,
   TestID_HostsProbe_OpenSheet,
 } from '../../src/screens/demo/testIds';
+import { TestID_LoaderError, TestID_LoaderError_Logout, TestID_LoaderError_Retry } from '../../src/app/loader/testIds';
 import {
   byTestId,
   currentRoute,
+  demoAccounts,
+  devLogin,
   devLoginToDashboard,
   expectCatalogueText,
   expectText,
@@ -52,6 +55,26 @@ export const journeys: Journey[] = [
       await screenshot('dashboard');
     },
     allowConsoleErrors: [/status of 500/, /\(500 GET \S+\/um\/user\)/],
+  },
+  {
+    name: 'shell: a login whose user loads run into their time limit shows the loader\'s error after 45 s, and "try again" goes on',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      // Each load waits for the client's 25 s limit: two loads fit into the 45 s.
+      await failNextRequest(page, { method: 'GET', path: '/um/user', timeout: true, times: 2 });
+      const started = Date.now();
+      const status = await devLogin(page, demoAccounts.verified);
+      if (status !== 200) throw new Error(`login answered ${status}`);
+      await byTestId(page, TestID_LoaderError).waitFor({ timeout: 60000 });
+      const seconds = (Date.now() - started) / 1000;
+      if (seconds < 44 || seconds > 52) throw new Error(`the error showed after ${seconds.toFixed(1)} s`);
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await byTestId(page, TestID_LoaderError_Logout).waitFor({ timeout: 1000 });
+      await screenshot('loader-error-after-45-s');
+      await byTestId(page, TestID_LoaderError_Retry).click();
+      await waitForRoute(page, R.DashboardScreen, 15000);
+    },
+    allowConsoleErrors: [/timeout of 25000ms exceeded/, /ECONNABORTED/],
   },
   {
     name: 'shell: a login whose renewal fails ends in the browser\'s own session dialog, whose button leads to the landing',

@@ -7,7 +7,6 @@ import { decodeAccessToken } from '@/platform/jwt';
 import type { RootState } from '@/store';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
-import { removeUser } from '@/store/user/userSlice';
 
 import { userChanged } from './userChanged';
 import { isRecord } from '@/utils/isRecord';
@@ -190,9 +189,8 @@ const usesSecondFactor = (mfaMethod: string | null) => mfaMethod === 'sms' || mf
 // other. What belongs to the phone stays: its tracking decision, remote settings, review dates.
 export const endLoginOnPhone =
   () =>
-  (dispatch: (action: ReturnType<typeof userChanged | typeof removeUser | typeof logoutExpiredUser>) => unknown, getState: () => RootState) => {
+  (dispatch: (action: ReturnType<typeof userChanged | typeof logoutExpiredUser>) => unknown, getState: () => RootState) => {
     dispatch(userChanged({ sub: getState().user.ownerSub, loggedOut: true }));
-    dispatch(removeUser());
     dispatch(logoutExpiredUser());
   };
 
@@ -327,6 +325,8 @@ const authSlice = createSlice({
     });
     addRunningFlag(builder, getFusionAuthUser, 'isGettingFusionAuthUser', {
       fulfilled: (state, action) => {
+        // An answer that lands after the logout would keep the address of a user who has left.
+        if (!state.authResponse?.accessToken) return;
         state.fusionAuthUser = action.payload;
       },
     });
