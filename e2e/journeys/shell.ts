@@ -10,6 +10,11 @@ import {
 } from '../../src/screens/demo/testIds';
 import { TestID_LoaderError, TestID_LoaderError_Logout, TestID_LoaderError_Retry } from '../../src/app/loader/testIds';
 import {
+  cardStartButtonTestID,
+  TestID_NameMismatch_UpdateProfile,
+  TestID_NameMismatchScreenContainer,
+} from '../../src/screens/identification/testIds';
+import {
   byTestId,
   currentRoute,
   demoAccounts,
@@ -75,6 +80,39 @@ export const journeys: Journey[] = [
       await waitForRoute(page, R.DashboardScreen, 15000);
     },
     allowConsoleErrors: [/timeout of 25000ms exceeded/, /ECONNABORTED/],
+  },
+  {
+    name: 'shell: a failed eID choice whose fresh record still carries the name mismatch leads back to its screen, not to the dashboard',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      const scenario = { email: demoAccounts.verified, eid: 'nameMismatch', polls: 1 };
+      const answer = await page.evaluate(
+        (body) =>
+          fetch('/__dev/identification', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
+            (response) => response.status,
+          ),
+        scenario,
+      );
+      if (answer !== 200) throw new Error(`the devserver refused the scenario: ${answer}`);
+      // The record the app holds from the login carries no code; the eID status answer brings it.
+      await devLoginToDashboard(page);
+      await navigateTo(page, R.IdentificationMethodSelectionScreen, { eIdAsDefault: true });
+      await byTestId(page, cardStartButtonTestID('eID')).click();
+      await waitForRoute(page, R.EidErrorScreen, 20000);
+      await byTestId(page, TestID_NameMismatchScreenContainer).waitFor();
+
+      await failNextRequest(page, { method: 'POST', path: '/um/eid/update', status: 500 });
+      const freshRecord = page.waitForResponse((response) => new URL(response.url()).pathname === '/um/user', { timeout: 15000 });
+      await byTestId(page, TestID_NameMismatch_UpdateProfile).click();
+      await freshRecord;
+      await waitForRoute(page, R.EidErrorScreen, 10000);
+      await byTestId(page, TestID_NameMismatchScreenContainer).waitFor({ timeout: 10000 });
+      // Time for a late hand-over to the tabs.
+      await page.waitForTimeout(1500);
+      if ((await currentRoute(page)) !== R.EidErrorScreen) throw new Error(`the user was sent on to ${await currentRoute(page)}`);
+      await screenshot('back-on-the-name-mismatch');
+    },
+    allowConsoleErrors: [/status of 500/, /\(500 POST \S+\/um\/eid\/update\?acceptEid=true\)/],
   },
   {
     name: 'shell: a login whose renewal fails ends in the browser\'s own session dialog, whose button leads to the landing',
