@@ -4,7 +4,6 @@ import {
   TestID_AddressInput_City,
   TestID_AddressInput_Remove,
   TestID_AddressInput_Search,
-  TestID_AddressInput_Street,
 } from '../../src/components/addressInput/testIds';
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '../../src/components/dropDown/testIds';
 import { TestID_Snackbar } from '../../src/components/snackbar/testIds';
@@ -24,17 +23,14 @@ import {
 import {
   BIRTHPLACE_TEST_ID,
   TestID_Additional_Address_Button,
-  TestID_Addresses_Submit,
-  TestID_PersonalData_BirthDate,
-  TestID_PersonalData_FirstName,
-  TestID_PersonalData_LastName,
-  TestID_PersonalData_Submit,
 } from '../../src/screens/registration/testIds';
 import {
   byTestId,
   demoAccounts,
   devLogin,
   devLoginToDashboard,
+  enterPersonalDataAndAddress,
+  expectEnabled,
   expectCatalogueText,
   failNextRequest,
   type Journey,
@@ -66,13 +62,6 @@ async function setSdkScenario(page: Page, sdk: 'IdnowCore' | 'IdnowEid', scenari
 
 const userRecord = (page: Page) => page.evaluate(() => window.__nuvoraDev!.store.getState().user.userInfo);
 
-async function expectEnabled(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const button = document.querySelector(`[data-testid="${id}"]`);
-    return button !== null && button.getAttribute('aria-disabled') !== 'true';
-  }, testId);
-}
-
 // The pinned button at the foot of a step spans the app's whole width.
 async function expectFullWidth(page: Page, testId: string) {
   const button = await byTestId(page, testId).boundingBox();
@@ -98,33 +87,7 @@ export const journeys: Journey[] = [
       await startApp(page, baseUrl);
       await openLogin(page);
       await submitLogin(page, demoAccounts.unverified);
-      await waitForRoute(page, R.PersonalDataScreen, 15000);
-      await expectCatalogueText(page, 'PersonalData.title');
-      await screenshot('personal-data-empty');
-
-      await byTestId(page, TestID_PersonalData_FirstName).fill('Ben');
-      await byTestId(page, TestID_PersonalData_LastName).fill('Becker');
-      await byTestId(page, TestID_PersonalData_BirthDate).pressSequentially('01081970');
-      await byTestId(page, TestID_AppDropDown_Button).click();
-      await byTestId(page, `${TestID_AppDropDown_Item_Prefix}MALE`).click();
-      await byTestId(page, BIRTHPLACE_TEST_ID).fill('Köln');
-      await expectEnabled(page, TestID_PersonalData_Submit);
-      await byTestId(page, BIRTHPLACE_TEST_ID).blur();
-      // The field's label has moved up.
-      await page.waitForTimeout(300);
-      await expectFullWidth(page, TestID_PersonalData_Submit);
-      await screenshot('personal-data-filled');
-      await byTestId(page, TestID_PersonalData_Submit).click();
-
-      await waitForRoute(page, R.AddressesScreen);
-      await byTestId(page, TestID_AddressInput_Search).pressSequentially('Hohe Straße');
-      await byTestId(page, 'PlacesAutocomplete_Row_demo-koeln-1').click();
-      await byTestId(page, `${TestID_AddressInput_Street}_0`).waitFor();
-      await expectEnabled(page, TestID_Addresses_Submit);
-      await expectFullWidth(page, TestID_Addresses_Submit);
-      await screenshot('addresses-filled');
-      await byTestId(page, TestID_Addresses_Submit).click();
-      await waitForRoute(page, R.DashboardScreen);
+      await enterPersonalDataAndAddress(page, { screenshot, beforeSubmit: (submit) => expectFullWidth(page, submit) });
 
       // The service answers "PENDING" twice, then the identification succeeds.
       await navigateTo(page, R.IdentificationMethodSelectionScreen);

@@ -19,8 +19,14 @@ import { expectCatalogueText } from './texts';
 // The unverified demo user has entered nothing yet: after the login the registration asks for
 // personal data and one address (a place the stand-in address search knows), then opens the
 // dashboard. Given `screenshot`, the step takes the empty and the filled personal data form and
-// the filled address form.
-export async function enterPersonalDataAndAddress(page: Page, screenshot?: (name: string) => Promise<void>) {
+// the filled address form; `beforeSubmit` checks each filled form's submit button before its press.
+export async function enterPersonalDataAndAddress(
+  page: Page,
+  {
+    screenshot,
+    beforeSubmit,
+  }: { screenshot?: (name: string) => Promise<void>; beforeSubmit?: (submitTestId: string) => Promise<void> } = {},
+) {
   await waitForRoute(page, R.PersonalDataScreen, 15000);
   await expectCatalogueText(page, 'PersonalData.title');
   await screenshot?.('personal-data-empty');
@@ -36,8 +42,9 @@ export async function enterPersonalDataAndAddress(page: Page, screenshot?: (name
     await byTestId(page, BIRTHPLACE_TEST_ID).blur();
     // The field's label has moved up.
     await page.waitForTimeout(300);
-    await screenshot('personal-data-filled');
   }
+  await beforeSubmit?.(TestID_PersonalData_Submit);
+  await screenshot?.('personal-data-filled');
   await byTestId(page, TestID_PersonalData_Submit).click();
 
   await waitForRoute(page, R.AddressesScreen);
@@ -45,6 +52,7 @@ export async function enterPersonalDataAndAddress(page: Page, screenshot?: (name
   await byTestId(page, 'PlacesAutocomplete_Row_demo-koeln-1').click();
   await byTestId(page, `${TestID_AddressInput_Street}_0`).waitFor();
   await expectEnabled(page, TestID_Addresses_Submit);
+  await beforeSubmit?.(TestID_Addresses_Submit);
   await screenshot?.('addresses-filled');
   await byTestId(page, TestID_Addresses_Submit).click();
   await waitForRoute(page, R.DashboardScreen, 15000);
