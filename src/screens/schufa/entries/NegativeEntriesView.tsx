@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -22,13 +22,11 @@ import {
 } from '@/store/schufa/schufaSlice';
 
 import { BasisScoreRevokeModal } from '../revoke';
-import { textOf } from '../serverText';
 import AppFilter from './AppFilter';
 import { EntryList, useRowKeys } from './EntryList';
 import { ALL_ITEMS, filterNegativeEntries, useNegativeEntriesFilter } from './filters';
-import { entryDate } from './listDate';
 import { NegativeEntriesEmpty, NegativeEntriesWithError } from './NegativeEntriesStates';
-import SchufaEntryItem from './SchufaEntryItem';
+import { NegativeEntryRow, negativeEntryIdOf } from './NegativeEntryRow';
 import { TestID_Entries_Loader, TestID_NegativeEntries } from './testIds';
 
 // Where each kind of entry opens, with the event its opening sends.
@@ -37,20 +35,6 @@ const OPENING = {
   balance: { route: BalanceEntryDetailsScreen, event: SCHUFA_NEG_ENTRY_BALANCE_CARD_MBL },
   sub: { route: SubEntryDetailsScreen, event: SCHUFA_NEG_ENTRY_SUB_ATTRIBUTE_MBL },
 } as const;
-
-const idOf = (entry: NegativeEntry) => entry.entryId;
-
-const NegativeEntryRow = memo(function NegativeEntryRow({ entry, onOpen }: { entry: NegativeEntry; onOpen: (entry: NegativeEntry) => void }) {
-  return (
-    <SchufaEntryItem
-      date={entryDate(entry.date, entry.dateOfReport, 'long')}
-      title={textOf(entry.title)}
-      subTitle={textOf(entry.partnerDetails?.name)}
-      icon={textOf(entry.indicator) || 'NONE'}
-      onPress={() => onOpen(entry)}
-    />
-  );
-});
 
 // The user's SCHUFA negative entries, filtered by kind of register, with an empty and an error state.
 // The score screen loads the list on each focus; the tab only asks again from its error state.
@@ -66,7 +50,7 @@ export function NegativeEntriesView() {
 
   const entries = useMemo(() => (Array.isArray(record?.entries) ? record.entries : []), [record]);
   const filtered = useMemo(() => filterNegativeEntries(entries, currentFilterItem.value), [entries, currentFilterItem]);
-  const keyOf = useRowKeys(entries, idOf);
+  const keyOf = useRowKeys(entries, negativeEntryIdOf);
 
   const openEntry = useCallback(
     (entry: NegativeEntry) => {

@@ -12,12 +12,11 @@ import { CreditToolKitNavigationStack, ScoreScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { useAppSelector } from '@/store';
-import type { NegativeEntry } from '@/store/schufa/schufaRecords';
 import { negativeEntriesSelector } from '@/store/schufa/schufaSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
-import { formatDate } from '@/utils/date';
 
-import SchufaEntryItem from '../entries/SchufaEntryItem';
+import { useRowKeys } from '../entries/EntryList';
+import { NegativeEntryRow, negativeEntryIdOf } from '../entries/NegativeEntryRow';
 import BonitatsUpdate, { type BonitatsUpdateProps } from './BonitatsUpdate';
 import ScannerComponent from './ScannerComponent';
 import {
@@ -79,12 +78,6 @@ export function NegativeEntriesInfo({ entriesCount }: { entriesCount?: number })
   );
 }
 
-// A report date stands in for a missing entry date; a date that cannot be read shows no line.
-function entryDate(entry: NegativeEntry): string {
-  const text = formatDate({ date: entry.date || entry.dateOfReport, monthFormat: 'long' });
-  return text === 'Invalid Date' ? '' : text;
-}
-
 export type NegativeEntryResultProps = Pick<BonitatsUpdateProps, 'scoreUpdate' | 'isBonitatsToggledOn' | 'setIsBonitatsToggledOn' | 'notificationSettings'>;
 
 // What the scan found, from the negative entries the scan has just loaded into the store; it follows
@@ -95,6 +88,7 @@ export default function NegativeEntryResult(props: NegativeEntryResultProps) {
   const record = useAppSelector(negativeEntriesSelector);
   const entries = Array.isArray(record?.entries) ? record.entries : null;
   const hasNegativeEntries = Boolean(entries && entries.length > 0);
+  const keyOf = useRowKeys(entries, negativeEntryIdOf);
 
   useEffect(() => {
     if (!entries) return;
@@ -123,10 +117,8 @@ export default function NegativeEntryResult(props: NegativeEntryResultProps) {
             <FlatList
               data={entries}
               nestedScrollEnabled
-              keyExtractor={(entry, index) => `${String(entry.entryId ?? '')}-${index}`}
-              renderItem={({ item }) => (
-                <SchufaEntryItem date={entryDate(item)} title={item.title ?? ''} subTitle={item.partnerDetails?.name ?? ''} icon={item.indicator ?? 'NONE'} />
-              )}
+              keyExtractor={keyOf}
+              renderItem={({ item }) => <NegativeEntryRow entry={item} />}
             />
           </View>
           <AppButton
