@@ -18,6 +18,7 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { useRowKeys } from '../entries/EntryList';
 import { NegativeEntryRow, negativeEntryIdOf } from '../entries/NegativeEntryRow';
 import BonitatsUpdate, { type BonitatsUpdateProps } from './BonitatsUpdate';
+import { ScanHeading, scanHeadingStyles } from './ScanHeading';
 import ScannerComponent from './ScannerComponent';
 import {
   TestID_NegativeEntriesInfo,
@@ -29,19 +30,15 @@ import {
 
 export function ScanResultDetails({ hasNegativeEntries }: { hasNegativeEntries: boolean }) {
   const { formatMessage } = useIntl();
-  return (
-    <View testID={TestID_ScanResultDetails} style={styles.details}>
-      <AppText textType="medium" style={styles.heading}>
-        {formatMessage({ id: hasNegativeEntries ? 'NegativeEntryResult.have.title' : 'NegativeEntryResult.notified.title' })}{' '}
-        <AppText textType="medium" style={[styles.heading, { color: hasNegativeEntries ? theme.colors.deepRedTextColor : theme.colors.nuvoraGreen }]}>
-          {formatMessage({ id: hasNegativeEntries ? 'NegativeEntryResult.have.subtitle' : 'NegativeEntryResult.notified.subtitle' })}
-        </AppText>
+  const title = (
+    <>
+      {formatMessage({ id: hasNegativeEntries ? 'NegativeEntryResult.have.title' : 'NegativeEntryResult.notified.title' })}{' '}
+      <AppText textType="medium" style={[scanHeadingStyles.title, { color: hasNegativeEntries ? theme.colors.deepRedTextColor : theme.colors.nuvoraGreen }]}>
+        {formatMessage({ id: hasNegativeEntries ? 'NegativeEntryResult.have.subtitle' : 'NegativeEntryResult.notified.subtitle' })}
       </AppText>
-      <AppText textType="light" style={styles.centred}>
-        {formatMessage({ id: 'NegativeEntryScan.details.description' })}
-      </AppText>
-    </View>
+    </>
   );
+  return <ScanHeading testID={TestID_ScanResultDetails} title={title} />;
 }
 
 export function NegativeEntriesInfo({ entriesCount }: { entriesCount?: number }) {
@@ -138,14 +135,6 @@ export default function NegativeEntryResult(props: NegativeEntryResultProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   content: { padding: horizontalScale(theme.spacing.spacing_20), gap: verticalScale(theme.spacing.spacing_24) },
-  details: { alignItems: 'center', gap: verticalScale(theme.spacing.spacing_8) },
-  heading: { textAlign: 'center', fontSize: horizontalScale(theme.fontSize.fontSize_20), lineHeight: horizontalScale(theme.lineHeights.lineHeight_28) },
-  centred: {
-    textAlign: 'center',
-    color: theme.colors.woodCharcoal,
-    fontSize: horizontalScale(theme.fontSize.fontSize_14),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
-  },
   info: { borderWidth: 1, borderRadius: 6, padding: horizontalScale(theme.spacing.spacing_16), flexDirection: 'row', alignItems: 'center', gap: horizontalScale(theme.spacing.spacing_12) },
   infoRed: { borderColor: theme.colors.deepRedTextColor },
   infoGreen: { borderColor: theme.colors.borderGreen },
