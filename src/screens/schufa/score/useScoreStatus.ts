@@ -36,12 +36,12 @@ function useReplaceWithoutScore(navigation: AppNavigation, status: UserScoreStat
 // Back on the screen (from a detail screen, say), the reload of each focus puts the loader in the tabs'
 // place but keeps them mounted under it, so the active tab comes back with its filter. Any other wait
 // (a consent change, a lock request) drops them. Returns whether they are kept.
-function useTabsKeptOnReload(showTabs: boolean, plainReload: boolean) {
+function useTabsKeptOnReload(showTabs: boolean, reloadOnly: boolean) {
   const [tabsShown, setTabsShown] = useState(false);
-  const kept = tabsShown && plainReload;
+  const focusReload = tabsShown && reloadOnly;
   if (showTabs && !tabsShown) setTabsShown(true);
-  else if (tabsShown && !showTabs && !kept) setTabsShown(false);
-  return kept;
+  else if (tabsShown && !showTabs && !focusReload) setTabsShown(false);
+  return focusReload;
 }
 
 export type ScoreView = 'tabs' | 'loading' | 'failed';
