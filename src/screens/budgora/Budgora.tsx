@@ -183,13 +183,15 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
 
   const { budgoraScore, budgoraValues } = propsForBudgoraScoreCard(score);
   const results = input?.results;
+  // Only a 0 that was sent means no salary was found; a part not sent yet reads as 0 months.
+  const noJob = results?.job === 0;
   const job = results?.job ?? 0;
   const incomeChange = getDifference('budgora.cards.average_budget_surplus', difference);
   const savingsChange = getDifference('budgora.cards.current_savings', difference);
 
   const value = (text: string, inSheet: boolean) => <AppText style={inSheet ? styles.sheetValue : styles.rowValue}>{text}</AppText>;
   const employmentValue = (inSheet: boolean) =>
-    job === 0
+    noJob
       ? value(formatMessage({ id: 'budgora.cards.current_employment_relationship.no_job' }), inSheet)
       : value(
           `${formatMessage({ id: 'budgora.cards.minimum' })}${job} ${formatMessage({ id: job === 1 ? 'budgora.cards.monat' : 'budgora.cards.monate' })}`,
@@ -246,16 +248,16 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
     caption: employmentValue(true),
     impact: 'medium',
     descriptionId: 'budgora.cards.bottomSheet.current_employment_relationship.description',
-    ...(job === 0 ? { isNoJobBottomSheet: true, noJobDescription } : {}),
+    ...(noJob ? { isNoJobBottomSheet: true, noJobDescription } : {}),
   };
 
   const rows = [
     {
-      id: job === 0 ? 'current_employment_relationship_no_job' : 'current_employment_relationship',
+      id: noJob ? 'current_employment_relationship_no_job' : 'current_employment_relationship',
       titleId: 'budgora.cards.current_employment_relationship',
       icon: <WorkIcon />,
       value: employmentValue(false),
-      testID: job === 0 ? TestID_BudgoraEmploymentRelationshipWithoutJob : TestID_BudgoraEmploymentRelationship,
+      testID: noJob ? TestID_BudgoraEmploymentRelationshipWithoutJob : TestID_BudgoraEmploymentRelationship,
       press: () => openSheet(employmentSheet, BUDGORA_CATEGORY_BOX_JOB_OPEN_MBL),
     },
     {

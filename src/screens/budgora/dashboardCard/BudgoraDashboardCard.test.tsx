@@ -9,8 +9,17 @@ import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders'
 import type { BankAccount } from '@/store/bank/bankSlice';
 import type { BudgoraInfo } from '@/store/budgora/budgoraSlice';
 
-import { bankAndBudgora, budgoraUrl, expiredAccount, scoredRecord, syncedAccount, unscoredRecord } from '../budgoraTestSupport';
-import { TestID_BudgoraActiveCardState } from '../widgets/testIds';
+import {
+  bankAndBudgora,
+  budgoraUrl,
+  expiredAccount,
+  scoredRecord,
+  scoredResults,
+  scoredWithResults,
+  syncedAccount,
+  unscoredRecord,
+} from '../budgoraTestSupport';
+import { TestID_BudgoraActiveCardState, TestID_BudgoraDashboardCardCategoryItems } from '../widgets/testIds';
 import {
   BudgoraDashboardCard,
   TestID_BudgoraCardContainer,
@@ -148,13 +157,30 @@ describe('the score view of the card', () => {
     [1, 'Mind. 1 Monat'],
     [38, 'Mind. 38 Monate'],
   ])('an employment of %i months reads "%s", beside the surplus per month and the savings', async (job, text) => {
-    const record = scoredRecord();
-    const scored = { ...record, input: { ...record.input, results: { ...record.input.results, job } } };
+    const scored = scoredWithResults({ ...scoredResults, job });
     http.onGet(budgoraUrl).reply(200, scored);
     renderCard([syncedAccount], scored);
     await advance(0);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('412,50\u00a0€ pro Monat')).toBeTruthy();
     expect(screen.getByText('5.200,00\u00a0€')).toBeTruthy();
+  });
+
+  it('results without the months of employment read 0 months, not "no salary found"', async () => {
+    const scored = scoredWithResults({ ...scoredResults, job: undefined });
+    http.onGet(budgoraUrl).reply(200, scored);
+    renderCard([syncedAccount], scored);
+    await advance(0);
+    expect(screen.getByText('Mind. 0 Monate')).toBeTruthy();
+    expect(screen.queryByText('Keine aktuelle Gehaltszahlung gefunden')).toBeNull();
+  });
+
+  it('a record without its input part shows the score and no categories', async () => {
+    const scored = scoredWithResults(undefined);
+    http.onGet(budgoraUrl).reply(200, scored);
+    renderCard([syncedAccount], scored);
+    await advance(0);
+    expect(screen.getByTestId(TestID_BudgoraActiveCardState)).toBeTruthy();
+    expect(screen.queryByTestId(TestID_BudgoraDashboardCardCategoryItems)).toBeNull();
   });
 });
