@@ -249,6 +249,21 @@ describe('revoking the transactions consent', () => {
     expect(screen.queryByText(ERROR)).toBeNull();
   });
 
+  it('a revocation asks for no new score: the consent has ended', async () => {
+    http.onDelete(transactionsConsentUrl).reply(200, { isFailed: false });
+    const view = renderBudgora([syncedAccount], scoredRecord());
+    await settle(view);
+    // The account still synchronises, so the screen stays, without a consent.
+    http.onGet(accountsUrl).reply(200, { accounts: [{ ...syncedAccount, transactionsEnabledAt: null }] });
+    const before = budgoraRequests();
+    await revoke(view);
+    expect(await screen.findByTestId(TestID_BudgoraFullScreenLoader)).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(300_000);
+    });
+    expect(budgoraRequests()).toBe(before);
+  });
+
   it.each([
     ['refused, after an earlier revocation was granted', (stub: typeof http) => stub.onDelete(transactionsConsentUrl).reply(500, {})],
     ['answered with isFailed', (stub: typeof http) => stub.onDelete(transactionsConsentUrl).reply(200, { isFailed: true })],
