@@ -29,7 +29,8 @@ const http = stubHttpForEachTest((stub) => {
   stub.onGet(accountsUrl).reply(200, { accounts: [syncedAccount] });
   stub.onGet(budgoraUrl).reply(200, scoredRecord());
 });
-const late = (status: number, body: object) => () => new Promise((resolve) => setTimeout(() => resolve([status, body]), SLOW_MS));
+const late = (status: number, body: object) => () =>
+  new Promise<[number, object]>((resolve) => setTimeout(() => resolve([status, body]), SLOW_MS));
 
 async function renderLoggedIn() {
   const view = renderWithProviders(<AppNavigation />, { connectClient: true, outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider> });
