@@ -7,7 +7,7 @@ import { appScreen } from '@/navigation/screenRegistry';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import type { BankAccount } from '@/store/bank/bankSlice';
-import type { BudgoraInfo } from '@/store/budgora/budgoraSlice';
+import { getBudgoraInfo, type BudgoraInfo } from '@/store/budgora/budgoraSlice';
 
 import {
   bankAndBudgora,
@@ -49,12 +49,16 @@ function Dashboard() {
   return <BudgoraDashboardCard />;
 }
 
-function renderCard(accounts: BankAccount[], record: BudgoraInfo, options: { loadingAccounts?: boolean; latency?: number } = {}) {
+function renderCard(
+  accounts: BankAccount[],
+  record: BudgoraInfo,
+  options: { loadingAccounts?: boolean; latency?: number; loadingBudgora?: boolean } = {},
+) {
   const state = bankAndBudgora(accounts, record);
   return renderWithProviders([{ name: R.DashboardScreen, component: appScreen(Dashboard) }, routeMarker(R.FinanzToolKitNavigationStack)], {
     preloadedState: {
       bank: { ...state.bank!, gettingBankAccounts: options.loadingAccounts ?? false },
-      budgora: { ...state.budgora!, budgoraLatency: options.latency ?? 0 },
+      budgora: { ...state.budgora!, budgoraLatency: options.latency ?? 0, isLoadingBudgoraInfo: options.loadingBudgora ?? false },
     },
   });
 }
@@ -118,6 +122,38 @@ describe('the Budgora dashboard card', () => {
     await advance(300_000);
     expect(requests()).toBe(1);
     expect(screen.getByTestId(TestID_BudgoraLatencyState)).toBeTruthy();
+  });
+
+  it('comes on screen while another Budgora request runs: no chain until its answer, which then starts one', async () => {
+    http.onGet(budgoraUrl).reply(200, unscoredRecord());
+    const view = renderCard([syncedAccount], unscoredRecord(), { loadingBudgora: true });
+    await advance(10_000);
+    expect(requests()).toBe(0);
+    // That request answers without a total.
+    await act(async () => {
+      await view.store.dispatch(getBudgoraInfo());
+    });
+    expect(requests()).toBe(1);
+    await advance(1000);
+    expect(requests()).toBe(2);
+    await advance(2000);
+    expect(requests()).toBe(3);
+  });
+
+  it('after a chain has stopped, a new record without a total from another request starts a new chain', async () => {
+    http.onGet(budgoraUrl).replyOnce(500, {}).onGet(budgoraUrl).reply(200, unscoredRecord());
+    const view = renderCard([syncedAccount], unscoredRecord());
+    await advance(1000);
+    await advance(300_000);
+    expect(requests()).toBe(1);
+    await act(async () => {
+      await view.store.dispatch(getBudgoraInfo());
+    });
+    await advance(1000);
+    expect(requests()).toBe(3);
+    // And that chain is bounded like any other: 8 requests of its own at most.
+    for (const gap of [2000, 4000, 8000, 16_000, 32_000, 64_000, 128_000, 256_000, 600_000]) await advance(gap);
+    expect(requests()).toBe(2 + 8);
   });
 
   it('asks no more once the card goes away', async () => {
