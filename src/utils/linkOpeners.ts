@@ -151,8 +151,9 @@ export function reserveInAppBrowserPage(waitingText: string): ReservedBrowserPag
         console.warn('Only web pages open in the in-app browser.');
         return false;
       }
+      // A browser tab stays beside the app: it counts as closed at once, as `openInAppBrowser` has it.
       const shown = held.show(inAppTarget(address));
-      onClosed();
+      if (shown) onClosed();
       return shown;
     },
     release: () => held?.release(),
