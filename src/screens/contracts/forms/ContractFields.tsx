@@ -5,16 +5,22 @@ import AppDropDown from '@/components/dropDown/AppDropDown';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { formatUTCDate } from '@/utils/date';
 
-import { dateValueValidation, readAmount, UNREADABLE_MARK, type DetailsRecord, type ErrorMap } from '../contractRules';
+import { dateValueValidation, readAmount, UNREADABLE_MARK, type DetailsRecord, type ErrorMap, type FieldHolding } from '../contractRules';
 import { AppNumberInput, shownNumber } from './AppNumberInput';
 
 export type HandleDetailsChange = (field: string, value: unknown) => void;
 
-export type FieldDefinition =
-  | { kind: 'text'; name: string; label: string; message?: string; testID: string }
-  | { kind: 'number'; name: string; label: string; max: number; message?: string; testID: string; keepText?: boolean }
-  | { kind: 'date'; name: string; label: string; emptyMessage: string; testID: string }
-  | { kind: 'select'; name: string; label: string; options: Record<string, string> };
+// One field of a form, named by the record `D` of its kind: a text, an amount, the due date or a choice
+// whose options are the values of its field.
+export type FieldDefinition<D = DetailsRecord> =
+  | { kind: 'text'; name: FieldHolding<D, string>; label: string; message?: string; testID: string }
+  | { kind: 'number'; name: FieldHolding<D, number>; label: string; max: number; message?: string; testID: string; keepText?: boolean }
+  | { kind: 'date'; name: FieldHolding<D, string> & ('emiDueDate' | 'dueDate'); label: string; emptyMessage: string; testID: string }
+  | SelectField<D, keyof D & string>;
+
+type SelectField<D, K extends keyof D & string> = K extends unknown
+  ? { kind: 'select'; name: K; label: string; options: Record<D[K] & string, string> }
+  : never;
 
 // The props every contract form takes from its screen, besides its record and due-date pair.
 export type ContractFormProps = {
@@ -78,6 +84,7 @@ function NumberField({
 }
 
 type FieldListProps = ContractFormProps & {
+  // Any kind's table: the list reads its record by the names the table gives.
   fields: readonly FieldDefinition[];
   details: DetailsRecord;
   // The due date as the field shows it, and its setter, both held by the screen.
