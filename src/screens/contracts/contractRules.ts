@@ -169,9 +169,6 @@ export type FieldOf<T extends WalletContractType> = keyof ContractDetailsByType[
 // The fields of a kind that hold an amount (or a count) typed into a number field.
 export type AmountFieldOf<T extends WalletContractType> = FieldHolding<ContractDetailsByType[T], number>;
 
-// A stored contract's data read by the field names of its kind; the values are what the server sent.
-export type StoredDetails<T extends WalletContractType> = { readonly [K in FieldOf<T>]?: unknown };
-
 const initialStates: { [T in WalletContractType]: Readonly<ContractDetailsByType[T]> } = {
   LOAN_CONTRACT: initialLoanDetailsState,
   CC_CONTRACT: initialCreditCardState,
