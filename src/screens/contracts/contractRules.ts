@@ -451,31 +451,10 @@ const emptyWalletKeys: Record<WalletContractType, { title: string; description: 
   },
 };
 
-type TextSetter = (text: string) => void;
+export const EMPTY_WALLET_ADD_KEY = 'contractWallet.contractHelper.loan.emptyWalletPrimaryButtonText';
 
-export function handleSetTitleAndDescription({
-  intl,
-  params,
-  setEmptyWalletTitle,
-  setEmptyWalletDesc,
-  setEmptyWalletPrimaryButtonText,
-  setEmptyWalletSecondaryButtonText,
-}: {
-  intl: Intl;
-  params: { contractType?: unknown } | undefined;
-  setEmptyWalletTitle: TextSetter;
-  setEmptyWalletDesc: TextSetter;
-  setEmptyWalletPrimaryButtonText: TextSetter;
-  setEmptyWalletSecondaryButtonText: TextSetter;
-}): void {
-  const type = params?.contractType;
-  if (!isWalletContractType(type)) return;
-  const keys = emptyWalletKeys[type];
-  setEmptyWalletTitle(intl.formatMessage({ id: keys.title }));
-  setEmptyWalletDesc(intl.formatMessage({ id: keys.description }));
-  setEmptyWalletPrimaryButtonText(intl.formatMessage({ id: 'contractWallet.contractHelper.loan.emptyWalletPrimaryButtonText' }));
-  setEmptyWalletSecondaryButtonText(intl.formatMessage({ id: keys.secondary }));
-}
+// The texts of a kind's empty list; a kind no form offers has none.
+export const emptyWalletKeysOf = (type: unknown) => (isWalletContractType(type) ? emptyWalletKeys[type] : undefined);
 
 const offerPages: Record<WalletContractType, { event: { readonly eventName: string }; path: string }> = {
   CC_CONTRACT: { event: CONTRACT_WALLET_OFFER_CARD_MBL, path: '/dashboard/nuvora-mastercard-gold' },
