@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useIntl } from 'react-intl';
 import { Platform } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { AUTOIDENT_CANCELLED_MBL, AUTOIDENT_ERROR_MBL } from '@/app/analytics/events';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { IDnowPendingScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { deviceLanguageCode } from '@/platform/deviceLocale';
@@ -26,13 +25,11 @@ export function autoIdentRejectionEvent(reason: unknown, os: string = Platform.O
 export function useAutoIdent() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { showSnackbar } = useSnackbar();
-  const { formatMessage } = useIntl();
+  const showError = useErrorSnackbar();
   const [isLoadingIdentWidget, setIsLoadingIdentWidget] = useState(false);
   const language = useMemo(() => deviceLanguageCode(), []);
 
   const startAutoIdent = useCallback(async () => {
-    const showError = () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
     setIsLoadingIdentWidget(true);
     const widget = await dispatch(loadIdentWidget());
     // Without an identification id the SDK has nothing to open: the failed request is the failure.
@@ -50,7 +47,7 @@ export function useAutoIdent() {
     } finally {
       setIsLoadingIdentWidget(false);
     }
-  }, [dispatch, formatMessage, language, navigation, showSnackbar]);
+  }, [dispatch, language, navigation, showError]);
 
   return { startAutoIdent, isLoadingIdentWidget };
 }

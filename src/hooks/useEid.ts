@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useIntl } from 'react-intl';
 import { Platform } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { EID_ERROR_1_MBL, EID_ERROR_3_MBL, EID_ERROR_MBL, EID_EXISTING_ERROR_MBL } from '@/app/analytics/events';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { EidPendingScreen, TabNavigationScreen } from '@/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { deviceLanguageCode } from '@/platform/deviceLocale';
@@ -46,13 +45,11 @@ export async function handleEidFailure(dispatch: AppDispatch, navigation: Pick<A
 export function useEid() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { showSnackbar } = useSnackbar();
-  const { formatMessage } = useIntl();
+  const showError = useErrorSnackbar();
   const [isLoadingEidWidget, setIsLoadingEidWidget] = useState(false);
   const language = useMemo(() => deviceLanguageCode(), []);
 
   const startEid = useCallback(async () => {
-    const showError = () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
     setIsLoadingEidWidget(true);
     const widget = await dispatch(loadEidWidget());
     // Without an identification id the SDK has nothing to open: the failed request is the failure.
@@ -71,7 +68,7 @@ export function useEid() {
       void handleEidFailure(dispatch, navigation, showError);
       setIsLoadingEidWidget(false);
     }
-  }, [dispatch, formatMessage, language, navigation, showSnackbar]);
+  }, [dispatch, language, navigation, showError]);
 
   return { startEid, isLoadingEidWidget };
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appShadowStyle } from '@/components/box/appShadowStyle';
 import { AppButton } from '@/components/button/AppButton';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { icons } from '@/icons';
@@ -28,13 +28,12 @@ type Answer = typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTE
 // on the family screen, the list reload after it is the action's own.
 export function useAnswerInvitation(startVisit: StartVisit = alwaysHere) {
   const dispatch = useAppDispatch();
-  const { formatMessage } = useIntl();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const { press } = useSinglePress(async (_ownVisit: () => boolean, invite: Invitation, status: Answer) => {
     const onScreen = startVisit();
     const outcome = await dispatch(updateInvitation({ invitationId: invite.invitationId, payload: { status } }));
     if (!updateInvitation.fulfilled.match(outcome) && onScreen()) {
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      showError();
     }
   });
   return press;

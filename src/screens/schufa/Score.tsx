@@ -11,7 +11,7 @@ import {
   SCHUFA_NEG_ENTRY_TAB_MBL,
 } from '@/app/analytics/events';
 import Loader from '@/components/loader/Loader';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import AppTabs, { type AppTab } from '@/components/tabs/AppTabs';
 import { useScreenVisit, useSinglePress } from '@/hooks/useScreenVisit';
 import { SchufaInsightsInformationScreen, type ScoreScreen } from '@/navigation/routes';
@@ -53,7 +53,6 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { showSnackbar } = useSnackbar();
   const startVisit = useScreenVisit();
 
   const loadingDetails = useAppSelector(isGettingSchufaBasisScoreDetailsSelector);
@@ -104,10 +103,7 @@ export function Score({ navigation, route }: AppScreenProps<typeof ScoreScreen>)
 
   // A failed details request says nothing about the user: it raises the general error, and the screen
   // stays with its retry (or the score held from earlier) instead of giving way to the information screen.
-  const showError = useCallback(
-    () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' }),
-    [formatMessage, showSnackbar],
-  );
+  const showError = useErrorSnackbar();
   const loadDetails = useCallback(
     async (stillHere: () => boolean) => {
       const details = await dispatch(getSchufaBasisScoreDetails());

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { useSinglePress } from '@/hooks/useScreenVisit';
@@ -39,7 +39,7 @@ export function AddFamilyMemberContent({
 }: AddFamilyMemberContentProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const invitations = useAppSelector(userInvitesSelector);
   const [fields, setFields] = useState<EmailField[]>(() => fieldsWith(unsentEmails));
   const firstRule = useRef(true);
@@ -102,7 +102,7 @@ export function AddFamilyMemberContent({
       const unsent = outcome.payload?.unsent ?? emails;
       setUnsentEmails(unsent);
       setFields(fieldsWith(unsent));
-      if (onScreen()) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      if (onScreen()) showError();
     }
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { icons } from '@/icons';
@@ -30,7 +30,7 @@ export type DeleteConfirmationContentProps = {
 export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVisible, startVisit = alwaysHere }: DeleteConfirmationContentProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
   const invitationId = useAppSelector(inviteIdToBeDeletedSelector);
 
@@ -44,7 +44,7 @@ export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVi
       setVisible(true);
       setFamilyAddOnBottomSheetType(FamilyBottomSheetType.DELETE_SUCCESS);
     } else {
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      showError();
     }
   });
 
