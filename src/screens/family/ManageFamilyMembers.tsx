@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
-import { useScreenVisit } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fusionAuthUserEmailSelector } from '@/store/auth/authSlice';
 import {
@@ -18,6 +17,7 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { FamilyAddOnInformationSection } from './FamilyAddOnInformationSection';
 import { FamilyBottomSheetType, FamilyRole, familyRoleOf, receivedInvitations } from './familyRecords';
+import { useAnswerInvitation } from './InvitationActionCard';
 import { InvitationSection } from './InvitationSection';
 import { ManageFamilySection } from './ManageFamilySection';
 import { ManageFamilyBottomSheet } from './sheet/ManageFamilyBottomSheet';
@@ -37,13 +37,11 @@ export function ManageFamilyMembers() {
   const isLoadingUser = useAppSelector(userInfoLoadingSelector);
   const isGuest = useAppSelector(userIsGuestSelector);
   const ownEmail = useAppSelector(fusionAuthUserEmailSelector);
-  const startVisit = useScreenVisit();
+  const answer = useAnswerInvitation();
   const [visible, setVisible] = useState(false);
   const [familyAddOnBottomSheetType, setFamilyAddOnBottomSheetType] = useState<FamilyBottomSheetType>(
     FamilyBottomSheetType.ADD_FAMILY,
   );
-  // What a failed invitation press could not send; the form is replaced by the loader meanwhile.
-  const [unsentEmails, setUnsentEmails] = useState<string[]>([]);
   // Until the list of this visit has answered, an older list in the store could show the wrong role.
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
@@ -57,14 +55,7 @@ export function ManageFamilyMembers() {
     };
   }, [dispatch]);
 
-  if (!firstLoadDone || isGettingInvites || isLoadingUser || isUpdatingInvites) {
-    return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Loader style={styles.loader} testID={TestID_ManageFamilyMembers_Loader} />
-      </ScrollView>
-    );
-  }
-
+  const loading = !firstLoadDone || isGettingInvites || isLoadingUser || isUpdatingInvites;
   const role = familyRoleOf({ isGuest, invitations, ownEmail });
   const sponsorWithoutInvitations = role === FamilyRole.SPONSOR && invitations.length === 0;
   const ctaText = sponsorWithoutInvitations ? ADD_FAMILY : VIEW_FAMILY;
@@ -73,23 +64,31 @@ export function ManageFamilyMembers() {
     setVisible(true);
   };
 
+  // The loader takes the place of the content, not of the family sheet: the sheet stays mounted
+  // through the requests started in it, so its form keeps what was typed and hears its own answer.
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {role === FamilyRole.INVITED ? (
-        <InvitationSection invitations={receivedInvitations(invitations, ownEmail)} startVisit={startVisit} />
+      {loading ? (
+        <Loader style={styles.loader} testID={TestID_ManageFamilyMembers_Loader} />
       ) : (
-        <ManageFamilySection
-          titleText={role === FamilyRole.GUEST ? 'manageFamilyMembers.manageFamily.guest.title' : 'manageFamilyMembers.manageFamily.sponsor.title'}
-          descText={role === FamilyRole.GUEST ? 'manageFamilyMembers.manageFamily.guest.desc' : 'manageFamilyMembers.manageFamily.sponsor.subscribed.desc'}
-          ctaText={ctaText}
-          handleCtaClick={handleCtaClick}
-        />
-      )}
-      <FamilyAddOnInformationSection isSponsorUser={role === FamilyRole.SPONSOR} />
-      {role === FamilyRole.INVITED ? null : (
-        <View style={styles.mainButton}>
-          <AppButton testID={TestID_ManageFamilyMembers_MainButton} text={formatMessage({ id: ctaText })} onPress={handleCtaClick} />
-        </View>
+        <>
+          {role === FamilyRole.INVITED ? (
+            <InvitationSection invitations={receivedInvitations(invitations, ownEmail)} onAnswer={answer} />
+          ) : (
+            <ManageFamilySection
+              titleText={role === FamilyRole.GUEST ? 'manageFamilyMembers.manageFamily.guest.title' : 'manageFamilyMembers.manageFamily.sponsor.title'}
+              descText={role === FamilyRole.GUEST ? 'manageFamilyMembers.manageFamily.guest.desc' : 'manageFamilyMembers.manageFamily.sponsor.subscribed.desc'}
+              ctaText={ctaText}
+              handleCtaClick={handleCtaClick}
+            />
+          )}
+          <FamilyAddOnInformationSection isSponsorUser={role === FamilyRole.SPONSOR} />
+          {role === FamilyRole.INVITED ? null : (
+            <View style={styles.mainButton}>
+              <AppButton testID={TestID_ManageFamilyMembers_MainButton} text={formatMessage({ id: ctaText })} onPress={handleCtaClick} />
+            </View>
+          )}
+        </>
       )}
       {visible ? (
         <ManageFamilyBottomSheet
@@ -97,9 +96,6 @@ export function ManageFamilyMembers() {
           setVisible={setVisible}
           familyAddOnBottomSheetType={familyAddOnBottomSheetType}
           setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType}
-          unsentEmails={unsentEmails}
-          setUnsentEmails={setUnsentEmails}
-          startVisit={startVisit}
         />
       ) : null}
     </ScrollView>
