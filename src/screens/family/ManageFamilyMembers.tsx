@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
+import { NegativeEntriesWithError } from '@/screens/schufa/entries/NegativeEntriesStates';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fusionAuthUserEmailSelector } from '@/store/auth/authSlice';
 import {
@@ -21,9 +22,9 @@ import { useAnswerInvitation } from './InvitationActionCard';
 import { InvitationSection } from './InvitationSection';
 import { ManageFamilySection } from './ManageFamilySection';
 import { ManageFamilyBottomSheet } from './sheet/ManageFamilyBottomSheet';
-import { TestID_ManageFamilyMembers_Loader, TestID_ManageFamilyMembers_MainButton } from './testIds';
+import { TestID_ManageFamilyMembers_Error, TestID_ManageFamilyMembers_Loader, TestID_ManageFamilyMembers_MainButton } from './testIds';
 
-export { TestID_ManageFamilyMembers_Loader, TestID_ManageFamilyMembers_MainButton };
+export { TestID_ManageFamilyMembers_Error, TestID_ManageFamilyMembers_Loader, TestID_ManageFamilyMembers_MainButton };
 
 const ADD_FAMILY = 'manageFamilyMembers.manageFamily.addFamily';
 const VIEW_FAMILY = 'manageFamilyMembers.manageFamily.viewFamily';
@@ -42,20 +43,23 @@ export function ManageFamilyMembers() {
   const [familyAddOnBottomSheetType, setFamilyAddOnBottomSheetType] = useState<FamilyBottomSheetType>(
     FamilyBottomSheetType.ADD_FAMILY,
   );
-  // Until the list of this visit has answered, an older list in the store could show the wrong role.
-  const [firstLoadDone, setFirstLoadDone] = useState(false);
-
+  // Until the list of this visit has answered, an older list in the store could show the wrong role;
+  // a list that could not be read is no empty family, and says so with another try.
+  const [firstLoad, setFirstLoad] = useState<'running' | 'failed' | 'done'>('running');
+  const loadList = useCallback(
+    () =>
+      dispatch(getInvitations()).then((outcome) => setFirstLoad(getInvitations.fulfilled.match(outcome) ? 'done' : 'failed')),
+    [dispatch],
+  );
   useEffect(() => {
-    let mounted = true;
-    void dispatch(getInvitations()).finally(() => {
-      if (mounted) setFirstLoadDone(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+    void loadList();
+  }, [loadList]);
+  const retry = () => {
+    setFirstLoad('running');
+    void loadList();
+  };
 
-  const loading = !firstLoadDone || isGettingInvites || isLoadingUser || isUpdatingInvites;
+  const loading = firstLoad === 'running' || isGettingInvites || isLoadingUser || isUpdatingInvites;
   const role = familyRoleOf({ isGuest, invitations, ownEmail });
   const sponsorWithoutInvitations = role === FamilyRole.SPONSOR && invitations.length === 0;
   const ctaText = sponsorWithoutInvitations ? ADD_FAMILY : VIEW_FAMILY;
@@ -70,6 +74,13 @@ export function ManageFamilyMembers() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {loading ? (
         <Loader style={styles.loader} testID={TestID_ManageFamilyMembers_Loader} />
+      ) : firstLoad === 'failed' ? (
+        <NegativeEntriesWithError
+          testID={TestID_ManageFamilyMembers_Error}
+          description="snackbar.showErrorMessage"
+          reportsFailure={false}
+          retryGettingNegativeEntries={retry}
+        />
       ) : (
         <>
           {role === FamilyRole.INVITED ? (
