@@ -75,12 +75,14 @@ export function ManageFamilyMembers() {
       {loading ? (
         <Loader style={styles.loader} testID={TestID_ManageFamilyMembers_Loader} />
       ) : firstLoad === 'failed' ? (
-        <NegativeEntriesWithError
-          testID={TestID_ManageFamilyMembers_Error}
-          description="snackbar.showErrorMessage"
-          reportsFailure={false}
-          retryGettingNegativeEntries={retry}
-        />
+        <View style={styles.error}>
+          <NegativeEntriesWithError
+            testID={TestID_ManageFamilyMembers_Error}
+            description="snackbar.showErrorMessage"
+            reportsFailure={false}
+            retryGettingNegativeEntries={retry}
+          />
+        </View>
       ) : (
         <>
           {role === FamilyRole.INVITED ? (
@@ -117,6 +119,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
   content: { paddingVertical: verticalScale(24) },
   loader: { marginVertical: verticalScale(140), alignSelf: 'center' },
+  error: { marginHorizontal: horizontalScale(16) },
   mainButton: {
     marginHorizontal: horizontalScale(16),
     marginVertical: verticalScale(12),
