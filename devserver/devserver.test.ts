@@ -379,12 +379,28 @@ describe('bank identification widget', () => {
     expect((await call('/um/user', { token })).json()).toMatchObject({ verificationStatus: 'SUCCESS', verificationType: 'BANK' });
   });
 
-  it('locks an account whose bank account is taken until the existing address is found', async () => {
+  it.each([
+    [
+      'bank account is taken',
+      '001',
+      async (token: string) =>
+        (await call('/as/validation', { method: 'POST', token, body: { authCode: 'duplicate-iban', state: 'registration' } })).json(),
+    ],
+    [
+      'identity belongs to another account',
+      '002',
+      async (token: string) => {
+        await call('/__dev/identification', { method: 'POST', body: { email: demoUsers.unverified.email, video: 'duplicate', polls: 1 } });
+        await call('/um/ident/widget?source=mobile', { method: 'POST', token });
+        return (await call('/um/ident/status?source=mobile', { token })).json();
+      },
+    ],
+  ])('locks an account whose %s (%s) until the existing address is found', async (_case, code, lockIt) => {
     const token = await tokenOf(demoUsers.unverified.email);
     const email = () => call('/um/user/original/email', { token }).then((answer) => answer.json());
     expect(await email()).toEqual({ nvrStatusCode: '005' });
-    const taken = await call('/as/validation', { method: 'POST', token, body: { authCode: 'duplicate-iban', state: 'registration' } });
-    expect(taken.json()).toEqual({ nvrStatusCode: '001' });
+    expect(await lockIt(token)).toMatchObject({ nvrStatusCode: code });
+    expect((await call('/um/user', { token })).json()).toMatchObject({ nvrStatusCode: code });
     expect(await email()).toEqual({ nvrStatusCode: '006' });
     expect(await email()).toEqual({ nvrStatusCode: '007', data: { email: demoUsers.verified.email } });
     await devserver.reset();

@@ -154,6 +154,9 @@ async function main() {
     await waitForServer(`${baseUrl}/__dev/routes`, 30000);
     const browser = await chromium.launch({
       executablePath: findChromium(),
+      // Playwright turns the browser's popup blocking off; the journeys keep it on, as users have it,
+      // so a tab opened outside a press fails here as it would for them.
+      ignoreDefaultArgs: ['--disable-popup-blocking'],
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     try {

@@ -174,8 +174,7 @@ const deletion = (date: string) => ({
 });
 
 // Main entries with their sub and balance entries side by side, each pointing to its main entry.
-function negativeEntries(withCategory: boolean) {
-  const category = (name: string) => (withCategory ? { category: name } : {});
+function negativeEntries() {
   return [
     {
       entryId: 'ne-1',
@@ -219,7 +218,6 @@ function negativeEntries(withCategory: boolean) {
         },
       },
       deletionDeadline: deletion('31.12.2027'),
-      ...category('Telekommunikation'),
     },
     {
       entryId: 'ne-1-s1',
@@ -232,7 +230,6 @@ function negativeEntries(withCategory: boolean) {
       description: 'Die Forderung wurde vollständig beglichen.',
       indicator: 'CHECK',
       details: [{ title: 'Erledigt am', value: '02.02.2024' }],
-      ...category('Telekommunikation'),
     },
     {
       entryId: 'ne-1-b1',
@@ -242,7 +239,6 @@ function negativeEntries(withCategory: boolean) {
       date: '2024-02-02',
       title: 'Saldenverlauf',
       indicator: 'CHECK',
-      ...category('Telekommunikation'),
     },
     {
       entryId: 'ne-2',
@@ -259,7 +255,6 @@ function negativeEntries(withCategory: boolean) {
         { title: 'Eingetragen am', value: '10.05.2021' },
       ],
       deletionDeadline: deletion('10.05.2026'),
-      ...category('Öffentliche Register'),
     },
   ];
 }
@@ -413,7 +408,7 @@ export function basisScoreRecord(sub: string, form: 'dashboard' | 'details') {
   if (state.scoreLocked) return { status: 'SCORE_LOCK_IS_ACTIVE' };
   const { scoreValue, scoreEvaluationText, userCountryPercentile, userRegionPercentile, hasNegativeEntries } = state.profile;
   if (form === 'dashboard') {
-    const listed = state.profile.manyRecords ? manyNegativeEntries() : negativeEntries(false);
+    const listed = state.profile.manyRecords ? manyNegativeEntries() : negativeEntries();
     const mains = hasNegativeEntries ? listed.filter((entry) => entry.entryType === 'main') : [];
     return {
       status: 'SCORE_DATA_FOUND',
@@ -428,11 +423,11 @@ export function basisScoreRecord(sub: string, form: 'dashboard' | 'details') {
   return { status: 'SCORE_DATA_FOUND', scoreValue, scoreEvaluationText, userCountryPercentile, userRegionPercentile, ...personOf(sub) };
 }
 
-export function negativeEntriesAnswer(sub: string, withCategory: boolean) {
+export function negativeEntriesAnswer(sub: string) {
   const state = stateOf(sub);
   const shown = isKnownToSchufa(sub) && hasScoreConsent(state) && state.profile.hasNegativeEntries;
   if (!shown) return { entries: [] };
-  return { entries: state.profile.manyRecords ? manyNegativeEntries() : negativeEntries(withCategory) };
+  return { entries: state.profile.manyRecords ? manyNegativeEntries() : negativeEntries() };
 }
 
 export function schufaDataAnswer(sub: string) {

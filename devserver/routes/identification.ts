@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { lockForDuplicate } from '../data/accountLocks';
 import { accountByEmail, accountBySub, updateUserRecord, type UserRecord } from '../data/accounts';
 import { perUser } from '../support/perUser';
 import { isRecord, withRequester } from '../support/requester';
@@ -38,7 +39,12 @@ const identified = (record: UserRecord, type: 'IDNOW' | 'EID'): Partial<UserReco
 function finishVideo(sub: string, record: UserRecord, result: VideoResult) {
   if (result === 'success') updateUserRecord(sub, { identStatus: 'SUCCESS', ...identified(record, 'IDNOW') });
   else if (result === 'failure') updateUserRecord(sub, { identStatus: 'FAILURE' });
-  else updateUserRecord(sub, { identStatus: 'SUCCESS', nvrStatusCode: '002' });
+  else {
+    // The identity belongs to another account: locked as a taken bank account is, so the locked
+    // screen finds that account's address instead of hearing "not locked".
+    updateUserRecord(sub, { identStatus: 'SUCCESS' });
+    lockForDuplicate(sub, '002');
+  }
 }
 
 const eidCodes: Partial<Record<EidResult, string>> = { nameMismatch: '011', schufaIdMismatch: '012', noSchufaId: '100' };

@@ -16,7 +16,7 @@ import { accountByEmail } from '../data/accounts';
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { isRecord, withRequester } from '../support/requester';
 import { publicOrigin } from '../support/origin';
-import { fields, flag, oneOf, queryFlag, text } from '../support/schema';
+import { fields, flag, oneOf, text } from '../support/schema';
 
 // Stand-ins for the credit score service ("/cs": status, scan, tenant report) and the SCHUFA score
 // service ("/sc": basis score, entries, SCHUFA data, consents, score lock).
@@ -48,7 +48,6 @@ function tenantReportPdf(): string {
 
 const deliveryQuery = fields({ delivery: text(20) }, [], true);
 const basisScoreQuery = fields({ type: oneOf('dashboard', 'details') }, ['type'], true);
-const entriesQuery = fields({ withCategory: queryFlag }, [], true);
 const fileParams = fields({ file: text(100) }, ['file']);
 const negativeEntriesBody = fields({ email: text(254), found: flag }, ['email', 'found']);
 
@@ -105,11 +104,7 @@ function register(routes: DevRoutes) {
     }),
   );
 
-  routes.get(
-    '/sc/entries',
-    { querystring: entriesQuery },
-    withRequester((req, { sub }) => ok(negativeEntriesAnswer(sub, req.query.withCategory === 'true'))),
-  );
+  routes.get('/sc/entries', withRequester((_req, { sub }) => ok(negativeEntriesAnswer(sub))));
 
   routes.get('/sc/schufa-data', withRequester((_req, { sub }) => ok(schufaDataAnswer(sub))));
 

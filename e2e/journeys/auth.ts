@@ -15,6 +15,8 @@ import {
   TestID_TextInput_Password,
 } from '../../src/screens/auth/testIds';
 import { TestID_MFAInfoBottomSheet_Title } from '../../src/screens/auth/mfa/testIds';
+import { TestID_BankSettings_Card, TestID_Settings_Row_Prefix } from '../../src/screens/account/testIds';
+import { TestID_BasisScoreConsent_Refuse } from '../../src/screens/schufa/consent/testIds';
 import { TestID_RegistrationHeader_LogoutButton } from '../../src/screens/registration/testIds';
 import {
   byTestId,
@@ -24,6 +26,8 @@ import {
   expectText,
   failNextRequest,
   type Journey,
+  logInThroughScreens,
+  navigateTo,
   openLogin,
   SECOND_FACTOR_CODE,
   startApp,
@@ -51,6 +55,54 @@ async function openHelpSheet(page: Page) {
     TestID_AppBottomSheet_CloseButton,
     { timeout: 5000 },
   );
+}
+
+const SETTINGS_LOGOUT_ROW = 8;
+
+const heldToken = (page: Page) =>
+  page.evaluate(() => window.__nuvoraDev!.store.getState().auth.authResponse?.accessToken ?? '');
+
+// Everything the tab keeps, session and local storage alike.
+const storedTexts = (page: Page) =>
+  page.evaluate(() =>
+    [sessionStorage, localStorage].flatMap((area) => Object.keys(area).map((key) => `${key}=${area.getItem(key) ?? ''}`)).join('\n'),
+  );
+
+async function expectStored(page: Page, text: string) {
+  await page.waitForFunction((wanted) => Object.values(sessionStorage).some((value) => value.includes(wanted)), text, { timeout: 10000 });
+}
+
+// The records are written shortly after the store changes; none of these may stay.
+async function expectNothingStoredOf(page: Page, personal: string[]) {
+  try {
+    await page.waitForFunction(
+      (texts) => {
+        const stored = [sessionStorage, localStorage].flatMap((area) => Object.values(area)).join('\n');
+        return texts.every((text) => !stored.includes(text));
+      },
+      personal,
+      { timeout: 5000 },
+    );
+  } catch {
+    const stored = await storedTexts(page);
+    throw new Error(`still stored after logout: ${personal.filter((text) => stored.includes(text)).join(', ')}`);
+  }
+}
+
+// The devserver no longer takes the token of the ended session, for a request or a renewal.
+async function expectTokenRefused(baseUrl: string, token: string) {
+  const headers = { Authorization: `Bearer ${token}` };
+  const user = await fetch(`${baseUrl}/um/user`, { headers });
+  const renewal = await fetch(`${baseUrl}/am/token/refresh`, { method: 'POST', headers });
+  if (user.status !== 401 || renewal.status !== 401) {
+    throw new Error(`the old token still answers: user ${user.status}, renewal ${renewal.status}`);
+  }
+}
+
+async function logOutFromSettings(page: Page) {
+  await navigateTo(page, R.SettingsScreen);
+  await byTestId(page, `${TestID_Settings_Row_Prefix}${SETTINGS_LOGOUT_ROW}`).click();
+  await waitForRoute(page, R.LoginRegisterScreen, 15000);
 }
 
 export const journeys: Journey[] = [
@@ -174,6 +226,42 @@ export const journeys: Journey[] = [
     },
     // The wrong code is refused by the server on purpose.
     allowConsoleErrors: [/status of 400/, /\(400 POST .*\/am\/mfa\/login\//],
+  },
+  {
+    name: 'auth: every logout ends the session on the server, the second-factor one too, and leaves nothing of the user in the tab',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      // A password login whose bank accounts the tab has stored.
+      await logInThroughScreens(page);
+      await navigateTo(page, R.BankSettingsScreen);
+      await byTestId(page, TestID_BankSettings_Card).waitFor({ timeout: 10000 });
+      await expectStored(page, 'DE89370400440532013000');
+      await screenshot('bank-accounts-stored');
+      const passwordToken = await heldToken(page);
+      await logOutFromSettings(page);
+      await expectNothingStoredOf(page, ['DE89370400440532013000', 'DE02120300000000202051', 'Sparkasse', 'Girokonto', 'Berg', 'Ehrenstraße', demoAccounts.verified]);
+      await expectTokenRefused(baseUrl, passwordToken);
+      await screenshot('logged-out-nothing-stored');
+
+      // A login completed with the second factor: its logout reaches the server as well.
+      await openLogin(page);
+      await submitLogin(page, demoAccounts.smsFactor);
+      await waitForRoute(page, R.MfaScreen, 10000);
+      await byTestId(page, TestID_OTP_Input).fill(SECOND_FACTOR_CODE);
+      await waitForRoute(page, R.DashboardScreen, 15000);
+      // The dashboard asks this user for the SCHUFA consent first.
+      const refuse = byTestId(page, TestID_BasisScoreConsent_Refuse);
+      if (await refuse.waitFor({ timeout: 5000 }).then(() => true, () => false)) await refuse.click();
+      await refuse.waitFor({ state: 'detached', timeout: 5000 });
+      await expectStored(page, 'Vogel');
+      const secondFactorToken = await heldToken(page);
+      await logOutFromSettings(page);
+      await expectTokenRefused(baseUrl, secondFactorToken);
+      await expectNothingStoredOf(page, ['Vogel', 'Karl-Liebknecht-Straße', '1992-09-03', demoAccounts.smsFactor]);
+      await screenshot('second-factor-logged-out');
+    },
+    // The journey's own requests with the ended tokens are refused on purpose.
+    allowConsoleErrors: [/status of 401/],
   },
   {
     name: 'auth: wrong password, locked accounts and an unknown user show their texts',

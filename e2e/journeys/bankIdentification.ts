@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import * as R from '../../src/navigation/routes';
-import { TestID_BankAISConsent_Cta, TestID_BankAISConsent_Iban } from '../../src/screens/identification/bank/testIds';
+import {
+  TestID_BankAISConsent_Cta,
+  TestID_BankAISConsent_Iban,
+  TestID_BankIdentification_Loader,
+  TestID_BankIdentificationTopPart_BackButton,
+} from '../../src/screens/identification/bank/testIds';
 import { TestID_IdentificationError_Email } from '../../src/screens/identification/locked/testIds';
 import { TestID_Additional_Address_Button } from '../../src/screens/identification/forms/testIds';
 import { methodTabTestID, TestID_CurrentIdentifcationSecureIcon } from '../../src/screens/identification/matrix/testIds';
@@ -9,6 +14,7 @@ import { cardStartButtonTestID, TestID_AccordionToggleCta } from '../../src/scre
 import {
   byTestId,
   catalogueText,
+  currentRoute,
   demoAccounts,
   devLogin,
   expectCatalogueText,
@@ -88,6 +94,31 @@ export const journeys: Journey[] = [
       await waitForRoute(page, R.BankIdentificationErrorScreen, 15000);
       await expectCatalogueText(page, 'bankIdentification.error.default_description');
       await screenshot('bank-error');
+    },
+  },
+  {
+    name: 'bank identification: leaving by the back link while the validation runs, the late answer sends the user nowhere',
+    async run({ page, baseUrl, screenshot }) {
+      const widget = await openBankWidget(page, baseUrl, screenshot);
+      // The bank-access service takes its time over the code.
+      let answered = false;
+      await page.route('**/as/validation', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue();
+        answered = true;
+      });
+      await widget.locator('[data-choice="Bei der Bank anmelden und freigeben"]').click();
+      await byTestId(page, TestID_BankIdentification_Loader).waitFor({ timeout: 10000 });
+      // The consent screen under the widget screen draws the same strip, hidden.
+      await page.locator(`[data-testid="${TestID_BankIdentificationTopPart_BackButton}"]:visible`).first().click();
+      await waitForRoute(page, R.BankAISConsentScreen);
+      await screenshot('back-on-consent-while-validating');
+      for (let waited = 0; !answered && waited < 10000; waited += 250) await page.waitForTimeout(250);
+      if (!answered) throw new Error('the validation never went out');
+      await page.waitForTimeout(1500);
+      const route = await currentRoute(page);
+      if (route !== R.BankAISConsentScreen) throw new Error(`the late validation answer moved the user to ${route}`);
+      await screenshot('still-on-consent-after-answer');
     },
   },
   {

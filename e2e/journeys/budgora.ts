@@ -5,10 +5,14 @@ import { TestID_AppCheckBox } from '../../src/components/selection/testIds';
 import {
   TestID_Bank_Transactions_Consent_Button,
   TestID_Bank_Transactions_Consent_Screen,
+  TestID_BudgoraAverageBudgetSurplus,
+  TestID_BudgoraEmploymentRelationshipWithoutJob,
+  TestID_BudgoraMoreInfo,
   TestID_BudgoraProductInformationContainer,
   TestID_BudgoraProductInformationCta,
   TestID_BudgoraScoreCard,
   TestID_TabName_Prefix,
+  TestID_WhatIsBudgoraMainContainer,
 } from '../../src/screens/budgora/testIds';
 import { TestID_BudgoraLatencyState } from '../../src/screens/budgora/dashboardCard/testIds';
 import { TestID_BudgoraActiveCardState, TestID_BudgoraScoreNumber } from '../../src/screens/budgora/widgets/testIds';
@@ -16,6 +20,7 @@ import { FeatureTabType } from '../../src/utils/enums';
 import { TestID_BasisScoreConsent_Accept } from '../../src/screens/schufa/consent/testIds';
 import {
   byTestId,
+  catalogueText,
   demoAccounts,
   devLoginToDashboard,
   expectCatalogueText,
@@ -45,6 +50,30 @@ async function grantAndLink(page: Page, beforeSuccess: () => Promise<void> = asy
   return widget;
 }
 
+// The explanation keeps the column's side spacing once, and the picture fills its 278 by 184 box,
+// centred on the page.
+async function expectProductInformationLayout(page: Page) {
+  const title = await page.getByText(catalogueText('budgora.productInformation.whatIsBudgora.title'), { exact: true }).first().boundingBox();
+  if (!title || Math.abs(title.x - 16) > 2) throw new Error(`"Was ist Budgora?" starts at x=${title?.x}, not at the column's 16`);
+  const picture = byTestId(page, TestID_WhatIsBudgoraMainContainer).locator('svg').first();
+  const box = await picture.boundingBox();
+  const drawn = await picture.evaluate((svg) => (svg as unknown as SVGGraphicsElement).getBBox());
+  const viewport = page.viewportSize()!;
+  if (!box || Math.abs(box.x + box.width / 2 - viewport.width / 2) > 2) throw new Error(`the picture's box is not centred: ${JSON.stringify(box)}`);
+  const scale = await picture.evaluate((svg) => (svg as unknown as SVGGraphicsElement).getScreenCTM()?.a ?? 1);
+  if (drawn.width * scale < box.width * 0.9) throw new Error(`the drawing fills ${drawn.width * scale} of its box's ${box.width}`);
+}
+
+// A record whose input part is missing: the score, and no category row of made-up values.
+const recordWithoutInput = {
+  score: {
+    components: { income: '0.81', rucklast: '1', job: '0.64', savings: '0.42' },
+    componentsWeighted: { income: '0.3', rucklast: '0.2', job: '0.1', savings: '0.1' },
+    total: '0.736',
+  },
+  difference: { total: 0.02 },
+};
+
 export const journeys: Journey[] = [
   {
     name: 'budgora: a verified user without a bank account reads the product information, grants the transactions consent, links an account in the widget and sees the first score',
@@ -58,6 +87,7 @@ export const journeys: Journey[] = [
       await waitForRoute(page, R.BudgoraProductInformationScreen, 15000);
       await byTestId(page, TestID_BudgoraProductInformationContainer).waitFor({ timeout: 10000 });
       await expectCatalogueText(page, 'budgora.productInformation.actionText.addBankAccount');
+      await expectProductInformationLayout(page);
       await screenshot('product-information');
       await byTestId(page, `${TestID_TabName_Prefix}BudgoraIndicator`).click();
       await expectCatalogueText(page, 'budgora.productInformation.indicators.indicators.first.title');
@@ -101,6 +131,27 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(3200); // the bars grow for 3 s
       await byTestId(page, TestID_BudgoraActiveCardState).scrollIntoViewIfNeeded();
       await screenshot('dashboard-budgora-score');
+    },
+  },
+  {
+    name: 'budgora: a record without its input part shows the score and no category rows of made-up values',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await failNextRequest(page, { method: 'GET', path: '/um/user/budgora', status: 200, body: recordWithoutInput, times: 20 });
+      await openTab(page, R.FinanzToolKitNavigationStack);
+      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await byTestId(page, TestID_BudgoraScoreNumber).waitFor({ timeout: 20000 });
+      await byTestId(page, TestID_BudgoraMoreInfo).waitFor();
+      for (const row of [TestID_BudgoraAverageBudgetSurplus, TestID_BudgoraEmploymentRelationshipWithoutJob]) {
+        if (await byTestId(page, row).count()) throw new Error(`the row ${row} shows without the record's input`);
+      }
+      if (await page.getByText(catalogueText('budgora.cards.current_employment_relationship.no_job')).count()) {
+        throw new Error('"no salary found" shows for a record that says nothing about a salary');
+      }
+      await page.waitForTimeout(3200); // the bars grow for 3 s
+      await screenshot('budgora-without-input');
     },
   },
 ];

@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { TestID_AddressInput_Search, TestID_AddressInput_Street } from '../../src/components/addressInput/testIds';
-import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '../../src/components/dropDown/testIds';
 import * as R from '../../src/navigation/routes';
 import { TestID_WhatsNewHeader_Button } from '../../src/navigation/testIds';
 import { TestID_SchufaDataCardActiveState, TestID_SchufaScoreCardContainer } from '../../src/screens/dashboard/schufaCard/testIds';
@@ -12,17 +10,10 @@ import { TestID_DashboardUnidentifiedState, TestID_DashboardUnidentifiedState_Bu
 import { TestID_WhatsNew_Button, TestID_WhatsNew_Component, whatsNewItemTitleTestID } from '../../src/screens/dashboard/whatsNew/testIds';
 import { TestID_CreditCardCarouselItem, TestID_Recombee } from '../../src/screens/offers/testIds';
 import {
-  BIRTHPLACE_TEST_ID,
-  TestID_Addresses_Submit,
-  TestID_PersonalData_BirthDate,
-  TestID_PersonalData_FirstName,
-  TestID_PersonalData_LastName,
-  TestID_PersonalData_Submit,
-} from '../../src/screens/registration/testIds';
-import {
   byTestId,
   demoAccounts,
   devLoginToDashboard,
+  enterPersonalDataAndAddress,
   expectCatalogueText,
   failNextRequest,
   type Journey,
@@ -44,34 +35,6 @@ async function expectTextIn(page: Page, testId: string, pattern: RegExp) {
     const shown = await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '', testId);
     throw new Error(`${testId} shows "${shown}", not ${pattern}`, { cause: error });
   }
-}
-
-async function expectEnabled(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const button = document.querySelector(`[data-testid="${id}"]`);
-    return button !== null && button.getAttribute('aria-disabled') !== 'true';
-  }, testId);
-}
-
-// The unverified demo user has entered nothing yet: personal data and one address first, as the
-// registration asks, then the dashboard.
-async function enterPersonalDataAndAddress(page: Page) {
-  await waitForRoute(page, R.PersonalDataScreen, 15000);
-  await byTestId(page, TestID_PersonalData_FirstName).fill('Ben');
-  await byTestId(page, TestID_PersonalData_LastName).fill('Becker');
-  await byTestId(page, TestID_PersonalData_BirthDate).pressSequentially('01081970');
-  await byTestId(page, TestID_AppDropDown_Button).click();
-  await byTestId(page, `${TestID_AppDropDown_Item_Prefix}MALE`).click();
-  await byTestId(page, BIRTHPLACE_TEST_ID).fill('Köln');
-  await expectEnabled(page, TestID_PersonalData_Submit);
-  await byTestId(page, TestID_PersonalData_Submit).click();
-  await waitForRoute(page, R.AddressesScreen);
-  await byTestId(page, TestID_AddressInput_Search).pressSequentially('Hohe Straße');
-  await byTestId(page, 'PlacesAutocomplete_Row_demo-koeln-1').click();
-  await byTestId(page, `${TestID_AddressInput_Street}_0`).waitFor();
-  await expectEnabled(page, TestID_Addresses_Submit);
-  await byTestId(page, TestID_Addresses_Submit).click();
-  await waitForRoute(page, R.DashboardScreen, 15000);
 }
 
 const fourMonthsAgo = () => new Date(Date.now() - 125 * 86_400_000).toISOString();

@@ -1,29 +1,36 @@
 import type { Page } from 'playwright-core';
 
-import { TestID_AddressInput_Search, TestID_AddressInput_Street } from '../../src/components/addressInput/testIds';
+import {
+  TestID_AddressInput_City,
+  TestID_AddressInput_Remove,
+  TestID_AddressInput_Search,
+} from '../../src/components/addressInput/testIds';
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '../../src/components/dropDown/testIds';
 import { TestID_Snackbar } from '../../src/components/snackbar/testIds';
 import * as R from '../../src/navigation/routes';
+import { PHONENUMBER_TEST_ID as FORM_PHONE_TEST_ID, TestID_DataForm_Submit } from '../../src/screens/identification/forms/testIds';
+import { TestID_IdentificationError_Email } from '../../src/screens/identification/locked/testIds';
 import {
   cardStartButtonTestID,
   TestID_AccordionToggleCta,
   TestID_EidPending,
   TestID_IDnowPending,
+  TestID_IDnowSuccess_Button,
+  TestID_IDnowSuccess_Phone,
   TestID_NameMismatch_UpdateProfile,
   TestID_NameMismatchScreenContainer,
 } from '../../src/screens/identification/testIds';
 import {
   BIRTHPLACE_TEST_ID,
-  TestID_Addresses_Submit,
-  TestID_PersonalData_BirthDate,
-  TestID_PersonalData_FirstName,
-  TestID_PersonalData_LastName,
-  TestID_PersonalData_Submit,
+  TestID_Additional_Address_Button,
 } from '../../src/screens/registration/testIds';
 import {
   byTestId,
   demoAccounts,
+  devLogin,
   devLoginToDashboard,
+  enterPersonalDataAndAddress,
+  expectEnabled,
   expectCatalogueText,
   failNextRequest,
   type Journey,
@@ -32,6 +39,7 @@ import {
   startApp,
   submitLogin,
   waitForRoute,
+  waitToLeave,
 } from '../steps';
 
 type Scenario = { email: string; video?: string; eid?: string; polls?: number };
@@ -54,11 +62,22 @@ async function setSdkScenario(page: Page, sdk: 'IdnowCore' | 'IdnowEid', scenari
 
 const userRecord = (page: Page) => page.evaluate(() => window.__nuvoraDev!.store.getState().user.userInfo);
 
-async function expectEnabled(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const button = document.querySelector(`[data-testid="${id}"]`);
-    return button !== null && button.getAttribute('aria-disabled') !== 'true';
-  }, testId);
+// The pinned button at the foot of a step spans the app's whole width.
+async function expectFullWidth(page: Page, testId: string) {
+  const button = await byTestId(page, testId).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  if (!button || Math.abs(button.x) > 1 || Math.abs(button.width - width) > 1) {
+    throw new Error(`the button ${testId} spans ${JSON.stringify(button)} of ${width}`);
+  }
+}
+
+// The user-record saves the page sends, with their bodies.
+function recordSaves(page: Page) {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/um/user') bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
 }
 
 export const journeys: Journey[] = [
@@ -68,31 +87,7 @@ export const journeys: Journey[] = [
       await startApp(page, baseUrl);
       await openLogin(page);
       await submitLogin(page, demoAccounts.unverified);
-      await waitForRoute(page, R.PersonalDataScreen, 15000);
-      await expectCatalogueText(page, 'PersonalData.title');
-      await screenshot('personal-data-empty');
-
-      await byTestId(page, TestID_PersonalData_FirstName).fill('Ben');
-      await byTestId(page, TestID_PersonalData_LastName).fill('Becker');
-      await byTestId(page, TestID_PersonalData_BirthDate).pressSequentially('01081970');
-      await byTestId(page, TestID_AppDropDown_Button).click();
-      await byTestId(page, `${TestID_AppDropDown_Item_Prefix}MALE`).click();
-      await byTestId(page, BIRTHPLACE_TEST_ID).fill('Köln');
-      await expectEnabled(page, TestID_PersonalData_Submit);
-      await byTestId(page, BIRTHPLACE_TEST_ID).blur();
-      // The field's label has moved up.
-      await page.waitForTimeout(300);
-      await screenshot('personal-data-filled');
-      await byTestId(page, TestID_PersonalData_Submit).click();
-
-      await waitForRoute(page, R.AddressesScreen);
-      await byTestId(page, TestID_AddressInput_Search).pressSequentially('Hohe Straße');
-      await byTestId(page, 'PlacesAutocomplete_Row_demo-koeln-1').click();
-      await byTestId(page, `${TestID_AddressInput_Street}_0`).waitFor();
-      await expectEnabled(page, TestID_Addresses_Submit);
-      await screenshot('addresses-filled');
-      await byTestId(page, TestID_Addresses_Submit).click();
-      await waitForRoute(page, R.DashboardScreen);
+      await enterPersonalDataAndAddress(page, { screenshot, beforeSubmit: (submit) => expectFullWidth(page, submit) });
 
       // The service answers "PENDING" twice, then the identification succeeds.
       await navigateTo(page, R.IdentificationMethodSelectionScreen);
@@ -159,5 +154,85 @@ export const journeys: Journey[] = [
       await waitForRoute(page, R.IdentificationMethodSelectionScreen);
     },
     allowConsoleErrors: [/503/],
+  },
+  {
+    name: 'identification: a video identification of an identity another account holds ends on the account-locked screen with that address',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await setIdentificationScenario(page, { email: demoAccounts.unverified, video: 'duplicate', polls: 1 });
+      if ((await devLogin(page, demoAccounts.unverified)) !== 200) throw new Error(`login of ${demoAccounts.unverified} failed`);
+      await waitToLeave(page, R.LoginRegisterScreen, 15000);
+      await navigateTo(page, R.IdentificationMethodSelectionScreen);
+      await byTestId(page, cardStartButtonTestID('autoIdent')).waitFor({ state: 'visible' });
+      await byTestId(page, cardStartButtonTestID('autoIdent')).click();
+      await waitForRoute(page, R.IdentificationErrorScreen, 20000);
+      await expectCatalogueText(page, 'identification.error.duplicateAccount.title');
+      // "Still looking" first, then the address of the account that holds the identity.
+      const email = byTestId(page, TestID_IdentificationError_Email);
+      await email.waitFor({ timeout: 15000 });
+      const shown = await email.textContent();
+      if (shown !== demoAccounts.verified) throw new Error(`the locked screen shows "${shown}"`);
+      await screenshot('video-duplicate-locked');
+    },
+  },
+  {
+    name: 'identification: a double press on the video-success save sends one save; a number typed and cleared in the incomplete-data form is saved as none',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      const saves = recordSaves(page);
+      await navigateTo(page, R.IDnowSuccessScreen);
+      await byTestId(page, TestID_IDnowSuccess_Phone).fill('15112345678');
+      await expectEnabled(page, TestID_IDnowSuccess_Button);
+      await screenshot('video-success-number');
+      await byTestId(page, TestID_IDnowSuccess_Button).dblclick();
+      await waitForRoute(page, R.DashboardScreen, 15000);
+      // A moment for a second save that should not come.
+      await page.waitForTimeout(1000);
+      const numberSaves = saves.filter((body) => 'mobileNumber' in body);
+      if (numberSaves.length !== 1) throw new Error(`the double press sent ${numberSaves.length} saves`);
+
+      await navigateTo(page, R.IDnowIncompleteDataFormScreen);
+      await expectCatalogueText(page, 'IDnowIncompleteDataForm.checkAgain');
+      await byTestId(page, TestID_AppDropDown_Button).click();
+      await byTestId(page, `${TestID_AppDropDown_Item_Prefix}FEMALE`).click();
+      await byTestId(page, BIRTHPLACE_TEST_ID).fill('Köln');
+      const search = byTestId(page, TestID_AddressInput_Search);
+      if ((await search.count()) > 0) {
+        await search.pressSequentially('Hohe Straße');
+        await byTestId(page, 'PlacesAutocomplete_Row_demo-koeln-1').click();
+      }
+      await byTestId(page, FORM_PHONE_TEST_ID).fill('15112345678');
+      await byTestId(page, FORM_PHONE_TEST_ID).fill('');
+      await expectEnabled(page, TestID_DataForm_Submit);
+      await expectFullWidth(page, TestID_DataForm_Submit);
+      await screenshot('incomplete-data-number-cleared');
+      const before = saves.length;
+      await byTestId(page, TestID_DataForm_Submit).click();
+      await waitForRoute(page, R.DashboardScreen, 15000);
+      const sent = saves.slice(before).find((body) => 'mobileNumber' in body);
+      if (!sent || sent.mobileNumber !== null) throw new Error(`the cleared number went out as ${JSON.stringify(sent?.mobileNumber)}`);
+      await screenshot('incomplete-data-saved');
+    },
+  },
+  {
+    name: 'registration: an empty address block that moves up in place of a removed one starts as a places search',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await navigateTo(page, R.AddressesScreen);
+      await byTestId(page, TestID_Additional_Address_Button).click();
+      await byTestId(page, TestID_AddressInput_Search).pressSequentially('Friedrichstraße');
+      await byTestId(page, 'PlacesAutocomplete_Row_demo-berlin-1').click();
+      await byTestId(page, `${TestID_AddressInput_City}_1`).waitFor();
+      await byTestId(page, TestID_Additional_Address_Button).click();
+      await byTestId(page, TestID_AddressInput_Search).waitFor();
+      await screenshot('addresses-three-blocks');
+      // The "×" of the second block (the first has none).
+      await byTestId(page, TestID_AddressInput_Remove).click();
+      await byTestId(page, TestID_AddressInput_Search).waitFor({ timeout: 5000 });
+      if ((await byTestId(page, `${TestID_AddressInput_City}_1`).count()) > 0) throw new Error('the block that moved up shows empty fields, not the search');
+      await screenshot('addresses-moved-up-block-searches');
+    },
   },
 ];

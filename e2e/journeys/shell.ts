@@ -8,9 +8,17 @@ import {
   TestID_HostsProbe_OpenDialog,
   TestID_HostsProbe_OpenSheet,
 } from '../../src/screens/demo/testIds';
+import { TestID_LoaderError, TestID_LoaderError_Logout, TestID_LoaderError_Retry } from '../../src/app/loader/testIds';
+import {
+  cardStartButtonTestID,
+  TestID_NameMismatch_UpdateProfile,
+  TestID_NameMismatchScreenContainer,
+} from '../../src/screens/identification/testIds';
 import {
   byTestId,
   currentRoute,
+  demoAccounts,
+  devLogin,
   devLoginToDashboard,
   expectCatalogueText,
   expectText,
@@ -52,6 +60,59 @@ export const journeys: Journey[] = [
       await screenshot('dashboard');
     },
     allowConsoleErrors: [/status of 500/, /\(500 GET \S+\/um\/user\)/],
+  },
+  {
+    name: 'shell: a login whose user loads run into their time limit shows the loader\'s error after 45 s, and "try again" goes on',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      // Each load waits for the client's 25 s limit: two loads fit into the 45 s.
+      await failNextRequest(page, { method: 'GET', path: '/um/user', timeout: true, times: 2 });
+      const started = Date.now();
+      const status = await devLogin(page, demoAccounts.verified);
+      if (status !== 200) throw new Error(`login answered ${status}`);
+      await byTestId(page, TestID_LoaderError).waitFor({ timeout: 60000 });
+      const seconds = (Date.now() - started) / 1000;
+      if (seconds < 44 || seconds > 52) throw new Error(`the error showed after ${seconds.toFixed(1)} s`);
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await byTestId(page, TestID_LoaderError_Logout).waitFor({ timeout: 1000 });
+      await screenshot('loader-error-after-45-s');
+      await byTestId(page, TestID_LoaderError_Retry).click();
+      await waitForRoute(page, R.DashboardScreen, 15000);
+    },
+    allowConsoleErrors: [/timeout of 25000ms exceeded/, /ECONNABORTED/],
+  },
+  {
+    name: 'shell: a failed eID choice whose fresh record still carries the name mismatch leads back to its screen, not to the dashboard',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      const scenario = { email: demoAccounts.verified, eid: 'nameMismatch', polls: 1 };
+      const answer = await page.evaluate(
+        (body) =>
+          fetch('/__dev/identification', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
+            (response) => response.status,
+          ),
+        scenario,
+      );
+      if (answer !== 200) throw new Error(`the devserver refused the scenario: ${answer}`);
+      // The record the app holds from the login carries no code; the eID status answer brings it.
+      await devLoginToDashboard(page);
+      await navigateTo(page, R.IdentificationMethodSelectionScreen, { eIdAsDefault: true });
+      await byTestId(page, cardStartButtonTestID('eID')).click();
+      await waitForRoute(page, R.EidErrorScreen, 20000);
+      await byTestId(page, TestID_NameMismatchScreenContainer).waitFor();
+
+      await failNextRequest(page, { method: 'POST', path: '/um/eid/update', status: 500 });
+      const freshRecord = page.waitForResponse((response) => new URL(response.url()).pathname === '/um/user', { timeout: 15000 });
+      await byTestId(page, TestID_NameMismatch_UpdateProfile).click();
+      await freshRecord;
+      await waitForRoute(page, R.EidErrorScreen, 10000);
+      await byTestId(page, TestID_NameMismatchScreenContainer).waitFor({ timeout: 10000 });
+      // Time for a late hand-over to the tabs.
+      await page.waitForTimeout(1500);
+      if ((await currentRoute(page)) !== R.EidErrorScreen) throw new Error(`the user was sent on to ${await currentRoute(page)}`);
+      await screenshot('back-on-the-name-mismatch');
+    },
+    allowConsoleErrors: [/status of 500/, /\(500 POST \S+\/um\/eid\/update\?acceptEid=true\)/],
   },
   {
     name: 'shell: a login whose renewal fails ends in the browser\'s own session dialog, whose button leads to the landing',

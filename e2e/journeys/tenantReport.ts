@@ -6,20 +6,49 @@ import {
   TestID_TenantReport_DownloadButton,
   TestID_TenantReport_DownloadLoading,
   TestID_TenantReport_EmailSent,
+  TestID_TenantReport_FileBlocked,
   TestID_TenantReport_InfoHeaderIcon,
   TestID_TenantReport_InfoSheet,
   TestID_TenantReport_Loading,
+  TestID_TenantReport_OpenFileButton,
   TestID_TenantReport_ReportView,
   TestID_TenantReport_SendEmailButton,
 } from '../../src/screens/tenantReport/testIds';
 import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
-import { byTestId, catalogueText, devLoginToDashboard, expectCatalogueText, type Journey, openTab, startApp, waitForRoute } from '../steps';
+import {
+  byTestId,
+  catalogueText,
+  devLoginToDashboard,
+  expectCatalogueText,
+  failNextRequest,
+  type Journey,
+  openTab,
+  startApp,
+  waitForRoute,
+} from '../steps';
 
 // The credit tool menu's row of the tenant report carries its German title.
 const TENANT_REPORT_ROW = `TestId_BottomNavigationScreen_CreditToolKit_${catalogueText('bottomNavigation.creditToolKit.LLC.title')}`;
 
 // The generation answers "080" twice (5 s apart) before the report exists: room for both and the record poll.
 const GENERATION_WAIT_MS = 40000;
+
+// Long enough after the press that the browser no longer counts it as one.
+const FILE_LATE_MS = 8000;
+
+const REPORT_FILE = /\/cs\/mieterauskunft\/file\/[0-9a-f]+\.pdf(\?|$)/;
+
+// A tab that shows the report file, a PDF; it is closed afterwards.
+async function expectReportFile(tab: Page) {
+  await tab.waitForURL(REPORT_FILE, { timeout: 10000 });
+  const file = await fetch(tab.url());
+  if (file.headers.get('content-type') !== 'application/pdf') throw new Error(`the report file is ${file.headers.get('content-type')}`);
+  await tab.close();
+}
+
+// How often the page counted the report as opened.
+const openedEvents = (page: Page) =>
+  page.evaluate(() => (window.__nuvoraAnalytics ?? []).filter((call) => call.type === 'track' && call.event === 'generated_schufa_llc_mbl').length);
 
 // The screen takes the SCHUFA status that the dashboard loads after login.
 async function schufaStatusLoaded(page: Page) {
@@ -42,7 +71,8 @@ export const journeys: Journey[] = [
   {
     name: 'tenantReport: the verified demo user generates the tenant report while the bank synchronises, downloads it and has it e-mailed',
     async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
+      // Analytics on, so that the journey sees what the app counts.
+      await startApp(page, baseUrl, 'accept');
       await devLoginToDashboard(page);
       await schufaStatusLoaded(page);
       const requests = recordReportRequests(page);
@@ -70,17 +100,47 @@ export const journeys: Journey[] = [
       if (generations < 3) throw new Error(`the report was ready after ${generations} generation requests, not after the two "080" answers`);
       await screenshot('report-view');
 
-      const popup = page.waitForEvent('popup', { timeout: 20000 });
+      // The browser blocks new tabs outside a press, so the press itself opens the tab, which
+      // waits for the file and shows it once it is there.
+      const heldTab = page.waitForEvent('popup', { timeout: 5000 });
       await byTestId(page, TestID_TenantReport_DownloadButton).click();
       await byTestId(page, TestID_TenantReport_DownloadLoading).waitFor({ timeout: 15000 });
       await screenshot('downloading');
-      const reportTab = await popup;
-      await reportTab.waitForLoadState('domcontentloaded').catch(() => undefined);
-      if (!/\/cs\/mieterauskunft\/file\/[0-9a-f]+\.pdf(\?|$)/.test(reportTab.url())) throw new Error(`the report opened at ${reportTab.url()}`);
-      const file = await fetch(reportTab.url());
-      if (file.headers.get('content-type') !== 'application/pdf') throw new Error(`the report file is ${file.headers.get('content-type')}`);
-      await reportTab.close();
+      const held = await heldTab;
+      await held.waitForURL(REPORT_FILE, { timeout: 30000 });
+      await expectReportFile(held);
       await byTestId(page, TestID_TenantReport_DownloadLoading).waitFor({ state: 'detached', timeout: 10000 });
+      if ((await openedEvents(page)) !== 1) throw new Error('the shown file was not counted once');
+
+      // A new visit. Now the user closes the waiting tab, so the app's later try to open one is
+      // refused by the browser; the report view then offers a button, and only its press opens
+      // the file and counts it. Every call of the journey into the page counts as a press for the
+      // browser for a few seconds, so the file comes late and the journey leaves the page alone
+      // until the app has tried to open it.
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, TENANT_REPORT_ROW).click();
+      await waitForRoute(page, R.SchufaLLCPurchaseScreen);
+      await failNextRequest(page, { method: 'GET', path: '/cs/mieterauskunft/schufa', delayMs: FILE_LATE_MS, times: 1 });
+      const waitingTab = page.waitForEvent('popup', { timeout: 5000 });
+      await byTestId(page, TestID_TenantReport_DownloadButton).click();
+      await byTestId(page, TestID_TenantReport_DownloadLoading).waitFor({ timeout: 15000 });
+      const blank = await waitingTab;
+      if (blank.url() !== 'about:blank') throw new Error(`the tab of the press opened at ${blank.url()}`);
+      await blank.close();
+      await page.waitForResponse((response) => response.request().method() === 'GET' && new URL(response.url()).pathname === '/cs/mieterauskunft/schufa', {
+        timeout: 30000,
+      });
+      await page.waitForTimeout(4000); // the file opens 3 s after its answer
+      if (page.context().pages().length !== 1) throw new Error('the browser opened a tab outside a press');
+      await byTestId(page, TestID_TenantReport_FileBlocked).waitFor({ timeout: 5000 });
+      if ((await openedEvents(page)) !== 1) throw new Error('a file the browser refused was counted as opened');
+      await byTestId(page, TestID_TenantReport_OpenFileButton).scrollIntoViewIfNeeded();
+      await screenshot('file-refused-by-the-browser');
+      const refusedTab = page.waitForEvent('popup', { timeout: 5000 });
+      await byTestId(page, TestID_TenantReport_OpenFileButton).click();
+      await expectReportFile(await refusedTab);
+      await byTestId(page, TestID_TenantReport_OpenFileButton).waitFor({ state: 'detached', timeout: 5000 });
+      if ((await openedEvents(page)) !== 2) throw new Error('the file opened by the button was not counted once');
 
       await byTestId(page, TestID_TenantReport_SendEmailButton).click();
       await byTestId(page, TestID_TenantReport_EmailSent).waitFor({ timeout: 30000 });

@@ -6,4 +6,5 @@ export * from './auth';
 export * from './devserver';
 export * from './elements';
 export * from './navigation';
+export * from './registration';
 export * from './texts';

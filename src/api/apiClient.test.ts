@@ -174,7 +174,7 @@ describe('refresh timer', () => {
 });
 
 describe('expiry alerts', () => {
-  it('shows both alerts for an expired token whose refresh fails; only the client’s also forgets what’s new', async () => {
+  it('shows both alerts for an expired token whose refresh fails; each forgets the user’s data, only the client’s the "lastLogin" flag', async () => {
     await AsyncStorage.setItem('lastLogin', 'true');
     const features = { features: [{ featureName: 'Neu', description: '', image: '', link: '' }], lastLoginDate: '' };
     const { store } = setupClient(-5, { whatsnewfeature: { ...initialFeatureState, features, isDataFetched: true } });
@@ -187,7 +187,8 @@ describe('expiry alerts', () => {
     refreshAlert.onPress();
     expect(store.getState().auth.authResponse).toBeNull();
     expect(await AsyncStorage.getItem('lastLogin')).toBe('true');
-    expect(store.getState().whatsnewfeature.isDataFetched).toBe(true);
+    // The what's-new list is the user's: an ended login leaves none of it behind.
+    expect(store.getState().whatsnewfeature.isDataFetched).toBe(false);
 
     clientAlert.onPress();
     await jest.advanceTimersByTimeAsync(0);

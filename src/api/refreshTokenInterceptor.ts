@@ -3,7 +3,7 @@ import debounce from 'lodash/debounce';
 
 import { decodeAccessToken } from '@/platform/jwt';
 import type { AppStore } from '@/store';
-import { logoutExpiredUser, refreshUserToken } from '@/store/auth/authSlice';
+import { endLoginOnPhone, refreshUserToken } from '@/store/auth/authSlice';
 
 import { hasOwnAuthorization } from './apiClient';
 import { showSessionExpiredAlert } from './sessionExpiredAlert';
@@ -51,7 +51,7 @@ export class RefreshTokenInterceptor {
     this.loginAlertShown = true;
     showSessionExpiredAlert(() => {
       this.loginAlertShown = false;
-      this.store.dispatch(logoutExpiredUser());
+      this.store.dispatch(endLoginOnPhone());
     });
   }
 

@@ -1,6 +1,6 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { AppStore } from '@/store';
-import { logoutExpiredUser } from '@/store/auth/authSlice';
+import { endLoginOnPhone } from '@/store/auth/authSlice';
 import { removeFeature } from '@/store/whatsNew/whatsNewFeatureSlice';
 
 import { apiClient, bindClientSession } from './apiClient';
@@ -27,7 +27,7 @@ export function connectApiClient(store: AppStore): RefreshTokenInterceptor {
     endExpiredSession: () => {
       keyValueStorage.removeItem(LAST_LOGIN_KEY).catch(() => undefined);
       store.dispatch(removeFeature());
-      store.dispatch(logoutExpiredUser());
+      store.dispatch(endLoginOnPhone());
     },
   });
   const interceptor = new RefreshTokenInterceptor(store);

@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { AUTOIDENT_CANCELLED_MBL, AUTOIDENT_ERROR_MBL } from '@/app/analytics/events';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { IDnowPendingScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { deviceLanguageCode } from '@/platform/deviceLocale';
@@ -26,28 +27,26 @@ export function useAutoIdent() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const showError = useErrorSnackbar();
-  const [isLoadingIdentWidget, setIsLoadingIdentWidget] = useState(false);
   const language = useMemo(() => deviceLanguageCode(), []);
 
-  const startAutoIdent = useCallback(async () => {
-    setIsLoadingIdentWidget(true);
+  // One start at a time; a start whose screen was left by the time the SDK or the request answers
+  // neither opens the waiting screen nor raises the message.
+  const { press: startAutoIdent, isRunning: isLoadingIdentWidget } = useSinglePress(async (stillHere) => {
     const widget = await dispatch(loadIdentWidget());
+    if (!stillHere()) return;
     // Without an identification id the SDK has nothing to open: the failed request is the failure.
     if (!loadIdentWidget.fulfilled.match(widget)) {
       showError();
-      setIsLoadingIdentWidget(false);
       return;
     }
     try {
       await idnowCore.startIdent(widget.payload, language);
-      navigation.push(IDnowPendingScreen);
+      if (stillHere()) navigation.push(IDnowPendingScreen);
     } catch (reason) {
       void trackAppEvent(autoIdentRejectionEvent(reason));
-      showError();
-    } finally {
-      setIsLoadingIdentWidget(false);
+      if (stillHere()) showError();
     }
-  }, [dispatch, language, navigation, showError]);
+  });
 
   return { startAutoIdent, isLoadingIdentWidget };
 }

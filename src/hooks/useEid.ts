@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { EID_ERROR_1_MBL, EID_ERROR_3_MBL, EID_ERROR_MBL, EID_EXISTING_ERROR_MBL } from '@/app/analytics/events';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { EidPendingScreen, TabNavigationScreen } from '@/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { deviceLanguageCode } from '@/platform/deviceLocale';
@@ -28,9 +29,16 @@ export function eidRejectionEvent(reason: unknown, os: string = Platform.OS) {
 }
 
 // After a failed eID: an otherwise identified user goes on to the dashboard, which offers a new try;
-// anyone else stays where the start was made, with the error message.
-export async function handleEidFailure(dispatch: AppDispatch, navigation: Pick<AppNavigation, 'navigate'>, showError: () => void) {
+// anyone else stays where the start was made, with the error message. Nothing follows once the user
+// has left that screen.
+export async function handleEidFailure(
+  dispatch: AppDispatch,
+  navigation: Pick<AppNavigation, 'navigate'>,
+  showError: () => void,
+  stillHere: () => boolean = () => true,
+) {
   const reload = await dispatch(loadUser());
+  if (!stillHere()) return;
   if (loadUser.fulfilled.match(reload) && isVerifiedOtherwise(reload.payload)) {
     void trackAppEvent(EID_EXISTING_ERROR_MBL);
     dispatch(setEidFailureTriggered(true));
@@ -41,34 +49,30 @@ export async function handleEidFailure(dispatch: AppDispatch, navigation: Pick<A
 }
 
 // Starts eID: an identification id from the widget request, the SDK with it and the device's
-// language, then the waiting screen.
+// language, then the waiting screen. One start at a time; a start whose screen the user has left
+// neither moves on nor raises a message.
 export function useEid() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const showError = useErrorSnackbar();
-  const [isLoadingEidWidget, setIsLoadingEidWidget] = useState(false);
   const language = useMemo(() => deviceLanguageCode(), []);
 
-  const startEid = useCallback(async () => {
-    setIsLoadingEidWidget(true);
+  const { press: startEid, isRunning: isLoadingEidWidget } = useSinglePress(async (stillHere) => {
     const widget = await dispatch(loadEidWidget());
     // Without an identification id the SDK has nothing to open: the failed request is the failure.
     if (!loadEidWidget.fulfilled.match(widget)) {
-      showError();
-      setIsLoadingEidWidget(false);
+      if (stillHere()) showError();
       return;
     }
     try {
       await idnowEid.startIdent(widget.payload, language);
-      navigation.push(EidPendingScreen);
-      setIsLoadingEidWidget(false);
+      if (stillHere()) navigation.push(EidPendingScreen);
     } catch (reason) {
       const event = eidRejectionEvent(reason);
       if (event) void trackAppEvent(event);
-      void handleEidFailure(dispatch, navigation, showError);
-      setIsLoadingEidWidget(false);
+      if (stillHere()) await handleEidFailure(dispatch, navigation, showError, stillHere);
     }
-  }, [dispatch, language, navigation, showError]);
+  });
 
   return { startEid, isLoadingEidWidget };
 }

@@ -2,9 +2,10 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { iconRoot, type IconProps } from '@/icons/iconContract';
 
+// Drawn on a 119 by 82 canvas; callers size it, and the view box scales and centres the drawing.
 export function BudgoraIcon(props: IconProps) {
   return (
-    <Svg {...iconRoot({ width: 119, height: 82 }, props)}>
+    <Svg {...iconRoot({ width: 119, height: 82, viewBox: '0 0 119 82' }, props)}>
       <Path d="M2.263 34.695H116.737a1.337 1.337 0 0 1 1.337 1.337V45.514a1.337 1.337 0 0 1 -1.337 1.337H2.263a1.337 1.337 0 0 1 -1.337 -1.337V36.032a1.337 1.337 0 0 1 1.337 -1.337Z" fill="#CDCDCD" fillRule="evenodd" />
       <Rect x={21.864} y={0} width={10.711} height={81.717} rx={2.116} fill="#E8E8E8" />
       <Path d="M21.864 27.926H32.575V79.71a2.116 2.116 0 0 1 -2.116 2.116H23.98a2.116 2.116 0 0 1 -2.116 -2.116Z" fill="#D365E5" fillRule="evenodd" />

@@ -25,7 +25,6 @@ describe('pictures at their defaults', () => {
     ['SecureShieldIcon', icons.SecureShieldIcon, {}, 133, 132, undefined],
     ['UnsecureShieldIcon', icons.UnsecureShieldIcon, {}, 119, 132, undefined],
     ['SchufaLLCIcon', icons.SchufaLLCIcon, {}, 80, 81, undefined],
-    ['BudgoraIcon', icons.BudgoraIcon, {}, 119, 82, undefined],
     ['DigitalCreditIcon', icons.DigitalCreditIcon, {}, 138, 96, undefined],
     ['BudgoraDashIcon', icons.BudgoraDashIcon, {}, 108, 80, undefined],
     ['HighlightBadge', icons.HighlightBadge, {}, 132, 46, undefined],
@@ -37,6 +36,7 @@ describe('pictures at their defaults', () => {
     ['HouseIcon', icons.HouseIcon, {}, 88, 88],
     ['BulbIcon', icons.BulbIcon, {}, 88, 89],
     ['FinanceIcon', icons.FinanceIcon, {}, 88, 88],
+    ['BudgoraIcon', icons.BudgoraIcon, {}, 119, 82],
   ])('%s scales through its view box from %p x %p', (_name, Picture, props, width, height) => {
     expect(rootOf(<Picture {...props} />)).toEqual({ width, height, testID: undefined, hasViewBox: true });
   });

@@ -82,7 +82,8 @@ function backend(http: HttpStub, { contracts = [insurance], accounts = () => [sy
   http.onGet(`${defaultConfig.userManagementUrl}/user/consents`).reply(200, { consents: allSchufaConsents });
   http.onGet(`${defaultConfig.inventoryManagement}/contracts`).reply(() => [200, { contracts }]);
   const record = scoredRecord();
-  http.onGet(`${defaultConfig.userManagementUrl}/user/budgora`).reply(200, { ...record, input: { ...record.input, results: { ...record.input.results, job: 0 } } });
+  // A record whose salary months read 0, so the screen offers its no-salary link.
+  http.onGet(`${defaultConfig.userManagementUrl}/user/budgora`).reply(200, { ...record, input: { ...record.input!, results: { ...record.input!.results, job: 0 } } });
   http.onGet(`${defaultConfig.verdamoDomain}/account`).reply(() => [200, { accounts: accounts() }]);
   http.onPost(`${defaultConfig.verdamoDomain}/consent/transactions`).reply(200, { isFailed: false });
   http.onPost(`${defaultConfig.verdamoDomain}/widget?flow=transactions`).reply(200, { location: WIDGET });

@@ -26,9 +26,24 @@ const presentation: WebBrowser.WebBrowserOpenOptions = Platform.select({
   default: {},
 });
 
+// The browser refused to open the page (the browser build's popup blocking, outside a press).
+export class PageRefusedError extends Error {
+  constructor() {
+    super('The browser refused to open the page.');
+    this.name = 'PageRefusedError';
+  }
+}
+
+// A page asked for by a press whose address is known only later (a file that is still being made).
+export type ReservedPage = {
+  // Shows the page at its address; false when the browser refused it.
+  show(address: string): boolean;
+  // The page is not needed after all.
+  release(): void;
+};
+
 export const inAppBrowser = {
-  // Android needs a browser that supports custom tabs; iOS always has its Safari view, and the
-  // browser build opens a window of its own.
+  // Android needs a browser that supports custom tabs; iOS always has its Safari view.
   async isAvailable(): Promise<boolean> {
     if (Platform.OS !== 'android') return true;
     const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
@@ -43,5 +58,10 @@ export const inAppBrowser = {
   // An authentication session ends when the page navigates to the redirect address or is closed.
   async openAuthSession(address: string, redirectAddress: string): Promise<void> {
     await WebBrowser.openAuthSessionAsync(address, redirectAddress, presentation);
+  },
+
+  // The phones' in-app browser needs no press to open: nothing is held until the address is there.
+  reservePage(_waitingText: string): ReservedPage | null {
+    return null;
   },
 };

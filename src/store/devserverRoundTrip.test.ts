@@ -39,7 +39,6 @@ import {
   getSchufaConsent,
   getSchufaData,
   getSchufaNegativeEntries,
-  getSchufaNegativeEntriesWithCategory,
   loadSchufaLLCInfo,
   loadScore,
   postSchufaScoreLock,
@@ -180,7 +179,7 @@ it('family: invite, withdraw, and the invited account accepts', async () => {
   expect(guest.getState().user.userInfo?.subscriptionDetails?.isGuest).toBe(true);
 });
 
-it('SCHUFA: all fifteen requests', async () => {
+it('SCHUFA: all fourteen requests', async () => {
   await fulfilled(store.dispatch(loadScore()));
   await fulfilled(store.dispatch(getSchufaConsent()));
   await fulfilled(store.dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: true })));
@@ -188,7 +187,6 @@ it('SCHUFA: all fifteen requests', async () => {
   expect(schufaBasisScoreSelector(store.getState())).toMatchObject({ scoreValue: 97.4, negativeEntriesCount: 2, userCountryPercentile: 78.3 });
   await fulfilled(store.dispatch(getSchufaNegativeEntries()));
   expect(store.getState().schufa.negativeEntries?.entries?.map((e) => e.entryType)).toEqual(['main', 'sub', 'balance', 'main']);
-  await fulfilled(store.dispatch(getSchufaNegativeEntriesWithCategory()));
   await fulfilled(store.dispatch(getSchufaData()));
   expect(store.getState().schufa.contractData).toHaveLength(3);
   expect(store.getState().schufa.creditEnquiry).toHaveLength(2);

@@ -3,7 +3,17 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import { preloaded, type PreloadedState } from '@/testing/preloadedState';
 
+import { connectApiClient } from '@/api/session';
+import { defaultConfig } from '@/config';
+import { makeAccessToken } from '@/testing/accessToken';
+import { stubHttpForEachTest } from '@/testing/httpStub';
+
+import { authInitialState, endLoginOnPhone, logoutUser } from './auth/authSlice';
+import { bankInitialState, getBankAccounts } from './bank/bankSlice';
+import { consentInitialState } from './consent/consentSlice';
+import { contractsDataInitialState } from './contract/contractSlice';
 import { clearState, createStore, type RootState } from './index';
+import { initialFeatureState } from './whatsNew/whatsNewFeatureSlice';
 import { restoreLateRecords } from './lateRecords';
 import { customerSuccessManagerInitialState } from './customerSuccess/customerSuccessManagerSlice';
 import { recombeeInitialState, RecombeeScenarios, setNewRecombeeActiveTab } from './recombee/recombeeSlice';
@@ -139,6 +149,91 @@ describe('the clear action', () => {
       expect({ key, ...state[key] }).toEqual({ key, ...initialOf(key) });
     }
     expect(secureStore.__records()['persist:root']).toBeUndefined();
+  });
+});
+
+describe('a logout', () => {
+  const iam = defaultConfig.userIAMUrl;
+  const http = stubHttpForEachTest();
+  const iban = 'DE89370400440532013000';
+
+  // Everything a verified user leaves in the store, and what belongs to the phone instead.
+  const userState = (mfaMethod: string | null): PreloadedState => ({
+    auth: {
+      ...authInitialState,
+      authResponse: { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-anna' }) },
+      fusionAuthUser: { sub: 'user-anna', email: 'anna@nuvora.demo', email_verified: true },
+      mfaMethod,
+    },
+    user: {
+      ...userInitialState,
+      ownerSub: 'user-anna',
+      userInfo: { firstName: 'Anna', lastName: 'Berg', addresses: [{ street: 'Ringstraße', houseNumber: '1', zipCode: '50667', city: 'Köln' }], nuvoraUserId: 'nv-1' },
+      idnowVerifiedData: { firstName: 'Anna', lastName: 'Berg', dateOfBirth: '1990-04-01' },
+      originalEmailData: { data: { email: 'anna@nuvora.demo' } },
+      IDNowPendingScreenVisited: true,
+      isIdentSuccessTriggered: true,
+    },
+    bank: {
+      ...bankInitialState,
+      bankAccountsResponse: { accounts: [{ accountId: 'acc-1', bankName: 'Sparkasse KölnBonn', accountIBAN: iban, accountName: 'Anna Berg' }] },
+    },
+    contract: { ...contractsDataInitialState, contractIdToBeEdited: 'contract-anna', contracts: [{ contractId: 'contract-anna', contractType: 'LOAN_CONTRACT', contractData: {} }] },
+    whatsnewfeature: { ...initialFeatureState, features: { features: [{ featureName: 'Neu für Anna', description: '', image: '', link: '' }], lastLoginDate: '2026-12-30' }, isDataFetched: true },
+    recombee: { ...recombeeInitialState, recomms: [{ id: 'loan-anna', values: { title: 'Kredit für Anna' } }] },
+    consent: { ...consentInitialState, consentData: { userInteraction: 0 }, needToSendConsent: false, userConsentData: [{ type: 'SCHUFA_BASIS_SCORE', accepted: true }] },
+    appUtils: { lastShown: 1767225600000, redirectedToAddBankDetails: false },
+  });
+
+  it.each([
+    ['a password login, the server agreeing', null, 200, () => logoutUser()],
+    ['a second-factor login, the server refusing', 'sms', 500, () => logoutUser()],
+    ['the e-mail confirmation’s link, the server refusing', null, 500, () => logoutUser({ endsAnyway: true })],
+    ['an expired session', null, 200, () => endLoginOnPhone()],
+  ])('after %s leaves nothing of the user in storage, and keeps what is the phone’s', async (_label, mfaMethod, answer, logout) => {
+    http.onPost(`${iam}/auth/logout`).reply(answer, {});
+    const store = createStore(preloaded(userState(mfaMethod)));
+    connectApiClient(store);
+    const persistor = persistStore(store);
+    await restored(persistor);
+    await persistor.flush();
+    const storedBefore = Object.values(secureStore.__records()).join('\n');
+    expect(storedBefore).toContain(iban);
+
+    await store.dispatch(logout() as never);
+    await persistor.flush();
+
+    const stored = Object.values(secureStore.__records()).join('\n');
+    for (const personal of ['Berg', 'Anna', iban, 'Sparkasse', 'anna@nuvora.demo', 'contract-anna', '2026-12-30', 'SCHUFA_BASIS_SCORE']) {
+      expect({ personal, found: stored.includes(personal) }).toEqual({ personal, found: false });
+    }
+    const state = store.getState();
+    expect(state.auth.authResponse).toBeNull();
+    expect(state.bank.bankAccountsResponse).toEqual(bankInitialState.bankAccountsResponse);
+    expect(state.recombee.recomms).toEqual([]);
+    expect(state.user).toMatchObject({ userInfo: null, idnowVerifiedData: userInitialState.idnowVerifiedData, originalEmailData: null });
+    // The phone's tracking decision, the review prompt's date and the once-only marks stay.
+    expect(state.consent.consentData).toEqual({ userInteraction: 0 });
+    expect(state.appUtils.lastShown).toBe(1767225600000);
+    expect(state.user).toMatchObject({ IDNowPendingScreenVisited: true, isIdentSuccessTriggered: true });
+    persistor.pause();
+  });
+
+  it('does not store an answer that arrives after the login ended', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(`${defaultConfig.verdamoDomain}/account`).reply(() => new Promise((resolve) => (answer = resolve)));
+    http.onPost(`${iam}/auth/logout`).reply(200, {});
+    const store = createStore(preloaded(userState(null)));
+    connectApiClient(store);
+
+    const loading = store.dispatch(getBankAccounts());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.dispatch(logoutUser());
+    answer([200, { accounts: [{ accountId: 'acc-1', accountIBAN: iban }] }]);
+    const outcome = await loading;
+
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(store.getState().bank.bankAccountsResponse).toEqual(bankInitialState.bankAccountsResponse);
   });
 });
 

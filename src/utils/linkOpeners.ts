@@ -86,32 +86,78 @@ function reportOpenFailure(context: string, error: unknown) {
 
 export type InAppBrowserOptions = { openAuth?: boolean };
 
-// Opens a web page inside the app and waits until the user has closed it. Never fails towards the
-// caller: if the browser cannot open, the bare address goes to the system opener as it was given,
-// without the consent parameters and without the tag `openInBrowser` would add.
+// The browser build's refusal of a new page outside a press (the adapter's `PageRefusedError`).
+const isPageRefused = (error: unknown) => error instanceof Error && error.name === 'PageRefusedError';
+
+const inAppTarget = (address: string) => (isNuvoraLink(address) ? withQuery(address, consentParams()) : address);
+
+// Opens a web page inside the app and waits until the user has closed it; true when the page was
+// shown. Never fails towards the caller: if the browser cannot open, the bare address goes to the
+// system opener as it was given, without the consent parameters and without the tag `openInBrowser`
+// would add.
 export async function openInAppBrowser(
   address: string,
   options: InAppBrowserOptions = {},
   onClosed: () => void = () => undefined,
-): Promise<void> {
+): Promise<boolean> {
   if (!isWebAddress(address)) {
     console.warn('Only web pages open in the in-app browser.');
     onClosed();
-    return;
+    return false;
   }
   try {
-    const target = isNuvoraLink(address) ? withQuery(address, consentParams()) : address;
+    const target = inAppTarget(address);
     if (await inAppBrowser.isAvailable()) {
       if (options.openAuth) await inAppBrowser.openAuthSession(target, encodeURIComponent(authConfig.redirectUrl));
       else await inAppBrowser.openPage(target);
     }
     onClosed();
+    return true;
   } catch (error) {
+    // The system opener would be refused the same way; the caller offers a press that opens it.
+    if (isPageRefused(error)) return false;
     reportOpenFailure('The in-app browser could not open the page', error);
-    await openWithSystem(address).catch((fallbackError: unknown) =>
-      reportOpenFailure('The system browser could not open the page', fallbackError),
+    return openWithSystem(address).then(
+      () => true,
+      (fallbackError: unknown) => {
+        reportOpenFailure('The system browser could not open the page', fallbackError);
+        return false;
+      },
     );
   }
+}
+
+export type ReservedBrowserPage = {
+  // Shows the page; resolves to whether it was shown (before the user closes it). `onClosed` runs
+  // once the user has closed it.
+  show(address: string, onClosed?: () => void): Promise<boolean>;
+  // The page is not needed after all.
+  release(): void;
+};
+
+// For a press whose page has its address only later. Where the browser allows new pages only
+// within a press (the browser build), the page is held open from now on; elsewhere it opens when
+// `show` is called.
+export function reserveInAppBrowserPage(waitingText: string): ReservedBrowserPage {
+  const held = inAppBrowser.reservePage(waitingText);
+  return {
+    async show(address, onClosed = () => undefined) {
+      if (!held) {
+        void openInAppBrowser(address, {}, onClosed);
+        return true;
+      }
+      if (!isWebAddress(address)) {
+        held.release();
+        console.warn('Only web pages open in the in-app browser.');
+        return false;
+      }
+      // A browser tab stays beside the app: it counts as closed at once, as `openInAppBrowser` has it.
+      const shown = held.show(inAppTarget(address));
+      if (shown) onClosed();
+      return shown;
+    },
+    release: () => held?.release(),
+  };
 }
 
 // The address without the UTM keys in its query (text after a second "?" is dropped).

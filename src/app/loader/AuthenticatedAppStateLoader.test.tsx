@@ -87,6 +87,8 @@ describe('where the loader sends a user', () => {
     ['an unverified user with nothing pending', { verificationStatus: 'PENDING' }, true, 'nuvoraMobileApp.DashboardScreen', undefined],
     ['a status code without a screen of its own', { nvrStatusCode: '080' }, true, 'nuvoraMobileApp.DashboardScreen', undefined],
     ['no personal-data status at all', { piiStatus: undefined }, true, 'nuvoraMobileApp.DashboardScreen', undefined],
+    ['a personal-data status of null', { piiStatus: null }, true, 'nuvoraMobileApp.DashboardScreen', undefined],
+    ['an empty personal-data status', { piiStatus: '' }, true, 'nuvoraMobileApp.DashboardScreen', undefined],
   ])('with %s', async (_label, answer, emailVerified, route, params) => {
     const { currentRoute } = renderLoader({ answer, emailVerified });
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
@@ -120,6 +122,26 @@ describe('where the loader sends a user', () => {
       await store.dispatch(loadUser());
     });
     expect(currentRoute()?.name).toBe('nuvoraMobileApp.SettingsScreen');
+  });
+
+  // A held record may be older than the server's: the tabs, which end the loader, wait for the fresh one.
+  it.each([
+    ['a held record without the eID code and a fresh one with it', complete, 200, { nvrStatusCode: '011' }, 'nuvoraMobileApp.EidErrorScreen'],
+    ['a held record with the code and a fresh one without it', { ...complete, nvrStatusCode: '012' }, 200, {}, 'nuvoraMobileApp.DashboardScreen'],
+    ['a held record and a failed load', complete, 500, {}, 'nuvoraMobileApp.DashboardScreen'],
+  ])('decides on the fresh record: %s', async (_label, held, status, fresh, route) => {
+    // Every load waits until the server is let answer.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const { currentRoute } = renderLoader({ held: held as UserInfo });
+    http.resetHandlers();
+    http.onGet(USER_URL).reply(() => answered.then(() => [status, { ...complete, ...fresh }]));
+    await waitFor(() => expect(userRequests()).toBeGreaterThan(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRoute()?.name).not.toBe('nuvoraMobileApp.DashboardScreen');
+
+    await act(async () => answer());
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
   });
 
   it('waits while the identity provider’s user is not loaded', async () => {
@@ -196,6 +218,28 @@ describe('a failed load', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
   });
 
+  it.each([
+    ['answered 500 after 20 s', 20000, 2],
+    ['running into the client’s 25 s limit', 25000, 2],
+  ])('shows the error 45 s after the first load however slowly the failures come: %s', async (_label, failsAfterMs, requests) => {
+    jest.useFakeTimers();
+    renderLoader();
+    http.resetHandlers();
+    http.onGet(USER_URL).reply(() => new Promise((resolve) => setTimeout(() => resolve([500, { error: 'down' }]), failsAfterMs)));
+    for (let second = 1; second < 45; second += 1) await advance(1000);
+    await advance(999);
+    expect(screen.queryByTestId(TestID_LoaderError)).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId(TestID_LoaderError)).toBeTruthy();
+    expect(screen.getByTestId(TestID_LoaderError_Retry)).toBeTruthy();
+    expect(screen.getByTestId(TestID_LoaderError_Logout)).toBeTruthy();
+    expect(userRequests()).toBe(requests);
+    // Nothing more is sent on its own, and a late failure changes nothing.
+    await advance(60000);
+    expect(userRequests()).toBe(requests);
+    expect(screen.getByTestId(TestID_LoaderError)).toBeTruthy();
+  });
+
   it('offers the way out once the reloads are used up', async () => {
     jest.useFakeTimers();
     const { store } = renderLoader({ answer: 'fails' });
@@ -213,6 +257,12 @@ describe('a failed load', () => {
     ['an empty object', {}],
     ['a list', []],
     ['a cut-off text', '{"nuvoraUserId":"nv-1","piiSt'],
+    ['a personal-data status that is a number', { ...complete, piiStatus: 1 }],
+    ['a personal-data status outside its values', { ...complete, piiStatus: 'incomplete' }],
+    ['a video-ident status outside its values', { ...complete, identStatus: 'result_pending' }],
+    ['an eID status that is no text', { ...complete, eidStatus: { status: 'RESULT_PENDING' } }],
+    ['a status code that is a number', { ...complete, nvrStatusCode: 11 }],
+    ['a first name that is no text', { ...complete, firstName: ['Anna'] }],
   ])('counts %s as a failed load, not as a complete user', async (_label, answer) => {
     jest.useFakeTimers();
     const { currentRoute } = renderLoader();

@@ -30,6 +30,9 @@ export const USER_RELOAD_DELAY_MS = 3000;
 // Reloads one mounted loader may schedule in all; once they are used up the user sees the error
 // with a way to try again and a way out.
 export const MAX_USER_RELOADS = 15;
+// The same bound in time: loads that fail slowly (each may take up to the client's time limit)
+// show the error once this long has passed since the first of them started.
+export const MAX_FAILED_LOADING_MS = MAX_USER_RELOADS * USER_RELOAD_DELAY_MS;
 
 // The first screen after every login. It shows only a loading animation while it loads the user
 // record and sends the user to the step the account calls for. It stays at the bottom of the
@@ -46,9 +49,18 @@ export function AuthenticatedAppStateLoader() {
   const { formatMessage } = useIntl();
 
   const reloadsLeft = useRef(MAX_USER_RELOADS);
-  // Set once the reloads are used up without a record; a press on "try again" starts over.
+  // When the first of the loads that have failed one after another without a record started.
+  const failingSince = useRef<number | null>(null);
+  // Set once the reloads or the time are used up without a record; a press on "try again" starts over.
   const [loadFailed, setLoadFailed] = useState(false);
   const [loadRound, setLoadRound] = useState(0);
+  // Each run of the load step has a number; the routing hands over to the tabs only once the
+  // newest run's load has settled. A held record may be older than what the server says now (an
+  // eID mismatch that the choice on its screen did not clear), and once the tabs replace the
+  // stack nobody routes on the fresh record any more. Screens above the loader may open early:
+  // the loader stays below them and routes again when the fresh record arrives.
+  const loadStep = useRef(0);
+  const [settledStep, setSettledStep] = useState(0);
 
   // When the logged-in stack has just replaced another one (a login, a returning connection), the
   // navigator commits its first state only after this screen's first effects; a navigation
@@ -71,36 +83,62 @@ export function AuthenticatedAppStateLoader() {
 
   // Load the record on mount, on every focus change (gained or lost) and on "try again". While the
   // loader is in front and holds no record, a failed load is tried again after a pause until the
-  // reloads are used up; behind another screen nothing is scheduled, and coming back to the front
-  // loads again.
+  // reloads or the time are used up; behind another screen nothing is scheduled, and coming back
+  // to the front loads again.
   useEffect(() => {
+    loadStep.current += 1;
+    const step = loadStep.current;
     let reloadTimer: ReturnType<typeof setTimeout> | undefined;
+    let giveUpTimer: ReturnType<typeof setTimeout> | undefined;
+    let gaveUp = false;
     let active = true;
     const hadUserInfo = userInfoSelector(store.getState()) !== null;
+    if (!isFocused || hadUserInfo) failingSince.current = null;
+    else failingSince.current ??= Date.now();
+    const giveUp = () => {
+      gaveUp = true;
+      if (reloadTimer) clearTimeout(reloadTimer);
+      setLoadFailed(true);
+    };
     const settle = (outcome: Awaited<ReturnType<ReturnType<typeof loadUser>>>) => {
       if (!active) return;
       if (loadUser.rejected.match(outcome)) {
         // A record already held routes on; a fresh one arrives with the next focus change.
-        if (hadUserInfo || !isFocused) return;
-        if (reloadsLeft.current <= 0) {
-          setLoadFailed(true);
+        if (hadUserInfo || !isFocused) {
+          setSettledStep(step);
+          return;
+        }
+        if (gaveUp) return;
+        const since = failingSince.current ?? Date.now();
+        const timeLeft = since + MAX_FAILED_LOADING_MS - Date.now();
+        if (reloadsLeft.current <= 0 || timeLeft <= 0) {
+          giveUp();
           return;
         }
         reloadsLeft.current -= 1;
         reloadTimer = setTimeout(() => void dispatch(loadUser()).then(settle), USER_RELOAD_DELAY_MS);
+        // Armed after the reload, so a reload due at the same moment still goes out; the error
+        // shows then, whether the reload is waiting or still on its way.
+        if (giveUpTimer) clearTimeout(giveUpTimer);
+        giveUpTimer = setTimeout(giveUp, timeLeft);
         return;
       }
+      if (giveUpTimer) clearTimeout(giveUpTimer);
+      failingSince.current = null;
+      setSettledStep(step);
       redirectToEidErrorScreen(outcome.payload?.nvrStatusCode, navigation, dispatch);
     };
     void dispatch(loadUser()).then(settle);
     return () => {
       active = false;
       if (reloadTimer) clearTimeout(reloadTimer);
+      if (giveUpTimer) clearTimeout(giveUpTimer);
     };
   }, [isFocused, loadRound, dispatch, navigation, store]);
 
   const tryAgain = () => {
     reloadsLeft.current = MAX_USER_RELOADS;
+    failingSince.current = null;
     setLoadFailed(false);
     setLoadRound((round) => round + 1);
   };
@@ -118,6 +156,7 @@ export function AuthenticatedAppStateLoader() {
         navigation.navigate(decision.route);
         return;
       case 'dashboard':
+        if (settledStep !== loadStep.current) return;
         dispatch(setUrlFromDOILink(null));
         if (decision.sendIdentSuccess) {
           void trackAppEvent(R5_MBL);
@@ -134,7 +173,7 @@ export function AuthenticatedAppStateLoader() {
         return;
       case 'wait':
     }
-  }, [isNavigatorReady, isFocused, watched, navigation, dispatch, setContextDashboardLoaded]);
+  }, [isNavigatorReady, isFocused, watched, settledStep, navigation, dispatch, setContextDashboardLoaded]);
 
   if (loadFailed && !watched.hasUserInfo) {
     return (

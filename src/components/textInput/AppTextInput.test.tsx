@@ -98,6 +98,7 @@ describe('AppTextInput', () => {
     ['date', 'number-pad'],
     ['postal', 'number-pad'],
     ['email', 'email-address'],
+    ['decimal', 'decimal-pad'],
     ['default', 'default'],
   ] as const)('opens the right keyboard for %s', (type, keyboardType) => {
     renderWithProviders(<Field type={type} />);

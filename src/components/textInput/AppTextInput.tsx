@@ -17,7 +17,8 @@ export const AutoCapitalize = {
 } as const;
 export type AutoCapitalize = (typeof AutoCapitalize)[keyof typeof AutoCapitalize];
 
-export type AppTextInputType = 'default' | 'secure' | 'mobile' | 'date' | 'postal' | 'email';
+// "decimal": an amount, typed with a decimal comma.
+export type AppTextInputType = 'default' | 'secure' | 'mobile' | 'date' | 'postal' | 'email' | 'decimal';
 
 // What a screen and the keyboard bar may do with a field.
 export type AppTextInputHandle = { focus: () => void; blur: () => void; isFocused: () => boolean };
@@ -56,6 +57,7 @@ const keyboards: Record<AppTextInputType, KeyboardTypeOptions> = {
   date: 'number-pad',
   postal: 'number-pad',
   email: 'email-address',
+  decimal: 'decimal-pad',
 };
 
 // In the browser an e-mail keyboard makes the field an e-mail input, whose value the browser hands
@@ -73,9 +75,14 @@ const kitTheme = {
   },
 };
 
-const labelFace = {
+// The kit keeps its label on one line and cuts the rest; a long label ("verbleibende Vertragslaufzeit
+// (in Monaten)") would lose its end on a narrow phone. In the browser the label's own text may wrap.
+const wrapInBrowser = (Platform.OS === 'web' ? { whiteSpace: 'normal' } : {}) as TextStyle;
+
+const labelFace: TextStyle = {
   fontFamily: theme.fontFamily.headerFont,
   fontSize: horizontalScale(isIpad() ? theme.fontSize.fontSize_24 : theme.fontSize.fontSize_16),
+  ...wrapInBrowser,
 };
 
 const doNothing = () => undefined;
@@ -141,6 +148,7 @@ export default function AppTextInput({
         disabled={disabled}
         error={error}
         keyboardType={keyboardOf(type)}
+        keyboardAppearance={type === 'decimal' ? 'dark' : undefined}
         autoCapitalize={autoCapitalize}
         secureTextEntry={type === 'secure' && textHidden}
         inputAccessoryViewID={ACCESSORY_UNIQUE_ID}

@@ -157,7 +157,11 @@ describe('ConfirmEmail first-visit event', () => {
 });
 
 describe('ConfirmEmail links', () => {
-  it('opens the verification page for the address and ends the login on the phone alone', async () => {
+  const logoutUrl = `${defaultConfig.userIAMUrl}/auth/logout`;
+  const logouts = () => http.history.post.filter((request) => request.url === logoutUrl).length;
+
+  it('opens the verification page for the address and ends the login', async () => {
+    http.onPost(logoutUrl).reply(200, {});
     const { store } = renderConfirmEmail(registered({ fusionAuthUser: { sub: 'user-neu', email: 'neu+1@nuvora.demo', email_verified: false } }));
     fireEvent.press(await screen.findByTestId(TestID_ConfirmEmail_Resend));
     const expected =
@@ -166,17 +170,19 @@ describe('ConfirmEmail links', () => {
       '&scope=openid%20profile&email=neu%2B1%40nuvora.demo';
     expect(emailVerificationPage('neu+1@nuvora.demo')).toBe(expected);
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(expected));
-    expect(store.getState().auth.authResponse).toBeNull();
+    await waitFor(() => expect(store.getState().auth.authResponse).toBeNull());
     expect(store.getState().auth.fusionAuthUser).toBeNull();
-    expect(http.history.post).toHaveLength(0);
+    expect(logouts()).toBe(1);
   });
 
-  it('starts over by ending the login on the phone alone', async () => {
+  // The session ends on the server too, but a refusal there does not keep the user in.
+  it.each([200, 500])('starts over by ending the login when the server logout answers %s', async (answer) => {
+    http.onPost(logoutUrl).reply(answer, {});
     const { store } = renderConfirmEmail(registered());
     fireEvent.press(await screen.findByTestId(TestID_ConfirmEmail_StartOver));
-    expect(store.getState().auth.authResponse).toBeNull();
+    await waitFor(() => expect(store.getState().auth.authResponse).toBeNull());
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(http.history.post).toHaveLength(0);
+    expect(logouts()).toBe(1);
   });
 });
 

@@ -18,7 +18,7 @@ import {
   fusionAuthUserEmailSelector,
   fusionAuthUserEmailVerifiedSelector,
   getFusionAuthUser,
-  logoutExpiredUser,
+  logoutUser,
   refreshUserToken,
   setEventsFired,
   urlFromDOILinkSelector,
@@ -110,12 +110,13 @@ export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authenticationType, eventsFired, dispatch]);
 
-  // A renewal answered after the local logout would store its token and log the user back in, so
-  // the answers still outstanding are dropped first.
+  // A renewal answered after the logout would store its token and log the user back in, so the
+  // answers still outstanding are dropped first. The server is told, but the login ends here
+  // whatever it answers.
   const logOutHere = () => {
     pendingRenewals.current.forEach((renewal) => renewal.abort());
     pendingRenewals.current.clear();
-    dispatch(logoutExpiredUser());
+    void dispatch(logoutUser({ endsAnyway: true }));
   };
 
   // The user confirms in the browser and logs in again afterwards.

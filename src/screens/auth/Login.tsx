@@ -7,6 +7,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { FORGOT_PASSWORD_MBL, LOGIN_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import Loader from '@/components/loader/Loader';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
@@ -96,29 +97,33 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
     setErrors((current) => ({ ...current, password: undefined }));
   };
 
-  const submit = async () => {
+  // One login at a time; an answer that comes after the user went back sends them nowhere.
+  const { press: submit } = useSinglePress(async (stillHere) => {
     const found = validate(email, password);
     setErrors(found);
     if (found.email || found.password) return;
     try {
       const result = await dispatch(loginUser({ username: email.toLowerCase(), password }));
       if (loginUser.fulfilled.match(result)) {
-        if (result.payload.status === SECOND_FACTOR_REQUIRED) {
-          // The second-factor screen greets the user with the address as they typed it.
-          navigation.navigate(MfaScreen, { mfaUserEmail: email });
-        } else if (result.payload.status === LOGGED_IN) {
+        // A finished login belongs to the app, not to this screen, which the logged-in stack may
+        // already have replaced.
+        if (result.payload.status === LOGGED_IN) {
           void trackAppEvent(LOGIN_MBL);
           void dispatch(getFusionAuthUser());
+        } else if (result.payload.status === SECOND_FACTOR_REQUIRED && stillHere()) {
+          // The second-factor screen greets the user with the address as they typed it.
+          navigation.navigate(MfaScreen, { mfaUserEmail: email });
         }
         return;
       }
+      if (!stillHere()) return;
       const feedback = loginFailureFeedback(readRequestFailure(result.error));
       if (feedback.field === 'password') setErrors({ password: feedback.messageId });
       else showError(feedback.messageId);
     } catch {
-      showError('snackbar.showErrorMessage');
+      if (stillHere()) showError('snackbar.showErrorMessage');
     }
-  };
+  });
 
   const openPasswordForgotten = () => {
     void trackAppEvent(FORGOT_PASSWORD_MBL);

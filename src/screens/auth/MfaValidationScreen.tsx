@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readRequestFailure } from '@/api/requestFailure';
 import AppLayout from '@/components/layout/AppLayout';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import Loader from '@/components/loader/Loader';
 import AppOTPInput from '@/components/otpInput/AppOTPInput';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
@@ -54,12 +55,14 @@ export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mfaMethod, dispatch]);
 
-  const submitCode = async (mfaCode: string) => {
+  // One code at a time; a refusal that comes after the user went back neither moves nor tells.
+  const { press: submitCode } = useSinglePress(async (stillHere, mfaCode: string) => {
     const result = await dispatch(loginWithMfa({ mfaCode, email }));
     if (loginWithMfa.fulfilled.match(result)) {
       void dispatch(getFusionAuthUser());
       return;
     }
+    if (!stillHere()) return;
     if (readRequestFailure(result.error).reason === 'lockedAfterAttempts') {
       showSnackbar({ text: formatMessage({ id: 'login.error.account.lockedMultipleAttempts' }), iconType: 'error' });
       navigation.goBack();
@@ -68,7 +71,7 @@ export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof
     // Stays until the login succeeds: the user corrects digits under the message.
     setErrorMessage(formatMessage({ id: 'authentication.mfa.error.invalid_code' }));
     setHasError(true);
-  };
+  });
 
   return (
     <>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { readRequestFailure } from '@/api/requestFailure';
 import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import Loader from '@/components/loader/Loader';
 import AppCheckBox from '@/components/selection/AppCheckBox';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
@@ -61,7 +62,8 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
 
   const text = (id: string) => formatMessage({ id });
 
-  const submit = async () => {
+  // One registration at a time; an answer after the user went back changes nothing here.
+  const { press: submit } = useSinglePress(async (stillHere) => {
     const found = { email: emailErrorKey(email), password: passwordErrorKey(password) };
     setErrors(found);
     if (found.email || found.password) return;
@@ -75,12 +77,13 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
       void dispatch(getFusionAuthUser());
       return;
     }
+    if (!stillHere()) return;
     if (readRequestFailure(result.error).reason === 'userExists') {
       setErrors({ email: 'register.error.email.alreadyPresent', password: null });
     } else {
       showSnackbar({ text: text('snackbar.showErrorMessage'), iconType: 'error' });
     }
-  };
+  });
 
   const link = (id: string, onPress: () => void, testID?: string) => (
     <AppText style={styles.link} textProps={{ onPress, testID, accessibilityRole: 'link' }}>

@@ -9,6 +9,7 @@ import Loader from '@/components/loader/Loader';
 import AppCheckBox from '@/components/selection/AppCheckBox';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { BankTransactionsWidgetScreen, type BankTransactionsConsentScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
@@ -40,8 +41,10 @@ export function BankTransactionsConsent({ navigation, route }: AppScreenProps<ty
   const iban = route.params?.iban;
   const sourceScreen = bankFlowSource(route.params?.sourceScreen);
 
-  const onAccept = async () => {
+  // A user who backed out while the consent was being recorded has left the flow: no widget opens.
+  const accept = useSinglePress(async (stillHere) => {
     const action = await dispatch(updateBankTransactionsConsent());
+    if (!stillHere()) return;
     // Only this request's own answer counts: a request that got no answer recorded no consent, so the
     // widget would link an account that then reads no transactions.
     if (!updateBankTransactionsConsent.fulfilled.match(action) || action.payload?.isFailed === true) {
@@ -49,7 +52,7 @@ export function BankTransactionsConsent({ navigation, route }: AppScreenProps<ty
       return;
     }
     navigation.navigate(BankTransactionsWidgetScreen, iban ? { iban, sourceScreen } : { sourceScreen });
-  };
+  });
 
   const link = (id: string, testID: string, open: () => unknown) => (
     <AppText key={id} style={[styles.paragraph, styles.link]} textProps={{ testID, onPress: () => { open(); }, accessibilityRole: 'link' }}>
@@ -84,7 +87,7 @@ export function BankTransactionsConsent({ navigation, route }: AppScreenProps<ty
           style={styles.button}
           disabled={!ticked}
           text={formatMessage({ id: 'bankTransactionsConsent.cta' })}
-          onPress={() => void onAccept()}
+          onPress={() => void accept.press()}
         />
         <BaFin />
         <LegalFooter style={{ paddingBottom: bottom }} />

@@ -7,6 +7,7 @@ import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { bankWidgetResultSettings } from '@/screens/identification/bank/widgetResult';
+import { bankInitialState } from '@/store/bank/bankSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
@@ -16,6 +17,20 @@ import { accountsUrl, transactionsConsentUrl } from './budgoraTestSupport';
 import { TestID_Bank_Transactions_Consent_Button } from './testIds';
 
 const WIDGET = 'https://widget.example/w/1';
+
+// Notes the address of every frame the screen draws, in every render, before handing on.
+const framesDrawn: string[] = [];
+jest.mock('@/components/iframe/Iframe', () => {
+  const actual = jest.requireActual('@/components/iframe/Iframe');
+  const Recording = (props: { webViewURL: string }) => {
+    framesDrawn.push(props.webViewURL);
+    return actual.default(props);
+  };
+  return { ...actual, __esModule: true, default: Recording };
+});
+beforeEach(() => {
+  framesDrawn.length = 0;
+});
 const RETURN = bankWidgetResultSettings.returnAddress!;
 const validationUrl = `${defaultConfig.verdamoDomain}/validation`;
 const transactionsWidgetUrl = `${defaultConfig.verdamoDomain}/widget?flow=transactions`;
@@ -107,6 +122,23 @@ describe('the transactions widget', () => {
     expect((await screen.findByTestId(TestID_Iframe_WebView)).props.source).toEqual({ uri: WIDGET });
     expect(bodyOf(posts(url)[0])).toEqual(body);
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
+  });
+
+  it("draws no frame of the previous visit's widget page before this visit's widget has come", async () => {
+    let answer: ((value: [number, object]) => void) | undefined;
+    http.onPost(transactionsWidgetUrl).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(
+      [{ name: R.BankTransactionsWidgetScreen, component: appScreen(BankTransactionsWidget) }, routeMarker(R.FinanzToolKitNavigationStack)],
+      {
+        initialState: { index: 0, routes: [{ name: R.BankTransactionsWidgetScreen, params: { sourceScreen: R.BudgoraScreen } }] },
+        preloadedState: { bank: { ...bankInitialState, bankWidgetLocation: 'https://widget.example/w/old' } },
+      },
+    );
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.([200, { location: WIDGET }]));
+    expect(await screen.findByTestId(TestID_Iframe_WebView)).toBeTruthy();
+    // Every frame drawn, at every render.
+    expect(framesDrawn).toEqual([WIDGET]);
   });
 
   it('validates one success once, with the decoded code, reloads the accounts and returns to the Budgora screen', async () => {

@@ -56,6 +56,9 @@ export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typ
   // start and end) before the loader has replaced it, and a second report must not validate again.
   const decided = useRef(false);
   const mounted = useRef(true);
+  // The store still holds the previous visit's widget address until this visit's request goes out:
+  // no frame is drawn before this visit's answer, so that page never loads.
+  const [answered, setAnswered] = useState(false);
 
   // The case is fixed when the screen opens.
   const [flow] = useState(() => {
@@ -83,6 +86,7 @@ export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typ
       ? getBankWidget({ accountId: flow.accountId, widgetParam: BankWidgetParams.Sync })
       : getBankWidget({ iban: flow.iban, widgetParam: BankWidgetParams.Transactions });
     void dispatch(request).then((action) => {
+      if (getBankWidget.fulfilled.match(action) && mounted.current) setAnswered(true);
       if (!getBankWidget.fulfilled.match(action) && !decided.current) {
         decided.current = true;
         fail();
@@ -134,7 +138,7 @@ export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typ
         <AppText style={styles.info}>
           {formatMessage({ id: flow.accountId ? 'bankTransactionsWidget.sync' : 'bankTransactionsWidget.info' })}
         </AppText>
-        {widgetLocation !== '' ? <Iframe webViewURL={widgetLocation} onNavigationStateChange={handleAddress} webViewStyle={frameSize} /> : null}
+        {answered && widgetLocation !== '' ? <Iframe webViewURL={widgetLocation} onNavigationStateChange={handleAddress} webViewStyle={frameSize} /> : null}
         <View style={styles.brand}>
           <Image testID={TestId_nuvora_copyright_logo} source={nuvoraLogo} style={styles.logo} resizeMode="contain" />
           <AppText style={styles.rights}>

@@ -16,6 +16,8 @@ import {
   expiredAccount,
   plainAccount,
   scoredRecord,
+  scoredResults,
+  scoredWithResults,
   syncedAccount,
   transactionsConsentUrl,
   unscoredRecord,
@@ -124,15 +126,28 @@ describe('the score and its categories', () => {
     [1, 'Mindestens 1 Monat'],
     [2, 'Mindestens 2 Monate'],
   ])('an employment of %i months reads "%s"', async (job, text) => {
-    const record = scoredRecord();
-    const view = renderBudgora([syncedAccount], { ...record, input: { ...record.input, results: { ...record.input.results, job } } });
+    const view = renderBudgora([syncedAccount], scoredWithResults({ ...scoredResults, job }));
     await settle(view);
     expect(screen.getByTestId(TestID_BudgoraEmploymentRelationship)).toHaveTextContent(text, { exact: false });
   });
 
+  it.each([
+    ['a record without its input part', undefined, []],
+    ['an input without results', {}, ['Mindestens 0 Monate', '0,00\u00a0€ pro Monat', '0,00\u00a0€']],
+    ['results without the months of employment', { ...scoredResults, job: undefined }, ['Mindestens 0 Monate', '412,50\u00a0€ pro Monat']],
+  ])('%s: only the categories that were sent show, never the no-salary row', async (_case, results, texts) => {
+    const record = results === undefined ? scoredWithResults(undefined) : scoredRecord({ input: { results, accountList: [] } });
+    const view = renderBudgora([syncedAccount], record);
+    await settle(view);
+    expect(screen.getByTestId(TestID_BudgoraMoreInfo)).toBeTruthy();
+    expect(screen.queryByTestId(TestID_BudgoraEmploymentRelationshipWithoutJob)).toBeNull();
+    expect(screen.queryByText(/Keine aktuelle Gehaltszahlung/)).toBeNull();
+    if (!texts.length) expect(screen.queryByTestId(TestID_BudgoraAverageBudgetSurplus)).toBeNull();
+    for (const text of texts) expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+  });
+
   it('without a salary: the no-job row, whose sheet leads to the bank settings', async () => {
-    const record = scoredRecord();
-    const view = renderBudgora([syncedAccount], { ...record, input: { ...record.input, results: { ...record.input.results, job: 0 } } });
+    const view = renderBudgora([syncedAccount], scoredWithResults({ ...scoredResults, job: 0 }));
     await settle(view);
     fireEvent.press(screen.getByTestId(TestID_BudgoraEmploymentRelationshipWithoutJob));
     expect(trackAppEvent).toHaveBeenCalledWith({ eventName: 'budgora_category-box_job-open_mbl' });
@@ -232,6 +247,21 @@ describe('revoking the transactions consent', () => {
     await revoke(view);
     expect(await screen.findByTestId(`route:${R.BudgoraProductInformationScreen}`)).toBeTruthy();
     expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
+  it('a revocation asks for no new score: the consent has ended', async () => {
+    http.onDelete(transactionsConsentUrl).reply(200, { isFailed: false });
+    const view = renderBudgora([syncedAccount], scoredRecord());
+    await settle(view);
+    // The account still synchronises, so the screen stays, without a consent.
+    http.onGet(accountsUrl).reply(200, { accounts: [{ ...syncedAccount, transactionsEnabledAt: null }] });
+    const before = budgoraRequests();
+    await revoke(view);
+    expect(await screen.findByTestId(TestID_BudgoraFullScreenLoader)).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(300_000);
+    });
+    expect(budgoraRequests()).toBe(before);
   });
 
   it.each([

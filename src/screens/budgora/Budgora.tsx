@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useBankSettings } from '@/hooks/useBankSettings';
 import { useDoublingPoll } from '@/hooks/useDoublingPoll';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { PiggyBankBottomSheetIcon } from '@/icons/forms/PiggyBankBottomSheetIcon';
 import { PiggyBankIcon } from '@/icons/forms/PiggyBankIcon';
 import { SavingIcon } from '@/icons/forms/SavingIcon';
@@ -119,9 +120,13 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
   const hasScore = hasBudgoraTotal(score);
   const status = listRead ? currentBudgoraStatus(bankAccounts, gettingBankAccounts) : CurrentBudgoraStatus.LOADING;
 
-  // Every focus reads the record again, and so does a consent that arrives while the screen is shown.
+  // Every focus reads the record again, and so does a consent that arrives while the screen is shown;
+  // a consent that ends (a revocation) asks for nothing.
+  const wasFocused = useRef(false);
   useEffect(() => {
-    if (isFocused) void dispatch(getBudgoraInfo());
+    const gainedFocus = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (gainedFocus || (isFocused && consent)) void dispatch(getBudgoraInfo());
   }, [dispatch, isFocused, consent]);
 
   useEffect(() => {
@@ -136,17 +141,19 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
   }, [dispatch]);
   useDoublingPoll(askForScore, { active: listRead && consent && !gettingBankAccounts && !hasScore });
 
-  const onRevoke = async () => {
+  // One revocation at a time; its message shows only to a user who is still on the screen.
+  const revoke = useSinglePress(async (stillHere) => {
     setRevoking(true);
     const revoked = await dispatch(deleteBankTransactions());
     await dispatch(getBankAccounts());
     setRevoking(false);
     setRevokeOpen(false);
+    if (!stillHere()) return;
     // This revocation's own answer decides: a refused request is a failure even when an earlier
     // revocation's answer said otherwise.
     const failed = !deleteBankTransactions.fulfilled.match(revoked) || revoked.payload?.isFailed !== false;
     if (failed) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
-  };
+  });
 
   const loadingView = !listRead || gettingBankAccounts || loadingBudgora || deleting || revoking || (!hasScore && consent);
 
@@ -183,13 +190,15 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
 
   const { budgoraScore, budgoraValues } = propsForBudgoraScoreCard(score);
   const results = input?.results;
+  // Only a 0 that was sent means no salary was found; a part not sent yet reads as 0 months.
+  const noJob = results?.job === 0;
   const job = results?.job ?? 0;
   const incomeChange = getDifference('budgora.cards.average_budget_surplus', difference);
   const savingsChange = getDifference('budgora.cards.current_savings', difference);
 
   const value = (text: string, inSheet: boolean) => <AppText style={inSheet ? styles.sheetValue : styles.rowValue}>{text}</AppText>;
   const employmentValue = (inSheet: boolean) =>
-    job === 0
+    noJob
       ? value(formatMessage({ id: 'budgora.cards.current_employment_relationship.no_job' }), inSheet)
       : value(
           `${formatMessage({ id: 'budgora.cards.minimum' })}${job} ${formatMessage({ id: job === 1 ? 'budgora.cards.monat' : 'budgora.cards.monate' })}`,
@@ -246,16 +255,16 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
     caption: employmentValue(true),
     impact: 'medium',
     descriptionId: 'budgora.cards.bottomSheet.current_employment_relationship.description',
-    ...(job === 0 ? { isNoJobBottomSheet: true, noJobDescription } : {}),
+    ...(noJob ? { isNoJobBottomSheet: true, noJobDescription } : {}),
   };
 
   const rows = [
     {
-      id: job === 0 ? 'current_employment_relationship_no_job' : 'current_employment_relationship',
+      id: noJob ? 'current_employment_relationship_no_job' : 'current_employment_relationship',
       titleId: 'budgora.cards.current_employment_relationship',
       icon: <WorkIcon />,
       value: employmentValue(false),
-      testID: job === 0 ? TestID_BudgoraEmploymentRelationshipWithoutJob : TestID_BudgoraEmploymentRelationship,
+      testID: noJob ? TestID_BudgoraEmploymentRelationshipWithoutJob : TestID_BudgoraEmploymentRelationship,
       press: () => openSheet(employmentSheet, BUDGORA_CATEGORY_BOX_JOB_OPEN_MBL),
     },
     {
@@ -358,7 +367,7 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
         <LegalFooter style={{ paddingBottom: bottom }} />
       </AppLayout>
       {sheetContent ? <BudgoraCategoryBottomSheet isOpen={sheetOpen} onHide={() => setSheetOpen(false)} bottomSheet={sheetContent} /> : null}
-      <RevokeBankTransactionsConsentBottomSheet isOpen={revokeOpen} onHide={() => setRevokeOpen(false)} onRevoke={() => void onRevoke()} />
+      <RevokeBankTransactionsConsentBottomSheet isOpen={revokeOpen} onHide={() => setRevokeOpen(false)} onRevoke={() => void revoke.press()} />
     </View>
   );
 }

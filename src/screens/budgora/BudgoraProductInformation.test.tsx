@@ -7,7 +7,8 @@ import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import type { BankAccount } from '@/store/bank/bankSlice';
 
-import { BudgoraProductInformation, BudgoraProductInformationTabEnum } from './BudgoraProductInformation';
+import { BudgoraIndicatorCard, BudgoraProductInformation, BudgoraProductInformationTabEnum } from './BudgoraProductInformation';
+import { budgoraIndicatorData } from './budgoraStatus';
 import { accountsUrl, bankAndBudgora, expiredAccount, plainAccount, syncedAccount } from './budgoraTestSupport';
 import {
   TestID_BudgoraActionContainer,
@@ -65,6 +66,8 @@ describe('the Budgora product information', () => {
     const view = renderInformation([]);
     await settled(view);
     fireEvent.press(screen.getByTestId(`${TestID_TabName_Prefix}${BudgoraProductInformationTabEnum.BudgoraIndicator}`));
+    // One indicator card per indicator, in the table's order.
+    expect(screen.UNSAFE_getAllByType(BudgoraIndicatorCard).map((card) => card.props.title)).toEqual(budgoraIndicatorData.map((entry) => entry.title));
     fireEvent.press(screen.getByTestId(`${TestID_IndicatorBottomSheetCTA_Prefix}fourth`));
     expect(await screen.findByTestId(`${TestID_IndicatorBottomSheetContainer}_fourth`)).toBeTruthy();
     expect(screen.getByText(/Regelmäßiges Sparen/)).toBeTruthy();

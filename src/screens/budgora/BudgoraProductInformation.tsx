@@ -91,7 +91,7 @@ export function WhatIsBudgoraContainer({ status }: StatusProps) {
   );
   return (
     <View testID={TestID_WhatIsBudgoraContainer} style={styles.whatIs}>
-      <View testID={TestID_WhatIsBudgoraDescriptionContainer} style={styles.whatIs}>
+      <View testID={TestID_WhatIsBudgoraDescriptionContainer} style={styles.description}>
         <AppText textType="medium" style={styles.heading}>
           {formatMessage({ id: 'budgora.productInformation.whatIsBudgora.title' })}
         </AppText>
@@ -182,6 +182,17 @@ export function IndicatorBottomSheet({ isOpen, onHide, indicatorDetails }: { isO
   );
 }
 
+// One indicator of the list: its title and the arrow that says a press explains it.
+export function BudgoraIndicatorCard({ title }: { title: string }) {
+  const { formatMessage } = useIntl();
+  return (
+    <View style={styles.indicatorRow}>
+      <AppText style={styles.indicatorTitle}>{formatMessage({ id: title })}</AppText>
+      <RightArrow />
+    </View>
+  );
+}
+
 export function BudgoraIndicatorContainer() {
   const { formatMessage } = useIntl();
   const [isOpen, setIsOpen] = useState(false);
@@ -195,14 +206,12 @@ export function BudgoraIndicatorContainer() {
         <TouchableOpacity
           key={entry.type}
           testID={`${TestID_IndicatorBottomSheetCTA_Prefix}${entry.type}`}
-          style={styles.indicatorRow}
           onPress={() => {
             setChosen(entry);
             setIsOpen(true);
           }}
         >
-          <AppText style={styles.indicatorTitle}>{formatMessage({ id: entry.title })}</AppText>
-          <RightArrow />
+          <BudgoraIndicatorCard title={entry.title} />
         </TouchableOpacity>
       ))}
       {isOpen ? <IndicatorBottomSheet isOpen={isOpen} onHide={() => setIsOpen(false)} indicatorDetails={chosen} /> : null}
@@ -266,6 +275,8 @@ export function BudgoraProductInformation() {
 const styles = StyleSheet.create({
   column: { gap: verticalScale(24), paddingVertical: verticalScale(24) },
   whatIs: { gap: 24, paddingHorizontal: horizontalScale(16) },
+  // Inside the column, which already keeps the side spacing.
+  description: { gap: 24 },
   heading: { fontSize: 18, lineHeight: 24, color: theme.colors.nuvoraBlack },
   body: { fontSize: 14, lineHeight: 20, color: theme.colors.nuvoraBlack },
   underlined: { textDecorationLine: 'underline' },

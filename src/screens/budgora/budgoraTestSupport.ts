@@ -1,6 +1,6 @@
 import { defaultConfig } from '@/config';
 import { bankInitialState, type BankAccount } from '@/store/bank/bankSlice';
-import { budgoraInitialState, type BudgoraInfo } from '@/store/budgora/budgoraSlice';
+import { budgoraInitialState, type BudgoraInfo, type BudgoraInputResults } from '@/store/budgora/budgoraSlice';
 import type { PreloadedState } from '@/testing/renderWithProviders';
 
 export const accountsUrl = `${defaultConfig.verdamoDomain}/account`;
@@ -29,6 +29,11 @@ export const scoredRecord = (overrides: Partial<BudgoraInfo> = {}): BudgoraInfo 
   difference: { total: 0.021, input: { income: 12.5, rucklast: 0, job: 1, savings: -150 } },
   ...overrides,
 });
+
+// A scored record whose input holds these results (absent: a record without its input part).
+export const scoredWithResults = (results: BudgoraInputResults | undefined): BudgoraInfo =>
+  scoredRecord({ input: results ? { results, accountList: [] } : undefined });
+export const scoredResults = { income: 412.5, rucklast: 2, job: 38, savings: 5200 };
 
 export const unscoredRecord = (): BudgoraInfo => ({ ...budgoraInitialState });
 

@@ -1,32 +1,24 @@
-import { useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import { trackAppEvent } from '@/app/analytics';
 import { CONTRACT_WALLET_ADD_CANCEL_MBL, CONTRACT_WALLET_ADD_CONFIRM_MBL } from '@/app/analytics/events';
-import { AppButton } from '@/components/button/AppButton';
-import AppDropDown from '@/components/dropDown/AppDropDown';
 import { useSinglePress } from '@/hooks/useScreenVisit';
-import { LegalFooter } from '@/screens/footer/LegalFooter';
-import Loader from '@/components/loader/Loader';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isPostContractsLoadingSelector, postContractsData, type ContractType } from '@/store/contract/contractSlice';
-import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import {
-  contractTypeLabelKeys,
   getCorrectInitialContractDetails,
   initialLoanDetailsState,
   isDuplicateContractMessage,
   isWalletContractType,
   prepareContractSubmit,
-  walletContractTypes,
 } from './contractRules';
-import { ContractTypeForm } from './forms/ContractTypeForm';
+import { ContractFormBody, useLeaveOnce } from './forms/ContractFormBody';
 import { useContractForm } from './forms/useContractForm';
-import { ContractAlreadyAdded, ContractCreatedSuccess, ErrorBottomSheet } from './sheets/contractSheets';
+import { ContractSheet } from './sheets/contractSheets';
+import { useOpenSheets } from './sheets/useOpenSheets';
 import {
   TestID_AddContractForm_Container,
   TestID_AddContractForm_Save,
@@ -45,36 +37,21 @@ const initialDetailsOf = (type: ContractType) => getCorrectInitialContractDetail
 
 // A new contract of any kind: the kind, its form, save and cancel, and the sheet that tells how it went.
 export function AddContractForm({ navigation, route }: AppScreenProps<typeof R.AddContractScreen>) {
-  const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const isSaving = useAppSelector(isPostContractsLoadingSelector);
   const [contractType, setContractType] = useState<ContractType>(() =>
     isWalletContractType(route.params?.contractType) ? route.params.contractType : 'LOAN_CONTRACT',
   );
   const form = useContractForm(contractType, () => initialDetailsOf(contractType));
-  const [createdVisible, setCreatedVisible] = useState(false);
-  const [alreadyAddedVisible, setAlreadyAddedVisible] = useState(false);
-  const [errorVisible, setErrorVisible] = useState(false);
-
-  // A sheet reports its closing too when the screen clears its flag: the screen is left only once.
-  const leaving = useRef(false);
-  const leave = (go: () => void) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    go();
-  };
+  const sheets = useOpenSheets();
+  const leave = useLeaveOnce();
   const toList = (type: ContractType) =>
     leave(() => navigation.navigate(R.FinanzToolKitNavigationStack, { screen: R.MyContractsScreen, params: { contractType: type } }));
-
-  const emptyForm = (type: ContractType) => {
-    form.setDetails(initialDetailsOf(type));
-    form.resetDates();
-  };
 
   // Also when the kind chosen is the current one: the form starts over. The marks stay as they are.
   const handleTypeChange = (type: ContractType) => {
     setContractType(type);
-    emptyForm(type);
+    form.reset(initialDetailsOf(type));
   };
 
   // One save at a time; its sheet opens only while the user is still on this screen.
@@ -86,17 +63,17 @@ export function AddContractForm({ navigation, route }: AppScreenProps<typeof R.A
       const outcome = await dispatch(postContractsData(body));
       if (!stillHere()) return;
       if (postContractsData.fulfilled.match(outcome)) {
-        setCreatedVisible(true);
-        emptyForm(contractType);
+        sheets.show('created');
+        form.reset(initialDetailsOf(contractType));
       } else if (isDuplicateContractMessage(outcome.error)) {
-        setAlreadyAddedVisible(true);
-        emptyForm(contractType);
+        sheets.show('alreadyAdded');
+        form.reset(initialDetailsOf(contractType));
       } else {
         // The typed values stay until the user leaves.
-        setErrorVisible(true);
+        sheets.show('error');
       }
     } catch {
-      if (stillHere()) setErrorVisible(true);
+      if (stillHere()) sheets.show('error');
     }
   });
 
@@ -105,70 +82,36 @@ export function AddContractForm({ navigation, route }: AppScreenProps<typeof R.A
     toList(contractType);
   };
 
+  const afterCreated = () => {
+    sheets.hide('created');
+    toList(contractType);
+  };
+  const afterError = () => {
+    sheets.hide('error');
+    leave(() => navigation.navigate(R.FinanzToolKitNavigationStack, { screen: R.MyContractsTabsScreen }));
+  };
+  const closeAlreadyAdded = () => sheets.hide('alreadyAdded');
+
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={TestID_AddContractForm_Container}>
-        <AppDropDown
-          label={formatMessage({ id: 'contractWallet.screen.label.select_contract_type' })}
-          selectedValue={contractType}
-          data={walletContractTypes.map((type) => ({ value: type, label: formatMessage({ id: contractTypeLabelKeys[type] }) }))}
-          onChangeItem={(option) => handleTypeChange(option.value as ContractType)}
-        />
-        <ContractTypeForm
-          contractType={contractType}
-          details={form.details}
-          errors={form.errors}
-          handleDetailsChange={form.handleDetailsChange}
-          emiDueDate={form.emiDueDate}
-          setEmiDueDate={form.setEmiDueDate}
-          dueDate={form.dueDate}
-          setDueDate={form.setDueDate}
-        />
-        <View style={styles.buttons}>
-          <AppButton
-            text={formatMessage({ id: 'contractWallet.AddContractForm.save.changes.contract' })}
-            onPress={() => void handleSubmit()}
-            testID={TestID_AddContractForm_Save}
-          />
-          <AppButton
-            type="secondary"
-            text={formatMessage({ id: 'contractWallet.screen.cancel.label' })}
-            onPress={handleCancel}
-            testID={TestID_AddContractForm_Cancel}
-          />
-        </View>
-        <LegalFooter style={styles.footer} />
-        {/* Over the whole content while saving, so no button can be pressed twice. */}
-        {isSaving ? <Loader fullscreen testID={TestID_AddContractForm_Loader} /> : null}
-      </ScrollView>
-      <ContractCreatedSuccess
-        visible={createdVisible}
-        onSubmit={() => {
-          setCreatedVisible(false);
-          toList(contractType);
-        }}
+    <ContractFormBody
+      contractType={contractType}
+      form={form}
+      kind={{ onChange: handleTypeChange }}
+      onSave={() => void handleSubmit()}
+      saveTestID={TestID_AddContractForm_Save}
+      second={{ textKey: 'contractWallet.screen.cancel.label', onPress: handleCancel, testID: TestID_AddContractForm_Cancel }}
+      busy={isSaving}
+      busyTestID={TestID_AddContractForm_Loader}
+      testID={TestID_AddContractForm_Container}
+    >
+      <ContractSheet name="created" visible={sheets.isOpen('created')} onHide={afterCreated} actions={[afterCreated]} />
+      <ContractSheet
+        name="alreadyAdded"
+        visible={sheets.isOpen('alreadyAdded')}
+        onHide={closeAlreadyAdded}
+        actions={[closeAlreadyAdded, () => toList(contractType)]}
       />
-      <ContractAlreadyAdded
-        visible={alreadyAddedVisible}
-        onPressPrimary={() => setAlreadyAddedVisible(false)}
-        onPressSecondary={() => toList(contractType)}
-        onHide={() => setAlreadyAddedVisible(false)}
-      />
-      <ErrorBottomSheet
-        visible={errorVisible}
-        onSubmit={() => {
-          setErrorVisible(false);
-          leave(() => navigation.navigate(R.FinanzToolKitNavigationStack, { screen: R.MyContractsTabsScreen }));
-        }}
-      />
-    </View>
+      <ContractSheet name="error" visible={sheets.isOpen('error')} onHide={afterError} actions={[afterError]} />
+    </ContractFormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.white },
-  scroll: { flex: 1 },
-  content: { padding: horizontalScale(20), backgroundColor: theme.colors.white },
-  buttons: { gap: verticalScale(12) },
-  footer: { marginTop: verticalScale(64), marginBottom: verticalScale(60) },
-});

@@ -13,6 +13,7 @@ import {
   TestId_DoughnutChat_Segment,
   TestId_DoughnutChat_EmptyRing,
 } from './testIds';
+import type { AmountFieldOf, WalletContractType } from './contractRules';
 
 export {
   TestId_DoughnutChat_Container,
@@ -22,13 +23,7 @@ export {
   TestId_DoughnutChat_EmptyRing,
 } from './testIds';
 
-type Props = {
-  loanData?: Contract[];
-  creditCardData?: Contract[];
-  mobilePhoneContractsData?: Contract[];
-  energyDslContractsData?: Contract[];
-  payLaterContractsData?: Contract[];
-};
+type Props = { contractsByType: Record<WalletContractType, Contract[]> };
 
 // The ring in the chart's own units: the inner circle has a radius of 100, the ring is 30 wide.
 const INNER_RADIUS = 100;
@@ -49,31 +44,59 @@ export function sumOf(contracts: Contract[] | undefined, field: string): number 
   return Number.isFinite(sum) ? sum : 0;
 }
 
-type Segment = { key: string; value: number; color: string; labelKey: string };
+type SegmentOf<T extends WalletContractType> = { type: T; key: string; cost: AmountFieldOf<T>; color: string; labelKey: string };
+type Segment = { [T in WalletContractType]: SegmentOf<T> }[WalletContractType];
+
+// Each kind's part of the ring, in the legend's order, with the field that holds what it costs.
+const segmentTable: readonly Segment[] = [
+  { type: 'LOAN_CONTRACT', key: 'loan', cost: 'emiAmount', color: theme.colors.shamrock, labelKey: 'contractWallet.dropdown.label.loan' },
+  {
+    type: 'CC_CONTRACT',
+    key: 'creditCard',
+    cost: 'averageBillAmount',
+    color: theme.colors.nuvoraMariner_2,
+    labelKey: 'contractWallet.dropdown.label.credit-card',
+  },
+  {
+    type: 'ELECTRICITY_CONTRACT',
+    key: 'energy',
+    cost: 'tariff',
+    color: theme.colors.doughnutChartIcon_medium_yellow,
+    labelKey: 'contractWallet.dropdown.label.electricity',
+  },
+  {
+    type: 'MOBILE_CONTRACT',
+    key: 'mobile',
+    cost: 'tariff',
+    color: theme.colors.doughnutChartIcon_medium_green,
+    labelKey: 'contractWallet.dropdown.label.mobile',
+  },
+  {
+    type: 'PAY_LATER_CONTRACT',
+    key: 'insurance',
+    cost: 'amount',
+    color: theme.colors.doughnutChartIcon_medium_blue,
+    labelKey: 'contractWallet.dropdown.label.insurance',
+  },
+];
 
 // What the user's contracts cost per kind: a ring with the total in its middle and a legend below.
-export function DoughnutChat({ loanData, creditCardData, mobilePhoneContractsData, energyDslContractsData, payLaterContractsData }: Props) {
+export function DoughnutChat({ contractsByType }: Props) {
   const { formatMessage, formatNumber } = useIntl();
-  const loan = useMemo(() => sumOf(loanData, 'emiAmount'), [loanData]);
-  const creditCard = useMemo(() => sumOf(creditCardData, 'averageBillAmount'), [creditCardData]);
-  const energy = useMemo(() => sumOf(energyDslContractsData, 'tariff'), [energyDslContractsData]);
-  const mobile = useMemo(() => sumOf(mobilePhoneContractsData, 'tariff'), [mobilePhoneContractsData]);
-  const insurance = useMemo(() => sumOf(payLaterContractsData, 'amount'), [payLaterContractsData]);
-
-  const segments: Segment[] = [
-    { key: 'loan', value: loan, color: theme.colors.shamrock, labelKey: 'contractWallet.dropdown.label.loan' },
-    { key: 'creditCard', value: creditCard, color: theme.colors.nuvoraMariner_2, labelKey: 'contractWallet.dropdown.label.credit-card' },
-    { key: 'energy', value: energy, color: theme.colors.doughnutChartIcon_medium_yellow, labelKey: 'contractWallet.dropdown.label.electricity' },
-    { key: 'mobile', value: mobile, color: theme.colors.doughnutChartIcon_medium_green, labelKey: 'contractWallet.dropdown.label.mobile' },
-    { key: 'insurance', value: insurance, color: theme.colors.doughnutChartIcon_medium_blue, labelKey: 'contractWallet.dropdown.label.insurance' },
-  ];
+  const segments = useMemo(
+    () => segmentTable.map((segment) => ({ ...segment, value: sumOf(contractsByType[segment.type], segment.cost) })),
+    [contractsByType],
+  );
   const total = segments.reduce((sum, segment) => sum + segment.value, 0);
   const euro = (value: number) =>
     formatNumber(value, { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
   // Arcs one after the other, clockwise from the top. Nothing to share out draws an empty ring.
-  let start = 0;
-  const arcs = total > 0 ? segments.filter((segment) => segment.value > 0) : [];
+  const shownSegments = total > 0 ? segments.filter((segment) => segment.value > 0) : [];
+  const arcs = shownSegments.map((segment, index) => {
+    const before = shownSegments.slice(0, index).reduce((sum, earlier) => sum + earlier.value, 0);
+    return { ...segment, length: (segment.value / total) * CIRCUMFERENCE, offset: -(before / total) * CIRCUMFERENCE };
+  });
 
   return (
     <ScrollView style={styles.area} contentContainerStyle={styles.areaContent} testID={TestId_DoughnutChat_Container}>
@@ -92,25 +115,20 @@ export function DoughnutChat({ loanData, creditCardData, mobilePhoneContractsDat
             />
           ) : (
             <G rotation={-90} origin={`${OUTER_RADIUS}, ${OUTER_RADIUS}`}>
-              {arcs.map((segment) => {
-                const length = (segment.value / total) * CIRCUMFERENCE;
-                const offset = -start;
-                start += length;
-                return (
-                  <Circle
-                    key={segment.key}
-                    cx={OUTER_RADIUS}
-                    cy={OUTER_RADIUS}
-                    r={RING_RADIUS}
-                    stroke={segment.color}
-                    strokeWidth={RING_WIDTH}
-                    strokeDasharray={`${length} ${CIRCUMFERENCE - length}`}
-                    strokeDashoffset={offset}
-                    fill="none"
-                    testID={`${TestId_DoughnutChat_Segment}_${segment.key}`}
-                  />
-                );
-              })}
+              {arcs.map(({ length, offset, ...segment }) => (
+                <Circle
+                  key={segment.key}
+                  cx={OUTER_RADIUS}
+                  cy={OUTER_RADIUS}
+                  r={RING_RADIUS}
+                  stroke={segment.color}
+                  strokeWidth={RING_WIDTH}
+                  strokeDasharray={`${length} ${CIRCUMFERENCE - length}`}
+                  strokeDashoffset={offset}
+                  fill="none"
+                  testID={`${TestId_DoughnutChat_Segment}_${segment.key}`}
+                />
+              ))}
             </G>
           )}
         </Svg>

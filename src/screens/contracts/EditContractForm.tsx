@@ -1,14 +1,6 @@
-import { useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { trackAppEvent } from '@/app/analytics';
 import { CONTRACT_WALLET_DELETE_MBL } from '@/app/analytics/events';
-import { AppButton } from '@/components/button/AppButton';
-import AppDropDown from '@/components/dropDown/AppDropDown';
 import { useSinglePress } from '@/hooks/useScreenVisit';
-import { LegalFooter } from '@/screens/footer/LegalFooter';
-import Loader from '@/components/loader/Loader';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -20,18 +12,12 @@ import {
   updateContractsData,
   type ContractType,
 } from '@/store/contract/contractSlice';
-import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { contractTypeLabelKeys, initialLoanDetailsState, isDuplicateContractMessage, prepareContractSubmit, walletContractTypes } from './contractRules';
-import { ContractTypeForm } from './forms/ContractTypeForm';
+import { initialLoanDetailsState, isDuplicateContractMessage, prepareContractSubmit, type WalletContractType } from './contractRules';
+import { ContractFormBody, useLeaveOnce } from './forms/ContractFormBody';
 import { useContractForm } from './forms/useContractForm';
-import {
-  ContractAlreadyAdded,
-  ContractDeleteSuccess,
-  ContractEditSuccess,
-  DeleteAlertVerify,
-  ErrorBottomSheet,
-} from './sheets/contractSheets';
+import { ContractSheet } from './sheets/contractSheets';
+import { useOpenSheets } from './sheets/useOpenSheets';
 import { useGetContracts } from './useGetContracts';
 import {
   TestID_EditContractForm_Save,
@@ -59,7 +45,7 @@ export {
   TestID_EditContractForm_Saving,
 } from './testIds';
 
-const typeEntryTestIds: Record<(typeof walletContractTypes)[number], string> = {
+const typeEntryTestIds: Record<WalletContractType, string> = {
   LOAN_CONTRACT: TestID_EditContractForm_Dropdown_Loan,
   CC_CONTRACT: TestID_EditContractForm_Dropdown_CreditCard,
   MOBILE_CONTRACT: TestID_EditContractForm_Dropdown_Mobile,
@@ -69,7 +55,6 @@ const typeEntryTestIds: Record<(typeof walletContractTypes)[number], string> = {
 
 // Changes or deletes one stored contract. Its kind is fixed: the type field only shows it.
 export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.EditContractScreen>) {
-  const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const id = route.params?.id ?? '';
   const contractType: ContractType = route.params?.contractType || 'LOAN_CONTRACT';
@@ -82,18 +67,8 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
     const stored = contracts.find((contract) => contract.contractId === id);
     return stored ? { ...stored.contractData } : { ...initialLoanDetailsState };
   });
-  const [deleteAlertVisible, setDeleteAlertVisible] = useState(false);
-  const [editSuccessVisible, setEditSuccessVisible] = useState(false);
-  const [deleteSuccessVisible, setDeleteSuccessVisible] = useState(false);
-  const [alreadyAddedVisible, setAlreadyAddedVisible] = useState(false);
-  const [errorVisible, setErrorVisible] = useState(false);
-
-  const leaving = useRef(false);
-  const leave = (go: () => void) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    go();
-  };
+  const sheets = useOpenSheets();
+  const leave = useLeaveOnce();
   const toList = () =>
     leave(() => navigation.navigate(R.FinanzToolKitNavigationStack, { screen: R.MyContractsScreen, params: { contractType } }));
 
@@ -104,11 +79,11 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
       if (!body) return;
       const outcome = await dispatch(updateContractsData({ id, contractData: body.contractData }));
       if (!stillHere()) return;
-      if (updateContractsData.fulfilled.match(outcome)) setEditSuccessVisible(true);
-      else if (isDuplicateContractMessage(outcome.error)) setAlreadyAddedVisible(true);
-      else setErrorVisible(true);
+      if (updateContractsData.fulfilled.match(outcome)) sheets.show('edited');
+      else if (isDuplicateContractMessage(outcome.error)) sheets.show('alreadyAdded');
+      else sheets.show('error');
     } catch {
-      if (stillHere()) setErrorVisible(true);
+      if (stillHere()) sheets.show('error');
     }
   });
 
@@ -116,104 +91,59 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
     void trackAppEvent(CONTRACT_WALLET_DELETE_MBL);
     const outcome = await dispatch(deleteContractsData({ id }));
     if (!stillHere()) return;
-    if (deleteContractsData.fulfilled.match(outcome)) setDeleteSuccessVisible(true);
-    else setErrorVisible(true);
+    if (deleteContractsData.fulfilled.match(outcome)) sheets.show('deleted');
+    else sheets.show('error');
   });
 
   // The reload after a delete may not have arrived yet: the deleted contract no longer counts.
-  const afterDelete = () => {
+  const afterDeleted = () => {
+    sheets.hide('deleted');
     const left = contracts.filter((contract) => contract.contractId !== id);
     if (left.length === 0) leave(() => navigation.navigate(R.FinanzToolKitNavigationStack, { screen: R.ContractWalletLandingPageScreen }));
     else toList();
   };
+  const afterEdited = () => {
+    sheets.hide('edited');
+    toList();
+  };
+  const afterError = () => {
+    sheets.hide('error');
+    toList();
+  };
+  const keepContract = () => sheets.hide('confirmDelete');
+  const closeAlreadyAdded = () => sheets.hide('alreadyAdded');
+  const addAnother = () => {
+    closeAlreadyAdded();
+    leave(() => navigation.replace(R.AddContractScreen, { contractType }));
+  };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AppDropDown
-          label={formatMessage({ id: 'contractWallet.screen.label.select_contract_type' })}
-          selectedValue={contractType}
-          data={walletContractTypes.map((type) => ({
-            value: type,
-            label: formatMessage({ id: contractTypeLabelKeys[type] }),
-            testID: typeEntryTestIds[type],
-          }))}
-          disabled
-        />
-        <ContractTypeForm
-          contractType={contractType}
-          details={form.details}
-          errors={form.errors}
-          handleDetailsChange={form.handleDetailsChange}
-          emiDueDate={form.emiDueDate}
-          setEmiDueDate={form.setEmiDueDate}
-          dueDate={form.dueDate}
-          setDueDate={form.setDueDate}
-        />
-        <View style={styles.buttons}>
-          <AppButton
-            text={formatMessage({ id: 'contractWallet.AddContractForm.save.changes.contract' })}
-            onPress={() => void handleSubmit()}
-            testID={TestID_EditContractForm_Save}
-          />
-          <AppButton
-            type="secondary"
-            text={formatMessage({ id: 'contractWallet.screen.delete.label' })}
-            textColor={theme.colors.AMARANTH}
-            style={styles.deleteButton}
-            onPress={() => setDeleteAlertVisible(true)}
-            testID={TestID_EditContractForm_Delete}
-          />
-        </View>
-        <LegalFooter style={styles.footer} />
-        {isUpdating ? <Loader fullscreen testID={TestID_EditContractForm_Saving} /> : null}
-      </ScrollView>
-      <DeleteAlertVerify
-        visible={deleteAlertVisible}
-        setVisible={setDeleteAlertVisible}
-        onPressSecondary={() => setDeleteAlertVisible(false)}
-        onPressPrimary={() => void handleDeleteContract()}
+    <ContractFormBody
+      contractType={contractType}
+      form={form}
+      kind={{ entryTestIds: typeEntryTestIds }}
+      onSave={() => void handleSubmit()}
+      saveTestID={TestID_EditContractForm_Save}
+      second={{
+        textKey: 'contractWallet.screen.delete.label',
+        onPress: () => sheets.show('confirmDelete'),
+        testID: TestID_EditContractForm_Delete,
+        danger: true,
+      }}
+      busy={isUpdating}
+      busyTestID={TestID_EditContractForm_Saving}
+    >
+      <ContractSheet
+        name="confirmDelete"
+        visible={sheets.isOpen('confirmDelete')}
+        onHide={keepContract}
+        actions={[keepContract, () => void handleDeleteContract()]}
         loading={isDeleting}
       />
-      <ContractEditSuccess
-        visible={editSuccessVisible}
-        onSubmit={() => {
-          setEditSuccessVisible(false);
-          toList();
-        }}
-      />
-      <ContractDeleteSuccess
-        visible={deleteSuccessVisible}
-        onSubmit={() => {
-          setDeleteSuccessVisible(false);
-          afterDelete();
-        }}
-      />
-      <ContractAlreadyAdded
-        visible={alreadyAddedVisible}
-        onPressPrimary={() => {
-          setAlreadyAddedVisible(false);
-          leave(() => navigation.replace(R.AddContractScreen, { contractType }));
-        }}
-        onPressSecondary={toList}
-        onHide={() => setAlreadyAddedVisible(false)}
-      />
-      <ErrorBottomSheet
-        visible={errorVisible}
-        onSubmit={() => {
-          setErrorVisible(false);
-          toList();
-        }}
-      />
-    </View>
+      <ContractSheet name="edited" visible={sheets.isOpen('edited')} onHide={afterEdited} actions={[afterEdited]} />
+      <ContractSheet name="deleted" visible={sheets.isOpen('deleted')} onHide={afterDeleted} actions={[afterDeleted]} />
+      <ContractSheet name="alreadyAdded" visible={sheets.isOpen('alreadyAdded')} onHide={closeAlreadyAdded} actions={[addAnother, toList]} />
+      <ContractSheet name="error" visible={sheets.isOpen('error')} onHide={afterError} actions={[afterError]} />
+    </ContractFormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.white },
-  scroll: { flex: 1 },
-  content: { padding: horizontalScale(20), backgroundColor: theme.colors.white },
-  buttons: { gap: verticalScale(12) },
-  deleteButton: { borderWidth: 1, borderColor: theme.colors.AMARANTH, borderRadius: 5 },
-  footer: { marginTop: verticalScale(64), marginBottom: verticalScale(60) },
-});

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ContractType } from '@/store/contract/contractSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { handleSetTitleAndDescription, handleViewOffersButton } from './contractRules';
+import { EMPTY_WALLET_ADD_KEY, emptyWalletKeysOf, handleViewOffersButton } from './contractRules';
 import {
   TestId_EmptyWalletComponentContainer,
   TestId_EmptyWalletComponentContainer_AddButton,
@@ -29,23 +28,12 @@ export {
 export function EmptyWallet({ contractType }: { contractType: ContractType }) {
   const intl = useIntl();
   const navigation = useAppNavigation();
-  const [title, setEmptyWalletTitle] = useState('');
-  const [description, setEmptyWalletDesc] = useState('');
-  const [primaryText, setEmptyWalletPrimaryButtonText] = useState('');
-  const [secondaryText, setEmptyWalletSecondaryButtonText] = useState('');
-
-  useEffect(() => {
-    handleSetTitleAndDescription({
-      intl,
-      params: { contractType },
-      setEmptyWalletTitle,
-      setEmptyWalletDesc,
-      setEmptyWalletPrimaryButtonText,
-      setEmptyWalletSecondaryButtonText,
-    });
-    // Filled once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const keys = emptyWalletKeysOf(contractType);
+  const textOf = (id: string | undefined) => (id ? intl.formatMessage({ id }) : '');
+  const title = textOf(keys?.title);
+  const description = textOf(keys?.description);
+  const primaryText = keys ? textOf(EMPTY_WALLET_ADD_KEY) : '';
+  const secondaryText = textOf(keys?.secondary);
 
   const handleAdd = () => {
     void trackAppEvent(CONTRACT_WALLET_DASHBOARD_ADD_MBL);

@@ -9,9 +9,9 @@ import { AppText } from '@/components/text/AppText';
 import { icons, type IconComponent } from '@/icons';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
-import type { ContractType } from '@/store/contract/contractSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
+import type { WalletContractType } from './contractRules';
 import { DoughnutChat } from './DoughnutChat';
 import { ErrorState } from './ErrorState';
 import { useGetContracts } from './useGetContracts';
@@ -30,35 +30,14 @@ export {
   TestId_MyContractTabs_Section,
 } from './testIds';
 
-type Wallet = ReturnType<typeof useGetContracts>;
-type Section = { titleKey: string; Icon: IconComponent; count: (wallet: Wallet) => number; type: ContractType };
+type Section = { titleKey: string; Icon: IconComponent; type: WalletContractType };
 
 const sections: Section[] = [
-  { titleKey: 'contractWallet.myContractsTabs.loan', Icon: icons.ContractWalletLoanIcon, count: (w) => w.loanContractsLength, type: 'LOAN_CONTRACT' },
-  {
-    titleKey: 'contractWallet.myContractsTabs.credit-card',
-    Icon: icons.ContractWalletCreditCardIcon,
-    count: (w) => w.creditCardContractsLength,
-    type: 'CC_CONTRACT',
-  },
-  {
-    titleKey: 'contractWallet.myContractsTabs.mobile-phone',
-    Icon: icons.ContractWalletMobileIcon,
-    count: (w) => w.mobilePhoneContractsLength,
-    type: 'MOBILE_CONTRACT',
-  },
-  {
-    titleKey: 'contractWallet.myContractsTabs.energy',
-    Icon: icons.ContractWalletEnergyIcon,
-    count: (w) => w.energyDslContractsLength,
-    type: 'ELECTRICITY_CONTRACT',
-  },
-  {
-    titleKey: 'contractWallet.myContractsTabs.insurance',
-    Icon: icons.ContractWalletInsuranceIcon,
-    count: (w) => w.payLaterContractsLength,
-    type: 'PAY_LATER_CONTRACT',
-  },
+  { titleKey: 'contractWallet.myContractsTabs.loan', Icon: icons.ContractWalletLoanIcon, type: 'LOAN_CONTRACT' },
+  { titleKey: 'contractWallet.myContractsTabs.credit-card', Icon: icons.ContractWalletCreditCardIcon, type: 'CC_CONTRACT' },
+  { titleKey: 'contractWallet.myContractsTabs.mobile-phone', Icon: icons.ContractWalletMobileIcon, type: 'MOBILE_CONTRACT' },
+  { titleKey: 'contractWallet.myContractsTabs.energy', Icon: icons.ContractWalletEnergyIcon, type: 'ELECTRICITY_CONTRACT' },
+  { titleKey: 'contractWallet.myContractsTabs.insurance', Icon: icons.ContractWalletInsuranceIcon, type: 'PAY_LATER_CONTRACT' },
 ];
 
 // The wallet's entry: what the contracts cost per kind, and one section per kind leading to its list.
@@ -67,7 +46,8 @@ export function MyContractTabs({ navigation }: AppScreenProps<typeof R.MyContrac
   const wallet = useGetContracts();
   const isFocused = useIsFocused();
   const [pressed, setPressed] = useState<number | null>(null);
-  const { isGetContractLoading, isGetContractError, hasAnswered, allContractsLength } = wallet;
+  const { isGetContractLoading, isGetContractError, hasAnswered, byType } = wallet;
+  const allContractsLength = wallet.allContracts.length;
 
   // Back from the overview always leads to the finance tool menu, however the overview was reached.
   useStackOrder(navigation, [{ name: R.FinanzToolKitScreen }, { name: R.MyContractsTabsScreen }]);
@@ -91,13 +71,7 @@ export function MyContractTabs({ navigation }: AppScreenProps<typeof R.MyContrac
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={TestId_MyContractTabs_Component_Container}>
       {allContractsLength > 0 ? (
-        <DoughnutChat
-          loanData={wallet.loanContracts}
-          creditCardData={wallet.creditCardContracts}
-          mobilePhoneContractsData={wallet.mobilePhoneContracts}
-          energyDslContractsData={wallet.energyDslContracts}
-          payLaterContractsData={wallet.payLaterContracts}
-        />
+        <DoughnutChat contractsByType={byType} />
       ) : null}
       {isGetContractError ? (
         <ErrorState />
@@ -117,7 +91,7 @@ export function MyContractTabs({ navigation }: AppScreenProps<typeof R.MyContrac
               <View testID={TestId_MyContractTabs_Component_SectionContent}>
                 <AppText style={styles.sectionTitle}>{formatMessage({ id: section.titleKey })}</AppText>
                 <AppText textType="medium" style={styles.count}>
-                  {section.count(wallet)}
+                  {byType[section.type].length}
                 </AppText>
               </View>
               <section.Icon />

@@ -1,4 +1,4 @@
-import { useIntl, type IntlShape } from 'react-intl';
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
@@ -9,16 +9,12 @@ import Loader from '@/components/loader/Loader';
 import { icons } from '@/icons';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
-import type { Contract, ContractType } from '@/store/contract/contractSlice';
+import type { ContractType } from '@/store/contract/contractSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
-import { formatUTCDate } from '@/utils/date';
 
-import { CardComponent, type CardRow } from './CardComponent';
-import {
-  handleDropdownValuesForEnergyAndDSLContractType,
-  handleDropdownValuesForInsuranceContractType,
-  handleViewOffersButton,
-} from './contractRules';
+import { CardComponent } from './CardComponent';
+import { cardOf } from './contractCards';
+import { handleViewOffersButton, isWalletContractType } from './contractRules';
 import { EmptyWallet } from './EmptyWallet';
 import { ErrorState } from './ErrorState';
 import { useGetContracts } from './useGetContracts';
@@ -41,88 +37,12 @@ export {
   TestId_MyContracts_OffersButton,
 } from './testIds';
 
-type Intl = Pick<IntlShape, 'formatMessage'>;
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-// The cards show the stored number as it is, after the euro sign: € 1234.5.
-const euro = (value: unknown) => `€ ${text(value)}`;
-const date = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? formatUTCDate(value) : '');
-
-type CardContent = { title: string; rows: CardRow[] };
-
-function cardOf(contract: Contract, intl: Intl): CardContent {
-  const data = contract.contractData ?? {};
-  const label = (id: string) => intl.formatMessage({ id });
-  switch (contract.contractType) {
-    case 'LOAN_CONTRACT':
-      return {
-        title: text(data.bank),
-        rows: [
-          { label: label('contractWallet.property-offer.loan.rate'), value: `${text(data.interestRate)}%` },
-          { label: label('contractWallet.property-offer.loan.emi-amt'), value: euro(data.emiAmount) },
-          { label: label('contractWallet.property-offer.loan.due-date'), value: date(data.emiDueDate) },
-        ],
-      };
-    case 'CC_CONTRACT':
-      return {
-        title: text(data.cardProvider),
-        rows: [
-          { label: label('contractWallet.property-offer.credit-card.limit'), value: euro(data.creditLimit) },
-          { label: label('contractWallet.property-offer.credit-card.avg-bill-amt'), value: euro(data.averageBillAmount) },
-          { label: label('contractWallet.property-offer.credit-card.due-date'), value: date(data.dueDate) },
-        ],
-      };
-    case 'MOBILE_CONTRACT':
-      return {
-        title: text(data.mobileNetwork),
-        rows: [
-          { label: label('contractWallet.property-offer.mobile.smart-phone'), value: text(data.smartPhone) },
-          { label: label('contractWallet.property-offer.mobile.tariff'), value: euro(data.tariff) },
-          { label: label('contractWallet.property-offer.mobile.due-date'), value: date(data.dueDate) },
-        ],
-      };
-    case 'PAY_LATER_CONTRACT':
-      return {
-        title: text(data.provider),
-        rows: [
-          {
-            label: label('contractWallet.property-offer.insurance.type'),
-            value: handleDropdownValuesForInsuranceContractType({ value: data.type, intl }) ?? '',
-          },
-          { label: label('contractWallet.property-offer.insurance.betrag'), value: euro(data.amount) },
-          { label: label('contractWallet.property-offer.insurance.due-date'), value: date(data.dueDate) },
-        ],
-      };
-    default:
-      return {
-        title: text(data.provider),
-        rows: [
-          {
-            label: label('contractWallet.property-offer.energy-and-dsl.type'),
-            value: handleDropdownValuesForEnergyAndDSLContractType({ value: data.type, intl }) ?? '',
-          },
-          { label: label('contractWallet.property-offer.energy-and-dsl.tariff'), value: euro(data.tariff) },
-          { label: label('contractWallet.property-offer.energy-and-dsl.due-date'), value: date(data.dueDate) },
-        ],
-      };
-  }
-}
-
-const listsByType: Record<string, keyof ReturnType<typeof useGetContracts>> = {
-  LOAN_CONTRACT: 'loanContracts',
-  CC_CONTRACT: 'creditCardContracts',
-  MOBILE_CONTRACT: 'mobilePhoneContracts',
-  ELECTRICITY_CONTRACT: 'energyDslContracts',
-  PAY_LATER_CONTRACT: 'payLaterContracts',
-};
-
 // The contracts of one kind, one card each, with the kind's offers and the way to add another.
 export function MyContracts({ navigation, route }: AppScreenProps<typeof R.MyContractsScreen>) {
   const intl = useIntl();
   const contractType: ContractType = route.params?.contractType ?? 'LOAN_CONTRACT';
   const wallet = useGetContracts();
-  const listKey = listsByType[contractType];
-  const contracts = listKey ? (wallet[listKey] as Contract[]) : [];
+  const contracts = isWalletContractType(contractType) ? wallet.byType[contractType] : [];
 
   // Back from the list leads to the overview and from there to the menu, however the list was reached.
   useStackOrder(navigation, [

@@ -87,7 +87,7 @@ export type InsuranceDetails = {
 export type ContractDetails = LoanDetails | CreditCardDetails | ElectricityDetails | MobileDetails | InsuranceDetails;
 
 // A form's record as the screens hold it: one of the five above, or a stored contract's data, which may
-// carry fields that no form shows.
+// carry fields that no form shows and values the server wrote in its own way.
 export type DetailsRecord = Record<string, unknown>;
 
 // The field name under which a form is marked in error, with a text that nobody shows.
@@ -153,7 +153,23 @@ export type WalletContractType = (typeof walletContractTypes)[number];
 export const isWalletContractType = (type: unknown): type is WalletContractType =>
   (walletContractTypes as readonly unknown[]).includes(type);
 
-const initialStates: Record<WalletContractType, Readonly<DetailsRecord>> = {
+// Each kind's record: the tables below name their fields through it, so a field that a kind does not
+// have cannot stand in its table.
+export type ContractDetailsByType = {
+  LOAN_CONTRACT: LoanDetails;
+  CC_CONTRACT: CreditCardDetails;
+  MOBILE_CONTRACT: MobileDetails;
+  ELECTRICITY_CONTRACT: ElectricityDetails;
+  PAY_LATER_CONTRACT: InsuranceDetails;
+};
+
+// The fields of a record that may hold a value of the given type.
+export type FieldHolding<D, V> = { [K in keyof D]-?: V extends D[K] ? K : never }[keyof D] & string;
+export type FieldOf<T extends WalletContractType> = keyof ContractDetailsByType[T] & string;
+// The fields of a kind that hold an amount (or a count) typed into a number field.
+export type AmountFieldOf<T extends WalletContractType> = FieldHolding<ContractDetailsByType[T], number>;
+
+const initialStates: { [T in WalletContractType]: Readonly<ContractDetailsByType[T]> } = {
   LOAN_CONTRACT: initialLoanDetailsState,
   CC_CONTRACT: initialCreditCardState,
   MOBILE_CONTRACT: initialMobileDetailsState,
@@ -180,7 +196,7 @@ export const dueDateField = (type: unknown): 'emiDueDate' | 'dueDate' => (type =
 
 type FieldRule = 'plain' | 'date' | 'rate';
 
-const mandatoryFields: Record<WalletContractType, readonly (readonly [string, FieldRule])[]> = {
+const mandatoryFields: { [T in WalletContractType]: readonly (readonly [FieldOf<T>, FieldRule])[] } = {
   LOAN_CONTRACT: [
     ['bank', 'plain'],
     ['emiAmount', 'plain'],
@@ -216,7 +232,7 @@ export const isMandatoryField = (type: unknown, field: string) =>
   isWalletContractType(type) && mandatoryFields[type].some(([name]) => name === field);
 
 // The fields of each kind that hold an amount (or a count) typed into a number field.
-const amountFields: Record<WalletContractType, readonly string[]> = {
+const amountFields: { [T in WalletContractType]: readonly AmountFieldOf<T>[] } = {
   LOAN_CONTRACT: ['totalLoanAmount', 'interestRate', 'duration', 'emiAmount'],
   CC_CONTRACT: ['creditLimit', 'annualFee', 'averageBillAmount'],
   ELECTRICITY_CONTRACT: ['duration', 'tariff'],
@@ -435,31 +451,10 @@ const emptyWalletKeys: Record<WalletContractType, { title: string; description: 
   },
 };
 
-type TextSetter = (text: string) => void;
+export const EMPTY_WALLET_ADD_KEY = 'contractWallet.contractHelper.loan.emptyWalletPrimaryButtonText';
 
-export function handleSetTitleAndDescription({
-  intl,
-  params,
-  setEmptyWalletTitle,
-  setEmptyWalletDesc,
-  setEmptyWalletPrimaryButtonText,
-  setEmptyWalletSecondaryButtonText,
-}: {
-  intl: Intl;
-  params: { contractType?: unknown } | undefined;
-  setEmptyWalletTitle: TextSetter;
-  setEmptyWalletDesc: TextSetter;
-  setEmptyWalletPrimaryButtonText: TextSetter;
-  setEmptyWalletSecondaryButtonText: TextSetter;
-}): void {
-  const type = params?.contractType;
-  if (!isWalletContractType(type)) return;
-  const keys = emptyWalletKeys[type];
-  setEmptyWalletTitle(intl.formatMessage({ id: keys.title }));
-  setEmptyWalletDesc(intl.formatMessage({ id: keys.description }));
-  setEmptyWalletPrimaryButtonText(intl.formatMessage({ id: 'contractWallet.contractHelper.loan.emptyWalletPrimaryButtonText' }));
-  setEmptyWalletSecondaryButtonText(intl.formatMessage({ id: keys.secondary }));
-}
+// The texts of a kind's empty list; a kind no form offers has none.
+export const emptyWalletKeysOf = (type: unknown) => (isWalletContractType(type) ? emptyWalletKeys[type] : undefined);
 
 const offerPages: Record<WalletContractType, { event: { readonly eventName: string }; path: string }> = {
   CC_CONTRACT: { event: CONTRACT_WALLET_OFFER_CARD_MBL, path: '/dashboard/nuvora-mastercard-gold' },

@@ -67,7 +67,7 @@ export const TestId_ContractEditSuccess_ComponentContainer_GreenIcon = 'TestId_C
 export const TestId_ContractDeleteSuccess_ComponentContainer = 'TestId_ContractDeleteSuccess_ComponentContainer';
 export const TestId_ContractDeleteSuccess_ComponentContainer_GreenIcon = 'TestId_ContractDeleteSuccess_ComponentContainer_GreenIcon';
 
-// landingSections
+// landing page
 export const TestID_Hero_Component = 'TestID_Hero_Component';
 export const TestID_HeroTopSection_Container = 'TestID_HeroTopSection_Container';
 export const TestID_HowItsWorks_Component = 'TestID_HowItsWorks_Component';
@@ -81,9 +81,6 @@ export const TestID_Landing_Tab = 'TestID_Landing_Tab_';
 
 // ContractWalletLandingPage
 export const testID_ContractWalletLandingPage = 'testID_ContractWalletLandingPage';
-
-// AppNumberInput
-export const TestID_AppNumberInput_TextInput = 'TestID_AppNumberInput_TextInput';
 
 // The five contract forms' inputs
 export const TestID_Loan_Bank_Input = 'TestID_Loan_Bank_Input';

@@ -9,8 +9,13 @@ import {
   type Contract,
 } from '@/store/contract/contractSlice';
 
-const ofType = (contracts: Contract[], type: Contract['contractType']) =>
-  contracts.filter((contract) => contract.contractType === type);
+import { walletContractTypes, type WalletContractType } from './contractRules';
+
+// The contracts of each kind the wallet offers; one of another kind is in none of the lists.
+const byKind = (contracts: Contract[]) =>
+  Object.fromEntries(
+    walletContractTypes.map((type) => [type, contracts.filter((contract) => contract.contractType === type)]),
+  ) as Record<WalletContractType, Contract[]>;
 
 // The wallet's list, split by kind. Each screen that uses it asks for the list once, when it is
 // mounted; `hasAnswered` turns true once that request has settled, either way.
@@ -37,28 +42,8 @@ export function useGetContracts() {
     };
   }, [dispatch]);
 
-  return useMemo(() => {
-    const loanContracts = ofType(allContracts, 'LOAN_CONTRACT');
-    const creditCardContracts = ofType(allContracts, 'CC_CONTRACT');
-    const mobilePhoneContracts = ofType(allContracts, 'MOBILE_CONTRACT');
-    const payLaterContracts = ofType(allContracts, 'PAY_LATER_CONTRACT');
-    const energyDslContracts = ofType(allContracts, 'ELECTRICITY_CONTRACT');
-    return {
-      isGetContractLoading,
-      isGetContractError,
-      hasAnswered,
-      allContracts,
-      allContractsLength: allContracts.length,
-      loanContracts,
-      creditCardContracts,
-      mobilePhoneContracts,
-      payLaterContracts,
-      energyDslContracts,
-      loanContractsLength: loanContracts.length,
-      creditCardContractsLength: creditCardContracts.length,
-      mobilePhoneContractsLength: mobilePhoneContracts.length,
-      payLaterContractsLength: payLaterContracts.length,
-      energyDslContractsLength: energyDslContracts.length,
-    };
-  }, [allContracts, isGetContractLoading, isGetContractError, hasAnswered]);
+  return useMemo(
+    () => ({ isGetContractLoading, isGetContractError, hasAnswered, allContracts, byType: byKind(allContracts) }),
+    [allContracts, isGetContractLoading, isGetContractError, hasAnswered],
+  );
 }

@@ -48,10 +48,33 @@ function renderDashboard(fields: Partial<Backend> = {}, preloadedState: Preloade
   return { backend, ...view };
 }
 
+// Every load the dashboard's focus started has been answered, so none of them lands after the test.
+const loadsAnswered = (store: ReturnType<typeof renderDashboard>['store']) =>
+  waitFor(() => {
+    const { user, schufa, bank, consent, recombee } = store.getState();
+    const running = [
+      user.isLoadingUserInfo,
+      schufa.isLoadingSchufaInfo,
+      schufa.isGettingSchufaConsent,
+      schufa.isGettingSchufaBasisScore,
+      bank.gettingBankAccounts,
+      consent.gettingUserConsent,
+      recombee.isRecombeeInfoLoading,
+    ];
+    expect(running).not.toContain(true);
+  });
+
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const heldUser = (fields: object = {}): PreloadedState => ({ user: { ...userInitialState, userInfo: { ...verifiedUser, ...fields } } });
 
-beforeEach(() => AsyncStorage.clear());
+// Fake timers throughout: the lists of the offers and their tab bar batch their redraws on timers, which
+// would otherwise fire between a test's end and its cleanup. The waits of `waitFor` and `findBy` run
+// them inside act.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+  return AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('Dashboard of a verified user', () => {
   it('loads everything on focus and composes the summary, the score card and the tenant-report card', async () => {
@@ -88,8 +111,9 @@ describe('Dashboard of a verified user', () => {
   });
 
   it('leads back to the negative-entry scan that sent the user to identify', async () => {
-    renderDashboard({}, { user: { ...heldUser().user!, isRedirectToNegativeScan: true } });
+    const { store } = renderDashboard({}, { user: { ...heldUser().user!, isRedirectToNegativeScan: true } });
     expect(await screen.findByTestId(`route:${CreditToolKitNavigationStack}`)).toHaveTextContent(JSON.stringify({ screen: NegativeEntryScanScreen }));
+    await loadsAnswered(store);
   });
 
   it('shows the no-SCHUFA-id notice while its flag is set, and hiding it clears the flag', async () => {
@@ -100,7 +124,8 @@ describe('Dashboard of a verified user', () => {
   });
 
   it('keeps the record held before and shows it when the reload fails', async () => {
-    renderDashboard({ user: 'fails' }, heldUser());
+    const { store } = renderDashboard({ user: 'fails' }, heldUser());
+    await loadsAnswered(store);
     expect(await screen.findByTestId(TestID_DashboardScreen)).toBeTruthy();
     expect(screen.getByTestId(TestID_SchufaScoreCardContainer)).toBeTruthy();
   });
@@ -158,15 +183,12 @@ describe("what's new after a long absence", () => {
     renderDashboard(fields);
     await screen.findByTestId(TestID_DashboardScreen);
     await waitFor(() => expect(requestsTo(http, URL.features)).toBe(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(routeNames()).toEqual([DashboardScreen]);
   });
 });
 
 describe('a score SCHUFA is still fetching', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
-
   const settle = async (ms = 0) => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ms);

@@ -45,13 +45,13 @@ import {
 } from '@/store/user/userSelectors';
 import { getNotificationSettings, loadUser, setEidFailureTriggered, setIsNoSchufaIdPresentAfterEid } from '@/store/user/userSlice';
 import { BudgoraDashboardCard } from '@/screens/budgora/dashboardCard/BudgoraDashboardCard';
+import { Recombee } from '@/screens/offers/Recombee';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { FeatureTabType, SchufaStatus, VerificationStatus } from '@/utils/enums';
 import { NvrStatusCode } from '@/utils/statusCodes';
 
 import { PendingActionContainer } from './pendingActions/PendingActionContainer';
 import { SchufaDashboardCard } from './schufaCard/SchufaDashboardCard';
-import { RecombeeSlot } from './slots';
 import { AccountDetailsSection } from './summary/AccountDetailsSection';
 import { SchufaLLCDashboardCard } from './tenantReport/SchufaLLCDashboardCard';
 import { TestID_DashboardLoadingState, TestID_DashboardScreen } from './testIds';
@@ -205,11 +205,12 @@ export function Dashboard() {
             <DashboardUnidentifiedState />
           )}
         </View>
-        <RecombeeSlot />
+        <Recombee />
         <LegalFooter />
       </AppLayout>
       <BasisScoreConsentModal visible={consentModalVisible} setVisible={setConsentModalVisible} consentLocation="dashboard" />
-      {eidFailed ? <EidFailureBottomSheet isOpen onHide={() => dispatch(setEidFailureTriggered(false))} /> : null}
+      {/* Mounted while closed too: its new attempt outlives the sheet, which closes at the press. */}
+      <EidFailureBottomSheet isOpen={eidFailed} onHide={() => dispatch(setEidFailureTriggered(false))} />
       {noSchufaId ? <NoSchufaIdBottomSheet isOpen onHide={() => dispatch(setIsNoSchufaIdPresentAfterEid(false))} /> : null}
     </>
   );

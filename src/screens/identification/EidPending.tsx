@@ -19,6 +19,7 @@ import { isVerifiedOtherwise } from '@/hooks/useEid';
 import { EidPendingScreen, IdentificationMethodSelectionScreen, PersonalDataScreen, TabNavigationScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
+import { useScreenVisit } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { eIDStatusSelector, userVerificationTypeSelector } from '@/store/user/userSelectors';
 import { loadEidStatus, loadUser, setEidFailureTriggered, setEidPendingScreenVisited, setIsEidSuccessTriggered } from '@/store/user/userSlice';
@@ -49,6 +50,7 @@ export function EidPending({ navigation }: AppScreenProps<typeof EidPendingScree
   const eidStatus = useAppSelector(eIDStatusSelector);
   const verificationType = useAppSelector(userVerificationTypeSelector);
   const navigateLater = useLaterNavigation();
+  const startVisit = useScreenVisit();
   const successReported = useRef(false);
   const settled = useRef(false);
 
@@ -69,8 +71,10 @@ export function EidPending({ navigation }: AppScreenProps<typeof EidPendingScree
       settled.current = true;
       stop();
     };
+    // An answer that comes after the user left moves nobody; the next visit asks again.
+    const stillHere = startVisit();
     const answer = await dispatch(loadEidStatus());
-    if (!loadEidStatus.fulfilled.match(answer) || settled.current) return;
+    if (!stillHere() || !loadEidStatus.fulfilled.match(answer) || settled.current) return;
     const { nvrStatusCode, eidStatus: status } = answer.payload ?? {};
     if (nvrStatusCode) {
       settle();
@@ -90,8 +94,9 @@ export function EidPending({ navigation }: AppScreenProps<typeof EidPendingScree
         dispatch(setIsEidSuccessTriggered());
       }
       const reload = await dispatch(loadUser());
-      if (!loadUser.fulfilled.match(reload)) {
-        // The answer is known, only the record is missing: keep asking.
+      if (!stillHere() || !loadUser.fulfilled.match(reload)) {
+        // The answer is known, only the record is missing (or the screen was left before it
+        // came): keep asking, while the screen has the focus.
         settled.current = false;
         resume();
         return;
@@ -105,6 +110,11 @@ export function EidPending({ navigation }: AppScreenProps<typeof EidPendingScree
     if (status === 'FAILURE') {
       settle();
       const reload = await dispatch(loadUser());
+      if (!stillHere()) {
+        settled.current = false;
+        resume();
+        return;
+      }
       if (loadUser.fulfilled.match(reload) && isVerifiedOtherwise(reload.payload)) {
         dispatch(setEidFailureTriggered(true));
         navigation.navigate(TabNavigationScreen);

@@ -23,7 +23,7 @@ function DashboardSheets() {
   const noSchufaId = useAppSelector(isNoSchufaIdPresentAfterEid);
   return (
     <>
-      {failure ? <EidFailureBottomSheet isOpen={failure} onHide={() => dispatch(setEidFailureTriggered(false))} /> : null}
+      <EidFailureBottomSheet isOpen={failure} onHide={() => dispatch(setEidFailureTriggered(false))} />
       {noSchufaId ? <NoSchufaIdBottomSheet isOpen={noSchufaId} onHide={() => dispatch(setIsNoSchufaIdPresentAfterEid(false))} /> : null}
     </>
   );

@@ -19,6 +19,7 @@ import {
 } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
+import { useScreenVisit } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { autoIdentStatusSelector } from '@/store/user/userSelectors';
 import { loadIdentStatus, loadUser, setIDNowPendingScreenVisited, setIsIdentSuccessTriggered } from '@/store/user/userSlice';
@@ -47,6 +48,7 @@ export function IDnowPending({ navigation }: AppScreenProps<typeof IDnowPendingS
   const dispatch = useAppDispatch();
   const identStatus = useAppSelector(autoIdentStatusSelector);
   const navigateLater = useLaterNavigation();
+  const startVisit = useScreenVisit();
   const successReported = useRef(false);
   const handlingSuccess = useRef(false);
 
@@ -62,8 +64,10 @@ export function IDnowPending({ navigation }: AppScreenProps<typeof IDnowPendingS
   const backToSelection = () => navigation.navigate(IdentificationMethodSelectionScreen, { error: true, errorType: 'autoIdent' });
 
   const check = async ({ stop, resume }: PollControls) => {
+    // An answer that comes after the user left moves nobody; the next visit asks again.
+    const stillHere = startVisit();
     const answer = await dispatch(loadIdentStatus());
-    if (!loadIdentStatus.fulfilled.match(answer) || handlingSuccess.current) return;
+    if (!stillHere() || !loadIdentStatus.fulfilled.match(answer) || handlingSuccess.current) return;
     const { nvrStatusCode, identStatus: status } = answer.payload ?? {};
     if (nvrStatusCode === NvrStatusCode.LOCKED_USER_DUPLICATE_ID) {
       stop();
@@ -81,8 +85,9 @@ export function IDnowPending({ navigation }: AppScreenProps<typeof IDnowPendingS
       dispatch(setIsIdentSuccessTriggered());
     }
     const reload = await dispatch(loadUser());
-    if (!loadUser.fulfilled.match(reload)) {
-      // The answer is known, only the record is missing: keep asking.
+    if (!stillHere() || !loadUser.fulfilled.match(reload)) {
+      // The answer is known, only the record is missing (or the screen was left before it came):
+      // keep asking, while the screen has the focus.
       handlingSuccess.current = false;
       resume();
       return;

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { trackAppEvent } from '@/app/analytics';
 import { R3_MBL, R5_MBL, R5C_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppTextInput from '@/components/textInput/AppTextInput';
@@ -35,9 +36,11 @@ export function IDnowSuccess({ navigation }: AppScreenProps<typeof IDnowSuccessS
     void trackAppEvent(R5_MBL);
   }, []);
 
-  const goOn = async () => {
+  // One save and one "R3" per confirmation, however often the button is pressed while it runs.
+  const { press: goOn, isRunning } = useSinglePress(async (stillHere) => {
     if (phone) {
       const saved = await dispatch(saveUserInfo({ mobileNumber: phone }));
+      if (!stillHere()) return;
       if (!saveUserInfo.fulfilled.match(saved)) {
         showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
         return;
@@ -45,7 +48,7 @@ export function IDnowSuccess({ navigation }: AppScreenProps<typeof IDnowSuccessS
     }
     void trackAppEvent(R3_MBL);
     navigation.navigate(TabNavigationScreen);
-  };
+  });
 
   return (
     <RegistrationContainer
@@ -69,7 +72,7 @@ export function IDnowSuccess({ navigation }: AppScreenProps<typeof IDnowSuccessS
       <AppButton
         text={formatMessage({ id: 'bankAISConsent.cta' })}
         onPress={() => void goOn()}
-        disabled={hasError}
+        disabled={hasError || isRunning}
         testID={TestID_IDnowSuccess_Button}
       />
     </RegistrationContainer>

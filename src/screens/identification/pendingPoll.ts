@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePoll } from '@/hooks/usePoll';
+import { useScreenVisit } from '@/hooks/useScreenVisit';
 
 export const MAX_STATUS_POLLS = 200;
 // After a success the next screen opens a moment later, so the user sees the answer arrive.
@@ -43,11 +44,21 @@ export function useStatusPoll(check: (controls: PollControls) => void, giveUp: (
 
 }
 
-// Timers of the delayed navigations, dropped when the screen goes away.
+// Timers of the delayed navigations, dropped when the screen goes away; one whose screen lost the
+// focus in the meantime goes nowhere.
 export function useLaterNavigation() {
+  const startVisit = useScreenVisit();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  return useCallback((go: () => void) => {
-    timers.current.push(setTimeout(go, SUCCESS_NAVIGATION_DELAY_MS));
-  }, []);
+  return useCallback(
+    (go: () => void) => {
+      const stillHere = startVisit();
+      timers.current.push(
+        setTimeout(() => {
+          if (stillHere()) go();
+        }, SUCCESS_NAVIGATION_DELAY_MS),
+      );
+    },
+    [startVisit],
+  );
 }

@@ -14,7 +14,7 @@ import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { applyForNuvoraCC } from '@/store/user/userSlice';
 import { userInfoSelector } from '@/store/user/userSelectors';
-import { theme } from '@/theme';
+import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToAdvanziaAgbUrl, goToAdvanziaDseUrl, goToAgb } from '@/utils/linkOpeners';
 import { isValidGermanMobileNumber, toInternationalMobileNumber } from '@/utils/mobileNumber';
 import { formatPhoneRemoveSpace, numberFormatMaker, phoneNumberRegexValidation } from '@/utils/phoneNumber';
@@ -138,9 +138,10 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
 }
 
 const styles = StyleSheet.create({
-  form: { marginHorizontal: 16, gap: 12 },
-  title: { fontSize: 18 },
-  buttonText: { color: theme.colors.white, fontSize: 16, lineHeight: 24 },
-  legalNote: { marginTop: 20 - 12, fontSize: 12, lineHeight: 20 },
+  form: { marginHorizontal: horizontalScale(theme.spacing.spacing_16), gap: verticalScale(theme.spacing.spacing_12) },
+  title: { fontSize: horizontalScale(theme.fontSize.fontSize_18) },
+  buttonText: { color: theme.colors.white, fontSize: horizontalScale(theme.fontSize.fontSize_16), lineHeight: horizontalScale(theme.lineHeights.lineHeight_24) },
+  // 20 below the button, of which the form's gap gives 12.
+  legalNote: { marginTop: verticalScale(theme.spacing.spacing_8), fontSize: horizontalScale(theme.fontSize.fontSize_12), lineHeight: horizontalScale(theme.lineHeights.lineHeight_20) },
   link: { color: theme.colors.nuvoraGreen },
 });

@@ -38,6 +38,11 @@ const dots = () => screen.queryAllByTestId(TestID_CarouselPagination);
 const activeDot = () => dots().findIndex((dot) => dot.props.accessibilityState?.selected);
 
 describe('the recommendations block', () => {
+  // The carousels and the tab bar batch their redraws on timers: fake ones fire only inside act
+  // (the waits of `waitFor` and `findBy` run them), never between a test's end and its cleanup.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('asks for six loans at mount, shows them, and on a tab change the credit cards in place of the loans', async () => {
     http.onGet(offersUrl('Loan-Recommendations')).reply(200, { products: { recomms: [loan('l1'), loan('l2')] } });
     http.onGet(offersUrl('Credit-card-Recommendations')).reply(200, { products: { recomms: [card('c1')] } });
@@ -61,32 +66,28 @@ describe('the recommendations block', () => {
   it('keeps a tab empty when its request fails, and shows nothing of it to the user', async () => {
     http.onGet(offersUrl('Loan-Recommendations')).reply(200, { products: { recomms: [loan('l1')] } });
     http.onGet(offersUrl('Debit-card-Recommendations')).reply(500);
-    renderWithProviders(<Recombee />, { navigationTree: true });
+    const { store } = renderWithProviders(<Recombee />, { navigationTree: true });
     await within(carousel('Loan-Recommendations')).findByTestId(TestID_RecombeeCarouselItem);
     fireEvent.press(screen.getByTestId('TestID_AppTopTab_Debit-card-Recommendations'));
     await waitFor(() => expect(http.history.get).toHaveLength(2));
+    await waitFor(() => expect(store.getState().recombee.isRecombeeInfoLoading).toBe(false));
     expect(screen.queryByTestId(TestID_RecombeeCarouselItem)).toBeNull();
     expect(screen.queryByTestId(TestID_CreditCardCarouselItem)).toBeNull();
   });
 
   it('turns to the next offer every five seconds and starts again after the last', async () => {
-    jest.useFakeTimers();
-    try {
-      http.onGet(offersUrl('Loan-Recommendations')).reply(200, { products: { recomms: [loan('l1'), loan('l2'), loan('l3')] } });
-      renderWithProviders(<Recombee />, { navigationTree: true });
-      await waitFor(() => expect(dots()).toHaveLength(3));
-      expect(activeDot()).toBe(0);
-      act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_MS - 1));
-      expect(activeDot()).toBe(0);
-      act(() => jest.advanceTimersByTime(1));
-      expect(activeDot()).toBe(1);
-      act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_MS));
-      expect(activeDot()).toBe(2);
-      act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_MS));
-      expect(activeDot()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
+    http.onGet(offersUrl('Loan-Recommendations')).reply(200, { products: { recomms: [loan('l1'), loan('l2'), loan('l3')] } });
+    renderWithProviders(<Recombee />, { navigationTree: true });
+    await waitFor(() => expect(dots()).toHaveLength(3));
+    expect(activeDot()).toBe(0);
+    act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_MS - 1));
+    expect(activeDot()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(activeDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_MS));
+    expect(activeDot()).toBe(2);
+    act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_MS));
+    expect(activeDot()).toBe(0);
   });
 });
 

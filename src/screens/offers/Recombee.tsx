@@ -14,7 +14,7 @@ import {
   setNewRecombeeActiveTab,
   type RecombeeScenario,
 } from '@/store/recombee/recombeeSlice';
-import { theme } from '@/theme';
+import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { CreditCardCarouselItem, RecombeeCarouselItem, type OfferCardProps } from './OfferCards';
 import { TestID_Recombee, TestID_RecombeeCarousel_Prefix } from './testIds';
@@ -79,6 +79,12 @@ export function Recombee() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: theme.fontFamily.headerFont, fontSize: 18, lineHeight: 24, color: theme.colors.COAL, marginHorizontal: 16 },
-  carousel: { backgroundColor: theme.colors.white, paddingBottom: 20 },
+  title: {
+    fontFamily: theme.fontFamily.headerFont,
+    fontSize: horizontalScale(theme.fontSize.fontSize_18),
+    lineHeight: horizontalScale(theme.lineHeights.lineHeight_24),
+    color: theme.colors.COAL,
+    marginHorizontal: horizontalScale(theme.spacing.spacing_16),
+  },
+  carousel: { backgroundColor: theme.colors.white, paddingBottom: verticalScale(theme.spacing.spacing_20) },
 });

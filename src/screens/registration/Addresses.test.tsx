@@ -14,8 +14,22 @@ import { userInitialState, type UserAddress, type UserInfo } from '@/store/user/
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
+import type { PlaceDetails, PlacesAutocompleteProps } from '@/platform/placesAutocomplete';
+
 import { Addresses } from './Addresses';
 import { TestID_Additional_Address_Button, TestID_Addresses_Submit } from './testIds';
+
+// The places widget is the platform's: here a press on it picks Friedrichstraße 43 in Berlin.
+jest.mock('@/platform/placesAutocomplete', () => {
+  const { Pressable: MockPressable } = jest.requireActual('react-native');
+  const part = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name, types });
+  const place: PlaceDetails = {
+    address_components: [part('43', 'street_number'), part('Friedrichstraße', 'route'), part('Berlin', 'locality'), part('10117', 'postal_code')],
+  };
+  return {
+    PlacesAutocomplete: ({ onPick, testID }: PlacesAutocompleteProps) => <MockPressable testID={testID} onPress={() => onPick(place)} />,
+  };
+});
 
 const userUrl = `${defaultConfig.userManagementUrl}/user`;
 const http = stubHttpForEachTest((stub) => stub.onPost(userUrl).reply(200, {}));
@@ -69,6 +83,19 @@ describe('Addresses blocks', () => {
     expect(screen.getByTestId(`${TestID_AddressInput_City}_0`).props.value).toBe('Köln');
     expect(screen.queryByTestId(`${TestID_AddressInput_City}_1`)).toBeNull();
     expect(screen.getByTestId(TestID_AddressInput_Search)).toBeTruthy();
+  });
+
+  it('an empty block that moves up in place of a removed one still starts as a places search', async () => {
+    renderAddresses({ ...verified, addresses: [home] });
+    fireEvent.press(await screen.findByTestId(TestID_Additional_Address_Button));
+    // The second block's search picks a place, so it shows its fields; the third is empty.
+    fireEvent.press(screen.getByTestId(TestID_AddressInput_Search));
+    expect(screen.getByTestId(`${TestID_AddressInput_City}_1`).props.value).toBe('Berlin');
+    fireEvent.press(screen.getByTestId(TestID_Additional_Address_Button));
+    fireEvent.press(screen.getAllByTestId(TestID_AddressInput_Remove)[0]!);
+    expect(titles()).toEqual(['Adressdaten 1', 'Adressdaten 2']);
+    expect(screen.getByTestId(TestID_AddressInput_Search)).toBeTruthy();
+    expect(screen.queryByTestId(`${TestID_AddressInput_City}_1`)).toBeNull();
   });
 
   it('shows all of a record with more than three addresses, and the add row too', async () => {

@@ -13,6 +13,7 @@ import type { AppTextInputHandle } from '@/components/textInput/AppTextInput';
 import { icons } from '@/icons';
 import { AddressesScreen, TabNavigationScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { autoIdentStatusSelector, isSavingUserInfoSelector, userInfoSelector, userVerifiedStatusSelector } from '@/store/user/userSelectors';
 import { saveUserInfo, type UserAddress, type UserInfo } from '@/store/user/userSlice';
@@ -30,7 +31,7 @@ import {
   type FormAddress,
 } from './addressLists';
 import { RegistrationContainer } from './RegistrationContainer';
-import { SubmitBar } from './SubmitBar';
+import { PinnedButton } from './PinnedButton';
 import { TestID_Additional_Address_Button, TestID_Addresses_Submit, TestID_FormLoader } from './testIds';
 
 export { TestID_Additional_Address_Button } from './testIds';
@@ -51,6 +52,10 @@ export function Addresses() {
 
   const [addresses, setAddresses] = useState<FormAddress[]>(() => [emptyAddress()]);
   const [errors, setErrors] = useState<AddressFieldErrors[]>(() => [noAddressErrors()]);
+  // Each block keeps its key while others are removed above it: the input holds its own choice of
+  // typing by hand, which must stay with its address, and a new empty block starts as a search.
+  const [blocks, setBlocks] = useState({ ids: [0], next: 1 });
+  const blockIds = blocks.ids;
 
   // Each new record replaces both lists, when it holds an address at all.
   const [prefilledFrom, setPrefilledFrom] = useState<UserInfo | null>(null);
@@ -60,6 +65,11 @@ export function Addresses() {
     if (prefill) {
       setAddresses(prefill.addresses);
       setErrors(prefill.errors);
+      const count = prefill.addresses.length;
+      setBlocks(({ ids, next }) => {
+        const added = Math.max(0, count - ids.length);
+        return { ids: [...ids.slice(0, count), ...Array.from({ length: added }, (_, at) => next + at)], next: next + added };
+      });
     }
   }
 
@@ -76,23 +86,26 @@ export function Addresses() {
   const removeAddress = (index: number) => {
     setAddresses((list) => list.filter((_, at) => at !== index));
     setErrors((list) => list.filter((_, at) => at !== index));
+    setBlocks(({ ids, next }) => ({ ids: ids.filter((_, at) => at !== index), next }));
   };
   const addAdditionalAddress = () => {
     setAddresses((list) => [...list, emptyAddress()]);
     setErrors((list) => [...list, noAddressErrors()]);
+    setBlocks(({ ids, next }) => ({ ids: [...ids, next], next: next + 1 }));
   };
 
   const isSubmitDisabled = isSaving || addressHasEmpty(addresses) || addressHasError(errors);
 
-  const submit = async () => {
+  const { press: submit } = useSinglePress(async (stillHere) => {
     const result = await dispatch(saveUserInfo({ addresses: addresses as UserAddress[] }));
+    if (!stillHere()) return;
     if (!saveUserInfo.fulfilled.match(result)) {
       showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
       return;
     }
     if (identStatus !== 'SUCCESS') void trackAppEvent(R3_MBL);
     navigation.reset({ index: 0, routes: [{ name: TabNavigationScreen }] });
-  };
+  });
 
   const title = (index: number) =>
     addresses.length === 1 ? formatMessage({ id: 'Addresses.address' }) : `${formatMessage({ id: 'Addresses.address' })} ${index + 1}`;
@@ -107,7 +120,7 @@ export function Addresses() {
       bottomContent={
         <>
           <AppInputAccessory refs={fieldRefs} />
-          <SubmitBar
+          <PinnedButton
             text={formatMessage({ id: 'Addresses.cta' })}
             onPress={() => void submit()}
             disabled={isSubmitDisabled}
@@ -121,8 +134,7 @@ export function Addresses() {
         const error = errors[index] ?? noAddressErrors();
         return (
           <AddressInput
-            // Blocks are the list's places: removing one moves the ones after it up.
-            key={index}
+            key={blockIds[index] ?? `extra-${index}`}
             title={title(index)}
             street={address.street ?? ''}
             houseNumber={address.houseNumber ?? ''}

@@ -13,6 +13,7 @@ import AppTextInput, { type AppTextInputHandle } from '@/components/textInput/Ap
 import { externalLinks } from '@/config';
 import { AddressesScreen, PersonalDataScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { authenticationTypeSelector } from '@/store/auth/authSlice';
 import { intentFromDILinkSelector, isLoadingIdentStatusSelector, isSavingUserInfoSelector } from '@/store/user/userSelectors';
@@ -23,7 +24,7 @@ import { Gender } from '@/utils/enums';
 import { openInAppBrowser } from '@/utils/linkOpeners';
 
 import { RegistrationContainer } from './RegistrationContainer';
-import { SubmitBar } from './SubmitBar';
+import { PinnedButton } from './PinnedButton';
 import {
   BIRTHPLACE_TEST_ID,
   PHONENUMBER_TEST_ID,
@@ -94,7 +95,7 @@ export function PersonalData() {
     form.birthPlace === '' ||
     form.gender === Gender.UNKNOWN;
 
-  const submit = async () => {
+  const { press: submit } = useSinglePress(async (stillHere) => {
     const result = await dispatch(
       saveUserInfo({
         gender: form.gender,
@@ -105,14 +106,15 @@ export function PersonalData() {
         mobileNumber: form.phone ? form.phone : null,
       }),
     );
+    if (!stillHere()) return;
     if (!saveUserInfo.fulfilled.match(result)) {
       showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
       return;
     }
     // A failed reload does not hold the user back: the next step reads what it has.
     await dispatch(loadUser());
-    navigation.navigate(AddressesScreen);
-  };
+    if (stillHere()) navigation.navigate(AddressesScreen);
+  });
 
   return (
     <RegistrationContainer
@@ -122,7 +124,7 @@ export function PersonalData() {
       bottomContent={
         <>
           <AppInputAccessory refs={fieldRefs} onBlurredIndex={onBlurredIndex} setOnBlurredIndex={setOnBlurredIndex} />
-          <SubmitBar
+          <PinnedButton
             text={formatMessage({ id: 'bankAISConsent.cta' })}
             onPress={() => void submit()}
             disabled={isSubmitDisabled}

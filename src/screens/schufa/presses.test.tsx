@@ -49,6 +49,9 @@ const passConsent: UserConsentEntry = { type: 'PASSBOOK_SCHUFA_BASIS_SCORE', acc
 // A failure that comes late, so the user can press again or leave while it is on its way.
 const slowFailure = () => new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve([500, {}]), 300));
 
+const slowEidWidget = () =>
+  new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve([200, { eidUrl: 'https://go.idnow.example/nuvora/eid/EID-1/start' }]), 300));
+
 const http = stubHttpForEachTest((stub) => {
   stubVerifiedLogin(stub);
   stub.onGet(URL.details).reply(200, foundBasisScore);
@@ -159,6 +162,8 @@ describe('an answer that comes after the user left changes nothing', () => {
     ['a failed pass request raises no message', 'score', (stub) => stub.onPost(URL.passbook).reply(slowFailure), TestID_AddToWallet_Button, null],
     ['a failed scan raises no message', 'scan', (stub) => stub.onPut(URL.scan).reply(slowFailure), TestID_NegativeEntryScan_Start, null],
     ['a failed score-update post raises no message', 'scan', (stub) => stub.onPost(URL.notificationSettings).reply(slowFailure), TestID_AppToggleButton_Switch, null],
+    ['a failed eID start raises no message', 'contractPage', (stub) => stub.onPost(URL.eidWidget).reply(slowFailure), TestID_ContractData_Action, null],
+    ['a late eID widget opens no waiting screen', 'contractPage', (stub) => stub.onPost(URL.eidWidget).reply(slowEidWidget), TestID_ContractData_Action, null],
   ])('%s', async (_label, place, stubRequest, press, before) => {
     stubRequest(http);
     await renderLoggedIn();

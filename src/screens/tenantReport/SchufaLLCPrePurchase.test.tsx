@@ -20,7 +20,13 @@ import { SchufaLLCPrePurchase } from './SchufaLLCPrePurchase';
 import * as T from './testIds';
 
 jest.mock('@/platform/inAppBrowser', () => ({
-  inAppBrowser: { isAvailable: jest.fn(async () => true), openPage: jest.fn(async () => undefined), openAuthSession: jest.fn(async () => undefined) },
+  inAppBrowser: {
+    isAvailable: jest.fn(async () => true),
+    openPage: jest.fn(async () => undefined),
+    openAuthSession: jest.fn(async () => undefined),
+    // The phones hold nothing; the browser build's tab is stood in for per test.
+    reservePage: jest.fn(() => null),
+  },
 }));
 
 const reportUrl = `${defaultConfig.creditScoreManagementUrl}/mieterauskunft/schufa`;
@@ -276,6 +282,73 @@ describe('downloading the report', () => {
   });
 });
 
+// Where new pages open only within a press (the browser build), the download press holds a page
+// that gets the file's address when it arrives; the browser may refuse it all the same.
+describe('downloading where pages open only within a press', () => {
+  const heldPage = (shows: boolean) => {
+    const page = { show: jest.fn(() => shows), release: jest.fn() };
+    jest.mocked(inAppBrowser.reservePage).mockReturnValueOnce(page);
+    return page;
+  };
+  const opened = () => sent().filter((event) => event === 'generated_schufa_llc_mbl').length;
+  const downloadReadyFile = async () => {
+    generationAnswers(READY);
+    http.onGet(reportUrl).reply(200, { s3Url: { fileUrl: FILE } });
+    renderScreen({ user: { schufaLLCDetails: REPORT } });
+    press(T.TestID_TenantReport_DownloadButton);
+  };
+
+  it('takes the page at the press and shows the file in it once the file is there', async () => {
+    const page = heldPage(true);
+    await downloadReadyFile();
+    expect(inAppBrowser.reservePage).toHaveBeenCalledWith(expect.stringMatching(/Bitte warte einen Moment/));
+    await tick(5100 + 2999);
+    expect(page.show).not.toHaveBeenCalled();
+    await tick(1);
+    expect(page.show).toHaveBeenCalledWith(FILE);
+    expect(inAppBrowser.openPage).not.toHaveBeenCalled();
+    expect(opened()).toBe(1);
+    expect(screen.queryByTestId(T.TestID_TenantReport_DownloadLoading)).toBeNull();
+    expect(screen.queryByTestId(T.TestID_TenantReport_OpenFileButton)).toBeNull();
+  });
+
+  it('a page the browser refused counts nothing and offers a button; its press opens the file and counts it once', async () => {
+    heldPage(false);
+    await downloadReadyFile();
+    await tick(5100 + 3000);
+    expect(opened()).toBe(0);
+    expect(screen.queryByTestId(T.TestID_TenantReport_DownloadLoading)).toBeNull();
+    expect(screen.getByTestId(T.TestID_TenantReport_FileBlocked)).toBeTruthy();
+
+    // Refused again: the button stays and nothing is counted.
+    jest.mocked(inAppBrowser.openPage).mockRejectedValueOnce(Object.assign(new Error('refused'), { name: 'PageRefusedError' }));
+    press(T.TestID_TenantReport_OpenFileButton);
+    await tick(0);
+    expect(opened()).toBe(0);
+    press(T.TestID_TenantReport_OpenFileButton);
+    await tick(0);
+    expect(inAppBrowser.openPage).toHaveBeenLastCalledWith(FILE);
+    expect(opened()).toBe(1);
+    expect(screen.queryByTestId(T.TestID_TenantReport_OpenFileButton)).toBeNull();
+  });
+
+  it.each([
+    ['the generation gives up', () => generationAnswers(SYNCING), 5000 * 12],
+    ['the user leaves', () => leaveScreen(), 0],
+  ])('a held page is let go when %s', async (_case, end, wait) => {
+    const page = heldPage(true);
+    generationAnswers(SYNCING);
+    renderScreen({ user: { schufaLLCDetails: REPORT } });
+    press(T.TestID_TenantReport_DownloadButton);
+    await tick(0);
+    end();
+    await tick(wait);
+    expect(page.release).toHaveBeenCalled();
+    expect(page.show).not.toHaveBeenCalled();
+    expect(opened()).toBe(0);
+  });
+});
+
 describe('after the report was shown', () => {
   it.each([
     ['no prompt was asked for yet', null, 1],
@@ -326,6 +399,16 @@ describe('sending the report by e-mail', () => {
 });
 
 describe('the views', () => {
+  it.each([
+    ['a readable expiry date', '31.12.2025', 'Deine Mieterauskunft wurde am 05.03.2025 erstellt und kann am 01.01.2026 erneut aktualisiert werden'],
+    ['an expiry date that is no date', '2025-12-31', 'Deine Mieterauskunft wurde am 05.03.2025 erstellt'],
+  ])('the dates line with %s', async (_case, expirationDate, text) => {
+    renderScreen({ user: { schufaLLCDetails: { generatedDate: '05.03.2025', expirationDate } } });
+    await tick(0);
+    expect(screen.getByTestId(T.TestID_TenantReport_Dates).props.children).toBe(text);
+  });
+
+
   it('a verified user whom SCHUFA knows sees the generate card and the five check rows', () => {
     renderScreen();
     expect(screen.getByTestId(T.TestID_SchufaLLCBanner_Button)).toBeTruthy();

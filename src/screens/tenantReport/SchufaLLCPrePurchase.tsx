@@ -10,6 +10,7 @@ import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { CheckedFillIcon } from '@/icons/files/CheckedFillIcon';
 import { FileDownIcon } from '@/icons/files/FileDownIcon';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
@@ -36,12 +37,14 @@ import {
   TestID_TenantReport_EmailLoading,
   TestID_TenantReport_EmailSent,
   TestID_TenantReport_Error,
+  TestID_TenantReport_FileBlocked,
+  TestID_TenantReport_OpenFileButton,
   TestID_TenantReport_Loading,
   TestID_TenantReport_ReportView,
   TestID_TenantReport_SendEmailButton,
   TestID_TenantReport_StartView,
 } from './testIds';
-import { useTenantReportChains } from './useTenantReportChains';
+import { useTenantReportChains, type GenerateOptions } from './useTenantReportChains';
 
 const schufaPrePurchase = require('@/assets/images/schufa-pre-purchase.png');
 
@@ -58,6 +61,11 @@ export function SchufaLLCPrePurchase() {
   const llcDetails = useAppSelector(schufaLLCDetailsSelector);
   const isLoadingSchufaLLCInfo = useAppSelector(isLoadingSchufaLLCInfoSelector);
   const chains = useTenantReportChains();
+  // One chain per press: a second press before the first one's view has changed starts nothing.
+  const download = useSinglePress(() => chains.downloadLLCCertificate());
+  const sendByEmail = useSinglePress(() => chains.initiateEmailDelivery());
+  const generate = useSinglePress((_stillHere, options: GenerateOptions) => chains.generateLLCWithPolling(options));
+  const openFile = useSinglePress((stillHere) => chains.openWaitingFile(stillHere));
 
   const [isWaitingAfterBankLink, setIsWaitingAfterBankLink] = useState(false);
   const [isReloadingUser, setIsReloadingUser] = useState(false);
@@ -124,6 +132,10 @@ export function SchufaLLCPrePurchase() {
   if (chains.isReportOpened || generatedDate) {
     const createdDate = generatedDate || formatUTCDate(new Date());
     const nextUpdateDate = formatSchufaDate(llcDetails?.expirationDate, 1);
+    // An expiry date that cannot be read leaves its half of the sentence out.
+    const datesText = nextUpdateDate
+      ? formatMessage({ id: 'schufaLLC.afterpurchase.LLC.info.subscribers' }, { createdDate, nextUpdateDate })
+      : formatMessage({ id: 'schufaLLC.afterpurchase.LLC.info.created' }, { createdDate });
     const downloadBusy = chains.isDownloadBusy || isLoadingSchufaLLCInfo;
     return (
       <AppLayout noPadding barStyle="light-content">
@@ -133,7 +145,7 @@ export function SchufaLLCPrePurchase() {
             {formatMessage({ id: 'schufaLLC.afterpurchase.congratulationsHeader' })}
           </AppText>
           <AppText textType="light" style={styles.centredText} textProps={{ testID: TestID_TenantReport_Dates }}>
-            {formatMessage({ id: 'schufaLLC.afterpurchase.LLC.info.subscribers' }, { createdDate, nextUpdateDate })}
+            {datesText}
           </AppText>
           <InfoSection />
           <AppText textType="light" style={styles.centredText}>
@@ -149,7 +161,7 @@ export function SchufaLLCPrePurchase() {
             <AppButton
               testID={TestID_TenantReport_SendEmailButton}
               text={formatMessage({ id: 'schufaLLC.afterpurchase.LLC.info.downloadPDF.email' })}
-              onPress={chains.initiateEmailDelivery}
+              onPress={() => void sendByEmail.press()}
               style={styles.reportButton}
               contentStyle={styles.reportButtonLabel}
             />
@@ -158,11 +170,25 @@ export function SchufaLLCPrePurchase() {
             <AppButton
               testID={TestID_TenantReport_DownloadButton}
               text={formatMessage({ id: 'schufaLLC.afterpurchase.LLC.info.downloadPDF.direct' })}
-              onPress={() => void chains.downloadLLCCertificate()}
+              onPress={() => void download.press()}
               style={styles.reportButton}
               contentStyle={styles.reportButtonLabel}
             />
           )}
+          {chains.fileToOpen && !downloadBusy ? (
+            <>
+              <AppText style={styles.centredText} textProps={{ testID: TestID_TenantReport_FileBlocked }}>
+                {formatMessage({ id: 'schufaLLC.afterpurchase.LLC.info.fileBlocked' })}
+              </AppText>
+              <AppButton
+                testID={TestID_TenantReport_OpenFileButton}
+                text={formatMessage({ id: 'schufaLLC.afterpurchase.download' })}
+                onPress={() => void openFile.press()}
+                style={styles.reportButton}
+                contentStyle={styles.reportButtonLabel}
+              />
+            </>
+          ) : null}
           {chains.errorMessageId ? (
             <AppText style={styles.errorText} textProps={{ testID: TestID_TenantReport_Error }}>
               {formatMessage({ id: chains.errorMessageId })}
@@ -195,7 +221,7 @@ export function SchufaLLCPrePurchase() {
         </View>
         {isVerified && isIdentifiedBySchufa ? (
           <>
-            <SchufaLLCBanner generateLLC={chains.generateLLCWithPolling} loaderVisible={chains.loaderVisible} />
+            <SchufaLLCBanner generateLLC={generate.press} loaderVisible={chains.loaderVisible} />
             <View style={styles.contents}>
               <AppText textType="medium" style={styles.contentsTitle}>
                 {formatMessage({ id: 'schufaLLC.prepurchase.tenantInformation' })}

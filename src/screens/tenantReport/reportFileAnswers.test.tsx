@@ -13,7 +13,7 @@ import { TestID_TenantReport_DownloadButton } from './testIds';
 // The count of successful report-file answers lives as long as the app runs, over every visit of the
 // screen: this file starts it from zero.
 jest.mock('@/platform/inAppBrowser', () => ({
-  inAppBrowser: { isAvailable: jest.fn(async () => true), openPage: jest.fn(async () => undefined), openAuthSession: jest.fn(async () => undefined) },
+  inAppBrowser: { isAvailable: jest.fn(async () => true), openPage: jest.fn(async () => undefined), openAuthSession: jest.fn(async () => undefined), reservePage: jest.fn(() => null) },
 }));
 
 const reportUrl = `${defaultConfig.creditScoreManagementUrl}/mieterauskunft/schufa`;

@@ -20,3 +20,6 @@ export const TestID_SchufaLLCBanner_Loader = 'TestID_SchufaLLCBanner_Loader';
 export const TestID_HelpCenterSection_Link = 'TestID_HelpCenterSection_Link';
 export const TestID_InfoSection_AddBankButton = 'TestID_InfoSection_AddBankButton';
 export const TestID_CheckRow = 'TestID_CheckRow';
+// The line and button for a file the browser did not open by itself.
+export const TestID_TenantReport_FileBlocked = 'TestID_TenantReport_FileBlocked';
+export const TestID_TenantReport_OpenFileButton = 'TestID_TenantReport_OpenFileButton';

@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
 import { generateSchufaLandlordCertificate, loadSchufaLLCInfo, sendSchufaLLC } from '@/store/schufa/schufaSlice';
 import { loadUser } from '@/store/user/userSlice';
-import { openInAppBrowser } from '@/utils/linkOpeners';
+import { openInAppBrowser, reserveInAppBrowserPage, type ReservedBrowserPage } from '@/utils/linkOpeners';
 import { NvrStatusCode } from '@/utils/statusCodes';
 
 export type GenerateOptions = { isDownload?: boolean; isOnlyGenerate?: boolean };
@@ -107,20 +107,30 @@ export function useTenantReportChains() {
   const [isEmailSent, setIsEmailSent] = useState(false);
   const [isReportOpened, setIsReportOpened] = useState(false);
   const [errorMessageId, setErrorMessageId] = useState('');
+  // A file that arrived but that the browser would not open outside a press: the report view offers
+  // a button that opens it.
+  const [fileToOpen, setFileToOpen] = useState('');
 
   // Read inside running chains, so they hold the visit's values rather than a render's.
   const reportOpened = useRef(false);
   const downloadRetriesLeft = useRef(MAX_FILE_TRIES);
   const extraGenerationSent = useRef(false);
   const storedFileUrl = useRef('');
+  // The page held open since the download press, for the file once it is there.
+  const pendingPage = useRef<ReservedBrowserPage | null>(null);
+  const releasePage = useCallback(() => {
+    pendingPage.current?.release();
+    pendingPage.current = null;
+  }, []);
 
   // Leaving the screen ends every chain; nothing may stay busy for the next focus.
   const lowerBusyFlags = useCallback(() => {
+    releasePage();
     setIsGeneratingReport(false);
     setLoaderVisible(false);
     setIsDownloadBusy(false);
     setIsSendingEmail(false);
-  }, []);
+  }, [releasePage]);
   const timers = useScreenTimers(lowerBusyFlags);
 
   const showError = useCallback(
@@ -128,8 +138,34 @@ export function useTenantReportChains() {
     [formatMessage, showSnackbar],
   );
 
-  const openReport = (address: string) => {
-    void openInAppBrowser(address, {}, () => requestAppReview(false));
+  // Counts the report as opened, the first time in the visit only.
+  const markOpened = (address: string) => {
+    setFileToOpen('');
+    if (reportOpened.current) return;
+    void trackAppEvent(GENERATED_SCHUFA_LLC_MBL);
+    storedFileUrl.current = address;
+    reportOpened.current = true;
+    setIsReportOpened(true);
+  };
+
+  // Shows the file in the page held since the press. Only a file that was shown counts as opened;
+  // one the browser refused waits for the report view's open button.
+  const openReport = async (started: number, address: string) => {
+    const page = pendingPage.current ?? reserveInAppBrowserPage(formatMessage({ id: 'schufaLLC.afterpurchase.wait' }));
+    pendingPage.current = null;
+    const shown = await page.show(address, () => requestAppReview(false));
+    if (!timers.isLive(started)) return;
+    setIsDownloadBusy(false);
+    if (shown) markOpened(address);
+    else setFileToOpen(address);
+  };
+
+  // The open button's press, for a file the browser refused to open by itself.
+  const openWaitingFile = async (stillHere: () => boolean) => {
+    const address = fileToOpen;
+    if (!address) return;
+    const shown = await openInAppBrowser(address, {}, () => requestAppReview(false));
+    if (stillHere() && shown) markOpened(address);
   };
 
   const pollUserData = (started: number) => {
@@ -153,8 +189,7 @@ export function useTenantReportChains() {
     const openedAtCall = reportOpened.current;
     timers.after(delay, () => {
       if (openedAtCall) {
-        openReport(storedFileUrl.current);
-        setIsDownloadBusy(false);
+        void openReport(started, storedFileUrl.current);
         return;
       }
       void (async () => {
@@ -166,23 +201,20 @@ export function useTenantReportChains() {
           const address = result.payload.s3Url.fileUrl;
           if (!address) {
             // An answer without an address can never open: end the wait and say so.
+            releasePage();
             setIsDownloadBusy(false);
             showError();
             return;
           }
-          timers.after(OPEN_FILE_DELAY_MS, () => {
-            void trackAppEvent(GENERATED_SCHUFA_LLC_MBL);
-            storedFileUrl.current = address;
-            reportOpened.current = true;
-            setIsReportOpened(true);
-            setIsDownloadBusy(false);
-            openReport(address);
-          });
+          timers.after(OPEN_FILE_DELAY_MS, () => void openReport(started, address));
           return;
         }
         downloadRetriesLeft.current = leftAfterFailure;
         if (leftAfterFailure >= 1) reQueryDownloadRequest(started, FILE_RETRY_MS);
-        else setIsDownloadBusy(false);
+        else {
+          releasePage();
+          setIsDownloadBusy(false);
+        }
         // No report yet: the first such answer of a visit asks the service once more to generate it.
         if (!extraGenerationSent.current && readRequestFailure(result.error).status === 404) {
           extraGenerationSent.current = true;
@@ -226,6 +258,7 @@ export function useTenantReportChains() {
       stopPoll();
     };
     const handleError = () => {
+      if (mode === 'download') releasePage();
       setErrorMessageId(SYNCING_ERROR);
       setIsDownloadBusy(false);
       setIsGeneratingReport(false);
@@ -264,13 +297,17 @@ export function useTenantReportChains() {
     return true;
   };
 
+  // The page for the file is taken now, within the press: a browser opens new pages only then.
   const downloadLLCCertificate = async () => {
+    releasePage();
+    setFileToOpen('');
+    pendingPage.current = reserveInAppBrowserPage(formatMessage({ id: 'schufaLLC.afterpurchase.wait' }));
     if (await generateLLCWithPolling({ isDownload: true })) void trackAppEvent(DOWNLOADED_SCHUFA_LLC_MBL);
   };
 
-  const initiateEmailDelivery = () => {
+  const initiateEmailDelivery = async () => {
     void trackAppEvent(EMAIL_SCHUFA_LLC);
-    void generateLLCWithPolling({ isDownload: false, isOnlyGenerate: false });
+    await generateLLCWithPolling({ isDownload: false, isOnlyGenerate: false });
   };
 
   return {
@@ -281,6 +318,8 @@ export function useTenantReportChains() {
     isEmailSent,
     isReportOpened,
     errorMessageId,
+    fileToOpen,
+    openWaitingFile,
     generateLLCWithPolling,
     downloadLLCCertificate,
     initiateEmailDelivery,

@@ -138,11 +138,18 @@ const storedUserRecord = () => secureStore.__records()['persist:user'] ?? '';
 describe('logout', () => {
   beforeEach(() => secureStore.__reset());
 
-  it.each(['sms', 'authenticator'])(
-    'ends a login opened with the %s factor without a server call and forgets the user record',
-    async (method) => {
+  it.each([
+    ['sms', 200],
+    ['authenticator', 200],
+    ['sms', 500],
+    ['authenticator', 401],
+  ])(
+    'ends a login opened with the %s factor on the server too, and on the phone even when the server answers %s',
+    async (method, answer) => {
+      http.onPost(`${iam}/auth/logout`).reply(answer, {});
+      const accessToken = makeAccessToken({ secondsLeft: 900 });
       const store = setup({
-        auth: loggedIn({ mfaMethod: method, fusionAuthUser: { email: 'clara@nuvora.demo' } }),
+        auth: loggedIn({ authResponse: { accessToken }, mfaMethod: method, fusionAuthUser: { email: 'clara@nuvora.demo' } }),
         user: { ...userInitialState, userInfo: annaRecord },
       });
       const persistor = persistStore(store);
@@ -150,15 +157,29 @@ describe('logout', () => {
       await persistor.flush();
       expect(storedUserRecord()).toContain('Berg');
 
-      await store.dispatch(logoutUser());
+      const outcome = await store.dispatch(logoutUser());
       await persistor.flush();
 
-      expect(http.history.post).toHaveLength(0);
-      expect(store.getState().auth).toMatchObject({ authResponse: null, fusionAuthUser: null });
+      expect(http.history.post.map((request) => [request.url, request.headers?.Authorization])).toEqual([
+        [`${iam}/auth/logout`, `Bearer ${accessToken}`],
+      ]);
+      expect(outcome.meta.requestStatus).toBe('fulfilled');
+      expect(store.getState().auth).toMatchObject({ authResponse: null, fusionAuthUser: null, logOutResponse: { isLogOutFailed: false } });
       expect(store.getState().user.userInfo).toBeNull();
       expect(storedUserRecord()).not.toContain('Berg');
     },
   );
+
+  it('ends the login whatever the server answers when asked to, without a second factor too', async () => {
+    http.onPost(`${iam}/auth/logout`).networkError();
+    const store = setup({ auth: loggedIn(), user: { ...userInitialState, userInfo: annaRecord } });
+
+    await store.dispatch(logoutUser({ endsAnyway: true }));
+
+    expect(http.history.post).toHaveLength(1);
+    expect(userHasTokenSelector(store.getState())).toBeUndefined();
+    expect(store.getState().user.userInfo).toBeNull();
+  });
 
   it('keeps the token and reports the failure when the server logout fails', async () => {
     http.onPost(`${iam}/auth/logout`).reply(500);

@@ -7,7 +7,6 @@ import { decodeAccessToken } from '@/platform/jwt';
 import type { RootState } from '@/store';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
-import { removeUser } from '@/store/user/userSlice';
 
 import { userChanged } from './userChanged';
 import { isRecord } from '@/utils/isRecord';
@@ -182,24 +181,47 @@ export const registerUser = createAppAsyncThunk(
   },
 );
 
-export const logoutUser = createAppAsyncThunk('auth/logoutUser', async (_: void, { getState, dispatch }) => {
-  const { mfaMethod, authResponse } = getState().auth;
-  // Every logout forgets the user record (in the store and so in storage), and the record goes
-  // before the token, so the logged-out stack never shows a stale record.
-  // A login opened with a second factor is ended on the phone alone.
-  if (mfaMethod === 'sms' || mfaMethod === 'authenticator') {
-    dispatch(removeUser());
+const usesSecondFactor = (mfaMethod: string | null) => mfaMethod === 'sms' || mfaMethod === 'authenticator';
+
+// Ends the login on the phone alone (an expired session, a refused renewal): the person's data go
+// first (the record, accounts, scores, contracts, family), in the store and so in storage, and
+// then the token, in the same step, so no logged-in screen draws or loads with one but not the
+// other. What belongs to the phone stays: its tracking decision, remote settings, review dates.
+export const endLoginOnPhone =
+  () =>
+  (dispatch: (action: ReturnType<typeof userChanged | typeof logoutExpiredUser>) => unknown, getState: () => RootState) => {
+    dispatch(userChanged({ sub: getState().user.ownerSub, loggedOut: true }));
     dispatch(logoutExpiredUser());
-    return null;
-  }
-  if (!authResponse?.accessToken) {
-    dispatch(removeUser());
-    return null;
-  }
-  const { data } = await apiClient.post<unknown>(`${defaultConfig.userIAMUrl}/auth/logout`);
-  dispatch(removeUser());
-  return data ?? null;
-});
+  };
+
+// `endsAnyway`: the login ends on the phone whatever the server answers (the user asked to leave
+// this login in any case, as the e-mail confirmation's links do).
+export type LogoutOptions = { endsAnyway?: boolean };
+
+// Every logout tells the server while a token is held, so the session cannot be used or renewed
+// afterwards. A password login stays logged in when the server refuses (the overlay says so); a
+// login opened with a second factor ends on the phone whatever the server answers, so a backend
+// that refuses the logout never keeps that user logged in.
+export const logoutUser = createAppAsyncThunk(
+  'auth/logoutUser',
+  async (options: LogoutOptions | void, { getState, dispatch }) => {
+    const { auth } = getState();
+    if (!auth.authResponse?.accessToken) {
+      dispatch(endLoginOnPhone());
+      return null;
+    }
+    const logout = apiClient.post<unknown>(`${defaultConfig.userIAMUrl}/auth/logout`);
+    const data =
+      options?.endsAnyway || usesSecondFactor(auth.mfaMethod)
+        ? await logout.then(
+            (answer) => answer.data,
+            () => null,
+          )
+        : (await logout).data;
+    dispatch(endLoginOnPhone());
+    return data ?? null;
+  },
+);
 
 export const getFusionAuthUser = createAppAsyncThunk('auth/getFusionAuthUser', async () => {
   const { data } = await apiClient.get<FusionAuthUser>(`${authConfig.issuer}/oauth2/userinfo`);
@@ -234,7 +256,7 @@ const authSlice = createSlice({
   name: 'auth',
   initialState: authInitialState,
   reducers: {
-    // Ends the login on the phone without a server call.
+    // Ends the login on the phone without a server call; the logout ends it with this too.
     logoutExpiredUser: (state) => {
       state.authResponse = null;
       state.fusionAuthUser = null;
@@ -294,6 +316,7 @@ const authSlice = createSlice({
       },
       fulfilled: (state) => {
         state.authResponse = null;
+        state.fusionAuthUser = null;
         state.logOutResponse = { isLogOutFailed: false };
       },
       rejected: (state) => {
@@ -302,6 +325,8 @@ const authSlice = createSlice({
     });
     addRunningFlag(builder, getFusionAuthUser, 'isGettingFusionAuthUser', {
       fulfilled: (state, action) => {
+        // An answer that lands after the logout would keep the address of a user who has left.
+        if (!state.authResponse?.accessToken) return;
         state.fusionAuthUser = action.payload;
       },
     });

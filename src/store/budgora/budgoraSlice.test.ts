@@ -39,7 +39,7 @@ it('stores a computed record as the backend sends it', async () => {
   expect(budgoraDifferenceInfoSelector(store.getState())).toEqual(scoredRecord.difference);
 });
 
-it('makes a record without score, input or difference whole, so readers keep waiting on an empty total', async () => {
+it('makes the score and the difference of a record without them whole, and leaves its input absent', async () => {
   http.onGet(budgoraUrl).replyOnce(200, scoredRecord).onGet(budgoraUrl).replyOnce(200, { userId: 4711, score: { total: '' } });
   const store = createStore();
   await store.dispatch(getBudgoraInfo());
@@ -51,14 +51,22 @@ it('makes a record without score, input or difference whole, so readers keep wai
     componentsWeighted: { income: '', rucklast: '', job: '', savings: '' },
     total: '',
   });
-  expect(budgoraInputInfoSelector(store.getState())).toEqual({
-    results: { income: 0, rucklast: 0, job: 0, savings: 0 },
-    accountList: [],
-  });
+  // Nothing was computed per category: no made-up zeros.
+  expect(budgoraInputInfoSelector(store.getState())).toBeUndefined();
   expect(budgoraDifferenceInfoSelector(store.getState())).toEqual({
     total: 0,
     input: { income: 0, rucklast: 0, job: 0, savings: 0 },
   });
+});
+
+it.each([
+  ['without results', { accountList: ['acc-1'] }, { results: undefined, accountList: ['acc-1'] }],
+  ['with some results', { results: { job: 0, income: '12.5', savings: null } }, { results: { job: 0, income: 12.5 }, accountList: [] }],
+])('keeps the parts of an input %s that were not sent absent, and a 0 that was sent', async (_case, input, stored) => {
+  http.onGet(budgoraUrl).reply(200, { ...scoredRecord, input });
+  const store = createStore();
+  await store.dispatch(getBudgoraInfo());
+  expect(budgoraInputInfoSelector(store.getState())).toEqual(stored);
 });
 
 it('keeps the record when a request fails', async () => {

@@ -12,6 +12,8 @@ import { isRecord } from '@/utils/isRecord';
 // The four parts of the score, each a decimal text of a fraction from 0 to 1 (empty while none exists).
 export type BudgoraComponents = { income: string; rucklast: string; job: string; savings: string };
 export type BudgoraResults = { income: number; rucklast: number; job: number; savings: number };
+// The results as the backend sent them: a part it has not computed is absent, never a made-up 0.
+export type BudgoraInputResults = Partial<BudgoraResults>;
 
 export type BudgoraScoreInfo = {
   components: BudgoraComponents;
@@ -22,8 +24,8 @@ export type BudgoraScoreInfo = {
 
 export type BudgoraInputInfo = {
   // income: average monthly budget surplus in euro; rucklast: chargebacks; job: months in the current
-  // employment (0 = none found); savings: euro.
-  results: BudgoraResults;
+  // employment (0 = none found); savings: euro. Absent while the backend has none.
+  results?: BudgoraInputResults;
   accountList: unknown[];
 };
 
@@ -31,7 +33,8 @@ export type BudgoraDifferenceInfo = { total: number; input: BudgoraResults };
 
 export type BudgoraInfo = {
   score: BudgoraScoreInfo;
-  input: BudgoraInputInfo;
+  // Absent until an answer carries it: without it there is nothing to show per category.
+  input?: BudgoraInputInfo;
   userId: number;
   internalUserIdentifier: string;
   version: string;
@@ -51,7 +54,7 @@ const zeroResults: BudgoraResults = { income: 0, rucklast: 0, job: 0, savings: 0
 
 export const budgoraInitialState: BudgoraState = {
   score: { components: emptyComponents, componentsWeighted: emptyComponents, total: '' },
-  input: { results: zeroResults, accountList: [] },
+  input: undefined,
   userId: 0,
   internalUserIdentifier: '',
   version: '',
@@ -75,6 +78,23 @@ const toComponents = (value: unknown): BudgoraComponents => {
   };
 };
 
+// A number the answer holds, or nothing.
+const presentNumber = (value: unknown): number | undefined => {
+  const read = numberOr(value, Number.NaN);
+  return Number.isNaN(read) ? undefined : read;
+};
+
+const toInputResults = (value: unknown): BudgoraInputResults | undefined => {
+  if (!isRecord(value)) return undefined;
+  const results: BudgoraInputResults = {};
+  for (const key of ['income', 'rucklast', 'job', 'savings'] as const) {
+    const read = presentNumber(value[key]);
+    if (read !== undefined) results[key] = read;
+  }
+  return results;
+};
+
+// A change of 0 and no change read alike: nothing is shown for either.
 const toResults = (value: unknown): BudgoraResults => {
   const parts = asRecord(value);
   return {
@@ -85,8 +105,9 @@ const toResults = (value: unknown): BudgoraResults => {
   };
 };
 
-// The backend leaves parts out while it is still computing; the record is made whole here, so every
-// reader meets texts and numbers and never a missing part.
+// The backend leaves parts out while it is still computing. The score and the difference are made
+// whole here (an empty total is no score yet, a missing change none); the input stays absent where
+// the answer has none, so that no category shows a value nobody computed.
 function normaliseBudgoraInfo(data: unknown): BudgoraInfo {
   const answer = asRecord(data);
   const score = asRecord(answer.score);
@@ -98,10 +119,9 @@ function normaliseBudgoraInfo(data: unknown): BudgoraInfo {
       componentsWeighted: toComponents(score.componentsWeighted),
       total: textOr(score.total),
     },
-    input: {
-      results: toResults(input.results),
-      accountList: Array.isArray(input.accountList) ? input.accountList : [],
-    },
+    input: isRecord(answer.input)
+      ? { results: toInputResults(input.results), accountList: Array.isArray(input.accountList) ? input.accountList : [] }
+      : undefined,
     userId: numberOr(answer.userId),
     internalUserIdentifier: textOr(answer.internalUserIdentifier),
     version: textOr(answer.version),

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit'
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { userChanged } from '@/store/auth/userChanged';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
 import { isRecord } from '@/utils/isRecord';
@@ -88,6 +89,8 @@ const recombeeSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // The offers were chosen for the person whose data end; a request still running settles as usual.
+    builder.addCase(userChanged, (state) => ({ ...recombeeInitialState, isRecombeeInfoLoading: state.isRecombeeInfoLoading }));
     addRunningFlag(builder, loadRecombee, 'isRecombeeInfoLoading', {
       fulfilled: (state, action) => {
         // One list for all scenarios, filled only by an answer for the tab in view: after quick tab

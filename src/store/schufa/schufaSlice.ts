@@ -55,9 +55,6 @@ export type SchufaState = {
   negativeEntries: NegativeEntriesResponse | null;
   isGettingSchufaNegativeEntries: boolean;
   schufaNegativeEntriesHasError: boolean;
-  negativeEntriesWithCategory: NegativeEntriesResponse | null;
-  isGettingSchufaNegativeEntriesWithCategory: boolean;
-  schufaNegativeEntriesWithCategoryHasError: boolean;
   negativeEntryDetail: NegativeEntryDetail;
   contractData: ContractDataEntry[] | null;
   isGettingSchufaContractData: boolean;
@@ -94,9 +91,6 @@ export const schufaInitialState: SchufaState = {
   negativeEntries: null,
   isGettingSchufaNegativeEntries: false,
   schufaNegativeEntriesHasError: false,
-  negativeEntriesWithCategory: null,
-  isGettingSchufaNegativeEntriesWithCategory: false,
-  schufaNegativeEntriesWithCategoryHasError: false,
   negativeEntryDetail: { type: null, item: null, referitem: null },
   contractData: null,
   isGettingSchufaContractData: false,
@@ -173,14 +167,6 @@ export const getSchufaNegativeEntries = createAppAsyncThunk('schufa/getSchufaNeg
   const { data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/entries`);
   return normaliseNegativeEntries(data);
 });
-
-export const getSchufaNegativeEntriesWithCategory = createAppAsyncThunk(
-  'schufa/getSchufaNegativeEntriesWithCategory',
-  async () => {
-    const { data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/entries?withCategory=true`);
-    return normaliseNegativeEntries(data);
-  },
-);
 
 export const getSchufaData = createAppAsyncThunk('schufa/getSchufaData', async () => {
   try {
@@ -267,7 +253,6 @@ export const schufaRequests = requestStateTable<SchufaState>()([
   'isGettingSchufaBasisScore',
   'isGettingSchufaBasisScoreDetails',
   'isGettingSchufaNegativeEntries',
-  'isGettingSchufaNegativeEntriesWithCategory',
   'isGettingSchufaContractData',
   'isGettingSchufaCreditEnquiry',
   'isPostScoreLockLoading',
@@ -378,15 +363,6 @@ const schufaSlice = createSlice({
         state.schufaNegativeEntriesHasError = true;
       },
     });
-    addRunningFlag(builder, getSchufaNegativeEntriesWithCategory, 'isGettingSchufaNegativeEntriesWithCategory', {
-      fulfilled: (state, action) => {
-        state.negativeEntriesWithCategory = action.payload;
-        state.schufaNegativeEntriesWithCategoryHasError = false;
-      },
-      rejected: (state) => {
-        state.schufaNegativeEntriesWithCategoryHasError = true;
-      },
-    });
     addRunningFlag(builder, getSchufaData, ['isGettingSchufaContractData', 'isGettingSchufaCreditEnquiry'], {
       fulfilled: (state, action) => {
         const answer = isRecord(action.payload) ? action.payload : {};
@@ -467,11 +443,6 @@ export const schufaConsentModalDisplayedSelector = (state: RootState) => state.s
 export const negativeEntriesSelector = (state: RootState) => state.schufa.negativeEntries;
 export const isGettingSchufaNegativeEntriesSelector = (state: RootState) => state.schufa.isGettingSchufaNegativeEntries;
 export const schufaNegativeEntriesHasErrorSelector = (state: RootState) => state.schufa.schufaNegativeEntriesHasError;
-export const negativeEntriesWithCategorySelector = (state: RootState) => state.schufa.negativeEntriesWithCategory;
-export const isGettingNegativeEntriesWithCategorySelector = (state: RootState) =>
-  state.schufa.isGettingSchufaNegativeEntriesWithCategory;
-export const negativeEntriesWithCategoryErrorSelector = (state: RootState) =>
-  state.schufa.schufaNegativeEntriesWithCategoryHasError;
 export const negativeEntryDetailSelector = (state: RootState) => state.schufa.negativeEntryDetail;
 export const contractDataSelector = (state: RootState) => state.schufa.contractData;
 export const isGettingSchufaContractDataSelector = (state: RootState) => state.schufa.isGettingSchufaContractData;

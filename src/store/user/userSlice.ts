@@ -6,19 +6,19 @@ import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { wholeRecordWriter } from '@/store/recordWrites';
 import { requestStateTable } from '@/store/requestState';
-import type {
+import {
   EidStatus,
   Gender,
-  IDnowDataStatusType,
-  IDnowVerifiedDataStatus,
   IdentStatus,
-  NotificationType,
   PiiStatus,
-  ProductPassbookDevice,
-  ProductPassbookType,
-  Title,
   VerificationStatus,
   VerificationType,
+  type IDnowDataStatusType,
+  type IDnowVerifiedDataStatus,
+  type NotificationType,
+  type ProductPassbookDevice,
+  type ProductPassbookType,
+  type Title,
 } from '@/utils/enums';
 import type { CreditCardStatus, NvrStatusCode } from '@/utils/statusCodes';
 import { isRecord } from '@/utils/isRecord';
@@ -193,10 +193,33 @@ const MISSING_WIDGET_ADDRESS = 'The widget answer carries no identification addr
 
 const NOT_A_USER_RECORD = 'The user answer is not a user record.';
 
+const isMissing = (value: unknown) => value === undefined || value === null || value === '';
+
+// The fields the post-login routing decides on. Missing, null and the empty text mean "not set"
+// and go on to the later tests; any other value must be one the routing knows, or it would read
+// as "nothing to do" and send a user past a step they have not done ("incomplete" is no
+// "INCOMPLETE").
+const routedChoices: [keyof UserInfo, readonly string[]][] = [
+  ['piiStatus', Object.values(PiiStatus)],
+  ['identStatus', Object.values(IdentStatus)],
+  ['eidStatus', Object.values(EidStatus)],
+  ['verificationStatus', Object.values(VerificationStatus)],
+  ['verificationType', Object.values(VerificationType)],
+  ['gender', Object.values(Gender)],
+];
+// Texts of any value: a status code without a screen of its own leads nowhere, and the personal
+// fields only count as filled in or not.
+const routedTexts: (keyof UserInfo)[] = ['nvrStatusCode', 'firstName', 'lastName', 'dateOfBirth', 'placeOfBirth'];
+
 // An answer that carries no user id is no record of this user (a cut-off body read as `{}`, a
-// list, a text): storing it would pass for a user whose every step is still open or done.
+// list, a text): storing it would pass for a user whose every step is still open or done. So
+// would one whose routed fields hold values of another kind.
 function isUserRecord(answer: unknown): boolean {
-  return isRecord(answer) && typeof answer.nuvoraUserId === 'string' && answer.nuvoraUserId !== '';
+  if (!isRecord(answer) || typeof answer.nuvoraUserId !== 'string' || answer.nuvoraUserId === '') return false;
+  return (
+    routedChoices.every(([field, choices]) => isMissing(answer[field]) || choices.includes(answer[field] as string)) &&
+    routedTexts.every((field) => isMissing(answer[field]) || typeof answer[field] === 'string')
+  );
 }
 
 // A malformed answer fails like a failed request: the held record stays and the caller retries.
@@ -321,6 +344,15 @@ export const userRequests = requestStateTable<UserState>()([
 ]);
 const { addRunningFlag } = userRequests;
 
+// Marks that say a screen was shown or an event sent: they outlive logouts, so such events go out
+// once per installation.
+const onceOnlyMarksOf = ({ isIdentSuccessTriggered, IDNowPendingScreenVisited, isEidSuccessTriggered, EidPendingScreenVisited }: UserState) => ({
+  isIdentSuccessTriggered,
+  IDNowPendingScreenVisited,
+  isEidSuccessTriggered,
+  EidPendingScreenVisited,
+});
+
 const userSlice = createSlice({
   name: 'user',
   initialState: userInitialState,
@@ -366,13 +398,18 @@ const userSlice = createSlice({
   },
   extraReducers: (builder) => {
     // Another person logged in: nothing of the earlier one stays, except the intents that the
-    // links this person just opened have left (e-mail confirmation, eID start).
-    builder.addCase(userChanged, (state, action) => ({
-      ...userInitialState,
-      intentFromDILink: state.intentFromDILink,
-      intentToDeleteBank: state.intentToDeleteBank,
-      ownerSub: action.payload.sub,
-    }));
+    // links this person just opened have left (e-mail confirmation, eID start). A logout keeps only
+    // the once-only marks of the same person and the e-mail link's intent; the eID start's intent
+    // ends with the login.
+    builder.addCase(userChanged, (state, action) => {
+      const { sub, loggedOut } = action.payload;
+      return {
+        ...userInitialState,
+        ...(loggedOut ? onceOnlyMarksOf(state) : { intentToDeleteBank: state.intentToDeleteBank }),
+        intentFromDILink: state.intentFromDILink,
+        ownerSub: sub,
+      };
+    });
     addRunningFlag(builder, loadUser, 'isLoadingUserInfo', {
       fulfilled: (state, action) => {
         state.userInfo = action.payload;

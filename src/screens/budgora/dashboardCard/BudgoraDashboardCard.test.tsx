@@ -7,10 +7,19 @@ import { appScreen } from '@/navigation/screenRegistry';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import type { BankAccount } from '@/store/bank/bankSlice';
-import type { BudgoraInfo } from '@/store/budgora/budgoraSlice';
+import { getBudgoraInfo, type BudgoraInfo } from '@/store/budgora/budgoraSlice';
 
-import { bankAndBudgora, budgoraUrl, expiredAccount, scoredRecord, syncedAccount, unscoredRecord } from '../budgoraTestSupport';
-import { TestID_BudgoraActiveCardState } from '../widgets/testIds';
+import {
+  bankAndBudgora,
+  budgoraUrl,
+  expiredAccount,
+  scoredRecord,
+  scoredResults,
+  scoredWithResults,
+  syncedAccount,
+  unscoredRecord,
+} from '../budgoraTestSupport';
+import { TestID_BudgoraActiveCardState, TestID_BudgoraDashboardCardCategoryItems } from '../widgets/testIds';
 import {
   BudgoraDashboardCard,
   TestID_BudgoraCardContainer,
@@ -40,12 +49,16 @@ function Dashboard() {
   return <BudgoraDashboardCard />;
 }
 
-function renderCard(accounts: BankAccount[], record: BudgoraInfo, options: { loadingAccounts?: boolean; latency?: number } = {}) {
+function renderCard(
+  accounts: BankAccount[],
+  record: BudgoraInfo,
+  options: { loadingAccounts?: boolean; latency?: number; loadingBudgora?: boolean } = {},
+) {
   const state = bankAndBudgora(accounts, record);
   return renderWithProviders([{ name: R.DashboardScreen, component: appScreen(Dashboard) }, routeMarker(R.FinanzToolKitNavigationStack)], {
     preloadedState: {
       bank: { ...state.bank!, gettingBankAccounts: options.loadingAccounts ?? false },
-      budgora: { ...state.budgora!, budgoraLatency: options.latency ?? 0 },
+      budgora: { ...state.budgora!, budgoraLatency: options.latency ?? 0, isLoadingBudgoraInfo: options.loadingBudgora ?? false },
     },
   });
 }
@@ -111,6 +124,38 @@ describe('the Budgora dashboard card', () => {
     expect(screen.getByTestId(TestID_BudgoraLatencyState)).toBeTruthy();
   });
 
+  it('comes on screen while another Budgora request runs: no chain until its answer, which then starts one', async () => {
+    http.onGet(budgoraUrl).reply(200, unscoredRecord());
+    const view = renderCard([syncedAccount], unscoredRecord(), { loadingBudgora: true });
+    await advance(10_000);
+    expect(requests()).toBe(0);
+    // That request answers without a total.
+    await act(async () => {
+      await view.store.dispatch(getBudgoraInfo());
+    });
+    expect(requests()).toBe(1);
+    await advance(1000);
+    expect(requests()).toBe(2);
+    await advance(2000);
+    expect(requests()).toBe(3);
+  });
+
+  it('after a chain has stopped, a new record without a total from another request starts a new chain', async () => {
+    http.onGet(budgoraUrl).replyOnce(500, {}).onGet(budgoraUrl).reply(200, unscoredRecord());
+    const view = renderCard([syncedAccount], unscoredRecord());
+    await advance(1000);
+    await advance(300_000);
+    expect(requests()).toBe(1);
+    await act(async () => {
+      await view.store.dispatch(getBudgoraInfo());
+    });
+    await advance(1000);
+    expect(requests()).toBe(3);
+    // And that chain is bounded like any other: 8 requests of its own at most.
+    for (const gap of [2000, 4000, 8000, 16_000, 32_000, 64_000, 128_000, 256_000, 600_000]) await advance(gap);
+    expect(requests()).toBe(2 + 8);
+  });
+
   it('asks no more once the card goes away', async () => {
     http.onGet(budgoraUrl).reply(200, unscoredRecord());
     const view = renderCard([syncedAccount], unscoredRecord());
@@ -148,13 +193,30 @@ describe('the score view of the card', () => {
     [1, 'Mind. 1 Monat'],
     [38, 'Mind. 38 Monate'],
   ])('an employment of %i months reads "%s", beside the surplus per month and the savings', async (job, text) => {
-    const record = scoredRecord();
-    const scored = { ...record, input: { ...record.input, results: { ...record.input.results, job } } };
+    const scored = scoredWithResults({ ...scoredResults, job });
     http.onGet(budgoraUrl).reply(200, scored);
     renderCard([syncedAccount], scored);
     await advance(0);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('412,50\u00a0€ pro Monat')).toBeTruthy();
     expect(screen.getByText('5.200,00\u00a0€')).toBeTruthy();
+  });
+
+  it('results without the months of employment read 0 months, not "no salary found"', async () => {
+    const scored = scoredWithResults({ ...scoredResults, job: undefined });
+    http.onGet(budgoraUrl).reply(200, scored);
+    renderCard([syncedAccount], scored);
+    await advance(0);
+    expect(screen.getByText('Mind. 0 Monate')).toBeTruthy();
+    expect(screen.queryByText('Keine aktuelle Gehaltszahlung gefunden')).toBeNull();
+  });
+
+  it('a record without its input part shows the score and no categories', async () => {
+    const scored = scoredWithResults(undefined);
+    http.onGet(budgoraUrl).reply(200, scored);
+    renderCard([syncedAccount], scored);
+    await advance(0);
+    expect(screen.getByTestId(TestID_BudgoraActiveCardState)).toBeTruthy();
+    expect(screen.queryByTestId(TestID_BudgoraDashboardCardCategoryItems)).toBeNull();
   });
 });

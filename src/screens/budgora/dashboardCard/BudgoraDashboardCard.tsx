@@ -1,24 +1,30 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { trackAppEvent } from '@/app/analytics';
 import { DASHBOARD_BUDGORA_CLICK_MBL, DASHBOARD_BUDGORA_WAITING_DISPLAYED_MBL } from '@/app/analytics/events';
 import { AppText } from '@/components/text/AppText';
 import { ConsentExpiredIcon } from '@/icons/drawings/ConsentExpiredIcon';
 import { NoConsentIcon } from '@/icons/drawings/NoConsentIcon';
-import { useDoublingPoll } from '@/hooks/useDoublingPoll';
 import { BudgoraScreen, FinanzToolKitNavigationStack } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { DashboardFeatureCard } from '@/screens/dashboard/cards/DashboardFeatureCard';
 import { LoadingDashboardCard } from '@/screens/dashboard/cards/LoadingDashboardCard';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
   bankAccountsConsentSelector,
   bankAccountsSyncEnabledSelector,
   gettingBankAccountsSelector,
 } from '@/store/bank/bankSlice';
-import { budgoraScoreInfoSelector, getBudgoraInfo } from '@/store/budgora/budgoraSlice';
+import {
+  budgoraScoreInfoSelector,
+  getBudgoraInfo,
+  isLoadingBudgoraInfoSelector,
+  type BudgoraScoreInfo,
+} from '@/store/budgora/budgoraSlice';
 
 import { BudgoraActiveCard } from '../widgets/BudgoraActiveCard';
 import { hasBudgoraTotal } from '../widgets/budgoraScoreHelpers';
@@ -34,6 +40,11 @@ export * from './testIds';
 
 // After this long without a score the card shows its waiting view.
 export const BUDGORA_WAITING_AFTER_MS = 7000;
+// The chain's first gap; each further one doubles, and a gap above the last one is not waited.
+const FIRST_STEP_MS = 1000;
+const LAST_STEP_MS = 180_000;
+
+type Chain = { ended: boolean; timer?: ReturnType<typeof setTimeout> };
 
 // The dashboard's Budgora card. Once the transactions consent is given it asks for the first score
 // with growing gaps (1 s doubling, at most 8 requests) while the dashboard is shown, and shows its
@@ -53,13 +64,6 @@ export function BudgoraDashboardCard() {
   const [waiting, setWaiting] = useState(false);
   const [waitStarted, setWaitStarted] = useState(false);
 
-  // The chain asks while there is consent and no total. A consent that has expired (no account
-  // synchronises any more) gets no new score, so the card does not ask for one then.
-  const pollActive = !gettingAccounts && consent && sync && !hasTotal;
-
-  // The wait is counted from the first start of the chain.
-  if (pollActive && !waitStarted) setWaitStarted(true);
-
   // Runs on when the chain stops; only the card's going away cancels it.
   useEffect(() => {
     if (!waitStarted) return undefined;
@@ -67,11 +71,76 @@ export function BudgoraDashboardCard() {
     return () => clearTimeout(timer);
   }, [waitStarted]);
 
-  const askForScore = useCallback(async () => {
-    const action = await dispatch(getBudgoraInfo());
-    return getBudgoraInfo.fulfilled.match(action) && !hasBudgoraTotal(action.payload.score);
-  }, [dispatch]);
-  useDoublingPoll(askForScore, { active: pollActive });
+  // At most one chain of requests for the first score. The start test reads the store as it stands
+  // at that moment: a request that is running already (another screen's) starts no second one, and
+  // its answer, a new record, makes the test again.
+  const appStore = useStore<RootState>();
+  const chain = useRef<Chain | null>(null);
+  // The record the chain's own last answer brought: that change makes no new test.
+  const chainRecord = useRef<BudgoraScoreInfo | null>(null);
+
+  const stopChain = useCallback(() => {
+    const running = chain.current;
+    if (!running) return;
+    running.ended = true;
+    clearTimeout(running.timer);
+    chain.current = null;
+  }, []);
+
+  const startTest = useCallback(() => {
+    // Polls stop on blur: a record that comes while the dashboard is covered starts nothing.
+    if (chain.current || !navigation.isFocused()) return;
+    const state = appStore.getState();
+    // A consent that has expired (no account synchronises any more) gets no new score: no chain then.
+    const passes =
+      !gettingBankAccountsSelector(state) &&
+      !isLoadingBudgoraInfoSelector(state) &&
+      bankAccountsConsentSelector(state) === true &&
+      bankAccountsSyncEnabledSelector(state) === true &&
+      !hasBudgoraTotal(budgoraScoreInfoSelector(state));
+    if (!passes) return;
+    const running: Chain = { ended: false };
+    chain.current = running;
+    const end = () => {
+      running.ended = true;
+      if (chain.current === running) chain.current = null;
+    };
+    const step = (delay: number) => {
+      if (delay > LAST_STEP_MS || hasBudgoraTotal(budgoraScoreInfoSelector(appStore.getState()))) {
+        end();
+        return;
+      }
+      running.timer = setTimeout(() => {
+        void dispatch(getBudgoraInfo()).then((action) => {
+          if (running.ended) return;
+          chainRecord.current = budgoraScoreInfoSelector(appStore.getState());
+          if (!getBudgoraInfo.fulfilled.match(action) || hasBudgoraTotal(action.payload.score)) end();
+          else step(delay * 2);
+        });
+      }, delay);
+    };
+    // The wait is counted from the first start of a chain.
+    setWaitStarted(true);
+    step(FIRST_STEP_MS);
+  }, [appStore, dispatch, navigation]);
+
+  // On screen, and after every change of the consent or of the account list's loading: a fresh test.
+  useFocusEffect(
+    useCallback(() => {
+      stopChain();
+      startTest();
+      return stopChain;
+      // The consent and the loading flag only trigger the test; it reads the store itself.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [consent, gettingAccounts, startTest, stopChain]),
+  );
+
+  // A new record: a total ends the chain; one without a total, from another request while no chain
+  // runs, makes the test.
+  useEffect(() => {
+    if (hasTotal) stopChain();
+    else if (score !== chainRecord.current) startTest();
+  }, [score, hasTotal, startTest, stopChain]);
 
   // Sent when the waiting view first shows and after each answer that still brings no total.
   useEffect(() => {

@@ -49,7 +49,8 @@ export function BudgoraActiveCard({ budgoraScoreInfo }: { budgoraScoreInfo: Budg
 
   const entries = useMemo<BudgoraCategoryEntry[]>(() => {
     const results = input?.results;
-    const job = results?.job ?? 0;
+    // Only a 0 that was sent means no salary was found; a part not sent yet reads as 0 months.
+    const job = results?.job;
     // The catalogue's texts carry their own blanks at the joins; they are trimmed so that one blank stands between the parts.
     const text = (id: string) => formatMessage({ id }).trim();
     const months = (value: number) =>
@@ -62,7 +63,7 @@ export function BudgoraActiveCard({ budgoraScoreInfo }: { budgoraScoreInfo: Budg
             renderDescription: formatMessage({ id: 'budgora.cards.current_employment_relationship.no_job' }),
             testID: TestID_BudgoraEmploymentRelationshipWithoutJob,
           }
-        : { id: 'current_employment_relationship', colorCode: '#165CC4', renderDescription: months(job), testID: TestID_BudgoraEmploymentRelationship },
+        : { id: 'current_employment_relationship', colorCode: '#165CC4', renderDescription: months(job ?? 0), testID: TestID_BudgoraEmploymentRelationship },
       {
         id: 'average_budget_surplus',
         colorCode: '#D365E5',
@@ -83,11 +84,14 @@ export function BudgoraActiveCard({ budgoraScoreInfo }: { budgoraScoreInfo: Budg
         {formatMessage({ id: 'dashboard.budgora.active.nextUpdateDate' })}
         {nextUpdateDate()}
       </AppText>
-      <View style={styles.categories}>
-        {entries.map((entry, index) => (
-          <BudgoraCardCategoryItem key={entry.id} categoryItem={entry} renderSeperator={index < entries.length - 1} />
-        ))}
-      </View>
+      {/* Without the input part nothing has been computed per category: no box of made-up values. */}
+      {input ? (
+        <View style={styles.categories}>
+          {entries.map((entry, index) => (
+            <BudgoraCardCategoryItem key={entry.id} categoryItem={entry} renderSeperator={index < entries.length - 1} />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -5,22 +5,34 @@ import AppDropDown from '@/components/dropDown/AppDropDown';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { formatUTCDate } from '@/utils/date';
 
-import { dateValueValidation, readAmount, UNREADABLE_MARK, type DetailsRecord, type ErrorMap } from '../contractRules';
-import { AppNumberInput, shownNumber } from './AppNumberInput';
+import { dateValueValidation, readAmount, UNREADABLE_MARK, type DetailsRecord, type ErrorMap, type FieldHolding } from '../contractRules';
 
 export type HandleDetailsChange = (field: string, value: unknown) => void;
 
-export type FieldDefinition =
-  | { kind: 'text'; name: string; label: string; message?: string; testID: string }
-  | { kind: 'number'; name: string; label: string; max: number; message?: string; testID: string; keepText?: boolean }
-  | { kind: 'date'; name: string; label: string; emptyMessage: string; testID: string }
-  | { kind: 'select'; name: string; label: string; options: Record<string, string> };
+// One field of a form, named by the record `D` of its kind: a text, an amount, the due date or a choice
+// whose options are the values of its field.
+export type FieldDefinition<D = DetailsRecord> =
+  | { kind: 'text'; name: FieldHolding<D, string>; label: string; message?: string; testID: string }
+  | { kind: 'number'; name: FieldHolding<D, number>; label: string; max: number; message?: string; testID: string; keepText?: boolean }
+  | { kind: 'date'; name: FieldHolding<D, string> & ('emiDueDate' | 'dueDate'); label: string; emptyMessage: string; testID: string }
+  | SelectField<D, keyof D & string>;
+
+type SelectField<D, K extends keyof D & string> = K extends unknown
+  ? { kind: 'select'; name: K; label: string; options: Record<D[K] & string, string> }
+  : never;
 
 // The props every contract form takes from its screen, besides its record and due-date pair.
 export type ContractFormProps = {
   handleDetailsChange: HandleDetailsChange;
   errors: ErrorMap;
 };
+
+// A number 0 and the empty text both show an empty field. A number shows with the decimal comma and no
+// grouping (1234.5 as "1234,5"), so that the text reads back as the same number: "1.234" would be 1234.
+export function shownNumber(value: number | string | undefined): string {
+  if (typeof value === 'number') return value !== 0 && Number.isFinite(value) ? String(value).replace('.', ',') : '';
+  return value ?? '';
+}
 
 const DATE_VALIDATION_MESSAGE = 'contractWallet.error.text.dateValidation';
 
@@ -65,9 +77,10 @@ function NumberField({
   };
 
   return (
-    <AppNumberInput
+    <AppTextInput
+      type="decimal"
       value={shown}
-      onChangeNumber={handleChange}
+      onChangeText={handleChange}
       label={formatMessage({ id: field.label })}
       altLabel={formatMessage({ id: field.label })}
       error={mark !== undefined}
@@ -78,6 +91,7 @@ function NumberField({
 }
 
 type FieldListProps = ContractFormProps & {
+  // Any kind's table: the list reads its record by the names the table gives.
   fields: readonly FieldDefinition[];
   details: DetailsRecord;
   // The due date as the field shows it, and its setter, both held by the screen.

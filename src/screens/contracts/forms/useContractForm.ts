@@ -4,13 +4,12 @@ import type { ContractType } from '@/store/contract/contractSlice';
 
 import { setValidations, type DetailsRecord, type ErrorMap } from '../contractRules';
 
-// What the add and the edit screen hold for their form: the details, the two shown due dates and the
-// error marks, with the change rule that both apply to every accepted keystroke or choice.
+// What the add and the edit screen hold for their form: the details, the due date as its field shows it
+// and the error marks, with the change rule that both apply to every accepted keystroke or choice.
 export function useContractForm(contractType: ContractType, initialDetails: () => DetailsRecord) {
   const [details, setDetailsState] = useState<DetailsRecord>(initialDetails);
   const [errors, setErrors] = useState<ErrorMap>({});
-  const [emiDueDate, setEmiDueDate] = useState('');
-  const [dueDate, setDueDate] = useState('');
+  const [shownDate, setShownDate] = useState('');
   // The latest details, so two changes within one event build on each other.
   const latest = useRef(details);
 
@@ -30,22 +29,23 @@ export function useContractForm(contractType: ContractType, initialDetails: () =
     [contractType, setDetails],
   );
 
-  const resetDates = useCallback(() => {
-    setEmiDueDate('');
-    setDueDate('');
-  }, []);
+  // Emptied with the details, when the form starts over.
+  const reset = useCallback(
+    (next: DetailsRecord) => {
+      setDetails(next);
+      setShownDate('');
+    },
+    [setDetails],
+  );
 
   return {
     details,
     latestDetails: latest,
-    setDetails,
+    reset,
     errors,
     setErrors,
-    emiDueDate,
-    setEmiDueDate,
-    dueDate,
-    setDueDate,
-    resetDates,
+    shownDate,
+    setShownDate,
     handleDetailsChange,
   };
 }

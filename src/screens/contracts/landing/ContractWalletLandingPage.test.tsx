@@ -13,7 +13,7 @@ import {
   TestID_Landing_Tab,
   TestID_Security_Component,
   TestID_YouTube_Video_Player,
-} from './landingSections';
+} from '../testIds';
 
 
 function renderLanding() {

@@ -6,7 +6,8 @@ import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { theme } from '@/theme';
 
 import { useStackOrder } from '../useStackOrder';
-import { HeroSection, HeroTabsSection } from './landingSections';
+import { HeroSection } from './HeroSection';
+import { HeroTabsSection } from './HeroTabsSection';
 import { testID_ContractWalletLandingPage } from '../testIds';
 
 export { testID_ContractWalletLandingPage } from '../testIds';

@@ -18,16 +18,21 @@ export type SheetButton = {
   testID?: string;
 };
 
-type Props = {
-  visible: boolean;
-  // The user closed the sheet: its cross, the backdrop or a swipe.
-  onHide: () => void;
+// What a sheet says and shows, its buttons without what they do.
+export type SheetContent = {
   titleKey: string;
   Picture: IconComponent;
   textKey: string;
-  buttons: SheetButton[];
+  buttons: readonly Omit<SheetButton, 'onPress'>[];
   testID: string;
   pictureTestID?: string;
+};
+
+type Props = Omit<SheetContent, 'buttons'> & {
+  visible: boolean;
+  // The user closed the sheet: its cross, the backdrop or a swipe.
+  onHide: () => void;
+  buttons: SheetButton[];
   loading?: boolean;
 };
 

@@ -1,7 +1,7 @@
 import { icons } from '@/icons';
 import { theme } from '@/theme';
 
-import { ResultSheetLayout } from './ResultSheetLayout';
+import { ResultSheetLayout, type SheetContent } from './ResultSheetLayout';
 import {
   TestId_ContractCreatedSuccess_ComponentContainer,
   TestId_ContractCreatedSuccess_ComponentContainer_GreenIcon,
@@ -30,130 +30,87 @@ export {
   TestId_ContractDeleteSuccess_ComponentContainer_GreenIcon,
 } from '../testIds';
 
-// The sheets that tell the user how saving, changing or deleting a contract ended. They hold no state:
-// the screen owns each flag and decides where each button leads.
+// The sheets that tell the user how saving, changing or deleting a contract ended, and the one that asks
+// before a delete: what each says and shows. They hold no state: the screen owns which are open and
+// decides where each button leads.
+export const contractSheets = {
+  created: {
+    titleKey: 'contractWallet.createSuccessBottomSheet.header',
+    Picture: icons.GreenTickIcon,
+    textKey: 'contractWallet.createSuccessBottomSheet.description',
+    buttons: [{ textKey: 'contractWallet.createSuccessBottomSheet.primaryButton' }],
+    testID: TestId_ContractCreatedSuccess_ComponentContainer,
+    pictureTestID: TestId_ContractCreatedSuccess_ComponentContainer_GreenIcon,
+  },
+  alreadyAdded: {
+    titleKey: 'contractWallet.contractAlreadyAddedAlertBottomSheet.header',
+    Picture: icons.AlertYellowIcon,
+    textKey: 'contractWallet.contractAlreadyAddedAlertBottomSheet.description',
+    buttons: [
+      { textKey: 'contractWallet.contractAlreadyAddedAlertBottomSheet.primaryButton' },
+      { textKey: 'contractWallet.contractAlreadyAddedAlertBottomSheet.secondaryButton', outlined: true },
+    ],
+    testID: TestId_ContractAlreadyAdded_ComponentContainer,
+  },
+  error: {
+    titleKey: 'contractWallet.errorBottomSheet.error',
+    Picture: icons.AlertTriangle,
+    textKey: 'contractWallet.errorBottomSheet.error',
+    buttons: [{ textKey: 'contractWallet.errorState.primaryButton' }],
+    testID: TestId_ErrorBottomSheet_ComponentContainer,
+    pictureTestID: TestId_ErrorBottomSheet_ComponentContainer_GreenIcon,
+  },
+  // Its first button keeps the contract, the second deletes it.
+  confirmDelete: {
+    titleKey: 'contractWallet.deleteAlertBottomSheet.header',
+    Picture: icons.DeleteTrash,
+    textKey: 'contractWallet.deleteAlertBottomSheet.description',
+    buttons: [
+      { textKey: 'contractWallet.deleteAlertBottomSheet.primaryButton' },
+      { textKey: 'contractWallet.deleteAlertBottomSheet.secondaryButton', outlined: true, color: theme.colors.AMARANTH },
+    ],
+    testID: TestId_DeleteAlertVerify_ComponentContainer,
+    pictureTestID: TestId_DeleteAlertVerify_ComponentContainer_Icons,
+  },
+  edited: {
+    titleKey: 'contractWallet.contractEditBottomSheet.header',
+    Picture: icons.GreenTickIcon,
+    textKey: 'contractWallet.contractEditBottomSheet.description',
+    buttons: [{ textKey: 'contractWallet.contractEditBottomSheet.primaryButton' }],
+    testID: TestId_ContractEditSuccess_ComponentContainer,
+    pictureTestID: TestId_ContractEditSuccess_ComponentContainer_GreenIcon,
+  },
+  deleted: {
+    titleKey: 'contractWallet.contractDeleteBottomSheet.header',
+    Picture: icons.GreenTickIcon,
+    textKey: 'contractWallet.contractDeleteBottomSheet.description',
+    buttons: [{ textKey: 'contractWallet.contractDeleteBottomSheet.primaryButton' }],
+    testID: TestId_ContractDeleteSuccess_ComponentContainer,
+    pictureTestID: TestId_ContractDeleteSuccess_ComponentContainer_GreenIcon,
+  },
+} as const satisfies Record<string, SheetContent>;
 
-type SubmitSheet = { visible: boolean; onSubmit: () => void };
+export type ContractSheetName = keyof typeof contractSheets;
 
-export function ContractCreatedSuccess({ visible, onSubmit }: SubmitSheet) {
-  return (
-    <ResultSheetLayout
-      visible={visible}
-      onHide={onSubmit}
-      titleKey="contractWallet.createSuccessBottomSheet.header"
-      Picture={icons.GreenTickIcon}
-      textKey="contractWallet.createSuccessBottomSheet.description"
-      buttons={[{ textKey: 'contractWallet.createSuccessBottomSheet.primaryButton', onPress: onSubmit }]}
-      testID={TestId_ContractCreatedSuccess_ComponentContainer}
-      pictureTestID={TestId_ContractCreatedSuccess_ComponentContainer_GreenIcon}
-    />
-  );
-}
-
-export function ContractAlreadyAdded({
-  visible,
-  onPressPrimary,
-  onPressSecondary,
-  onHide,
-}: {
+type Props = {
+  name: ContractSheetName;
   visible: boolean;
-  onPressPrimary: () => void;
-  onPressSecondary: () => void;
+  // The user closed the sheet: its cross, the backdrop or a swipe.
   onHide: () => void;
-}) {
+  // What each of the sheet's buttons does, in the order they stand.
+  actions: readonly (() => void)[];
+  loading?: boolean;
+};
+
+export function ContractSheet({ name, visible, onHide, actions, loading }: Props) {
+  const { buttons, ...content } = contractSheets[name];
   return (
     <ResultSheetLayout
+      {...content}
       visible={visible}
       onHide={onHide}
-      titleKey="contractWallet.contractAlreadyAddedAlertBottomSheet.header"
-      Picture={icons.AlertYellowIcon}
-      textKey="contractWallet.contractAlreadyAddedAlertBottomSheet.description"
-      buttons={[
-        { textKey: 'contractWallet.contractAlreadyAddedAlertBottomSheet.primaryButton', onPress: onPressPrimary },
-        { textKey: 'contractWallet.contractAlreadyAddedAlertBottomSheet.secondaryButton', onPress: onPressSecondary, outlined: true },
-      ]}
-      testID={TestId_ContractAlreadyAdded_ComponentContainer}
-    />
-  );
-}
-
-export function ErrorBottomSheet({ visible, onSubmit }: SubmitSheet) {
-  return (
-    <ResultSheetLayout
-      visible={visible}
-      onHide={onSubmit}
-      titleKey="contractWallet.errorBottomSheet.error"
-      Picture={icons.AlertTriangle}
-      textKey="contractWallet.errorBottomSheet.error"
-      buttons={[{ textKey: 'contractWallet.errorState.primaryButton', onPress: onSubmit }]}
-      testID={TestId_ErrorBottomSheet_ComponentContainer}
-      pictureTestID={TestId_ErrorBottomSheet_ComponentContainer_GreenIcon}
-    />
-  );
-}
-
-export function DeleteAlertVerify({
-  visible,
-  setVisible,
-  onPressPrimary,
-  onPressSecondary,
-  loading,
-}: {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-  onPressPrimary: () => void;
-  onPressSecondary: () => void;
-  loading: boolean;
-}) {
-  return (
-    <ResultSheetLayout
-      visible={visible}
-      onHide={() => setVisible(false)}
-      titleKey="contractWallet.deleteAlertBottomSheet.header"
-      Picture={icons.DeleteTrash}
-      textKey="contractWallet.deleteAlertBottomSheet.description"
-      buttons={[
-        { textKey: 'contractWallet.deleteAlertBottomSheet.primaryButton', onPress: onPressSecondary },
-        {
-          textKey: 'contractWallet.deleteAlertBottomSheet.secondaryButton',
-          onPress: onPressPrimary,
-          outlined: true,
-          color: theme.colors.AMARANTH,
-        },
-      ]}
-      testID={TestId_DeleteAlertVerify_ComponentContainer}
-      pictureTestID={TestId_DeleteAlertVerify_ComponentContainer_Icons}
+      buttons={buttons.map((button, index) => ({ ...button, onPress: () => actions[index]?.() }))}
       loading={loading}
-    />
-  );
-}
-
-export function ContractEditSuccess({ visible, onSubmit }: SubmitSheet) {
-  return (
-    <ResultSheetLayout
-      visible={visible}
-      onHide={onSubmit}
-      titleKey="contractWallet.contractEditBottomSheet.header"
-      Picture={icons.GreenTickIcon}
-      textKey="contractWallet.contractEditBottomSheet.description"
-      buttons={[{ textKey: 'contractWallet.contractEditBottomSheet.primaryButton', onPress: onSubmit }]}
-      testID={TestId_ContractEditSuccess_ComponentContainer}
-      pictureTestID={TestId_ContractEditSuccess_ComponentContainer_GreenIcon}
-    />
-  );
-}
-
-export function ContractDeleteSuccess({ visible, onSubmit }: SubmitSheet) {
-  return (
-    <ResultSheetLayout
-      visible={visible}
-      onHide={onSubmit}
-      titleKey="contractWallet.contractDeleteBottomSheet.header"
-      Picture={icons.GreenTickIcon}
-      textKey="contractWallet.contractDeleteBottomSheet.description"
-      buttons={[{ textKey: 'contractWallet.contractDeleteBottomSheet.primaryButton', onPress: onSubmit }]}
-      testID={TestId_ContractDeleteSuccess_ComponentContainer}
-      pictureTestID={TestId_ContractDeleteSuccess_ComponentContainer_GreenIcon}
     />
   );
 }

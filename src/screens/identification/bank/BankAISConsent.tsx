@@ -13,7 +13,7 @@ import { goToAgbLink, goToPrivacyPolicy } from '@/utils/linkOpeners';
 
 import { BaFin } from '../BaFin';
 import { NotificationWidgetType } from '../NotificationWidget';
-import { PinnedButton } from '../PinnedButton';
+import { PinnedButton } from '@/screens/registration/PinnedButton';
 import { BankIdentificationTopPart } from './BankIdentificationTopPart';
 import { ibanErrorKey } from './iban';
 import { IbanField } from './IbanField';

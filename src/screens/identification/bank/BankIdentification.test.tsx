@@ -69,11 +69,23 @@ describe('BankIdentification widget', () => {
     ['the widget page itself', WIDGET],
     ['success false without cancel', done('success=false')],
     ['success without a code', done('success=true')],
-    ['a result from a foreign origin', 'https://evil.example/done?success=true&code=XYZ'],
+    ['a foreign page without a result', 'https://evil.example/done?code=XYZ'],
   ])('ignores %s: the widget stays', async (_case, url) => {
     renderWidget('');
     await report(url);
     expect(screen.getByTestId(TestID_Iframe_WebView)).toBeTruthy();
+    expect(validations()).toHaveLength(0);
+    expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    ['success', 'https://evil.example/done?success=true&code=XYZ'],
+    ['cancel', 'https://evil.example/done?success=false&cancel=true'],
+    ['success beside the return address', `${defaultConfig.verdamoDomain}/widget-return-x?success=true&code=XYZ`],
+  ])('does not believe a %s reported from a foreign page, and ends on the error screen', async (_case, url) => {
+    renderWidget('');
+    await report(url);
+    expect((await screen.findByTestId(`route:${R.BankIdentificationErrorScreen}`)).props.children).toBe('{}');
     expect(validations()).toHaveLength(0);
     expect(sent()).toEqual([]);
   });

@@ -16,6 +16,7 @@ import {
 import { getObjectFromMessage } from '@/api/apiClient';
 import Iframe, { type WebNavigationState } from '@/components/iframe/Iframe';
 import Loader from '@/components/loader/Loader';
+import { useScreenVisit, useSinglePress } from '@/hooks/useScreenVisit';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
 import * as R from '@/navigation/routes';
@@ -68,25 +69,31 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
   // the latch is set synchronously, so one result is handled once.
   const handledAddress = useRef<string | null>(null);
   const iban = route.params?.iban;
+  const startVisit = useScreenVisit();
 
   useEffect(() => {
-    let active = true;
+    const stillHere = startVisit();
     void dispatch(getBankWidget({ iban, widgetParam: BankWidgetParams.Registration })).then((action) => {
-      if (!active || getBankWidget.fulfilled.match(action)) return;
+      if (!stillHere() || getBankWidget.fulfilled.match(action)) return;
       void trackAppEvent(REGISTER_BANK_WIDGET_ENDPOINT_FAILED_MBL);
       showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
       navigation.navigate(R.BankAISConsentScreen);
     });
-    return () => {
-      active = false;
-    };
     // Once per visit, with the IBAN the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const validate = async (code: string) => {
+  // The user may leave by the back link while the backend checks the code: the answer then sends
+  // nobody anywhere.
+  const { press: validate } = useSinglePress(async (stillHere, code: string) => {
     setWaiting(true);
     const action = await dispatch(validateBank({ authCode: code, state: ValidateBankStates.Registration }));
+    if (!stillHere()) {
+      // Should the user come back to this screen, it shows the widget, not a loader without end.
+      handledAddress.current = null;
+      setWaiting(false);
+      return;
+    }
     if (validateBank.rejected.match(action)) {
       void trackAppEvent(REGISTER_BANK_VALIDATION_ENDPOINT_FAILED_MBL);
       const error = getObjectFromMessage(action.error.message)?.error;
@@ -109,19 +116,25 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
     setConfirmed(true);
     setWaiting(false);
     navigation.navigate(R.TabNavigationScreen);
-  };
+  });
 
   const handleAddress = ({ url }: WebNavigationState) => {
+    // Reports of a page left under the error screen are not this visit's.
+    if (!navigation.isFocused()) return;
     const result = readWidgetResult(url, { widgetLocation, ...bankWidgetResultSettings });
     if (!result || handledAddress.current === url) return;
     handledAddress.current = url;
-    if (result.kind === 'cancel') {
-      void trackAppEvent(REGISTER_BANK_CANCELLED_MBL);
-      setWaiting(false);
-      navigation.navigate(R.BankIdentificationErrorScreen);
+    if (result.kind === 'success') {
+      void validate(result.code);
       return;
     }
-    void validate(result.code);
+    // Cleared, so that after going back from the error screen the widget's next result counts.
+    handledAddress.current = null;
+    setWaiting(false);
+    if (result.kind === 'cancel') void trackAppEvent(REGISTER_BANK_CANCELLED_MBL);
+    // An end reported from a page the widget does not own is not believed: no code is sent, and the
+    // user learns on the error screen that the bank check did not go through, rather than waiting.
+    navigation.navigate(R.BankIdentificationErrorScreen);
   };
 
   const busy = waiting || gettingWidget || validating;

@@ -1,8 +1,10 @@
 import { getUrlParamsObject } from '@/app/deepLinking/getUrlParamsObject';
 import { defaultConfig } from '@/config';
 
-// How a bank-access widget ended, read from an address its page navigated to.
-export type WidgetResult = { kind: 'cancel' } | { kind: 'success'; code: string };
+// How a bank-access widget ended, read from an address its page navigated to. `untrusted`: an
+// address that reports an end (a cancel or a code) from where no result may come; it is not believed,
+// but the flow cannot go on either, so the caller ends it as failed.
+export type WidgetResult = { kind: 'cancel' } | { kind: 'success'; code: string } | { kind: 'untrusted' };
 
 // Which addresses may report a result. A page inside the web view can navigate anywhere (a bank's
 // login page, an advert, a page that imitates the return address), so only the widget's own origin
@@ -47,9 +49,10 @@ export function isTrustedWidgetAddress(address: string, sources: WidgetResultSou
 // The query is read raw (no decoding) and compared as it stands: "TRUE" is no success, and the code
 // goes to the validation exactly as the widget wrote it.
 export function readWidgetResult(address: string, sources: WidgetResultSources): WidgetResult | null {
-  if (!isTrustedWidgetAddress(address, sources)) return null;
   const { success, cancel, code } = getUrlParamsObject(address);
-  if (success === 'false' && cancel === 'true') return { kind: 'cancel' };
-  if (success === 'true' && typeof code === 'string' && code !== '') return { kind: 'success', code };
-  return null;
+  let reported: WidgetResult | null = null;
+  if (success === 'false' && cancel === 'true') reported = { kind: 'cancel' };
+  else if (success === 'true' && typeof code === 'string' && code !== '') reported = { kind: 'success', code };
+  if (!reported) return null;
+  return isTrustedWidgetAddress(address, sources) ? reported : { kind: 'untrusted' };
 }

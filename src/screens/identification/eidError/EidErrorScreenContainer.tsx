@@ -6,6 +6,7 @@ import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
 import { externalLinks } from '@/config';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { icons, type IconComponent } from '@/icons';
 import { AuthenticatedAppStateLoaderScreen, EidErrorScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -59,10 +60,11 @@ export function EidNameMismatchContainer() {
   const navigation = useAppNavigation();
   const isUpdating = useAppSelector(isUpdatingEidStatusSelector);
 
-  const choose = async (acceptEid: boolean) => {
+  // One choice is sent, however often the buttons are pressed while it runs.
+  const { press: choose } = useSinglePress(async (stillHere, acceptEid: boolean) => {
     await dispatch(updateEidStatus(acceptEid));
-    navigation.navigate(AuthenticatedAppStateLoaderScreen);
-  };
+    if (stillHere()) navigation.navigate(AuthenticatedAppStateLoaderScreen);
+  });
 
   return (
     <ScrollView>

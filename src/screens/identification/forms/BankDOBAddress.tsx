@@ -6,6 +6,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { R3_MBL, R5_MBL, R5A_MBL } from '@/app/analytics/events';
 import AddressInput from '@/components/addressInput/AddressInput';
 import Loader from '@/components/loader/Loader';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { AppText } from '@/components/text/AppText';
@@ -24,7 +25,7 @@ import { validateMobileNumber } from '@/utils/mobileNumber';
 import { validateDateOfBirth, validatePlaceOfBirth } from '@/utils/validators';
 
 import { NotificationWidget, NotificationWidgetType } from '../NotificationWidget';
-import { PinnedButton } from '../PinnedButton';
+import { PinnedButton } from '@/screens/registration/PinnedButton';
 import { formStyles, GenderDropDown, MobileField, SectionTitle } from './FormPieces';
 import { BIRTHPLACE_TEST_ID, TestID_Additional_Address_Button, TestID_BirthDate, TestID_DataForm_Submit } from './testIds';
 
@@ -78,23 +79,25 @@ export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAd
     addresses.some((address) => !address.street || !address.houseNumber || !address.zipCode || !address.city) ||
     addressErrors.some((errors) => Object.values(errors).some((key) => key !== null));
 
-  const submit = async () => {
+  const { press: submit } = useSinglePress(async (stillHere) => {
     const body: Partial<UserInfo> = {
       ...(userInfo ?? {}),
       gender,
       dateOfBirth: convertDateToISOFormat(dateOfBirth),
       placeOfBirth,
       addresses,
-      ...(mobileNumber !== undefined ? { mobileNumber } : {}),
+      // A number typed and cleared again is no number: sent as none, which the backend accepts.
+      ...(mobileNumber !== undefined ? { mobileNumber: mobileNumber === '' ? null : mobileNumber } : {}),
     };
     const action = await dispatch(saveUserInfo(body));
+    if (!stillHere()) return;
     if (!saveUserInfo.fulfilled.match(action)) {
       showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
       return;
     }
     void trackAppEvent(R3_MBL);
     navigation.push(R.TabNavigationScreen);
-  };
+  });
 
   return (
     <View style={styles.screen}>

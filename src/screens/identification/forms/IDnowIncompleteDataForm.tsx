@@ -6,6 +6,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { R3_MBL, R5_MBL, R5C_MBL } from '@/app/analytics/events';
 import AddressInput from '@/components/addressInput/AddressInput';
 import Loader from '@/components/loader/Loader';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { AppText } from '@/components/text/AppText';
@@ -28,7 +29,7 @@ import {
   validatePlaceOfBirth,
 } from '@/utils/validators';
 
-import { PinnedButton } from '../PinnedButton';
+import { PinnedButton } from '@/screens/registration/PinnedButton';
 import { formStyles, GenderDropDown, MobileField, SectionTitle } from './FormPieces';
 import { BIRTHPLACE_TEST_ID, TestID_DataForm_Submit } from './testIds';
 
@@ -92,22 +93,24 @@ export function IDnowIncompleteDataForm({ navigation }: AppScreenProps<typeof R.
   const mobileError = mobileNumber === undefined ? null : validateMobileNumber(mobileNumber);
   const blocked = saving || Object.values(errors).some((error) => error !== null);
 
-  const submit = async () => {
+  const { press: submit } = useSinglePress(async (stillHere) => {
     const body: Partial<UserInfo> = {
       gender,
       placeOfBirth,
       addresses: [{ street: street ?? '', houseNumber: houseNumber ?? '', city: city ?? '', zipCode: zipCode ?? '' }],
-      ...(mobileNumber !== undefined ? { mobileNumber } : {}),
+      // A number typed and cleared again is no number: sent as none, which the backend accepts.
+      ...(mobileNumber !== undefined ? { mobileNumber: mobileNumber === '' ? null : mobileNumber } : {}),
     };
     const action = await dispatch(saveUserInfo(body));
+    if (!stillHere()) return;
     if (!saveUserInfo.fulfilled.match(action)) {
       showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
       return;
     }
     void trackAppEvent(R3_MBL);
     await dispatch(loadUser());
-    navigation.push(R.TabNavigationScreen);
-  };
+    if (stillHere()) navigation.push(R.TabNavigationScreen);
+  });
 
   const readOnly = (labelId: string, value: string) => (
     <AppTextInput label={formatMessage({ id: labelId })} value={value} disabled style={formStyles.field} />

@@ -191,3 +191,37 @@ describe('BankDOBAddress', () => {
   });
 });
 
+describe('a mobile number typed and cleared again', () => {
+  it.each([
+    [
+      'the incomplete-data form',
+      () => {
+        http.onGet(statusUrl).reply(200, {
+          identStatus: 'SUCCESS',
+          idnowVerifiedData: { firstName: 'Ben', lastName: 'Becker', dateOfBirth: '1988-04-02', gender: 'MALE', placeOfBirth: 'Hamburg', address: { street: 'Friedrichstraße', houseNumber: '43', zipCode: 10117, city: 'Berlin' } },
+        });
+        renderWithProviders([{ name: R.IDnowIncompleteDataFormScreen, component: appScreen(IDnowIncompleteDataForm) }, routeMarker(R.TabNavigationScreen)]);
+        return screen.findByDisplayValue('02.04.1988');
+      },
+    ],
+    [
+      'the bank road form, over a held number',
+      async () => {
+        renderWithProviders([{ name: R.BankDOBAddressScreen, component: appScreen(BankDOBAddress) }, routeMarker(R.TabNavigationScreen)], {
+          preloadedState: { user: { ...userInitialState, userInfo: { addresses: [], nuvoraUserId: 'NV-1', mobileNumber: '+49 151 1234567' } } },
+        });
+        fireEvent.changeText(screen.getByTestId(TestID_BirthDate), '01.08.1970');
+        fireEvent.changeText(screen.getByTestId(BIRTHPLACE_TEST_ID), 'Köln');
+        fireEvent.press(screen.getByTestId('pick-place'));
+        chooseGender('MALE');
+      },
+    ],
+  ])('is sent as none by %s, and the save goes through', async (_case, open) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId(PHONENUMBER_TEST_ID), '15112345678');
+    fireEvent.changeText(screen.getByTestId(PHONENUMBER_TEST_ID), '');
+    fireEvent.press(screen.getByTestId(TestID_DataForm_Submit));
+    expect(await screen.findByTestId(`route:${R.TabNavigationScreen}`)).toBeTruthy();
+    expect(savedBody().mobileNumber).toBeNull();
+  });
+});

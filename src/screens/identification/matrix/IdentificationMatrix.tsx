@@ -19,7 +19,7 @@ import { eIDStatusSelector, userInfoLoadingSelector, userVerificationTypeSelecto
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { IdentificationsType, methods } from '@/utils/enums';
 
-import { PinnedButton } from '../PinnedButton';
+import { PinnedButton } from '@/screens/registration/PinnedButton';
 import { currentLevelOf, featuresOf, identifyNowVisible, type FeatureRow } from './features';
 import { methodTabTestID, TestID_CurrentIdentifcationSecureIcon, TestID_IdentifyNowCTA } from './testIds';
 

@@ -7,7 +7,8 @@ import { WhiteInfoIcon } from '@/icons/drawings/WhiteInfoIcon';
 import type { BalanceRow, NegativeEntryBalances } from '@/store/schufa/schufaRecords';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { entryDate, textOf } from '../entries/listDate';
+import { entryDate } from '../entries/listDate';
+import { textOf } from '../serverText';
 import { balanceAmount } from './amount';
 import { detailStyles } from './detailStyles';
 import { listOf } from './parts';

@@ -9,7 +9,7 @@ import { contractDataDetailSelector, creditEnquiryDetailSelector } from '@/store
 import { theme, verticalScale } from '@/theme';
 import { goToSchufaGuiding } from '@/utils/linkOpeners';
 
-import { textOf } from '../entries/listDate';
+import { textOf } from '../serverText';
 import ContractDataDetailsSection from './ContractDataDetailsSection';
 import { detailStyles } from './detailStyles';
 import { listOf, QuestionCard } from './parts';

@@ -5,7 +5,7 @@ import { AppText } from '@/components/text/AppText';
 import type { ContractDataEntry, DetailRow, PartnerDetails } from '@/store/schufa/schufaRecords';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { textOf } from '../entries/listDate';
+import { textOf } from '../serverText';
 import { detailStyles } from './detailStyles';
 import { DetailLine, listOf } from './parts';
 import { TestID_DetailsCard, TestID_DetailsCard_Row } from './testIds';

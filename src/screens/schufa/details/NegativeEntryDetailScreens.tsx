@@ -19,7 +19,8 @@ import { setNegativeEntryDetail } from '@/store/schufa/schufaSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToSchufaGuiding } from '@/utils/linkOpeners';
 
-import { entryDate, textOf } from '../entries/listDate';
+import { entryDate } from '../entries/listDate';
+import { textOf } from '../serverText';
 import SchufaEntryItem from '../entries/SchufaEntryItem';
 import BalanceCard from './BalanceCard';
 import { detailStyles } from './detailStyles';

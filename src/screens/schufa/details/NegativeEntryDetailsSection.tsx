@@ -4,7 +4,7 @@ import { AppText } from '@/components/text/AppText';
 import type { DetailRow, NegativeEntry } from '@/store/schufa/schufaRecords';
 import { horizontalScale, theme } from '@/theme';
 
-import { textOf } from '../entries/listDate';
+import { textOf } from '../serverText';
 import { detailStyles } from './detailStyles';
 import { DetailLine, EntryMark, listOf } from './parts';
 import { TestID_EntryCard } from './testIds';

@@ -6,7 +6,7 @@ import { AppText } from '@/components/text/AppText';
 import type { NegativeEntryBalances, TextSection } from '@/store/schufa/schufaRecords';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { textOf } from '../entries/listDate';
+import { textOf } from '../serverText';
 import { detailStyles } from './detailStyles';
 import { listOf } from './parts';
 import { TestID_SaldoSheet } from './testIds';

@@ -8,7 +8,7 @@ import { EntryWarningIcon } from '@/icons/status/EntryWarningIcon';
 import type { DetailRow } from '@/store/schufa/schufaRecords';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { textOf } from '../entries/listDate';
+import { textOf } from '../serverText';
 import { detailStyles } from './detailStyles';
 import { TEST_ID_CTA_TO_MAIN_PAGE, TestID_EntryCard_EmptyMark, TestID_EntryDetails_QuestionLink } from './testIds';
 

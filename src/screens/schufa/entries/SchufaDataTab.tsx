@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import {
@@ -31,19 +31,19 @@ import {
   setCreditEnquiryDetails,
 } from '@/store/schufa/schufaSlice';
 import { eIDStatusSelector, userVerificationTypeSelector } from '@/store/user/userSelectors';
-import { horizontalScale, theme } from '@/theme';
 import { EidStatus, SchufaConsentType, VerificationType } from '@/utils/enums';
 import { isRecord } from '@/utils/isRecord';
 
 import { BasisScoreConsentModal } from '../consent';
 import { BasisScoreRevokeModal } from '../revoke';
+import { textOf } from '../serverText';
 import { hasAcceptedConsent } from '../userScoreStatus';
 import CheckboxFilter from './CheckboxFilter';
+import { EntryList, useRowKeys } from './EntryList';
 import { filterByTitles, useContractDataFilters } from './filters';
 import { NoContractDataConsent, NoEidIdentification } from './gates';
-import { entryDate, textOf } from './listDate';
+import { entryDate } from './listDate';
 import { NegativeEntriesWithError } from './NegativeEntriesStates';
-import { ListEnd } from './RevokeLink';
 import SchufaEntryItem from './SchufaEntryItem';
 import {
   REVOKE_CONSENT_TEST_ID,
@@ -85,6 +85,8 @@ const TABS = {
 
 type TabKind = keyof typeof TABS;
 
+const titleOf = (entry: ContractDataEntry) => entry.title;
+
 const DataRow = memo(function DataRow({ entry, onOpen }: { entry: ContractDataEntry; onOpen: (entry: ContractDataEntry) => void }) {
   return (
     <SchufaEntryItem
@@ -96,7 +98,6 @@ const DataRow = memo(function DataRow({ entry, onOpen }: { entry: ContractDataEn
     />
   );
 });
-
 
 function SchufaDataTab({ kind }: { kind: TabKind }) {
   const tab = TABS[kind];
@@ -115,11 +116,7 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
   const entries = useMemo(() => (Array.isArray(stored) ? (stored as unknown[]).filter(isRecord) as ContractDataEntry[] : null), [stored]);
   const { currentFilterItem, setCurrentFilterItem, filterIsOpen, setFilterIsOpen, filterData } = useContractDataFilters({ entries });
   const filtered = useMemo(() => filterByTitles(entries, currentFilterItem), [entries, currentFilterItem]);
-  // A row keeps its key when the filter changes: the key is its place in the whole list.
-  const keyOf = useMemo(() => {
-    const keys = new Map((entries ?? []).map((entry, index) => [entry, `${textOf(entry.title)}:${index}`]));
-    return (entry: ContractDataEntry, index: number) => keys.get(entry) ?? `filtered:${index}`;
-  }, [entries]);
+  const keyOf = useRowKeys(entries, titleOf);
   const [revokeVisible, setRevokeVisible] = useState(false);
   const [consentVisible, setConsentVisible] = useState(false);
 
@@ -152,59 +149,48 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
         type={tabName}
       />
     );
-  } else if (consentGiven && hasError && !entries?.length) {
-    // A list that could not be read is no empty list: it says so and offers another try. The request
-    // reports its failure itself.
-    content = (
-      <FlatList
-        testID={TestID_SchufaData_List}
-        data={[]}
-        renderItem={null}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <NegativeEntriesWithError
-            testID={TestID_SchufaData_Error}
-            description="score.notAvailableText"
-            reportsFailure={false}
-            retryGettingNegativeEntries={() => void dispatch(getSchufaData())}
-          />
-        }
-        ListFooterComponent={<ListEnd onRevoke={openRevoke} />}
-      />
-    );
   } else if (consentGiven) {
+    // A list that could not be read is no empty list: it says so and offers another try. The request
+    // reports its failure itself. A failed reload keeps the earlier entries on show, without a filter
+    // until a load succeeds.
+    const unread = hasError && !entries?.length;
+    let header = null;
+    if (unread) {
+      header = (
+        <NegativeEntriesWithError
+          testID={TestID_SchufaData_Error}
+          description="score.notAvailableText"
+          reportsFailure={false}
+          retryGettingNegativeEntries={() => void dispatch(getSchufaData())}
+        />
+      );
+    } else if (entries?.length && !hasError) {
+      header = (
+        <CheckboxFilter
+          isOpen={filterIsOpen}
+          onShow={() => {
+            void trackAppEvent(tab.events.filter);
+            setFilterIsOpen(true);
+          }}
+          onHide={() => setFilterIsOpen(false)}
+          filterData={filterData}
+          selectedItem={currentFilterItem}
+          onSelect={(titles) => {
+            void trackAppEvent(tab.events.apply);
+            setCurrentFilterItem(titles);
+          }}
+          title={formatMessage({ id: 'Score.contractData.filterTitle' })}
+          ctaText={formatMessage({ id: 'Score.contractData.filterCta' })}
+          mainTitle={formatMessage({ id: tab.heading })}
+        />
+      );
+    }
     content = (
-      <FlatList
+      <EntryList
         testID={TestID_SchufaData_List}
-        data={filtered}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.content}
-        initialNumToRender={12}
-        windowSize={11}
-        ListHeaderComponent={
-          // A failed reload keeps the earlier entries on show, without a filter until a load succeeds.
-          entries?.length && !hasError ? (
-            <CheckboxFilter
-              isOpen={filterIsOpen}
-              onShow={() => {
-                void trackAppEvent(tab.events.filter);
-                setFilterIsOpen(true);
-              }}
-              onHide={() => setFilterIsOpen(false)}
-              filterData={filterData}
-              selectedItem={currentFilterItem}
-              onSelect={(titles) => {
-                void trackAppEvent(tab.events.apply);
-                setCurrentFilterItem(titles);
-              }}
-              title={formatMessage({ id: 'Score.contractData.filterTitle' })}
-              ctaText={formatMessage({ id: 'Score.contractData.filterCta' })}
-              mainTitle={formatMessage({ id: tab.heading })}
-            />
-          ) : null
-        }
-        ListFooterComponent={<ListEnd onRevoke={openRevoke} />}
+        header={header}
+        onRevoke={openRevoke}
+        rows={unread ? undefined : { data: filtered, keyOf, renderItem }}
       />
     );
   } else {
@@ -245,5 +231,4 @@ export function CreditEnquiry() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { padding: horizontalScale(theme.spacing.spacing_16), backgroundColor: theme.colors.WHITE },
 });

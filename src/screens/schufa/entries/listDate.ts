@@ -12,6 +12,3 @@ export function entryDate(date: unknown, dateOfReport: unknown, monthFormat: 'sh
   }
   return '';
 }
-
-// Server texts are shown as received; anything that is no text shows as empty.
-export const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

@@ -9,10 +9,9 @@ import { schufaBasisScoreSelector } from '@/store/schufa/schufaSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { cardStyles } from '../score/cardStyles';
+import { textOf } from '../serverText';
 import SchufaSupportCard from './SchufaSupportCard';
 import { TestID_PersonalInfo, TestID_PersonalInfo_Row } from './testIds';
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function Row({ label, value }: { label: string; value: unknown }) {
   return (

@@ -12,13 +12,13 @@ import { CreditToolKitNavigationStack, ScoreScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { useAppSelector } from '@/store';
-import type { NegativeEntry } from '@/store/schufa/schufaRecords';
 import { negativeEntriesSelector } from '@/store/schufa/schufaSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
-import { formatDate } from '@/utils/date';
 
-import SchufaEntryItem from '../entries/SchufaEntryItem';
+import { useRowKeys } from '../entries/EntryList';
+import { NegativeEntryRow, negativeEntryIdOf } from '../entries/NegativeEntryRow';
 import BonitatsUpdate, { type BonitatsUpdateProps } from './BonitatsUpdate';
+import { ScanHeading, scanHeadingStyles } from './ScanHeading';
 import ScannerComponent from './ScannerComponent';
 import {
   TestID_NegativeEntriesInfo,
@@ -30,19 +30,15 @@ import {
 
 export function ScanResultDetails({ hasNegativeEntries }: { hasNegativeEntries: boolean }) {
   const { formatMessage } = useIntl();
-  return (
-    <View testID={TestID_ScanResultDetails} style={styles.details}>
-      <AppText textType="medium" style={styles.heading}>
-        {formatMessage({ id: hasNegativeEntries ? 'NegativeEntryResult.have.title' : 'NegativeEntryResult.notified.title' })}{' '}
-        <AppText textType="medium" style={[styles.heading, { color: hasNegativeEntries ? theme.colors.deepRedTextColor : theme.colors.nuvoraGreen }]}>
-          {formatMessage({ id: hasNegativeEntries ? 'NegativeEntryResult.have.subtitle' : 'NegativeEntryResult.notified.subtitle' })}
-        </AppText>
+  const title = (
+    <>
+      {formatMessage({ id: hasNegativeEntries ? 'NegativeEntryResult.have.title' : 'NegativeEntryResult.notified.title' })}{' '}
+      <AppText textType="medium" style={[scanHeadingStyles.title, { color: hasNegativeEntries ? theme.colors.deepRedTextColor : theme.colors.nuvoraGreen }]}>
+        {formatMessage({ id: hasNegativeEntries ? 'NegativeEntryResult.have.subtitle' : 'NegativeEntryResult.notified.subtitle' })}
       </AppText>
-      <AppText textType="light" style={styles.centred}>
-        {formatMessage({ id: 'NegativeEntryScan.details.description' })}
-      </AppText>
-    </View>
+    </>
   );
+  return <ScanHeading testID={TestID_ScanResultDetails} title={title} />;
 }
 
 export function NegativeEntriesInfo({ entriesCount }: { entriesCount?: number }) {
@@ -79,12 +75,6 @@ export function NegativeEntriesInfo({ entriesCount }: { entriesCount?: number })
   );
 }
 
-// A report date stands in for a missing entry date; a date that cannot be read shows no line.
-function entryDate(entry: NegativeEntry): string {
-  const text = formatDate({ date: entry.date || entry.dateOfReport, monthFormat: 'long' });
-  return text === 'Invalid Date' ? '' : text;
-}
-
 export type NegativeEntryResultProps = Pick<BonitatsUpdateProps, 'scoreUpdate' | 'isBonitatsToggledOn' | 'setIsBonitatsToggledOn' | 'notificationSettings'>;
 
 // What the scan found, from the negative entries the scan has just loaded into the store; it follows
@@ -95,6 +85,7 @@ export default function NegativeEntryResult(props: NegativeEntryResultProps) {
   const record = useAppSelector(negativeEntriesSelector);
   const entries = Array.isArray(record?.entries) ? record.entries : null;
   const hasNegativeEntries = Boolean(entries && entries.length > 0);
+  const keyOf = useRowKeys(entries, negativeEntryIdOf);
 
   useEffect(() => {
     if (!entries) return;
@@ -123,10 +114,8 @@ export default function NegativeEntryResult(props: NegativeEntryResultProps) {
             <FlatList
               data={entries}
               nestedScrollEnabled
-              keyExtractor={(entry, index) => `${String(entry.entryId ?? '')}-${index}`}
-              renderItem={({ item }) => (
-                <SchufaEntryItem date={entryDate(item)} title={item.title ?? ''} subTitle={item.partnerDetails?.name ?? ''} icon={item.indicator ?? 'NONE'} />
-              )}
+              keyExtractor={keyOf}
+              renderItem={({ item }) => <NegativeEntryRow entry={item} />}
             />
           </View>
           <AppButton
@@ -146,14 +135,6 @@ export default function NegativeEntryResult(props: NegativeEntryResultProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   content: { padding: horizontalScale(theme.spacing.spacing_20), gap: verticalScale(theme.spacing.spacing_24) },
-  details: { alignItems: 'center', gap: verticalScale(theme.spacing.spacing_8) },
-  heading: { textAlign: 'center', fontSize: horizontalScale(theme.fontSize.fontSize_20), lineHeight: horizontalScale(theme.lineHeights.lineHeight_28) },
-  centred: {
-    textAlign: 'center',
-    color: theme.colors.woodCharcoal,
-    fontSize: horizontalScale(theme.fontSize.fontSize_14),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
-  },
   info: { borderWidth: 1, borderRadius: 6, padding: horizontalScale(theme.spacing.spacing_16), flexDirection: 'row', alignItems: 'center', gap: horizontalScale(theme.spacing.spacing_12) },
   infoRed: { borderColor: theme.colors.deepRedTextColor },
   infoGreen: { borderColor: theme.colors.borderGreen },

@@ -8,7 +8,6 @@ import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
-import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -29,12 +28,13 @@ import {
   userVerifiedStatusSelector,
 } from '@/store/user/userSelectors';
 import { getNotificationSettings, setIsRedirectToNegativeScan } from '@/store/user/userSlice';
-import { horizontalScale, theme, verticalScale } from '@/theme';
+import { theme, verticalScale } from '@/theme';
 import { BasisScoreStatus, SchufaConsentType, VerificationStatus } from '@/utils/enums';
 
 import { BasisScoreConsentModal } from '../consent';
 import BonitatsUpdate, { activeScoreUpdate } from './BonitatsUpdate';
 import NegativeEntryResult from './NegativeEntryResult';
+import { ScanHeading } from './ScanHeading';
 import ScannerComponent from './ScannerComponent';
 import ScanRequirementContainer from './ScanRequirementContainer';
 import { TestID_NegativeEntryScan, TestID_NegativeEntryScan_Loader, TestID_NegativeEntryScan_Start } from './testIds';
@@ -48,16 +48,7 @@ type ScanOutcome = 'idle' | 'running' | 'succeeded' | 'failed';
 
 export function NegativeScanDetails() {
   const { formatMessage } = useIntl();
-  return (
-    <View style={styles.details}>
-      <AppText textType="medium" style={styles.title}>
-        {formatMessage({ id: 'NegativeEntryScan.details.title' })}
-      </AppText>
-      <AppText textType="light" style={styles.description}>
-        {formatMessage({ id: 'NegativeEntryScan.details.description' })}
-      </AppText>
-    </View>
-  );
+  return <ScanHeading title={formatMessage({ id: 'NegativeEntryScan.details.title' })} />;
 }
 
 // The negative-entry scan: its requirements with a button for each missing step, the scan with its
@@ -199,13 +190,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   content: { paddingVertical: verticalScale(theme.spacing.spacing_24) },
   column: { gap: verticalScale(theme.spacing.spacing_24) },
-  details: { alignItems: 'center', gap: verticalScale(theme.spacing.spacing_8) },
-  title: { textAlign: 'center', fontSize: horizontalScale(theme.fontSize.fontSize_20), lineHeight: horizontalScale(theme.lineHeights.lineHeight_28) },
-  description: {
-    textAlign: 'center',
-    color: theme.colors.woodCharcoal,
-    fontSize: horizontalScale(theme.fontSize.fontSize_14),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
-  },
   bold: { fontWeight: theme.fontWeight.fontWeight_bold },
 });

@@ -44,6 +44,35 @@ export function RequirementPoints({ pointTextId, descriptionTextId }: { pointTex
   );
 }
 
+type StepButton = { testID: string; text: string; colour: string; disabled?: boolean; onPress: () => void };
+
+// One step of the scan: done, or with the button that takes the user through it.
+function RequirementStep({ point, description, done, button }: { point: string; description: string; done?: boolean; button?: StepButton }) {
+  const { formatMessage } = useIntl();
+  let end = null;
+  if (done) end = <CompletedTag />;
+  else if (button) {
+    end = (
+      <AppButton
+        type="secondary"
+        size="md"
+        disabled={button.disabled}
+        testID={button.testID}
+        style={[styles.outlined, { borderColor: button.colour }]}
+        text={formatMessage({ id: button.text })}
+        textColor={button.colour}
+        onPress={button.onPress}
+      />
+    );
+  }
+  return (
+    <View style={styles.step}>
+      <RequirementPoints pointTextId={point} descriptionTextId={description} />
+      {end}
+    </View>
+  );
+}
+
 export type ScanRequirementContainerProps = {
   isUserVerified?: boolean;
   isBothConsentPresent?: boolean;
@@ -81,42 +110,30 @@ export default function ScanRequirementContainer({ isUserVerified, isBothConsent
       <AppText textType="medium" style={styles.heading}>
         {formatMessage({ id: 'NegativeEntryScan.check.details' }).trim()}
       </AppText>
-      <View style={styles.step}>
-        <RequirementPoints pointTextId="NegativeEntryScan.requirement.one" descriptionTextId="NegativeEntryScan.requirement.verification" />
-        {isUserVerified ? (
-          <CompletedTag />
-        ) : (
-          <AppButton
-            type="secondary"
-            size="md"
-            testID={TestID_NegativeEntryScan_Verification}
-            style={styles.outlined}
-            text={formatMessage({ id: 'NegativeEntryScan.requirement.verification.button' })}
-            textColor={theme.colors.nuvoraGreen}
-            onPress={handleRedirectToIdentification}
-          />
-        )}
-      </View>
-      <View style={styles.step}>
-        <RequirementPoints pointTextId="NegativeEntryScan.requirement.two" descriptionTextId="NegativeEntryScan.requirement.consent" />
-        {isBothConsentPresent ? (
-          <CompletedTag />
-        ) : (
-          <AppButton
-            type="secondary"
-            size="md"
-            disabled={!isUserVerified}
-            testID={TestID_NegativeEntryScan_Consent}
-            style={[styles.outlined, { borderColor: consentColour }]}
-            text={formatMessage({ id: 'NegativeEntryScan.requirement.consent.button' })}
-            textColor={consentColour}
-            onPress={handleOpenConsentModal}
-          />
-        )}
-      </View>
-      <View style={styles.step}>
-        <RequirementPoints pointTextId="NegativeEntryScan.requirement.three" descriptionTextId="NegativeEntryScan.requirement.scan" />
-      </View>
+      <RequirementStep
+        point="NegativeEntryScan.requirement.one"
+        description="NegativeEntryScan.requirement.verification"
+        done={isUserVerified}
+        button={{
+          testID: TestID_NegativeEntryScan_Verification,
+          text: 'NegativeEntryScan.requirement.verification.button',
+          colour: theme.colors.nuvoraGreen,
+          onPress: handleRedirectToIdentification,
+        }}
+      />
+      <RequirementStep
+        point="NegativeEntryScan.requirement.two"
+        description="NegativeEntryScan.requirement.consent"
+        done={isBothConsentPresent}
+        button={{
+          testID: TestID_NegativeEntryScan_Consent,
+          text: 'NegativeEntryScan.requirement.consent.button',
+          colour: consentColour,
+          disabled: !isUserVerified,
+          onPress: handleOpenConsentModal,
+        }}
+      />
+      <RequirementStep point="NegativeEntryScan.requirement.three" description="NegativeEntryScan.requirement.scan" />
     </View>
   );
 }
@@ -133,7 +150,7 @@ const styles = StyleSheet.create({
   point: { flexDirection: 'row', gap: horizontalScale(theme.spacing.spacing_8) },
   text: { fontSize: horizontalScale(theme.fontSize.fontSize_14), lineHeight: horizontalScale(theme.lineHeights.lineHeight_20), color: theme.colors.coal },
   flex: { flex: 1 },
-  outlined: { backgroundColor: theme.colors.transparent, borderWidth: 2, borderColor: theme.colors.nuvoraGreen },
+  outlined: { backgroundColor: theme.colors.transparent, borderWidth: 2 },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,7 +15,7 @@ import { SchufaLLCBanner } from './SchufaLLCBanner';
 import { SchufaLLCStatusCard } from './SchufaLLCStatusCard';
 
 jest.mock('@/platform/inAppBrowser', () => ({
-  inAppBrowser: { isAvailable: jest.fn(async () => true), openPage: jest.fn(async () => undefined), openAuthSession: jest.fn(async () => undefined) },
+  inAppBrowser: { isAvailable: jest.fn(async () => true), openPage: jest.fn(async () => undefined), openAuthSession: jest.fn(async () => undefined), reservePage: jest.fn(() => null) },
 }));
 
 const http = stubHttpForEachTest((stub) => {

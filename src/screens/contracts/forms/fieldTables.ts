@@ -2,9 +2,15 @@ import {
   creditCardBenefitLabelKeys,
   energyOptionKeys,
   insuranceOptionKeys,
-  type DetailsRecord,
+  type ContractDetailsByType,
+  type CreditCardDetails,
+  type ElectricityDetails,
+  type InsuranceDetails,
+  type LoanDetails,
+  type MobileDetails,
+  type WalletContractType,
 } from '../contractRules';
-import { ContractFieldList, type ContractFormProps, type FieldDefinition } from './ContractFields';
+import type { FieldDefinition } from './ContractFields';
 import {
   TestID_Loan_Bank_Input,
   TestID_Loan_TotalLoanAmount_Input,
@@ -33,14 +39,14 @@ import {
   TestID_Insurance_Calendar,
 } from '../testIds';
 
-// The five forms: each draws its kind's fields in its own order, with its bounds and messages.
+// The five forms as tables: each kind's fields in its own order, with their bounds and messages.
 
 const MILLION = 1_000_000;
 const TARIFF_MESSAGE = 'contractWallet.error.please-fill-tariff';
 const BILLING_DATE_MESSAGE = 'contractWallet.error.please-fill-rechnungsdatum';
 const PROVIDER_MESSAGE = 'contractWallet.error.text.please-fill-name-des-anbieters';
 
-export const loanFields: readonly FieldDefinition[] = [
+export const loanFields: readonly FieldDefinition<LoanDetails>[] = [
   {
     kind: 'text',
     name: 'bank',
@@ -88,7 +94,7 @@ export const loanFields: readonly FieldDefinition[] = [
   },
 ];
 
-export const creditCardFields: readonly FieldDefinition[] = [
+export const creditCardFields: readonly FieldDefinition<CreditCardDetails>[] = [
   {
     kind: 'text',
     name: 'cardProvider',
@@ -134,7 +140,7 @@ export const creditCardFields: readonly FieldDefinition[] = [
   },
 ];
 
-export const electricityFields: readonly FieldDefinition[] = [
+export const electricityFields: readonly FieldDefinition<ElectricityDetails>[] = [
   { kind: 'select', name: 'type', label: 'contractWallet.electricityContractForm.type', options: energyOptionKeys },
   {
     kind: 'text',
@@ -167,7 +173,7 @@ export const electricityFields: readonly FieldDefinition[] = [
   },
 ];
 
-export const mobileFields: readonly FieldDefinition[] = [
+export const mobileFields: readonly FieldDefinition<MobileDetails>[] = [
   {
     kind: 'text',
     name: 'smartPhone',
@@ -213,7 +219,7 @@ export const mobileFields: readonly FieldDefinition[] = [
   },
 ];
 
-export const insuranceFields: readonly FieldDefinition[] = [
+export const insuranceFields: readonly FieldDefinition<InsuranceDetails>[] = [
   { kind: 'select', name: 'type', label: 'contractWallet.insuranceContractForm.type', options: insuranceOptionKeys },
   {
     kind: 'text',
@@ -246,49 +252,10 @@ export const insuranceFields: readonly FieldDefinition[] = [
   },
 ];
 
-type DueDateProps = { dueDate: string; setDueDate: (text: string) => void };
-
-export function LoanContractForm({
-  loanCardDetails,
-  emiDueDate,
-  setEmiDueDate,
-  ...rest
-}: ContractFormProps & { loanCardDetails: DetailsRecord; emiDueDate: string; setEmiDueDate: (text: string) => void }) {
-  return <ContractFieldList fields={loanFields} details={loanCardDetails} date={emiDueDate} setDate={setEmiDueDate} {...rest} />;
-}
-
-export function CreditCardContractForm({
-  creditCardDetails,
-  dueDate,
-  setDueDate,
-  ...rest
-}: ContractFormProps & DueDateProps & { creditCardDetails: DetailsRecord }) {
-  return <ContractFieldList fields={creditCardFields} details={creditCardDetails} date={dueDate} setDate={setDueDate} {...rest} />;
-}
-
-export function ElectricityContractForm({
-  ElectricityDetails,
-  dueDate,
-  setDueDate,
-  ...rest
-}: ContractFormProps & DueDateProps & { ElectricityDetails: DetailsRecord }) {
-  return <ContractFieldList fields={electricityFields} details={ElectricityDetails} date={dueDate} setDate={setDueDate} {...rest} />;
-}
-
-export function MobileContractForm({
-  MobileDetails,
-  dueDate,
-  setDueDate,
-  ...rest
-}: ContractFormProps & DueDateProps & { MobileDetails: DetailsRecord }) {
-  return <ContractFieldList fields={mobileFields} details={MobileDetails} date={dueDate} setDate={setDueDate} {...rest} />;
-}
-
-export function InsuranceContractForm({
-  InsuranceDetails,
-  dueDate,
-  setDueDate,
-  ...rest
-}: ContractFormProps & DueDateProps & { InsuranceDetails: DetailsRecord }) {
-  return <ContractFieldList fields={insuranceFields} details={InsuranceDetails} date={dueDate} setDate={setDueDate} {...rest} />;
-}
+export const contractFields: { [T in WalletContractType]: readonly FieldDefinition<ContractDetailsByType[T]>[] } = {
+  LOAN_CONTRACT: loanFields,
+  CC_CONTRACT: creditCardFields,
+  MOBILE_CONTRACT: mobileFields,
+  ELECTRICITY_CONTRACT: electricityFields,
+  PAY_LATER_CONTRACT: insuranceFields,
+};

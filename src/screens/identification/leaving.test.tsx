@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { trackAppEvent } from '@/app/analytics';
+import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
+import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
+import { defaultConfig } from '@/config';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import * as R from '@/navigation/routes';
+import { TestID_Login_SubmitButton, TestID_LoginRegister_LoginButton, TestID_TextInput_Email, TestID_TextInput_Password } from '@/screens/auth/testIds';
+import { TestID_PersonalData_Submit } from '@/screens/registration/testIds';
+import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
+import type { UserInfo } from '@/store/user/userSlice';
+import { stubHttpForEachTest } from '@/testing/httpStub';
+import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { TestID_BankIdentificationTopPart_BackButton } from './bank/testIds';
+import { TestID_IDnowSuccess_Button, TestID_IDnowSuccess_Phone } from './testIds';
+
+// The permission prompt and the store check have tests of their own; here they stay quiet.
+jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
+jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));
+jest.mock('@/platform/inAppBrowser', () => ({
+  inAppBrowser: { isAvailable: jest.fn(async () => true), openPage: jest.fn(async () => undefined), openAuthSession: jest.fn(async () => undefined) },
+}));
+
+const userUrl = `${defaultConfig.userManagementUrl}/user`;
+const widgetUrl = `${defaultConfig.verdamoDomain}/widget?flow=registration`;
+const validationUrl = `${defaultConfig.verdamoDomain}/validation`;
+const loginUrl = `${defaultConfig.userIAMUrl}/auth/login`;
+const WIDGET = 'https://widget.example/w/1';
+
+const http = stubHttpForEachTest();
+const sent = () =>
+  jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'string' ? event : 'eventName' in event ? event.eventName : event.eventname));
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+// One request that the test answers by hand, after the user has left.
+function slowAnswer(method: 'onPost' | 'onGet', url: string, matches: (body: Record<string, unknown>) => boolean = () => true) {
+  const held: ((reply: [number, object]) => void)[] = [];
+  http[method](url).reply((config) => {
+    const body = config.data ? (JSON.parse(config.data as string) as Record<string, unknown>) : {};
+    return matches(body) ? new Promise((resolve) => held.push(resolve)) : [200, {}];
+  });
+  return {
+    requested: () => waitFor(() => expect(held).toHaveLength(1), { timeout: 5000 }),
+    answer: (status: number, body: object) => act(async () => held.forEach((resolve) => resolve([status, body]))),
+  };
+}
+
+function renderApp() {
+  return renderWithProviders(<AppNavigation />, {
+    connectClient: true,
+    outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider>,
+  });
+}
+
+// Logged in with the given record, then on `route` as the app's own navigation opens it.
+async function openLoggedIn(route: string, record: Partial<UserInfo> = {}, params?: object) {
+  stubVerifiedLogin(http);
+  http.onGet(userUrl).reply(200, { ...verifiedUser, ...record });
+  const view = renderApp();
+  await act(async () => {
+    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
+    await view.store.dispatch(getFusionAuthUser());
+  });
+  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+  const open = navigationRef.navigate as unknown as (name: string, values?: object) => void;
+  await act(async () => open(route, params));
+  await waitFor(() => expect(currentRoute()).toBe(route));
+}
+
+const systemBack = () => act(async () => navigationRef.goBack());
+
+type LeavingCase = {
+  // Opens the screen and starts its request, which hangs until `answer`.
+  start: () => Promise<{ answer: () => Promise<void> }>;
+  leave: () => Promise<void>;
+  // Where leaving took the user; they are still there once the answer came.
+  leftTo: string;
+  // Events the answer would have sent on the screen that is gone.
+  unsent?: string[];
+};
+
+const bankValidation = (status: number, body: object): LeavingCase => ({
+  start: async () => {
+    http.onPost(widgetUrl).reply(200, { location: WIDGET });
+    const validation = slowAnswer('onPost', validationUrl);
+    await openLoggedIn(R.BankIdentificationScreen, { verificationStatus: null as never }, { iban: '' });
+    const page = await screen.findByTestId(TestID_Iframe_WebView);
+    await act(async () => fireEvent(page, 'navigationStateChange', { url: `${WIDGET}/done?success=true&code=XYZ`, loading: false }));
+    await validation.requested();
+    return { answer: () => validation.answer(status, body) };
+  },
+  leave: () => act(async () => fireEvent.press(screen.getByTestId(TestID_BankIdentificationTopPart_BackButton))),
+  leftTo: R.BankAISConsentScreen,
+  unsent: ['register_bank_success_mbl', 'register_bank_validation_endpoint_failed_mbl'],
+});
+
+const cases: [string, LeavingCase][] = [
+  ['the bank validation that confirms the identity', bankValidation(200, { validated: true })],
+  ['the bank validation that finds the account taken', bankValidation(200, { nvrStatusCode: '001' })],
+  ['the bank validation that is refused', bankValidation(400, { error: 'PARTIAL_NAME_MATCH' })],
+  [
+    'the save of the number after a video identification',
+    {
+      start: async () => {
+        const save = slowAnswer('onPost', userUrl);
+        await openLoggedIn(R.IDnowSuccessScreen);
+        fireEvent.changeText(await screen.findByTestId(TestID_IDnowSuccess_Phone), '15112345678');
+        fireEvent.press(screen.getByTestId(TestID_IDnowSuccess_Button));
+        await save.requested();
+        return { answer: () => save.answer(500, {}) };
+      },
+      leave: systemBack,
+      leftTo: R.DashboardScreen,
+      unsent: ['R3_mbl'],
+    },
+  ],
+  [
+    'the personal-data save',
+    {
+      start: async () => {
+        const save = slowAnswer('onPost', userUrl, (body) => 'gender' in body);
+        await openLoggedIn(R.PersonalDataScreen, { dateOfBirth: '1970-08-01', gender: 'MALE', placeOfBirth: 'Köln' });
+        await waitFor(() => expect(screen.getByTestId(TestID_PersonalData_Submit)).toBeEnabled());
+        fireEvent.press(screen.getByTestId(TestID_PersonalData_Submit));
+        await save.requested();
+        return { answer: () => save.answer(200, {}) };
+      },
+      leave: systemBack,
+      leftTo: R.DashboardScreen,
+    },
+  ],
+  [
+    'the waiting screen of a video identification, whose poll finds the identity taken',
+    {
+      start: async () => {
+        const status = slowAnswer('onGet', `${defaultConfig.userManagementUrl}/ident/status?source=mobile`);
+        await openLoggedIn(R.IDnowPendingScreen);
+        // The first check goes out after the poll's interval.
+        await status.requested();
+        return { answer: () => status.answer(200, { identStatus: 'SUCCESS', nvrStatusCode: '002' }) };
+      },
+      leave: systemBack,
+      leftTo: R.DashboardScreen,
+    },
+  ],
+  [
+    'the login',
+    {
+      start: async () => {
+        const login = slowAnswer('onPost', loginUrl);
+        renderApp();
+        await act(async () => fireEvent.press(await screen.findByTestId(TestID_LoginRegister_LoginButton)));
+        fireEvent.changeText(await screen.findByTestId(TestID_TextInput_Email), 'anna@example.org');
+        fireEvent.changeText(screen.getByTestId(TestID_TextInput_Password), 'Geheim!123');
+        fireEvent.press(screen.getByTestId(TestID_Login_SubmitButton));
+        await login.requested();
+        return { answer: () => login.answer(503, {}) };
+      },
+      leave: systemBack,
+      leftTo: R.LoginRegisterScreen,
+    },
+  ],
+];
+
+describe('leaving a screen while its request runs', () => {
+  it.each(cases)('%s: the late answer changes nothing', async (_case, { start, leave, leftTo, unsent = [] }) => {
+    const { answer } = await start();
+    await leave();
+    expect(currentRoute()).toBe(leftTo);
+    const before = sent().length;
+
+    await answer();
+    // Whatever the answer would have led to on the screen that was left (another screen, an event,
+    // the error message), the user stays where they went.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRoute()).toBe(leftTo);
+    expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
+    expect(sent().slice(before).filter((name) => unsent.includes(name))).toEqual([]);
+  });
+});

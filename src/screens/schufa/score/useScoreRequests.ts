@@ -1,0 +1,62 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
+import { useScreenVisit, useSinglePress } from '@/hooks/useScreenVisit';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getUserConsent, userConsentDataSelector } from '@/store/consent/consentSlice';
+import { getSchufaBasisScoreDetails, getSchufaData, getSchufaNegativeEntries } from '@/store/schufa/schufaSlice';
+import { eIDStatusSelector, userVerificationTypeSelector, userVerifiedStatusSelector } from '@/store/user/userSelectors';
+import { EidStatus, SchufaConsentType, VerificationStatus, VerificationType } from '@/utils/enums';
+
+import { hasAcceptedConsent } from '../userScoreStatus';
+
+// What the score screen loads: the details, the negative entries and the consent list on each focus of
+// a verified user (and again on each `round`), the contract data once the consents allow them.
+// `consentsOfVisit` tells that this visit's consent list has come; `retry` loads the score once more.
+export function useScoreRequests(round: number) {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const startVisit = useScreenVisit();
+  const verificationStatus = useAppSelector(userVerifiedStatusSelector);
+  const verificationType = useAppSelector(userVerificationTypeSelector);
+  const eidStatus = useAppSelector(eIDStatusSelector);
+  const consents = useAppSelector(userConsentDataSelector);
+
+  // A failed details request says nothing about the user: it raises the general error, and the screen
+  // stays with its retry (or the score held from earlier) instead of giving way to the information screen.
+  const showError = useErrorSnackbar();
+  const loadDetails = useCallback(
+    async (stillHere: () => boolean) => {
+      const details = await dispatch(getSchufaBasisScoreDetails());
+      if (getSchufaBasisScoreDetails.rejected.match(details) && stillHere()) showError();
+    },
+    [dispatch, showError],
+  );
+  const retry = useSinglePress(async (stillHere) => {
+    void dispatch(getSchufaNegativeEntries());
+    await loadDetails(stillHere);
+  });
+
+  // The gate waits for this visit's consent list before its first decision; a later reload of the list
+  // (after the wallet-pass consent, say) changes what the tabs show, but does not cover them.
+  const [consentsOfVisit, setConsentsOfVisit] = useState(false);
+  if (!isFocused && consentsOfVisit) setConsentsOfVisit(false);
+
+  useEffect(() => {
+    if (!isFocused || verificationStatus !== VerificationStatus.SUCCESS) return;
+    const stillHere = startVisit();
+    void loadDetails(stillHere);
+    void dispatch(getSchufaNegativeEntries());
+    void dispatch(getUserConsent()).then(() => {
+      if (stillHere()) setConsentsOfVisit(true);
+    });
+  }, [dispatch, isFocused, verificationStatus, round, startVisit, loadDetails]);
+
+  const eidVerified = verificationType === VerificationType.EID || eidStatus === EidStatus.SUCCESS;
+  useEffect(() => {
+    if (eidVerified && hasAcceptedConsent(consents, SchufaConsentType.SCHUFA_CONTRACT_DATA)) void dispatch(getSchufaData());
+  }, [consents, dispatch, eidVerified]);
+
+  return { consentsOfVisit, retry };
+}
