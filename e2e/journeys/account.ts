@@ -24,6 +24,7 @@ import {
   currentRoute,
   demoAccounts,
   devLogin,
+  devLoginTo,
   devLoginToDashboard,
   expectCatalogueText,
   expectText,
@@ -32,7 +33,6 @@ import {
   navigateTo,
   startApp,
   waitForRoute,
-  waitToLeave,
 } from '../steps';
 
 // The shared header's back arrow (its module draws it, so the journey names it).
@@ -118,9 +118,7 @@ export const journeys: Journey[] = [
     allowConsoleErrors: [/status of 401/, /401 POST \S+\/am\/auth\/login/],
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
-      const status = await devLogin(page, demoAccounts.unverified);
-      if (status !== 200) throw new Error(`login of ${demoAccounts.unverified} answered ${status}`);
-      await waitToLeave(page, R.LoginRegisterScreen, 15000);
+      await devLoginTo(page, demoAccounts.unverified, R.PersonalDataScreen);
       await navigateTo(page, R.ProfileScreen);
       await byTestId(page, TestID_Profile_DeleteAccountButton).click();
       await waitForRoute(page, R.AccountDeletionDisadvantagesScreen);

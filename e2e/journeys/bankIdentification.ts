@@ -16,7 +16,7 @@ import {
   catalogueText,
   currentRoute,
   demoAccounts,
-  devLogin,
+  devLoginTo,
   expectCatalogueText,
   expectText,
   type Journey,
@@ -24,16 +24,13 @@ import {
   startApp,
   waitForAppStart,
   waitForRoute,
-  waitToLeave,
 } from '../steps';
 
 // The unverified demo user chooses the bank method, types an IBAN and gives the consent, and the
 // devserver's widget page opens inside the web frame.
 async function openBankWidget(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
   await startApp(page, baseUrl);
-  const status = await devLogin(page, demoAccounts.unverified);
-  if (status !== 200) throw new Error(`login of ${demoAccounts.unverified} answered ${status}`);
-  await waitToLeave(page, R.LoginRegisterScreen, 15000);
+  await devLoginTo(page, demoAccounts.unverified, R.PersonalDataScreen);
   await navigateTo(page, R.IdentificationMethodSelectionScreen);
   await byTestId(page, `${TestID_AccordionToggleCta}bank`).click();
   await byTestId(page, cardStartButtonTestID('bank')).click();
@@ -63,8 +60,7 @@ export const journeys: Journey[] = [
       // bank as the user's level and opens on its tab.
       await page.reload();
       await waitForAppStart(page);
-      if ((await devLogin(page, demoAccounts.unverified)) !== 200) throw new Error('the second login failed');
-      await waitToLeave(page, R.LoginRegisterScreen, 15000);
+      await devLoginTo(page, demoAccounts.unverified, R.DashboardScreen);
       await navigateTo(page, R.IdentificationMatrixScreen);
       await byTestId(page, methodTabTestID('bank', true)).waitFor({ timeout: 10000 });
       await byTestId(page, TestID_CurrentIdentifcationSecureIcon).waitFor({ timeout: 5000 });
@@ -125,9 +121,7 @@ export const journeys: Journey[] = [
     name: 'identification forms: the birth-date and address form and the incomplete-data form open on their routes',
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
-      const status = await devLogin(page, demoAccounts.unverified);
-      if (status !== 200) throw new Error(`login of ${demoAccounts.unverified} answered ${status}`);
-      await waitToLeave(page, R.LoginRegisterScreen, 15000);
+      await devLoginTo(page, demoAccounts.unverified, R.PersonalDataScreen);
       await navigateTo(page, R.BankDOBAddressScreen);
       await expectCatalogueText(page, 'register.BankDOBAddress.fewMoreDetails');
       await byTestId(page, TestID_Additional_Address_Button).click();

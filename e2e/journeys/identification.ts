@@ -27,7 +27,7 @@ import {
 import {
   byTestId,
   demoAccounts,
-  devLogin,
+  devLoginTo,
   devLoginToDashboard,
   enterPersonalDataAndAddress,
   expectEnabled,
@@ -39,7 +39,6 @@ import {
   startApp,
   submitLogin,
   waitForRoute,
-  waitToLeave,
 } from '../steps';
 
 type Scenario = { email: string; video?: string; eid?: string; polls?: number };
@@ -160,8 +159,7 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       await setIdentificationScenario(page, { email: demoAccounts.unverified, video: 'duplicate', polls: 1 });
-      if ((await devLogin(page, demoAccounts.unverified)) !== 200) throw new Error(`login of ${demoAccounts.unverified} failed`);
-      await waitToLeave(page, R.LoginRegisterScreen, 15000);
+      await devLoginTo(page, demoAccounts.unverified, R.PersonalDataScreen);
       await navigateTo(page, R.IdentificationMethodSelectionScreen);
       await byTestId(page, cardStartButtonTestID('autoIdent')).waitFor({ state: 'visible' });
       await byTestId(page, cardStartButtonTestID('autoIdent')).click();

@@ -25,7 +25,7 @@ import {
   byTestId,
   catalogueText,
   demoAccounts,
-  devLogin,
+  devLoginTo,
   devLoginToDashboard,
   expectCatalogueText,
   type Journey,
@@ -33,7 +33,6 @@ import {
   openTab,
   startApp,
   waitForRoute,
-  waitToLeave,
 } from '../steps';
 
 const SCORE_MENU_ROW = 'TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick';
@@ -75,9 +74,7 @@ export const journeys: Journey[] = [
     name: 'schufa information: the unverified user meets the information screen and its identification button',
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
-      const status = await devLogin(page, demoAccounts.unverified);
-      if (status !== 200) throw new Error(`login of ${demoAccounts.unverified} answered ${status}`);
-      await waitToLeave(page, R.LoginRegisterScreen, 15000);
+      await devLoginTo(page, demoAccounts.unverified, R.PersonalDataScreen);
       await page.evaluate(
         ([tabs, stack, score]) => window.__nuvoraDev!.navigate(tabs as never, { screen: stack, params: { screen: score } } as never),
         [R.TabNavigationScreen, R.CreditToolKitNavigationStack, R.ScoreScreen] as const,

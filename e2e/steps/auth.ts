@@ -55,9 +55,15 @@ export async function devLogin(page: Page, email: string, password = DEMO_PASSWO
   return page.evaluate(([user, secret]) => window.__nuvoraDev!.login(user, secret), [email, password] as const);
 }
 
-// The verified demo user, logged in through the hook, on the dashboard.
-export async function devLoginToDashboard(page: Page, email = demoAccounts.verified) {
+// Logs in through the hook and waits for the screen the post-login loader chooses. The loader routes
+// on the user record it asks for after the login, so a navigation made before its choice is undone.
+export async function devLoginTo(page: Page, email: string, route: string) {
   const status = await devLogin(page, email);
   if (status !== 200) throw new Error(`login of ${email} answered ${status}`);
-  await waitForRoute(page, R.DashboardScreen, 15000);
+  await waitForRoute(page, route, 15000);
+}
+
+// The verified demo user, logged in through the hook, on the dashboard.
+export async function devLoginToDashboard(page: Page, email = demoAccounts.verified) {
+  await devLoginTo(page, email, R.DashboardScreen);
 }

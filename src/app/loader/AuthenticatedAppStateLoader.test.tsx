@@ -153,6 +153,18 @@ describe('where the loader sends a user', () => {
     expect(screen.getByTestId(TestID_AuthenticatedAppStateLoader)).toBeTruthy();
   });
 
+  it('leaves a screen opened above the personal-data step open when its own load settles', async () => {
+    const { currentRoute } = renderLoader({ answer: { piiStatus: 'INCOMPLETE', placeOfBirth: '' } });
+    // The loader loads again when it loses the focus to the step; that answer comes late, after the
+    // user went on from the step.
+    http.onGet(USER_URL).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { ...complete, piiStatus: 'INCOMPLETE', placeOfBirth: '' }]), 200)));
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.PersonalDataScreen'));
+    await act(async () => navigationRef.navigate('nuvoraMobileApp.IdentificationMethodSelectionScreen' as never));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(userRequests()).toBe(2);
+    expect(currentRoute()?.name).toBe('nuvoraMobileApp.IdentificationMethodSelectionScreen');
+  });
+
   it('routes again when the user record changes while onboarding screens lie above it', async () => {
     const { currentRoute, store } = renderLoader({ answer: { piiStatus: 'INCOMPLETE', placeOfBirth: '' } });
     await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.PersonalDataScreen'));

@@ -143,7 +143,9 @@ export function AuthenticatedAppStateLoader() {
     setLoadRound((round) => round + 1);
   };
 
-  // Route whenever a watched value changes, also while other screens lie above.
+  // Route whenever a watched value changes, also while other screens lie above. The hand-over to
+  // the tabs waits for the newest load as well; the steps before it do not run again when a load
+  // merely settles, or a screen the user opened above the step would be closed again.
   useEffect(() => {
     if (!isNavigatorReady) return;
     const decision = decideLoaderRoute(watched);
@@ -155,6 +157,14 @@ export function AuthenticatedAppStateLoader() {
         if (decision.emailConfirmed) dispatch(setUrlFromDOILink(null));
         navigation.navigate(decision.route);
         return;
+      default:
+    }
+  }, [isNavigatorReady, isFocused, watched, navigation, dispatch]);
+
+  useEffect(() => {
+    if (!isNavigatorReady) return;
+    const decision = decideLoaderRoute(watched);
+    switch (decision.kind) {
       case 'dashboard':
         if (settledStep !== loadStep.current) return;
         dispatch(setUrlFromDOILink(null));
@@ -171,7 +181,7 @@ export function AuthenticatedAppStateLoader() {
         navigation.reset({ index: 0, routes: [{ name: TabNavigationScreen }] });
         setContextDashboardLoaded();
         return;
-      case 'wait':
+      default:
     }
   }, [isNavigatorReady, isFocused, watched, settledStep, navigation, dispatch, setContextDashboardLoaded]);
 
