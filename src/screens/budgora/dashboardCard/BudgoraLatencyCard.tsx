@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppText } from '@/components/text/AppText';
-import { LatencySecondStateIcon } from '@/icons/drawings/LatencySecondStateIcon';
 import { LatencyFirstStateIcon } from '@/illustrations/LatencyFirstStateIcon';
+import { LatencySecondStateIcon } from '@/illustrations/LatencySecondStateIcon';
 import { LatencyThirdStateIcon } from '@/illustrations/LatencyThirdStateIcon';
 import { useAppDispatch, type RootState } from '@/store';
 import { setBudgoraLatency } from '@/store/budgora/budgoraSlice';
