@@ -13,15 +13,14 @@ import {
   TestID_WhatIsBudgoraMainCreditCardLink,
   TestID_WhatIsBudgoraMainLoanLink,
 } from '../testIds';
+import { InlineLink } from '../InlineLink';
 import { BudgoraActionContainer, BudgoraActionCta, type StatusProps } from './BudgoraAction';
 import { sharedStyles } from './sharedStyles';
 
 export function WhatIsBudgoraContainer({ status }: StatusProps) {
   const { formatMessage } = useIntl();
   const link = (id: string, testID: string, open: () => unknown) => (
-    <AppText key={id} style={[styles.body, styles.underlined]} textProps={{ testID, onPress: () => { open(); }, accessibilityRole: 'link' }}>
-      {formatMessage({ id })}
-    </AppText>
+    <InlineLink key={id} textId={id} testID={testID} onPress={open} style={[styles.body, styles.underlined]} />
   );
   return (
     <View testID={TestID_WhatIsBudgoraContainer} style={styles.whatIs}>
