@@ -28,7 +28,8 @@ const NAMES = [
   'CustomerSuccessManagerErrorIcon', 'FileDownIcon', 'FilledCheckIcon', 'CheckedFillIcon',
   // illustrations
   'NegativeScanSpinnerIcon', 'ScanErrorIcon', 'LatencyFirstStateIcon', 'TestID_BudgoraFirstLatencyStateIcon',
-  'LatencyThirdStateIcon', 'TestID_BudgoraThirdLatencyStateIcon', 'SchufaLLCIcon', 'BudgoraIcon', 'DigitalCreditIcon',
+  'LatencySecondStateIcon', 'LatencyThirdStateIcon', 'TestID_BudgoraThirdLatencyStateIcon', 'SchufaLLCIcon', 'BudgoraIcon',
+  'DigitalCreditIcon',
   'BudgoraDashIcon', 'HighlightBadge', 'UserDataModifiedIMG', 'NegativeEntriesNotificationsCheckedIcon',
   'NegativeEntriesNotificationsCheckedIconBig', 'TestID_NegativeEntriesNotificationsCheckedIcon',
   'NegativeEntriesNotificationsErrorIcon', 'NegativeEntriesNotificationsErrorIconBig',
@@ -47,7 +48,7 @@ const NAMES = [
   'ProfileUpdateIcon', 'DiscardEidIcon', 'SecureIcon', 'NotApplicableIcon', 'ApplicableIcon', 'BudgetSurplusBudgoraProductInfo',
   'WorkIcon', 'ReturnIcon', 'FirstIndicatorIcon', 'SecondIndicatorIcon', 'ThirdIndicatorIcon', 'FourthIndicatorIcon',
   'ReturnIconBudgoraProductInfo', 'SavingIconBudgoraProductInfo', 'WorkIconBudgoraProductInfo', 'WarvaneSunSetIcon',
-  'ExternalLinkIcon', 'NoConsentIcon', 'ConsentExpiredIcon', 'LatencySecondStateIcon', 'UnidentifiedIcon', 'NegativeEntryIcon',
+  'ExternalLinkIcon', 'NoConsentIcon', 'ConsentExpiredIcon', 'UnidentifiedIcon', 'NegativeEntryIcon',
   'SchufaDataIcon', 'EnquiryIcon', 'WhatsNewWhiteIcon', 'ChevronRightIcon', 'FilledCheckedIcon', 'StepperInProgressIcon',
   'StepperIncompleteIcon', 'PendingActionConsentIcon', 'PendingActionTransactionExpiredIcon',
   'PendingActionTransactionMissingIcon', 'BankAccountIcon', 'AccountIncomeIcon', 'AccountExpenseIcon', 'ScanDisableIcon',

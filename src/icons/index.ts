@@ -87,6 +87,7 @@ import * as checkedFillIcon from '@/icons/files/CheckedFillIcon';
 import * as negativeScanSpinnerIcon from '@/illustrations/NegativeScanSpinnerIcon';
 import * as scanErrorIcon from '@/illustrations/ScanErrorIcon';
 import * as latencyFirstStateIcon from '@/illustrations/LatencyFirstStateIcon';
+import * as latencySecondStateIcon from '@/illustrations/LatencySecondStateIcon';
 import * as latencyThirdStateIcon from '@/illustrations/LatencyThirdStateIcon';
 import * as schufaLLCIcon from '@/illustrations/SchufaLLCIcon';
 import * as budgoraIcon from '@/illustrations/BudgoraIcon';
@@ -170,7 +171,6 @@ import * as warvaneSunSetIcon from '@/icons/drawings/WarvaneSunSetIcon';
 import * as externalLinkIcon from '@/icons/drawings/ExternalLinkIcon';
 import * as noConsentIcon from '@/icons/drawings/NoConsentIcon';
 import * as consentExpiredIcon from '@/icons/drawings/ConsentExpiredIcon';
-import * as latencySecondStateIcon from '@/icons/drawings/LatencySecondStateIcon';
 import * as unidentifiedIcon from '@/icons/drawings/UnidentifiedIcon';
 import * as negativeEntryIcon from '@/icons/drawings/NegativeEntryIcon';
 import * as schufaDataIcon from '@/icons/drawings/SchufaDataIcon';
@@ -323,6 +323,7 @@ const members = [
   negativeScanSpinnerIcon,
   scanErrorIcon,
   latencyFirstStateIcon,
+  latencySecondStateIcon,
   latencyThirdStateIcon,
   schufaLLCIcon,
   budgoraIcon,
@@ -407,7 +408,6 @@ const members = [
   externalLinkIcon,
   noConsentIcon,
   consentExpiredIcon,
-  latencySecondStateIcon,
   unidentifiedIcon,
   negativeEntryIcon,
   schufaDataIcon,

@@ -20,6 +20,7 @@ import { theme, verticalScale } from '@/theme';
 import { goToAgbLink, goToPrivacyPolicy } from '@/utils/linkOpeners';
 
 import { bankFlowSource } from './bankFlowSource';
+import { InlineLink } from './InlineLink';
 import {
   TestID_Bank_Transactions_Consent_AGB_Link,
   TestID_Bank_Transactions_Consent_Button,
@@ -55,9 +56,7 @@ export function BankTransactionsConsent({ navigation, route }: AppScreenProps<ty
   });
 
   const link = (id: string, testID: string, open: () => unknown) => (
-    <AppText key={id} style={[styles.paragraph, styles.link]} textProps={{ testID, onPress: () => { open(); }, accessibilityRole: 'link' }}>
-      {formatMessage({ id })}
-    </AppText>
+    <InlineLink key={id} textId={id} testID={testID} onPress={open} style={[styles.paragraph, styles.link]} />
   );
 
   return (

@@ -7,7 +7,9 @@ import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import type { BankAccount } from '@/store/bank/bankSlice';
 
-import { BudgoraIndicatorCard, BudgoraProductInformation, BudgoraProductInformationTabEnum } from './BudgoraProductInformation';
+import { BudgoraProductInformation } from './BudgoraProductInformation';
+import { BudgoraIndicatorCard } from './productInformation/BudgoraIndicatorTab';
+import { BudgoraProductInformationTabEnum } from './productInformation/BudgoraTabs';
 import { budgoraIndicatorData } from './budgoraStatus';
 import { accountsUrl, bankAndBudgora, expiredAccount, plainAccount, syncedAccount } from './budgoraTestSupport';
 import {

@@ -28,7 +28,8 @@ import {
 
 import { BudgoraActiveCard } from '../widgets/BudgoraActiveCard';
 import { hasBudgoraTotal } from '../widgets/budgoraScoreHelpers';
-import { BudgoraLatencyCard, budgoraCardStyles as styles } from './BudgoraLatencyCard';
+import { BudgoraLatencyCard } from './BudgoraLatencyCard';
+import { stateViewStyles as styles } from './stateViewStyles';
 import {
   TestID_BudgoraCardContainer,
   TestID_BudgoraConsentExpiredState,

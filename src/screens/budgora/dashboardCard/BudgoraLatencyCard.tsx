@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppText } from '@/components/text/AppText';
-import { LatencySecondStateIcon } from '@/icons/drawings/LatencySecondStateIcon';
 import { LatencyFirstStateIcon } from '@/illustrations/LatencyFirstStateIcon';
+import { LatencySecondStateIcon } from '@/illustrations/LatencySecondStateIcon';
 import { LatencyThirdStateIcon } from '@/illustrations/LatencyThirdStateIcon';
 import { useAppDispatch, type RootState } from '@/store';
 import { setBudgoraLatency } from '@/store/budgora/budgoraSlice';
-import { theme } from '@/theme';
 
+import { stateViewStyles as styles } from './stateViewStyles';
 import { TestID_BudgoraLatencyState } from './testIds';
 
 export enum LATENCY_STATE {
@@ -69,9 +69,3 @@ export function BudgoraLatencyCard() {
     </View>
   );
 }
-
-export const budgoraCardStyles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { textAlign: 'center', fontSize: 14, lineHeight: 20, color: theme.colors.woodCharcoal },
-});
-const styles = budgoraCardStyles;

@@ -9,7 +9,8 @@ import { budgoraInputInfoSelector, type BudgoraScoreInfo } from '@/store/budgora
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { BudgoraScore } from './BudgoraScore';
-import { formatCount, formatEuro, nextUpdateDate, propsForBudgoraScoreCard, scoreLabelFor } from './budgoraScoreHelpers';
+import { budgoraCategoryTexts, CARD_CATEGORY_TEXTS } from './budgoraCategoryTexts';
+import { nextUpdateDate, propsForBudgoraScoreCard, scoreLabelFor } from './budgoraScoreHelpers';
 import {
   TestID_BudgoraActiveCardState,
   TestID_BudgoraAverageBudgetSurplus,
@@ -48,30 +49,14 @@ export function BudgoraActiveCard({ budgoraScoreInfo }: { budgoraScoreInfo: Budg
   const { budgoraScore, budgoraValues } = propsForBudgoraScoreCard(budgoraScoreInfo);
 
   const entries = useMemo<BudgoraCategoryEntry[]>(() => {
-    const results = input?.results;
-    // Only a 0 that was sent means no salary was found; a part not sent yet reads as 0 months.
-    const job = results?.job;
-    // The catalogue's texts carry their own blanks at the joins; they are trimmed so that one blank stands between the parts.
-    const text = (id: string) => formatMessage({ id }).trim();
-    const months = (value: number) =>
-      `${text('budgora.cards.minimumShort')} ${value} ${text(value === 1 ? 'budgora.cards.monat' : 'budgora.cards.monate')}`;
+    const texts = budgoraCategoryTexts(input?.results, formatMessage, CARD_CATEGORY_TEXTS);
     return [
-      job === 0
-        ? {
-            id: 'current_employment_relationship_no_job',
-            colorCode: '#165CC4',
-            renderDescription: formatMessage({ id: 'budgora.cards.current_employment_relationship.no_job' }),
-            testID: TestID_BudgoraEmploymentRelationshipWithoutJob,
-          }
-        : { id: 'current_employment_relationship', colorCode: '#165CC4', renderDescription: months(job ?? 0), testID: TestID_BudgoraEmploymentRelationship },
-      {
-        id: 'average_budget_surplus',
-        colorCode: '#D365E5',
-        renderDescription: `${formatEuro(results?.income ?? 0)} ${text('financial_status.budgora.budget.info')}`,
-        testID: TestID_BudgoraAverageBudgetSurplus,
-      },
-      { id: 'current_chargebacks', colorCode: '#7F4CEF', renderDescription: formatCount(results?.rucklast ?? 0), testID: TestID_BudgoraCurrentChargebacks },
-      { id: 'current_savings', colorCode: '#5AD1DB', renderDescription: formatEuro(results?.savings ?? 0), testID: TestID_BudgoraCurrentSavings },
+      texts.noJob
+        ? { id: 'current_employment_relationship_no_job', colorCode: '#165CC4', renderDescription: texts.employment, testID: TestID_BudgoraEmploymentRelationshipWithoutJob }
+        : { id: 'current_employment_relationship', colorCode: '#165CC4', renderDescription: texts.employment, testID: TestID_BudgoraEmploymentRelationship },
+      { id: 'average_budget_surplus', colorCode: '#D365E5', renderDescription: texts.surplus, testID: TestID_BudgoraAverageBudgetSurplus },
+      { id: 'current_chargebacks', colorCode: '#7F4CEF', renderDescription: texts.chargebacks, testID: TestID_BudgoraCurrentChargebacks },
+      { id: 'current_savings', colorCode: '#5AD1DB', renderDescription: texts.savings, testID: TestID_BudgoraCurrentSavings },
     ];
     // The rows follow the score record: a new record brings its input with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,45 @@
+import { useIntl } from 'react-intl';
+import { View } from 'react-native';
+
+import { AppButton } from '@/components/button/AppButton';
+import { AppText } from '@/components/text/AppText';
+import { useBankSettings } from '@/hooks/useBankSettings';
+import { BudgoraScreen, FinanzToolKitNavigationStack } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { CurrentBudgoraStatus } from '../budgoraStatus';
+import { TestID_BudgoraActionContainer, TestID_BudgoraProductInformationCta } from '../testIds';
+import { sharedStyles as styles } from './sharedStyles';
+
+export type StatusProps = { status: CurrentBudgoraStatus };
+
+export function BudgoraActionContainer({ status }: StatusProps) {
+  const { formatMessage } = useIntl();
+  let id: string | null = null;
+  if (status === CurrentBudgoraStatus.BANK_ACCOUNT_NOT_ADDED) id = 'budgora.productInformation.actionText.addBankAccount';
+  else if (status === CurrentBudgoraStatus.BANK_TRANSACTION_NOT_ACCEPTED) id = 'budgora.productInformation.actionText.enableTransaction';
+  return (
+    <View testID={TestID_BudgoraActionContainer}>{id ? <AppText style={styles.body}>{formatMessage({ id })}</AppText> : null}</View>
+  );
+}
+
+// The next step that fits the user's accounts: the transactions consent, or the score itself.
+export function BudgoraActionCta({ status }: StatusProps) {
+  const { formatMessage } = useIntl();
+  const navigation = useAppNavigation();
+  const { goToBankConsent } = useBankSettings();
+  const accepted = status === CurrentBudgoraStatus.TRANSACTION_ACCEPTED;
+  let label = 'budgora.productInformation.actionCta.viewBudgora';
+  if (status === CurrentBudgoraStatus.BANK_ACCOUNT_NOT_ADDED) label = 'budgora.productInformation.actionCta.addBankAccount';
+  else if (status === CurrentBudgoraStatus.BANK_TRANSACTION_NOT_ACCEPTED) label = 'budgora.productInformation.actionCta.enableTransaction';
+  return (
+    <AppButton
+      testID={TestID_BudgoraProductInformationCta}
+      text={formatMessage({ id: label })}
+      onPress={() =>
+        accepted ? navigation.navigate(FinanzToolKitNavigationStack, { screen: BudgoraScreen }) : goToBankConsent(undefined, BudgoraScreen)
+      }
+    />
+  );
+}
+
