@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +17,7 @@ import Loader from '@/components/loader/Loader';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useBankSettings } from '@/hooks/useBankSettings';
-import { useDoublingPoll } from '@/hooks/useDoublingPoll';
+import { usePoll } from '@/hooks/usePoll';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { PiggyBankBottomSheetIcon } from '@/icons/forms/PiggyBankBottomSheetIcon';
 import { PiggyBankIcon } from '@/icons/forms/PiggyBankIcon';
@@ -43,6 +43,7 @@ import {
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { ProductPassbookType } from '@/utils/enums';
 
+import { askForScore, BUDGORA_SCORE_POLL } from './budgoraScorePoll';
 import { CurrentBudgoraStatus, currentBudgoraStatus } from './budgoraStatus';
 import { BudgoraCategoryItem } from './BudgoraCategoryItem';
 import { BudgoraScoreCard } from './BudgoraScoreCard';
@@ -135,11 +136,7 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
     navigation.replace(BudgoraProductInformationScreen);
   }, [isFocused, navigation, status]);
 
-  const askForScore = useCallback(async () => {
-    const action = await dispatch(getBudgoraInfo());
-    return getBudgoraInfo.fulfilled.match(action) && !hasBudgoraTotal(action.payload.score);
-  }, [dispatch]);
-  useDoublingPoll(askForScore, { active: listRead && consent && !gettingBankAccounts && !hasScore });
+  usePoll(() => askForScore(dispatch), { ...BUDGORA_SCORE_POLL, active: listRead && consent && !gettingBankAccounts && !hasScore });
 
   // One revocation at a time; its message shows only to a user who is still on the screen.
   const revoke = useSinglePress(async (stillHere) => {
