@@ -18,6 +18,7 @@ import { openInAppBrowser, reserveInAppBrowserPage, type ReservedBrowserPage } f
 import { NvrStatusCode } from '@/utils/statusCodes';
 
 export type GenerateOptions = { isDownload?: boolean; isOnlyGenerate?: boolean };
+export type TenantReportChains = ReturnType<typeof useTenantReportChains>;
 
 export const GENERATION_POLL_MS = 5000;
 export const MAX_GENERATION_POLLS = 12;
