@@ -40,6 +40,19 @@ type Props = {
   onOpenFile: () => void;
 };
 
+function ReportButton({ testID, textId, onPress }: { testID: string; textId: string; onPress: () => void }) {
+  const { formatMessage } = useIntl();
+  return (
+    <AppButton
+      testID={testID}
+      text={formatMessage({ id: textId })}
+      onPress={onPress}
+      style={styles.reportButton}
+      contentStyle={styles.reportButtonLabel}
+    />
+  );
+}
+
 // Once a report exists: its dates, the e-mail and download buttons, the file the browser would not
 // open by itself, the generation's error and the wallet pass.
 export function TenantReportView({ chains, generatedDate, expirationDate, isLoadingFile, onSendEmail, onDownload, onOpenFile }: Props) {
@@ -72,35 +85,17 @@ export function TenantReportView({ chains, generatedDate, expirationDate, isLoad
           </View>
         ) : null}
         {chains.isSendingEmail ? null : (
-          <AppButton
-            testID={TestID_TenantReport_SendEmailButton}
-            text={formatMessage({ id: 'schufaLLC.afterpurchase.LLC.info.downloadPDF.email' })}
-            onPress={onSendEmail}
-            style={styles.reportButton}
-            contentStyle={styles.reportButtonLabel}
-          />
+          <ReportButton testID={TestID_TenantReport_SendEmailButton} textId="schufaLLC.afterpurchase.LLC.info.downloadPDF.email" onPress={onSendEmail} />
         )}
         {downloadBusy ? null : (
-          <AppButton
-            testID={TestID_TenantReport_DownloadButton}
-            text={formatMessage({ id: 'schufaLLC.afterpurchase.LLC.info.downloadPDF.direct' })}
-            onPress={onDownload}
-            style={styles.reportButton}
-            contentStyle={styles.reportButtonLabel}
-          />
+          <ReportButton testID={TestID_TenantReport_DownloadButton} textId="schufaLLC.afterpurchase.LLC.info.downloadPDF.direct" onPress={onDownload} />
         )}
         {chains.fileToOpen && !downloadBusy ? (
           <>
             <AppText style={styles.centredText} textProps={{ testID: TestID_TenantReport_FileBlocked }}>
               {formatMessage({ id: 'schufaLLC.afterpurchase.LLC.info.fileBlocked' })}
             </AppText>
-            <AppButton
-              testID={TestID_TenantReport_OpenFileButton}
-              text={formatMessage({ id: 'schufaLLC.afterpurchase.download' })}
-              onPress={onOpenFile}
-              style={styles.reportButton}
-              contentStyle={styles.reportButtonLabel}
-            />
+            <ReportButton testID={TestID_TenantReport_OpenFileButton} textId="schufaLLC.afterpurchase.download" onPress={onOpenFile} />
           </>
         ) : null}
         {chains.errorMessageId ? (
