@@ -24,11 +24,13 @@ import {
   TestID_InvitationActionCard_Accept,
   TestID_InvitationActionCard_Reject,
   TestID_RejectConfirmation_Reject,
+  TestID_ManageFamilyMembers_Error,
   TestID_ManageFamilyMembers_MainButton,
   TestID_SuccessContent,
   TestID_ViewFamily_AddButton,
 } from '../../src/screens/family/testIds';
 import { TestID_AppCarousel_FlatList, TestID_CarouselPagination } from '../../src/components/carousel/testIds';
+import { TestID_NegativeEntries_Retry } from '../../src/screens/schufa/entries/testIds';
 import {
   byTestId,
   catalogueText,
@@ -217,6 +219,24 @@ export const journeys: Journey[] = [
       if (kept !== NEW_MEMBER) throw new Error(`the field shows "${kept}" after the failed invitation`);
     },
     allowConsoleErrors: [/500|Unable to send invite/],
+  },
+  {
+    name: 'family: a list that could not be read shows the error view, and its retry shows the family',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await failNextRequest(page, { method: 'GET', path: '/sb/user/invite', status: 500 });
+      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.addFamilyMemeber.title', R.ManageFamilyMembersScreen);
+      await byTestId(page, TestID_ManageFamilyMembers_Error).waitFor({ timeout: 10000 });
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      if ((await byTestId(page, TestID_ManageFamilyMembers_MainButton).count()) !== 0) throw new Error('the failed list shows a family');
+      await screenshot('family-list-failed');
+      await byTestId(page, TestID_NegativeEntries_Retry).click();
+      await byTestId(page, TestID_ManageFamilyMembers_MainButton).waitFor({ timeout: 10000 });
+      await expectCatalogueText(page, 'manageFamilyMembers.manageFamily.sponsor.title');
+      await screenshot('family-list-after-retry');
+    },
+    allowConsoleErrors: [/500/],
   },
   {
     name: 'family: invited by two sponsors, the user rejects one, accepts the other and sees that family',

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
 import { Platform } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { AUTOIDENT_CANCELLED_MBL, AUTOIDENT_ERROR_MBL } from '@/app/analytics/events';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { IDnowPendingScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -27,14 +26,12 @@ export function autoIdentRejectionEvent(reason: unknown, os: string = Platform.O
 export function useAutoIdent() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { showSnackbar } = useSnackbar();
-  const { formatMessage } = useIntl();
+  const showError = useErrorSnackbar();
   const language = useMemo(() => deviceLanguageCode(), []);
 
   // One start at a time; a start whose screen was left by the time the SDK or the request answers
   // neither opens the waiting screen nor raises the message.
   const { press: startAutoIdent, isRunning: isLoadingIdentWidget } = useSinglePress(async (stillHere) => {
-    const showError = () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
     const widget = await dispatch(loadIdentWidget());
     if (!stillHere()) return;
     // Without an identification id the SDK has nothing to open: the failed request is the failure.

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useIntl } from 'react-intl';
 
 import { trackAppEvent } from '@/app/analytics';
 import { GRANTTXNCONSENT_CTA_MBL, SETTINGS_BANK_ACC_SYNC_BANK_ACC_MBL } from '@/app/analytics/events';
@@ -23,7 +22,6 @@ const hasText = (value: string | undefined): value is string => typeof value ===
 // Every component that uses it loads the account list once, when it mounts; the sheet state is the
 // component's own.
 export function useBankSettings() {
-  const intl = useIntl();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
 
@@ -75,7 +73,6 @@ export function useBankSettings() {
   const hideDeleteAccountModal = useCallback(() => setDeleteCountModalIsVisible(false), []);
 
   return {
-    intl,
     gettingBankAccounts,
     bankAccounts,
     bankAccountsConsent,

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
 import { Platform } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { EID_ERROR_1_MBL, EID_ERROR_3_MBL, EID_ERROR_MBL, EID_EXISTING_ERROR_MBL } from '@/app/analytics/events';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { EidPendingScreen, TabNavigationScreen } from '@/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
@@ -55,12 +54,10 @@ export async function handleEidFailure(
 export function useEid() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { showSnackbar } = useSnackbar();
-  const { formatMessage } = useIntl();
+  const showError = useErrorSnackbar();
   const language = useMemo(() => deviceLanguageCode(), []);
 
   const { press: startEid, isRunning: isLoadingEidWidget } = useSinglePress(async (stillHere) => {
-    const showError = () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
     const widget = await dispatch(loadEidWidget());
     // Without an identification id the SDK has nothing to open: the failed request is the failure.
     if (!loadEidWidget.fulfilled.match(widget)) {

@@ -1,8 +1,5 @@
 import { useIntl } from 'react-intl';
-import { useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store';
 import { fusionAuthUserEmailSelector } from '@/store/auth/authSlice';
 import { isUserDataModifiedSelector, userInfoSelector } from '@/store/user/userSelectors';
@@ -17,10 +14,7 @@ export const composeAddress = (address: Pick<UserAddress, 'street' | 'houseNumbe
 
 // What the screens know of the logged-in person's profile, as the store holds it.
 export function useProfile() {
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const intl = useIntl();
-  const navigation = useAppNavigation();
+  const { formatMessage } = useIntl();
   const userInfo = useAppSelector(userInfoSelector);
   // The identity provider's record of the address; absent while none is loaded.
   const fusionAuthUserEmail = useAppSelector(fusionAuthUserEmailSelector);
@@ -29,8 +23,8 @@ export function useProfile() {
   const userHasFullName = !!userInfo && filled(userInfo.firstName) && filled(userInfo.lastName);
   const userHasGender = filled(userInfo?.gender) && userInfo?.gender !== Gender.UNKNOWN;
   const getGender = (): string => {
-    if (userInfo?.gender === Gender.MALE) return intl.formatMessage({ id: 'profile.gender.male' });
-    if (userInfo?.gender === Gender.FEMALE) return intl.formatMessage({ id: 'profile.gender.female' });
+    if (userInfo?.gender === Gender.MALE) return formatMessage({ id: 'profile.gender.male' });
+    if (userInfo?.gender === Gender.FEMALE) return formatMessage({ id: 'profile.gender.female' });
     return '';
   };
   const userHasDateOfBirth = filled(userInfo?.dateOfBirth);
@@ -41,10 +35,6 @@ export function useProfile() {
     !!firstAddress && [firstAddress.city, firstAddress.houseNumber, firstAddress.street, firstAddress.zipCode].every(filled);
 
   return {
-    insets,
-    width,
-    intl,
-    navigation,
     userInfo,
     fusionAuthUserEmail,
     isUserDataModified,
@@ -55,6 +45,5 @@ export function useProfile() {
     userHasTitle,
     userHasMobileNumber,
     userHasAnAddress,
-    composeAddress,
   };
 }

@@ -13,6 +13,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { loadUser } from '@/store/user/userSlice';
+import { sentEvents } from '@/testing/analytics';
 
 import { MAX_USER_RELOADS, USER_RELOAD_DELAY_MS } from './AuthenticatedAppStateLoader';
 import { TestID_AuthenticatedAppStateLoader, TestID_LoaderError, TestID_LoaderError_Logout, TestID_LoaderError_Retry } from './testIds';
@@ -171,7 +172,7 @@ describe('identification success events', () => {
   ])('with %s', async (_label, user: Record<string, boolean>, events) => {
     const { currentRoute, store } = renderLoader({ user });
     await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
-    expect(jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName)).toEqual(events);
+    expect(sentEvents()).toEqual(events);
     expect(store.getState().user.isIdentSuccessTriggered).toBe(!!user.IDNowPendingScreenVisited);
     expect(store.getState().user.isEidSuccessTriggered).toBe(!!user.EidPendingScreenVisited);
   });

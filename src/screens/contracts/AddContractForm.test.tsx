@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { defaultConfig } from '@/config';
@@ -8,6 +7,7 @@ import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { AddContractForm, TestID_AddContractForm_Cancel, TestID_AddContractForm_Save } from './AddContractForm';
 import {
@@ -20,7 +20,6 @@ jest.mock('@/platform/bottomSheet', () => require('@/testing/presentingBottomShe
 
 const inventory = defaultConfig.inventoryManagement;
 const Y = new Date().getFullYear();
-const sentEvents = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName);
 
 const http = stubHttpForEachTest((stub) => {
   stub.onGet(`${inventory}/contracts`).reply(200, { contracts: [] });

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { AppButton } from '@/components/button/AppButton';
 import { BankSettingsScreen, CreditToolKitNavigationStack, ScoreScreen, SchufaLLCPurchaseScreen } from '@/navigation/routes';
 import { bankInitialState } from '@/store/bank/bankSlice';
@@ -10,6 +9,7 @@ import { schufaInitialState, type SchufaState } from '@/store/schufa/schufaSlice
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { goToMeineSchufa } from '@/utils/linkOpeners';
+import { sentEvents } from '@/testing/analytics';
 
 import { DashboardFeatureCard } from './cards/DashboardFeatureCard';
 import { PendingActionContainer } from './pendingActions/PendingActionContainer';
@@ -38,7 +38,6 @@ jest.mock('@/utils/linkOpeners', () => ({ ...jest.requireActual('@/utils/linkOpe
 
 stubHttpForEachTest();
 
-const eventNames = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName);
 
 // One screen holding the part, and a marker for each place it may lead to.
 function renderPart(part: React.ReactElement, { schufa = {}, accounts, gettingBankAccounts = false }: { schufa?: Partial<SchufaState>; accounts?: BankAccount[]; gettingBankAccounts?: boolean } = {}) {
@@ -92,10 +91,10 @@ describe('SchufaDashboardCard', () => {
     fireEvent.press(screen.getByTestId(TestID_SchufaScoreCardContainer));
     if (opens) {
       expect(await screen.findByTestId(`route:${CreditToolKitNavigationStack}`)).toHaveTextContent(JSON.stringify({ screen: ScoreScreen }));
-      expect(eventNames()).toEqual(['Dashboard_SCHUFA_click_mbl']);
+      expect(sentEvents()).toEqual(['Dashboard_SCHUFA_click_mbl']);
     } else {
       expect(screen.queryByTestId(`route:${CreditToolKitNavigationStack}`)).toBeNull();
-      expect(eventNames()).toEqual([]);
+      expect(sentEvents()).toEqual([]);
     }
   });
 
@@ -116,7 +115,7 @@ describe('SchufaDashboardCard', () => {
     expect(screen.getByTestId(TestID_SchufaScoreCardContainer).props.accessibilityState?.disabled).toBeFalsy();
     expect(screen.queryByRole('button', { disabled: true })).toBeNull();
     fireEvent.press(link);
-    expect(eventNames()).toEqual(['schufa_not_identified_redirect_mbl']);
+    expect(sentEvents()).toEqual(['schufa_not_identified_redirect_mbl']);
     expect(goToMeineSchufa).toHaveBeenCalledTimes(1);
   });
 });
@@ -147,7 +146,7 @@ describe('PendingActionContainer', () => {
     renderPart(<PendingActionContainer setConsentModalVisible={jest.fn()} schufaScoreStatus="SCORE_DATA_FOUND" />, { accounts });
     fireEvent.press(screen.getByTestId(`${id}_Button`));
     expect(await screen.findByTestId(`route:${BankSettingsScreen}`)).toBeTruthy();
-    expect(eventNames()).toEqual([event]);
+    expect(sentEvents()).toEqual([event]);
   });
 
   it('toggles the consent dialog from the SCHUFA action', () => {
@@ -156,7 +155,7 @@ describe('PendingActionContainer', () => {
     fireEvent.press(screen.getByTestId(`${TestID_PendingActionSchufaConsent}_Button`));
     const toggle = setVisible.mock.calls[0][0] as (visible: boolean) => boolean;
     expect([toggle(false), toggle(true)]).toEqual([true, false]);
-    expect(eventNames()).toEqual(['Dashboard_pending_schufaConsent_click_mbl']);
+    expect(sentEvents()).toEqual(['Dashboard_pending_schufaConsent_click_mbl']);
   });
 });
 
@@ -165,7 +164,7 @@ describe('SchufaLLCDashboardCard', () => {
     renderPart(<SchufaLLCDashboardCard />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } } } });
     fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
     expect(await screen.findByTestId(`route:${CreditToolKitNavigationStack}`)).toHaveTextContent(JSON.stringify({ screen: SchufaLLCPurchaseScreen }));
-    expect(eventNames()).toEqual(['Dashboard_llc_click_mbl']);
+    expect(sentEvents()).toEqual(['Dashboard_llc_click_mbl']);
   });
 
   it.each([['NO_SCORE'], ['IN_PROGRESS'], ['FAILURE'], [undefined]])('sends anyone else (%s) to the bureau, without an event', (status) => {
@@ -173,7 +172,7 @@ describe('SchufaLLCDashboardCard', () => {
     expect(screen.getByTestId(TestID_SchufaUnIdentifiedState)).toHaveTextContent(/nicht eindeutig identifizieren/);
     fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
     expect(goToMeineSchufa).toHaveBeenCalledTimes(1);
-    expect(eventNames()).toEqual([]);
+    expect(sentEvents()).toEqual([]);
   });
 
   it('keeps the identifier of the report view while a new score request runs', () => {

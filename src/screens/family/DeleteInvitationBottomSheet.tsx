@@ -11,25 +11,21 @@ import { useAppSelector } from '@/store';
 import { isUpdatingUserInvitesSelector, type Invitation } from '@/store/family/manageFamilySlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { InvitationStatus, type StartVisit } from './familyRecords';
-import { useAnswerInvitation } from './InvitationActionCard';
+import { InvitationStatus, type AnswerInvitation, type InvitationAnswer } from './familyRecords';
 import { REJECTED_CONFIRMATION_CONTAINER_TEST_ID, TestID_RejectConfirmation_Accept, TestID_RejectConfirmation_Reject } from './testIds';
 
 export { REJECTED_CONFIRMATION_CONTAINER_TEST_ID, TestID_RejectConfirmation_Accept, TestID_RejectConfirmation_Reject };
 
-export type DeleteInvitationBottomSheetProps = { visible: boolean; onClose: () => void; invite: Invitation; startVisit?: StartVisit };
+export type DeleteInvitationBottomSheetProps = { visible: boolean; onClose: () => void; invite: Invitation; onAnswer: AnswerInvitation };
 
-export function DeleteInvitationBottomSheet({ visible, onClose, invite, startVisit }: DeleteInvitationBottomSheetProps) {
+export function DeleteInvitationBottomSheet({ visible, onClose, invite, onAnswer }: DeleteInvitationBottomSheetProps) {
   const { formatMessage } = useIntl();
   const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
-  const answer = useAnswerInvitation(startVisit);
   // A second press while the answer goes out neither answers again nor closes the question early.
-  const { press: answerAndClose } = useSinglePress(
-    async (_ownVisit: () => boolean, status: typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTED) => {
-      await answer(invite, status);
-      onClose();
-    },
-  );
+  const { press: answerAndClose } = useSinglePress(async (_stillHere, status: InvitationAnswer) => {
+    await onAnswer(invite, status);
+    onClose();
+  });
   return (
     <AppBottomSheet isOpen={visible} onHide={onClose}>
       <View testID={REJECTED_CONFIRMATION_CONTAINER_TEST_ID} style={styles.container}>

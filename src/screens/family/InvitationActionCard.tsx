@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appShadowStyle } from '@/components/box/appShadowStyle';
 import { AppButton } from '@/components/button/AppButton';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { icons } from '@/icons';
@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { isUpdatingUserInvitesSelector, updateInvitation, type Invitation } from '@/store/family/manageFamilySlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { alwaysHere, InvitationStatus, type StartVisit } from './familyRecords';
+import { InvitationStatus, type AnswerInvitation, type InvitationAnswer } from './familyRecords';
 import { TestID_InvitationActionCard_Accept, TestID_InvitationActionCard_Reject } from './testIds';
 
 export { TestID_InvitationActionCard_Accept, TestID_InvitationActionCard_Reject };
@@ -19,31 +19,26 @@ export { TestID_InvitationActionCard_Accept, TestID_InvitationActionCard_Reject 
 export type InvitationActionCardProps = {
   invite: Invitation;
   onOpenDeleteConfirmationBottomSheet: (invite: Invitation) => void;
-  startVisit?: StartVisit;
+  onAnswer: AnswerInvitation;
 };
 
-type Answer = typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTED;
-
 // Answers one invitation, one press at a time; the snackbar reports a failure while the user is still
-// on the family screen, the list reload after it is the action's own.
-export function useAnswerInvitation(startVisit: StartVisit = alwaysHere) {
+// on the family screen, the list reload after it is the action's own. Used by the family screen.
+export function useAnswerInvitation(): AnswerInvitation {
   const dispatch = useAppDispatch();
-  const { formatMessage } = useIntl();
-  const { showSnackbar } = useSnackbar();
-  const { press } = useSinglePress(async (_ownVisit: () => boolean, invite: Invitation, status: Answer) => {
-    const onScreen = startVisit();
+  const showError = useErrorSnackbar();
+  const { press } = useSinglePress(async (stillHere, invite: Invitation, status: InvitationAnswer) => {
     const outcome = await dispatch(updateInvitation({ invitationId: invite.invitationId, payload: { status } }));
-    if (!updateInvitation.fulfilled.match(outcome) && onScreen()) {
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+    if (!updateInvitation.fulfilled.match(outcome) && stillHere()) {
+      showError();
     }
   });
   return press;
 }
 
-export function InvitationActionCard({ invite, onOpenDeleteConfirmationBottomSheet, startVisit }: InvitationActionCardProps) {
+export function InvitationActionCard({ invite, onOpenDeleteConfirmationBottomSheet, onAnswer }: InvitationActionCardProps) {
   const { formatMessage } = useIntl();
   const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
-  const answer = useAnswerInvitation(startVisit);
   return (
     <View style={styles.card}>
       <AppText textType="medium" style={styles.title}>
@@ -60,7 +55,7 @@ export function InvitationActionCard({ invite, onOpenDeleteConfirmationBottomShe
           testID={TestID_InvitationActionCard_Accept}
           text={formatMessage({ id: 'manageFamilyMembers.manageFamily.accept' })}
           disabled={isUpdating}
-          onPress={() => void answer(invite, InvitationStatus.ACCEPTED)}
+          onPress={() => void onAnswer(invite, InvitationStatus.ACCEPTED)}
         />
         <AppButton
           testID={TestID_InvitationActionCard_Reject}

@@ -7,7 +7,7 @@ import { horizontalScale } from '@/theme';
 import { getDesignWindow } from '@/theme/designWindow';
 
 import { DeleteInvitationBottomSheet } from './DeleteInvitationBottomSheet';
-import type { StartVisit } from './familyRecords';
+import type { AnswerInvitation } from './familyRecords';
 import { InvitationActionCard } from './InvitationActionCard';
 import { CAROUSEL_LEFT_TEST_ID, CAROUSEL_RIGHT_TEST_ID, TestID_InvitationCarousel_List } from './testIds';
 
@@ -16,7 +16,7 @@ export { CAROUSEL_LEFT_TEST_ID, CAROUSEL_RIGHT_TEST_ID, TestID_InvitationCarouse
 // Read once: every page is one window wide, so a page's place needs no measuring.
 const pageWidth = getDesignWindow().width;
 
-export function InvitationCarousel({ invitation, startVisit }: { invitation: Invitation[]; startVisit?: StartVisit }) {
+export function InvitationCarousel({ invitation, onAnswer }: { invitation: Invitation[]; onAnswer: AnswerInvitation }) {
   const list = useRef<FlatList<Invitation>>(null);
   const [page, setPage] = useState(0);
   const [chosen, setChosen] = useState<Invitation | null>(null);
@@ -43,7 +43,7 @@ export function InvitationCarousel({ invitation, startVisit }: { invitation: Inv
         onMomentumScrollEnd={onScrollEnd}
         renderItem={({ item }) => (
           <View style={[styles.page, { width: pageWidth }]}>
-            <InvitationActionCard invite={item} onOpenDeleteConfirmationBottomSheet={setChosen} startVisit={startVisit} />
+            <InvitationActionCard invite={item} onOpenDeleteConfirmationBottomSheet={setChosen} onAnswer={onAnswer} />
           </View>
         )}
       />
@@ -59,7 +59,7 @@ export function InvitationCarousel({ invitation, startVisit }: { invitation: Inv
           <icons.CarouselRightIcon />
         </TouchableOpacity>
       ) : null}
-      {chosen ? <DeleteInvitationBottomSheet visible invite={chosen} onClose={() => setChosen(null)} startVisit={startVisit} /> : null}
+      {chosen ? <DeleteInvitationBottomSheet visible invite={chosen} onClose={() => setChosen(null)} onAnswer={onAnswer} /> : null}
     </View>
   );
 }

@@ -4,11 +4,12 @@ import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppB
 import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import { TestID_AppMobileTab_Prefix } from '@/components/tabs/AppMobileTabs';
+import { TestID_NegativeEntries_Retry } from '@/screens/schufa/entries/testIds';
 import { ANNA, invitation, inviteUrl, press, renderFamily, userUrl } from './familyTestSupport';
 import { CAROUSEL_LEFT_TEST_ID, CAROUSEL_RIGHT_TEST_ID, TestID_InvitationCarousel_List } from './InvitationCarousel';
 import { TestID_InvitationActionCard_Accept, TestID_InvitationActionCard_Reject } from './InvitationActionCard';
 import { REJECTED_CONFIRMATION_CONTAINER_TEST_ID, TestID_RejectConfirmation_Accept } from './DeleteInvitationBottomSheet';
-import { TestID_ManageFamilyMembers_MainButton } from './ManageFamilyMembers';
+import { TestID_ManageFamilyMembers_Error, TestID_ManageFamilyMembers_MainButton } from './ManageFamilyMembers';
 import { ADD_FAMILY_CONTENT_TEST_ID } from './sheet/AddFamilyMemberContent';
 import {
   DELETE_CONFIRMATION_CONTAINER_TEST_ID,
@@ -44,11 +45,20 @@ describe('The sponsor', () => {
     expect(await screen.findByTestId(opened)).toBeTruthy();
   });
 
-  it('a failed first load shows the sponsor view of an empty list, without a message', async () => {
-    http.onGet(inviteUrl).replyOnce(500, {});
-    await renderFamily({ http, invites: [] });
-    expect(mainButton()).toHaveTextContent('Familienmitglieder hinzufügen');
-    expect(screen.queryByText(ERROR)).toBeNull();
+  it.each([
+    ['an error status', () => http.onGet(inviteUrl).replyOnce(500, {})],
+    ['a lost connection', () => http.onGet(inviteUrl).networkErrorOnce()],
+  ])('a failed first load (%s) is no empty family: the error view, and its retry loads the list', async (_label, fail) => {
+    fail();
+    await renderFamily({ http, invites: [invitation('PENDING', { guestEmail: 'tom@example.de' })] });
+    expect(within(screen.getByTestId(TestID_ManageFamilyMembers_Error)).getByText(ERROR)).toBeTruthy();
+    expect(screen.queryByTestId(TestID_ManageFamilyMembers_MainButton)).toBeNull();
+    expect(screen.queryByText('Familienmitglieder hinzufügen')).toBeNull();
+
+    press(TestID_NegativeEntries_Retry);
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Familienmitglieder anzeigen'));
+    expect(screen.queryByTestId(TestID_ManageFamilyMembers_Error)).toBeNull();
+    expect(http.history.get.filter((r) => r.url === inviteUrl)).toHaveLength(2);
   });
 
   it('sees the main account, every invitation with its status, and a delete mark on pending ones only', async () => {

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
-import { useScreenVisit } from '@/hooks/useScreenVisit';
+import { NegativeEntriesWithError } from '@/screens/schufa/entries/NegativeEntriesStates';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fusionAuthUserEmailSelector } from '@/store/auth/authSlice';
 import {
@@ -18,12 +18,13 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { FamilyAddOnInformationSection } from './FamilyAddOnInformationSection';
 import { FamilyBottomSheetType, FamilyRole, familyRoleOf, receivedInvitations } from './familyRecords';
+import { useAnswerInvitation } from './InvitationActionCard';
 import { InvitationSection } from './InvitationSection';
 import { ManageFamilySection } from './ManageFamilySection';
 import { ManageFamilyBottomSheet } from './sheet/ManageFamilyBottomSheet';
-import { TestID_ManageFamilyMembers_Loader, TestID_ManageFamilyMembers_MainButton } from './testIds';
+import { TestID_ManageFamilyMembers_Error, TestID_ManageFamilyMembers_Loader, TestID_ManageFamilyMembers_MainButton } from './testIds';
 
-export { TestID_ManageFamilyMembers_Loader, TestID_ManageFamilyMembers_MainButton };
+export { TestID_ManageFamilyMembers_Error, TestID_ManageFamilyMembers_Loader, TestID_ManageFamilyMembers_MainButton };
 
 const ADD_FAMILY = 'manageFamilyMembers.manageFamily.addFamily';
 const VIEW_FAMILY = 'manageFamilyMembers.manageFamily.viewFamily';
@@ -37,34 +38,28 @@ export function ManageFamilyMembers() {
   const isLoadingUser = useAppSelector(userInfoLoadingSelector);
   const isGuest = useAppSelector(userIsGuestSelector);
   const ownEmail = useAppSelector(fusionAuthUserEmailSelector);
-  const startVisit = useScreenVisit();
+  const answer = useAnswerInvitation();
   const [visible, setVisible] = useState(false);
   const [familyAddOnBottomSheetType, setFamilyAddOnBottomSheetType] = useState<FamilyBottomSheetType>(
     FamilyBottomSheetType.ADD_FAMILY,
   );
-  // What a failed invitation press could not send; the form is replaced by the loader meanwhile.
-  const [unsentEmails, setUnsentEmails] = useState<string[]>([]);
-  // Until the list of this visit has answered, an older list in the store could show the wrong role.
-  const [firstLoadDone, setFirstLoadDone] = useState(false);
-
+  // Until the list of this visit has answered, an older list in the store could show the wrong role;
+  // a list that could not be read is no empty family, and says so with another try.
+  const [firstLoad, setFirstLoad] = useState<'running' | 'failed' | 'done'>('running');
+  const loadList = useCallback(
+    () =>
+      dispatch(getInvitations()).then((outcome) => setFirstLoad(getInvitations.fulfilled.match(outcome) ? 'done' : 'failed')),
+    [dispatch],
+  );
   useEffect(() => {
-    let mounted = true;
-    void dispatch(getInvitations()).finally(() => {
-      if (mounted) setFirstLoadDone(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+    void loadList();
+  }, [loadList]);
+  const retry = () => {
+    setFirstLoad('running');
+    void loadList();
+  };
 
-  if (!firstLoadDone || isGettingInvites || isLoadingUser || isUpdatingInvites) {
-    return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Loader style={styles.loader} testID={TestID_ManageFamilyMembers_Loader} />
-      </ScrollView>
-    );
-  }
-
+  const loading = firstLoad === 'running' || isGettingInvites || isLoadingUser || isUpdatingInvites;
   const role = familyRoleOf({ isGuest, invitations, ownEmail });
   const sponsorWithoutInvitations = role === FamilyRole.SPONSOR && invitations.length === 0;
   const ctaText = sponsorWithoutInvitations ? ADD_FAMILY : VIEW_FAMILY;
@@ -73,23 +68,40 @@ export function ManageFamilyMembers() {
     setVisible(true);
   };
 
+  // The loader takes the place of the content, not of the family sheet: the sheet stays mounted
+  // through the requests started in it, so its form keeps what was typed and hears its own answer.
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {role === FamilyRole.INVITED ? (
-        <InvitationSection invitations={receivedInvitations(invitations, ownEmail)} startVisit={startVisit} />
-      ) : (
-        <ManageFamilySection
-          titleText={role === FamilyRole.GUEST ? 'manageFamilyMembers.manageFamily.guest.title' : 'manageFamilyMembers.manageFamily.sponsor.title'}
-          descText={role === FamilyRole.GUEST ? 'manageFamilyMembers.manageFamily.guest.desc' : 'manageFamilyMembers.manageFamily.sponsor.subscribed.desc'}
-          ctaText={ctaText}
-          handleCtaClick={handleCtaClick}
-        />
-      )}
-      <FamilyAddOnInformationSection isSponsorUser={role === FamilyRole.SPONSOR} />
-      {role === FamilyRole.INVITED ? null : (
-        <View style={styles.mainButton}>
-          <AppButton testID={TestID_ManageFamilyMembers_MainButton} text={formatMessage({ id: ctaText })} onPress={handleCtaClick} />
+      {loading ? (
+        <Loader style={styles.loader} testID={TestID_ManageFamilyMembers_Loader} />
+      ) : firstLoad === 'failed' ? (
+        <View style={styles.error}>
+          <NegativeEntriesWithError
+            testID={TestID_ManageFamilyMembers_Error}
+            description="snackbar.showErrorMessage"
+            reportsFailure={false}
+            retryGettingNegativeEntries={retry}
+          />
         </View>
+      ) : (
+        <>
+          {role === FamilyRole.INVITED ? (
+            <InvitationSection invitations={receivedInvitations(invitations, ownEmail)} onAnswer={answer} />
+          ) : (
+            <ManageFamilySection
+              titleText={role === FamilyRole.GUEST ? 'manageFamilyMembers.manageFamily.guest.title' : 'manageFamilyMembers.manageFamily.sponsor.title'}
+              descText={role === FamilyRole.GUEST ? 'manageFamilyMembers.manageFamily.guest.desc' : 'manageFamilyMembers.manageFamily.sponsor.subscribed.desc'}
+              ctaText={ctaText}
+              handleCtaClick={handleCtaClick}
+            />
+          )}
+          <FamilyAddOnInformationSection isSponsorUser={role === FamilyRole.SPONSOR} />
+          {role === FamilyRole.INVITED ? null : (
+            <View style={styles.mainButton}>
+              <AppButton testID={TestID_ManageFamilyMembers_MainButton} text={formatMessage({ id: ctaText })} onPress={handleCtaClick} />
+            </View>
+          )}
+        </>
       )}
       {visible ? (
         <ManageFamilyBottomSheet
@@ -97,9 +109,6 @@ export function ManageFamilyMembers() {
           setVisible={setVisible}
           familyAddOnBottomSheetType={familyAddOnBottomSheetType}
           setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType}
-          unsentEmails={unsentEmails}
-          setUnsentEmails={setUnsentEmails}
-          startVisit={startVisit}
         />
       ) : null}
     </ScrollView>
@@ -110,6 +119,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
   content: { paddingVertical: verticalScale(24) },
   loader: { marginVertical: verticalScale(140), alignSelf: 'center' },
+  error: { marginHorizontal: horizontalScale(16) },
   mainButton: {
     marginHorizontal: horizontalScale(16),
     marginVertical: verticalScale(12),

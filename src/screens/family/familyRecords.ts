@@ -2,11 +2,10 @@ import { InvitationStatus, type Invitation } from '@/store/family/manageFamilySl
 
 export { InvitationStatus };
 
-// The family screen's visit (from `useScreenVisit`), handed to its cards and sheets: they are drawn away
-// behind the screen's loader while their requests run, so their own mounting tells nothing about whether
-// the user is still on the screen when an answer comes. A part drawn on its own counts as always there.
-export type StartVisit = () => () => boolean;
-export const alwaysHere: StartVisit = () => () => true;
+// The two answers an invited user gives, and the family screen's way of sending one: the screen owns
+// it, because its loader replaces the cards and the question while the answer goes out.
+export type InvitationAnswer = typeof InvitationStatus.ACCEPTED | typeof InvitationStatus.REJECTED;
+export type AnswerInvitation = (invite: Invitation, status: InvitationAnswer) => Promise<void>;
 
 // What the family sheet shows; any other value shows the add form.
 export const FamilyBottomSheetType = {
@@ -26,6 +25,9 @@ export const isActiveInvitation = (invitation: Invitation) =>
   invitation.status === InvitationStatus.ACCEPTED || invitation.status === InvitationStatus.PENDING;
 
 export const activeInvitations = (invitations: Invitation[]) => invitations.filter(isActiveInvitation);
+
+// The places left in a sponsor's family.
+export const freePlaces = (invitations: Invitation[]) => Math.max(0, MAX_ACTIVE_INVITATIONS - activeInvitations(invitations).length);
 
 export const FamilyRole = { GUEST: 'guest', INVITED: 'invited', SPONSOR: 'sponsor' } as const;
 export type FamilyRole = (typeof FamilyRole)[keyof typeof FamilyRole];

@@ -21,6 +21,7 @@ export const CAROUSEL_RIGHT_TEST_ID = 'CAROUSEL_RIGHT_TEST_ID';
 export const TestID_InvitationCarousel_List = 'TestID_InvitationCarousel_List';
 // ManageFamilyMembers
 export const TestID_ManageFamilyMembers_Loader = 'TestID_ManageFamilyMembers_Loader';
+export const TestID_ManageFamilyMembers_Error = 'TestID_ManageFamilyMembers_Error';
 export const TestID_ManageFamilyMembers_MainButton = 'TestID_ManageFamilyMembers_MainButton';
 // ManageFamilySection
 export const TestID_ManageFamilySection_Button = 'TestID_ManageFamilySection_Button';

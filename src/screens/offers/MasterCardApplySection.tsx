@@ -7,7 +7,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { APPLIED_MASTERCARD_MBL, FAILED_MASTERCARD_MBL, SUCCESS_MASTERCARD_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import AppDropDown, { type DropDownOption } from '@/components/dropDown/AppDropDown';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { useSinglePress } from '@/hooks/useScreenVisit';
@@ -51,7 +51,7 @@ function recordNationality(nationality: unknown): string | null {
 export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const userInfo = useAppSelector(userInfoSelector);
 
   const storedNationality = recordNationality(userInfo?.nationality);
@@ -82,7 +82,7 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
     }
     void trackAppEvent(FAILED_MASTERCARD_MBL);
     if (!stillHere()) return;
-    showSnackbar({ text: formatMessage({ id: messageIdForFailure(readRequestFailure(result.error), failureMessages) }), iconType: 'error' });
+    showError(messageIdForFailure(readRequestFailure(result.error), failureMessages));
   });
 
   const link = (key: string, text: string, onPress: () => void) => (

@@ -7,6 +7,7 @@ import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { TestID_Loader_Container } from '@/components/loader/Loader';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { MasterCardGold } from './MasterCardGold';
 import {
@@ -152,7 +153,7 @@ describe('the application form', () => {
     await waitFor(() => expect(http.history.patch).toHaveLength(1));
     answer([500, {}]);
     expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
-    const sent = jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName);
+    const sent = sentEvents();
     expect(sent).toEqual(['applied_mastercard_mbl', 'failed_mastercard_mbl']);
     expect(http.history.patch).toHaveLength(1);
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_AppTab } from '@/components/tabs/AppTabs';
 import { defaultConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -12,6 +11,7 @@ import type { UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { allSchufaConsents, consentMapOf, foundBasisScore, schufaPreloadedState } from '@/testing/schufaState';
+import { sentEvents } from '@/testing/analytics';
 
 import { TestID_BasisScoreConsent_Accept } from './consent';
 
@@ -65,7 +65,6 @@ function renderScore({ user = {}, held = null, details = foundBasisScore, consen
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const requested = () => http.history.get.map((request) => request.url);
-const eventNames = () => (trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName);
 const isActive = (name: string) => screen.getByTestId(TestID_AppTab(name)).props.accessibilityState?.selected === true;
 
 describe('score status', () => {
@@ -188,7 +187,7 @@ describe('Score tabs', () => {
     renderScore({ defaultTab: 'Verträge' });
     await screen.findByTestId(TestID_CONTRACT_DATA_TAB_CONTAINER);
     expect(isActive('Verträge')).toBe(true);
-    expect(eventNames().filter((name) => name === 'Contract_Data_tab_mbl')).toHaveLength(1);
+    expect(sentEvents().filter((name) => name === 'Contract_Data_tab_mbl')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ defaultTab: null });
   });
 
@@ -214,7 +213,7 @@ describe('Score tabs', () => {
     expect(screen.queryByTestId(TestID_BasisScoreConsent_Accept)).toBeNull();
     fireEvent.press(screen.getByTestId(TestID_AppTab('Verträge')));
     fireEvent.press(await screen.findByTestId(TestID_BasisScoreConsent_Accept));
-    expect(eventNames()).toContain('Contract_Data_tab_grant_consent_mbl');
+    expect(sentEvents()).toContain('Contract_Data_tab_grant_consent_mbl');
 
     await waitFor(() => expect(requested().filter((url) => url === DETAILS_URL)).toHaveLength(2));
     fireEvent.press(await screen.findByTestId(TestID_AppTab('Personendaten')));
@@ -231,7 +230,7 @@ describe('Score tabs', () => {
     fireEvent.press(screen.getByTestId(TestID_AppTab('Verträge')));
     fireEvent.press(screen.getByTestId(TestID_AppTab('Negative Einträge')));
     // The tabs' own contents report what they show; only the chips count here.
-    const chipEvents = eventNames().filter((name) => /_tab_mbl$|_personal_data_mbl$/.test(name));
+    const chipEvents = sentEvents().filter((name) => /_tab_mbl$|_personal_data_mbl$/.test(name));
     expect(chipEvents).toEqual(['basisscore_personal_data_mbl', 'basisscore_personal_data_mbl', 'Contract_Data_tab_mbl', 'schufa_neg_entry_tab_mbl']);
   });
 });

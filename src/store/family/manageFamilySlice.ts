@@ -34,8 +34,6 @@ export type ManageFamilyState = {
   isGettingInvites: boolean;
   invites: Invitation[];
   isUpdatingInvites: boolean;
-  // Read by the family sheet as a loading flag; the add holds isUpdatingInvites instead.
-  isAddingFamilyMember: boolean;
   // The invitation chosen for withdrawal, held between the trash press and the confirmation.
   inviteIdToBeDeleted: string;
 };
@@ -44,7 +42,6 @@ export const manageFamilyInitialState: ManageFamilyState = {
   isGettingInvites: false,
   invites: [],
   isUpdatingInvites: false,
-  isAddingFamilyMember: false,
   inviteIdToBeDeleted: '',
 };
 
@@ -88,8 +85,7 @@ const createInvitationsThunk = createAsyncThunk.withTypes<{
 }>();
 
 // The invitations of one press of the add form, one after another, each awaited; the first failure
-// stops the rest, and those sent before it stay sent. It runs here rather than in the form, because
-// the family screen replaces the form by its loader while each request runs.
+// stops the rest, and those sent before it stay sent.
 export const sendFamilyInvitations = createInvitationsThunk(
   'manageFamily/sendFamilyInvitations',
   async (emails: string[], { dispatch, rejectWithValue }) => {
@@ -136,5 +132,4 @@ export default manageFamilyReducer;
 export const userInvitesSelector = (state: RootState) => state.manageFamily.invites;
 export const isGettingUserInvitesSelector = (state: RootState) => state.manageFamily.isGettingInvites;
 export const isUpdatingUserInvitesSelector = (state: RootState) => state.manageFamily.isUpdatingInvites;
-export const isAddingFamilyMemberSelector = (state: RootState) => state.manageFamily.isAddingFamilyMember;
 export const inviteIdToBeDeletedSelector = (state: RootState) => state.manageFamily.inviteIdToBeDeleted;

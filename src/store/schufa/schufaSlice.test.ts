@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 import { createStore, type RootState } from '@/store';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { userInitialState } from '@/store/user/userSlice';
+import { sentEvents } from '@/testing/analytics';
 
 import {
   contractDataSelector,
@@ -37,10 +37,6 @@ const schufaConsentUrl = `${sc}/user/consent/schufaBasisScore`;
 
 const http = stubHttpForEachTest();
 
-const sentEvents = () =>
-  jest.mocked(trackAppEvent).mock.calls.map(([event]) =>
-    typeof event === 'string' ? event : 'eventName' in event ? event.eventName : event.eventname,
-  );
 const requested = (method: 'get' | 'post', url: string) => http.history[method].filter((r) => r.url === url).length;
 
 const dashboardScore = {

@@ -6,7 +6,7 @@ import AppBox from '@/components/box/AppBox';
 import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useBankSettings } from '@/hooks/useBankSettings';
 import { TrashIcon } from '@/icons/navigation/TrashIcon';
@@ -47,16 +47,16 @@ export function BankSettings() {
   } = useBankSettings();
   const accounts = Array.isArray(bankAccounts) ? bankAccounts : [];
   const loadFailed = useAppSelector(bankAccountsLoadFailedSelector);
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
 
   // A request of this visit that failed says so; the list shown before stays.
   const wasLoading = useRef(false);
   useEffect(() => {
     if (wasLoading.current && !gettingBankAccounts && loadFailed) {
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      showError();
     }
     wasLoading.current = gettingBankAccounts;
-  }, [gettingBankAccounts, loadFailed, showSnackbar, formatMessage]);
+  }, [gettingBankAccounts, loadFailed, showError]);
 
   return (
     <View style={styles.screen}>

@@ -8,7 +8,7 @@ import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import AppCheckBox from '@/components/selection/AppCheckBox';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { externalLinks } from '@/config';
@@ -60,7 +60,7 @@ export function AccountDeletion() {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const userInfo = useAppSelector(userInfoSelector);
   const isSendingFeedback = useAppSelector(isSendingFeedbackSelector);
   const isDeletingUser = useAppSelector(isDeletingUserSelector);
@@ -71,7 +71,6 @@ export function AccountDeletion() {
   const onOptionChange = (id: DeletionReason) =>
     setTicked((list) => (list.includes(id) ? list.filter((item) => item !== id) : [...list, id]));
 
-  const showError = (id: string) => showSnackbar({ text: formatMessage({ id }), iconType: 'error' });
 
   // The questionnaire first; only an accepted one leads to the deletion. A deleted account leaves
   // no personal data on the phone: the user-bound records go with the login.

@@ -1,8 +1,7 @@
 import { createRef, useMemo, useState, type RefObject } from 'react';
-import { useIntl } from 'react-intl';
 
 import type { DropDownOption } from '@/components/dropDown/AppDropDown';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import type { AppTextInputHandle } from '@/components/textInput/AppTextInput';
 import { ProfileScreen } from '@/navigation/routes';
@@ -55,8 +54,7 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 export function useEditProfile() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { showSnackbar } = useSnackbar();
-  const { formatMessage } = useIntl();
+  const showError = useErrorSnackbar();
   const userInfo = useAppSelector(userInfoSelector);
   const userInfoLoading = useAppSelector(userInfoLoadingSelector);
   const isSavingUserInfo = useAppSelector(isSavingUserInfoSelector);
@@ -93,8 +91,7 @@ export function useEditProfile() {
   const isProfileDataValid = () =>
     phoneError === '' && addressesErrors.every((errors) => Object.values(errors).every((error) => error === ''));
 
-  const showFailure = (error: Parameters<typeof failureMessageId>[0]) =>
-    showSnackbar({ text: formatMessage({ id: failureMessageId(error) }), iconType: 'error' });
+  const showFailure = (error: Parameters<typeof failureMessageId>[0]) => showError(failureMessageId(error));
 
   // A failed save or reload keeps the screen as it is, with what the user typed, and says so. One save
   // at a time; an answer that comes after the user left the screen neither navigates nor raises a message.

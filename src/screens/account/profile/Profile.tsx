@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppBox from '@/components/box/AppBox';
 import AppLayout from '@/components/layout/AppLayout';
 import { AppText } from '@/components/text/AppText';
-import { useProfile } from '@/hooks/useProfile';
+import { composeAddress, useProfile } from '@/hooks/useProfile';
 import { InfoIconOutline } from '@/icons/drawings/InfoIconOutline';
 import { MatrixIcon } from '@/icons/drawings/MatrixIcon';
 import { AddressIcon } from '@/icons/navigation/AddressIcon';
@@ -21,6 +23,7 @@ import {
   IdentificationMatrixScreen,
   PersonalDataScreen,
 } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { useAppSelector } from '@/store';
 import { userPiiStatusSelector } from '@/store/user/userSelectors';
@@ -46,11 +49,11 @@ const AVATAR_SIZE = 140;
 
 // The logged-in user's personal data as the store holds it; it follows every change of the record.
 export function Profile() {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { formatMessage } = useIntl();
+  const navigation = useAppNavigation();
   const {
-    insets,
-    width,
-    intl,
-    navigation,
     userInfo,
     fusionAuthUserEmail,
     isUserDataModified,
@@ -61,11 +64,10 @@ export function Profile() {
     userHasTitle,
     userHasMobileNumber,
     userHasAnAddress,
-    composeAddress,
   } = useProfile();
   const piiStatus = useAppSelector(userPiiStatusSelector);
   const [visible, setVisible] = useState(false);
-  const t = (id: string) => intl.formatMessage({ id });
+  const t = (id: string) => formatMessage({ id });
 
   const onEdit = () => {
     if (piiStatus === PiiStatus.INCOMPLETE) navigation.navigate(PersonalDataScreen);

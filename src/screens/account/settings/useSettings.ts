@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LAST_LOGIN_KEY } from '@/api/session';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { externalLinks } from '@/config';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import type { IconProps } from '@/icons/iconContract';
@@ -49,7 +49,7 @@ export function useSettings() {
   const dispatch = useAppDispatch();
   const email = useAppSelector(fusionAuthUserEmailSelector);
   const [contactBottomSheetVisible, setContactBottomSheetVisible] = useState(false);
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
 
   // The three steps start one after the other without waiting: a refused logout keeps the login,
   // while what's new is already forgotten.
@@ -69,7 +69,7 @@ export function useSettings() {
       logout();
       return;
     }
-    if (stillHere()) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+    if (stillHere()) showError();
   });
 
   const goToAppReview = () => {

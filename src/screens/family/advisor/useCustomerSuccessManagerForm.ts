@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useIntl } from 'react-intl';
 
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -21,8 +20,7 @@ type Slot = 1 | 2;
 // loading flag alone; every user of it starts from a clean request outcome.
 export function useCustomerSuccessManagerForm() {
   const dispatch = useAppDispatch();
-  const { formatMessage } = useIntl();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const isRequestACallLoading = useAppSelector(isRequestACallLoadingSelector);
   const isRequestACallError = useAppSelector(isRequestACallErrorSelector);
   const isRequestACallSuccess = useAppSelector(isRequestACallSuccessSelector);
@@ -99,7 +97,7 @@ export function useCustomerSuccessManagerForm() {
       clearFields();
     } else {
       // Everything typed stays, so the same request can be sent again.
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      showError();
     }
   });
 

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { useSinglePress } from '@/hooks/useScreenVisit';
@@ -11,9 +11,9 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { sendFamilyInvitations, userInvitesSelector } from '@/store/family/manageFamilySlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { activeInvitations, alwaysHere, FamilyBottomSheetType, MAX_ACTIVE_INVITATIONS, type StartVisit } from '../familyRecords';
+import { activeInvitations, FamilyBottomSheetType, freePlaces } from '../familyRecords';
 import { AddFamilyConsent } from './AddFamilyConsent';
-import { canSend, checkFields, fieldsWith, singleField, startingFields, type EmailField } from './addFamilyFields';
+import { canSend, checkFields, singleField, startingFields, type EmailField } from './addFamilyFields';
 import { ADD_FAMILY_CONTENT_TEST_ID, TestID_AddFamily_EmailInput_Prefix, TestID_AddFamily_SendButton } from '../testIds';
 
 export { ADD_FAMILY_CONTENT_TEST_ID, TestID_AddFamily_EmailInput_Prefix, TestID_AddFamily_SendButton };
@@ -21,90 +21,56 @@ export { ADD_FAMILY_CONTENT_TEST_ID, TestID_AddFamily_EmailInput_Prefix, TestID_
 export type AddFamilyMemberContentProps = {
   setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;
   setVisible: (visible: boolean) => void;
-  // Addresses that a failed press could not send, kept by the screen while the form is away.
-  unsentEmails?: string[];
-  setUnsentEmails?: (emails: string[]) => void;
-  startVisit?: StartVisit;
 };
 
-const NONE: string[] = [];
-const doNothing = () => undefined;
-
-export function AddFamilyMemberContent({
-  setFamilyAddOnBottomSheetType,
-  setVisible,
-  unsentEmails = NONE,
-  setUnsentEmails = doNothing,
-  startVisit = alwaysHere,
-}: AddFamilyMemberContentProps) {
+export function AddFamilyMemberContent({ setFamilyAddOnBottomSheetType, setVisible }: AddFamilyMemberContentProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const invitations = useAppSelector(userInvitesSelector);
-  const [fields, setFields] = useState<EmailField[]>(() => fieldsWith(unsentEmails));
-  const firstRule = useRef(true);
-  const initialUnsent = useRef(unsentEmails);
-  // While a press is being sent, and once it went out, the reloads belong to that press: the sheet may
-  // keep drawing this form for a moment after the screen took it away, and it must not switch the
-  // sheet away from the outcome.
-  const sending = useRef(false);
+  // The fields follow the free places in the family: two, or one when one place is left, whose
+  // member's address may not be invited again.
+  const [fields, setFields] = useState<EmailField[]>(() => (freePlaces(invitations) === 1 ? singleField() : startingFields()));
+  const [existingGuestEmail, setExistingGuestEmail] = useState(() =>
+    freePlaces(invitations) === 1 ? (activeInvitations(invitations)[0].guestEmail ?? '') : '',
+  );
   const [isConsentChecked, setIsConsentChecked] = useState(false);
-  const [existingGuestEmail, setExistingGuestEmail] = useState('');
+  const [sent, setSent] = useState(false);
 
-  // The number of fields follows the free places in the family, on showing and after every reload.
-  useEffect(() => {
-    if (sending.current) return;
-    const active = activeInvitations(invitations);
-    if (active.length >= MAX_ACTIVE_INVITATIONS) {
-      setFamilyAddOnBottomSheetType(FamilyBottomSheetType.VIEW_FAMILY);
-    } else if (active.length === 1) {
-      // One place is left: a single field, holding an address still to send. The reload after a first
-      // address went out may come after a later one failed: that one stays in the field it failed on.
-      const invited = (email: string) => active.some((invitation) => invitation.guestEmail === email);
-      setFields((current) => {
-        const candidates = firstRule.current ? initialUnsent.current : current.map((field) => field.email);
-        return singleField(candidates.find((email) => email !== '' && !invited(email)) ?? '');
-      });
-      setExistingGuestEmail(active[0].guestEmail ?? '');
+  // The form stays mounted while its invitations go out, and its fields keep what was typed. After a
+  // failure those sent before it are members now: one place is left, holding the address still to send.
+  const { press: send, isRunning: sending } = useSinglePress(async (stillHere) => {
+    const checked = checkFields(fields, existingGuestEmail);
+    setFields(checked);
+    if (checked.some((field) => field.errorMessage !== '')) return;
+    const emails = checked.filter((field) => field.email !== '').map((field) => field.email);
+    const outcome = await dispatch(sendFamilyInvitations(emails));
+    if (sendFamilyInvitations.fulfilled.match(outcome)) {
+      setSent(true);
+      if (!stillHere()) return;
+      setVisible(true);
+      setFamilyAddOnBottomSheetType(FamilyBottomSheetType.SUCCESS);
+      return;
     }
-    firstRule.current = false;
-  }, [invitations, setFamilyAddOnBottomSheetType]);
+    const unsent = outcome.payload?.unsent ?? emails;
+    if (unsent.length < emails.length) {
+      setFields(singleField(unsent[0]));
+      setExistingGuestEmail(emails[0]);
+    }
+    if (stillHere()) showError();
+  });
+
+  // A full family has no place to offer: the sheet shows it instead. While a press is being sent, and
+  // once it went out, the reloads belong to that press and must not switch the sheet away from its
+  // outcome, which the sheet may still be drawing this form for.
+  useEffect(() => {
+    if (!sending && !sent && freePlaces(invitations) === 0) setFamilyAddOnBottomSheetType(FamilyBottomSheetType.VIEW_FAMILY);
+  }, [invitations, sending, sent, setFamilyAddOnBottomSheetType]);
 
   const changeEmail = (id: EmailField['id'], email: string) =>
     setFields((current) => current.map((field) => (field.id === id ? { ...field, email } : field)));
 
   const check = () => setFields((current) => checkFields(current, existingGuestEmail));
-
-  // One press at a time: the form itself may be gone when the answer comes, so the family screen's
-  // visit decides whether the sheet opens on the outcome and the snackbar shows.
-  const { press: send } = useSinglePress(async () => {
-    const onScreen = startVisit();
-    const checked = checkFields(fields, existingGuestEmail);
-    setFields(checked);
-    if (checked.some((field) => field.errorMessage !== '')) return;
-    const emails = checked.filter((field) => field.email !== '').map((field) => field.email);
-    // The screen swaps this form for its loader while the requests run, so what follows may run after
-    // the form is gone: only the sheet's own setters and the snackbar are used then.
-    sending.current = true;
-    // The screen draws a new form when its loader ends, which can be before this press hears how the
-    // requests went: until then every address of the press counts as unsent, so that form shows them.
-    setUnsentEmails(emails);
-    const outcome = await dispatch(sendFamilyInvitations(emails));
-    if (sendFamilyInvitations.fulfilled.match(outcome)) {
-      setUnsentEmails([]);
-      setFields(startingFields());
-      if (!onScreen()) return;
-      setVisible(true);
-      setFamilyAddOnBottomSheetType(FamilyBottomSheetType.SUCCESS);
-    } else {
-      // Those sent before the failure are on the reloaded list; the others are offered again.
-      sending.current = false;
-      const unsent = outcome.payload?.unsent ?? emails;
-      setUnsentEmails(unsent);
-      setFields(fieldsWith(unsent));
-      if (onScreen()) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
-    }
-  });
 
   const showIndex = fields.length === 2;
   return (

@@ -2,21 +2,15 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
-import Loader from '@/components/loader/Loader';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { icons } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  InvitationStatus,
-  inviteIdToBeDeletedSelector,
-  isUpdatingUserInvitesSelector,
-  updateInvitation,
-} from '@/store/family/manageFamilySlice';
+import { InvitationStatus, inviteIdToBeDeletedSelector, updateInvitation } from '@/store/family/manageFamilySlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { alwaysHere, FamilyBottomSheetType, type StartVisit } from '../familyRecords';
+import { FamilyBottomSheetType } from '../familyRecords';
 import { DELETE_CONFIRMATION_CONTAINER_TEST_ID, TestID_DeleteConfirmation_Delete, TestID_DeleteConfirmation_Cancel } from '../testIds';
 
 export { DELETE_CONFIRMATION_CONTAINER_TEST_ID, TestID_DeleteConfirmation_Delete, TestID_DeleteConfirmation_Cancel };
@@ -24,31 +18,27 @@ export { DELETE_CONFIRMATION_CONTAINER_TEST_ID, TestID_DeleteConfirmation_Delete
 export type DeleteConfirmationContentProps = {
   setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;
   setVisible: (visible: boolean) => void;
-  startVisit?: StartVisit;
 };
 
-export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVisible, startVisit = alwaysHere }: DeleteConfirmationContentProps) {
+export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVisible }: DeleteConfirmationContentProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
-  const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
+  const showError = useErrorSnackbar();
   const invitationId = useAppSelector(inviteIdToBeDeletedSelector);
 
-  // One press at a time; the answer shows only while the user is still on the family screen.
-  const { press: withdraw } = useSinglePress(async () => {
-    const onScreen = startVisit();
+  // One press at a time; the answer shows only while the sheet is still open. The sheet covers this
+  // content with its loader while the list reloads, and shows the result after it.
+  const { press: withdraw } = useSinglePress(async (stillHere) => {
     const outcome = await dispatch(updateInvitation({ invitationId, payload: { status: InvitationStatus.DELETED } }));
-    if (!onScreen()) return;
+    if (!stillHere()) return;
     if (updateInvitation.fulfilled.match(outcome)) {
-      // The screen hides the sheet behind its loader while the list reloads; it comes back with the result.
       setVisible(true);
       setFamilyAddOnBottomSheetType(FamilyBottomSheetType.DELETE_SUCCESS);
     } else {
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      showError();
     }
   });
 
-  if (isUpdating) return <Loader style={styles.loader} />;
   return (
     <View testID={DELETE_CONFIRMATION_CONTAINER_TEST_ID} style={styles.container}>
       <View style={styles.picture}>
@@ -79,7 +69,6 @@ export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVi
 }
 
 const styles = StyleSheet.create({
-  loader: { marginVertical: verticalScale(140), alignSelf: 'center' },
   container: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24) },
   picture: { alignItems: 'center' },
   title: {

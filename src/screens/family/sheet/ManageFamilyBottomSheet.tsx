@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import Loader from '@/components/loader/Loader';
@@ -7,7 +7,7 @@ import { isGettingUserInvitesSelector, isUpdatingUserInvitesSelector } from '@/s
 import { verticalScale } from '@/theme';
 import { getDesignWindow } from '@/theme/designWindow';
 
-import { FamilyBottomSheetType, type StartVisit } from '../familyRecords';
+import { FamilyBottomSheetType } from '../familyRecords';
 import { AddFamilyMemberContent } from './AddFamilyMemberContent';
 import { DeleteConfirmationContent } from './DeleteConfirmationContent';
 import { DeleteSuccessContent, SuccessContent } from './SheetMessage';
@@ -21,9 +21,6 @@ export type ManageFamilyBottomSheetProps = {
   setVisible: (visible: boolean) => void;
   familyAddOnBottomSheetType: FamilyBottomSheetType;
   setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;
-  unsentEmails?: string[];
-  setUnsentEmails?: (emails: string[]) => void;
-  startVisit?: StartVisit;
 };
 
 export function ManageFamilyBottomSheet({
@@ -31,40 +28,26 @@ export function ManageFamilyBottomSheet({
   setVisible,
   familyAddOnBottomSheetType,
   setFamilyAddOnBottomSheetType,
-  unsentEmails,
-  setUnsentEmails,
-  startVisit,
 }: ManageFamilyBottomSheetProps) {
   const isGettingInvites = useAppSelector(isGettingUserInvitesSelector);
   const isUpdatingInvites = useAppSelector(isUpdatingUserInvitesSelector);
+  const loading = isGettingInvites || isUpdatingInvites;
   const handleClose = () => setVisible(false);
 
   let content;
-  if (isGettingInvites || isUpdatingInvites) {
-    content = <Loader style={styles.loader} testID={TestID_ManageFamilyBottomSheet_Loader} />;
-  } else if (familyAddOnBottomSheetType === FamilyBottomSheetType.SUCCESS) {
+  if (familyAddOnBottomSheetType === FamilyBottomSheetType.SUCCESS) {
     content = <SuccessContent handleClose={handleClose} />;
   } else if (familyAddOnBottomSheetType === FamilyBottomSheetType.VIEW_FAMILY) {
     content = <ViewFamilyContent setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType} />;
   } else if (familyAddOnBottomSheetType === FamilyBottomSheetType.DELETE_CONFIRMATION) {
     content = (
-      <DeleteConfirmationContent
-        setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType}
-        setVisible={setVisible}
-        startVisit={startVisit}
-      />
+      <DeleteConfirmationContent setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType} setVisible={setVisible} />
     );
   } else if (familyAddOnBottomSheetType === FamilyBottomSheetType.DELETE_SUCCESS) {
     content = <DeleteSuccessContent handleClose={handleClose} />;
   } else {
     content = (
-      <AddFamilyMemberContent
-        setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType}
-        setVisible={setVisible}
-        unsentEmails={unsentEmails}
-        setUnsentEmails={setUnsentEmails}
-        startVisit={startVisit}
-      />
+      <AddFamilyMemberContent setFamilyAddOnBottomSheetType={setFamilyAddOnBottomSheetType} setVisible={setVisible} />
     );
   }
 
@@ -72,7 +55,9 @@ export function ManageFamilyBottomSheet({
     <AppBottomSheet isOpen={visible} onHide={handleClose}>
       {/* A family of three cards or a form above the keyboard can be taller than the sheet may grow. */}
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        {content}
+        {loading ? <Loader style={styles.loader} testID={TestID_ManageFamilyBottomSheet_Loader} /> : null}
+        {/* Hidden, not removed, while a request runs: a form keeps its fields and its press its answer. */}
+        <View style={loading ? styles.hidden : undefined}>{content}</View>
       </ScrollView>
     </AppBottomSheet>
   );
@@ -84,4 +69,5 @@ const MAX_SHEET_SHARE = 0.8;
 const styles = StyleSheet.create({
   scroll: { maxHeight: getDesignWindow().height * MAX_SHEET_SHARE },
   loader: { marginVertical: verticalScale(140), alignSelf: 'center' },
+  hidden: { display: 'none' },
 });

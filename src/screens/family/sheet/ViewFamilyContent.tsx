@@ -9,7 +9,7 @@ import { setInviteIdToBeDeleted, userInvitesSelector } from '@/store/family/mana
 import { userIsGuestSelector } from '@/store/user/userSelectors';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { activeInvitations, FamilyBottomSheetType, joinedFamily, MAX_ACTIVE_INVITATIONS } from '../familyRecords';
+import { FamilyBottomSheetType, freePlaces, joinedFamily } from '../familyRecords';
 import { FamilyCard } from './FamilyCard';
 import { TestID_ViewFamily_AddButton } from '../testIds';
 
@@ -29,7 +29,7 @@ export function ViewFamilyContent({ setFamilyAddOnBottomSheetType }: ViewFamilyC
   const family = isGuest ? joinedFamily(allInvitations, ownEmail) : undefined;
   const invitations = family ? family.invitations : allInvitations;
   const mainAccountEmail = family ? family.sponsorEmail : (invitations[0]?.sponsorEmail ?? ownEmail);
-  const canAddMore = !isGuest && activeInvitations(invitations).length < MAX_ACTIVE_INVITATIONS;
+  const canAddMore = !isGuest && freePlaces(invitations) > 0;
 
   const handleDeleteInvitation = (invitationId: string) => {
     dispatch(setInviteIdToBeDeleted(invitationId));

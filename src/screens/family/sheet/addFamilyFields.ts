@@ -12,10 +12,6 @@ export const startingFields = (): EmailField[] => [
 
 export const singleField = (email = ''): EmailField[] => [{ id: 1, email, errorMessage: '' }];
 
-// The starting fields, holding the addresses a failed press could not send.
-export const fieldsWith = (emails: string[]): EmailField[] =>
-  startingFields().map((field, index) => ({ ...field, email: emails[index] ?? '' }));
-
 // Every shown field's error, set anew; a later rule wins over an earlier one. Addresses are compared
 // exactly as typed, letter case included, as the service tells its invitations apart so.
 export function checkFields(fields: EmailField[], existingGuestEmail: string): EmailField[] {

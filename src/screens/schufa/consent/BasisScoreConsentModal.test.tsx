@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_CustomModal_CloseButton } from '@/components/modal/CustomModal';
 import { defaultConfig } from '@/config';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { consentMapOf, schufaPreloadedState } from '@/testing/schufaState';
 import type { SchufaConsentMap } from '@/store/schufa/schufaRecords';
+import { sentEvents } from '@/testing/analytics';
 
 import BasisScoreConsentModal from './BasisScoreConsentModal';
 import { commonConsentEvent } from './consentEvents';
@@ -23,8 +23,8 @@ const http = stubHttpForEachTest((stub) => {
 });
 
 // The dialog's own events; the reloads after a grant send their own, which are the slice's matter.
-const sentEvents = () =>
-  (trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName as string).filter((name) => /consent/i.test(name));
+const dialogEvents = () =>
+  sentEvents().filter((name) => /consent/i.test(name));
 
 function host(name: string, location?: string) {
   function Host() {
@@ -90,7 +90,7 @@ describe('BasisScoreConsentModal choices', () => {
     await screen.findByTestId(TestID_BasisScoreConsent_Title);
     fireEvent.press(screen.getByTestId(TestID_BasisScoreConsent_Accept));
     expect(screen.getByTestId('host-visible')).toHaveTextContent('false');
-    expect(sentEvents()).toEqual(['basisscore_consent_accepted_mbl', 'SCHUFA_consent_Accept_mbl', 'Contract_Data_card_grant_consent_mbl']);
+    expect(dialogEvents()).toEqual(['basisscore_consent_accepted_mbl', 'SCHUFA_consent_Accept_mbl', 'Contract_Data_card_grant_consent_mbl']);
     await waitFor(() => expect(http.history.get.map((request) => request.url)).toContain(DASHBOARD_SCORE_URL));
     expect(JSON.parse(http.history.post[0].data)).toEqual({ schufaBasisScore: true });
     expect(store.getState().schufa.schufaConsentModalDisplayed).toBe(true);
@@ -102,7 +102,7 @@ describe('BasisScoreConsentModal choices', () => {
     await screen.findByTestId(TestID_BasisScoreConsent_Title);
     fireEvent.press(screen.getByTestId(TestID_BasisScoreConsent_Refuse));
     expect(screen.getByTestId('host-visible')).toHaveTextContent('false');
-    expect(sentEvents()).toEqual(['basisscore_consent_declined_mbl', 'Contract_Data_tab_reject_consent_mbl']);
+    expect(dialogEvents()).toEqual(['basisscore_consent_declined_mbl', 'Contract_Data_tab_reject_consent_mbl']);
     await waitFor(() => expect(http.history.get.map((request) => request.url)).toContain(DASHBOARD_SCORE_URL));
     expect(JSON.parse(http.history.post[0].data)).toEqual({ schufaBasisScore: false });
   });
@@ -128,7 +128,7 @@ describe('BasisScoreConsentModal choices', () => {
     await act(async () => undefined);
     expect(http.history.post).toHaveLength(0);
     expect(http.history.get).toHaveLength(0);
-    expect(sentEvents()).toEqual(['basisscore_consent_declined_mbl']);
+    expect(dialogEvents()).toEqual(['basisscore_consent_declined_mbl']);
   });
 
   it('the close cross closes without a request, and the dialog stays closed afterwards', async () => {
@@ -136,7 +136,7 @@ describe('BasisScoreConsentModal choices', () => {
     await screen.findByTestId(TestID_BasisScoreConsent_Title);
     fireEvent.press(screen.getByTestId(TestID_CustomModal_CloseButton));
     await act(async () => undefined);
-    expect(sentEvents()).toEqual(['basisscore_consent_closed_mbl', 'Credit_Enquiry_tab_close_consent_mbl']);
+    expect(dialogEvents()).toEqual(['basisscore_consent_closed_mbl', 'Credit_Enquiry_tab_close_consent_mbl']);
     expect(http.history.post).toHaveLength(0);
     expect(store.getState().schufa.schufaConsentModalDisplayed).toBe(true);
     expect(screen.getByTestId('host-visible')).toHaveTextContent('false');
@@ -155,7 +155,7 @@ describe('BasisScoreConsentModal choices', () => {
     await openedByHand();
     fireEvent.press(screen.getByTestId(button));
     await act(async () => undefined);
-    expect(sentEvents()).toEqual(events);
+    expect(dialogEvents()).toEqual(events);
   });
 });
 
@@ -173,6 +173,6 @@ describe('BasisScoreConsentModal presses', () => {
     });
     await waitFor(() => expect(screen.getByTestId('host-visible')).toHaveTextContent('false'));
     expect(http.history.post.filter((request) => request.url === CONSENTS_URL)).toHaveLength(1);
-    expect(sentEvents().filter((name) => name === commonConsentEvent.accept.eventName)).toHaveLength(1);
+    expect(dialogEvents().filter((name) => name === commonConsentEvent.accept.eventName)).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { externalLinks } from '@/config';
 import { useEid } from '@/hooks/useEid';
 import { ContractDataProductInformationScreen, CreditToolKitNavigationStack, ScoreScreen } from '@/navigation/routes';
@@ -11,6 +10,7 @@ import type { BasisScoreRecord } from '@/store/schufa/schufaRecords';
 import type { UserInfo } from '@/store/user/userSlice';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { allSchufaConsents, schufaPreloadedState } from '@/testing/schufaState';
+import { sentEvents } from '@/testing/analytics';
 
 import { BasisScoreConsentModal } from '../consent';
 import { ContractDataScreen } from './ContractDataScreen';
@@ -36,7 +36,6 @@ function renderPage({ user = {}, consents = allSchufaConsents, score = null }: S
 
 const EID: Partial<UserInfo> = { verificationType: 'EID' };
 const withoutContractData = allSchufaConsents.filter((consent) => consent.type !== 'SCHUFA_CONTRACT_DATA');
-const events = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName);
 const dialogVisible = () => jest.mocked(BasisScoreConsentModal).mock.lastCall?.[0].visible;
 
 describe('ContractDataScreen state ladder', () => {
@@ -52,7 +51,7 @@ describe('ContractDataScreen state ladder', () => {
     expect(screen.getByTestId(TestID_ContractData_Action)).toHaveTextContent(label);
     if (messageKey) expect(screen.getByTestId(TestID_ContractData_Message)).toBeTruthy();
     else expect(screen.queryByTestId(TestID_ContractData_Message)).toBeNull();
-    expect(events()).toEqual(viewEvent ? [viewEvent] : []);
+    expect(sentEvents()).toEqual(viewEvent ? [viewEvent] : []);
 
     fireEvent.press(screen.getByTestId(TestID_ContractData_Action));
     if (effect === 'eid') expect(startEid).toHaveBeenCalledTimes(1);
@@ -62,9 +61,9 @@ describe('ContractDataScreen state ladder', () => {
       expect(await screen.findByTestId(`route:${CreditToolKitNavigationStack}`)).toHaveTextContent(
         JSON.stringify({ screen: ScoreScreen, params: { defaultTab: 'Verträge' } }),
       );
-      expect(events()).toContain('Contract_Data_page_view_data_mbl');
+      expect(sentEvents()).toContain('Contract_Data_page_view_data_mbl');
     }
-    if (effect === 'bureau') expect(events()).toEqual([]);
+    if (effect === 'bureau') expect(sentEvents()).toEqual([]);
   });
 
   it('sends the view event again when another condition changes in the same state', () => {
@@ -72,7 +71,7 @@ describe('ContractDataScreen state ladder', () => {
     act(() => {
       store.dispatch({ type: 'schufa/getSchufaBasisScore/fulfilled', payload: { status: 'SCHUFA_ID_ERROR' } });
     });
-    expect(events()).toEqual(['Contract_Data_page_view_identification_mbl', 'Contract_Data_page_view_identification_mbl']);
+    expect(sentEvents()).toEqual(['Contract_Data_page_view_identification_mbl', 'Contract_Data_page_view_identification_mbl']);
   });
 
   it('keeps the button under the loader while the eID widget loads', () => {

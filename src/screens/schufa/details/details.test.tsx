@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/testIds';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
@@ -14,6 +13,7 @@ import type { ContractDataEntry, NegativeEntry, NegativeEntryDetail } from '@/st
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { schufaPreloadedState } from '@/testing/schufaState';
 import * as linkOpeners from '@/utils/linkOpeners';
+import { sentEvents } from '@/testing/analytics';
 
 import { Test_ID_SchufaEntryItem, Test_ID_SchufaEntryItem_Subtitle, Test_ID_SchufaEntryItem_Title } from '../entries/testIds';
 import { balanceAmount } from './amount';
@@ -72,7 +72,6 @@ function renderDetail(first: string, selection: NegativeEntryDetail) {
   });
 }
 
-const events = () => (trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName);
 const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children);
 
 describe('the main-entry screen', () => {
@@ -108,7 +107,7 @@ describe('the main-entry screen', () => {
 
   it('the correction link reports before it opens the bureau’s help', () => {
     const open = jest.spyOn(linkOpeners, 'goToSchufaGuiding').mockImplementation(() => {
-      expect(events()).toEqual(['schufa_neg_entry_correction_request_mbl']);
+      expect(sentEvents()).toEqual(['schufa_neg_entry_correction_request_mbl']);
     });
     renderDetail(MainEntryDetailsScreen, { type: 'main', item: main, referitem: null });
     fireEvent.press(screen.getByTestId(TestID_EntryDetails_QuestionLink));
@@ -122,7 +121,7 @@ describe('moving between the detail screens', () => {
     fireEvent.press(screen.getAllByTestId(Test_ID_SchufaEntryItem)[0]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(SubEntryDetailsScreen);
     expect(store.getState().schufa.negativeEntryDetail).toEqual({ type: 'sub', item: sub, referitem: main });
-    expect(events()).toEqual(['schufa_neg_entry_sub_attribute_mbl']);
+    expect(sentEvents()).toEqual(['schufa_neg_entry_sub_attribute_mbl']);
     // The sub entry has no partner of its own: its main entry's shows.
     expect(screen.getAllByTestId(TestID_EntryCard).at(-1)).toHaveTextContent(/Telekom Deutschland GmbH.*Beglichen\./);
 
@@ -137,7 +136,7 @@ describe('moving between the detail screens', () => {
     fireEvent.press(screen.getByTestId(TEST_ID_CTA_TO_MAIN_PAGE));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([MainEntryDetailsScreen]);
     expect(store.getState().schufa.negativeEntryDetail).toEqual({ type: 'main', item: main, referitem: null });
-    expect(events()).toEqual(['schufa_neg_entry_sub_attribute_mbl', 'schufa_neg_entry_main_attribute_mbl']);
+    expect(sentEvents()).toEqual(['schufa_neg_entry_sub_attribute_mbl', 'schufa_neg_entry_main_attribute_mbl']);
   });
 
   it('the balance row opens the balances; their link opens the main screen with that entry', () => {
@@ -148,7 +147,7 @@ describe('moving between the detail screens', () => {
     expect(store.getState().schufa.negativeEntryDetail).toEqual({ type: 'main', item: main, referitem: null });
     fireEvent.press(screen.getByTestId(TEST_ID_SCHUFAENTRY_BALANCE));
     expect(navigationRef.getCurrentRoute()?.name).toBe(BalanceEntryDetailsScreen);
-    expect(events()).toEqual(['schufa_neg_entry_main_attribute_mbl', 'schufa_neg_entry_balance_card_mbl']);
+    expect(sentEvents()).toEqual(['schufa_neg_entry_main_attribute_mbl', 'schufa_neg_entry_balance_card_mbl']);
   });
 });
 
@@ -239,6 +238,6 @@ describe('the contract and enquiry screens', () => {
     renderContract(contract);
     fireEvent.press(screen.getByTestId(TestID_EntryDetails_QuestionLink));
     expect(open).toHaveBeenCalledTimes(1);
-    expect(events()).toEqual([]);
+    expect(sentEvents()).toEqual([]);
   });
 });

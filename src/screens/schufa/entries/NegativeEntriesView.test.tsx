@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 import { BalanceEntryDetailsScreen, MainEntryDetailsScreen, SubEntryDetailsScreen } from '@/navigation/routes';
 import type { NegativeEntriesResponse, NegativeEntry } from '@/store/schufa/schufaRecords';
@@ -8,6 +7,7 @@ import type { SchufaState } from '@/store/schufa/schufaSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { schufaPreloadedState } from '@/testing/schufaState';
+import { sentEvents } from '@/testing/analytics';
 
 import { NegativeEntriesView } from './NegativeEntriesView';
 import {
@@ -54,7 +54,6 @@ function renderTab(schufa: Partial<SchufaState>) {
 }
 
 const titles = () => screen.queryAllByTestId(Test_ID_SchufaEntryItem_Title).map((node) => node.props.children);
-const events = () => (trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName);
 const record = (entries: NegativeEntry[]): NegativeEntriesResponse => ({ entries });
 
 describe('the negative-entries list', () => {
@@ -99,7 +98,7 @@ describe('the negative-entries list', () => {
     fireEvent.press(screen.getAllByTestId(Test_ID_SchufaEntryItem)[titles().indexOf(title)]);
     expect(screen.getByTestId(`route:${route}`)).toBeTruthy();
     expect(store.getState().schufa.negativeEntryDetail).toEqual(selection);
-    expect(events()).toEqual([event]);
+    expect(sentEvents()).toEqual([event]);
   });
 
   it('finds the main entry of a balance entry while only public registers are listed', () => {
@@ -116,7 +115,7 @@ describe('the negative-entries list', () => {
     fireEvent.press(screen.getAllByTestId(Test_ID_SchufaEntryItem)[titles().indexOf('Unbekannt')]);
     expect(screen.queryByTestId(`route:${MainEntryDetailsScreen}`)).toBeNull();
     expect(store.getState().schufa.negativeEntryDetail.type).toBeNull();
-    expect(events()).toEqual([]);
+    expect(sentEvents()).toEqual([]);
   });
 
   it('shows only the loader while the entries load', () => {
@@ -142,7 +141,7 @@ describe('the empty and the error state', () => {
     renderTab(schufa);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.getByTestId(REVOKE_CONSENT_TEST_ID)).toBeTruthy();
-    expect(events()).toEqual([event]);
+    expect(sentEvents()).toEqual([event]);
   });
 
   it('the retry sends one request, shows the loader meanwhile, and a second failure shows and reports the error again', async () => {
@@ -154,6 +153,6 @@ describe('the empty and the error state', () => {
     await act(async () => answer());
     expect(await screen.findByTestId(TestID_NegativeEntries_Error)).toBeTruthy();
     expect(http.history.get).toHaveLength(1);
-    expect(events()).toEqual(['schufa_neg_entry_list_failed_mbl', 'schufa_neg_entry_list_failed_mbl']);
+    expect(sentEvents()).toEqual(['schufa_neg_entry_list_failed_mbl', 'schufa_neg_entry_list_failed_mbl']);
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 import { ContractDataMainEntryDetailsScreen, CreditEnquiryMainEntryDetailsScreen } from '@/navigation/routes';
 import type { UserConsentEntry } from '@/store/consent/consentSlice';
@@ -10,6 +9,7 @@ import type { UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { allSchufaConsents, schufaPreloadedState } from '@/testing/schufaState';
+import { sentEvents } from '@/testing/analytics';
 
 import { ContractData, CreditEnquiry } from './SchufaDataTab';
 import {
@@ -58,7 +58,6 @@ function renderTab(kind: keyof typeof tabs, { user = EID_USER, consents = allSch
 }
 
 const titles = () => screen.queryAllByTestId(Test_ID_SchufaEntryItem_Title).map((node) => node.props.children);
-const events = () => (trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName);
 const withList = (kind: keyof typeof tabs, entries: ContractDataEntry[] | null): Partial<SchufaState> => ({ [tabs[kind].list]: entries });
 
 describe.each(['contracts', 'enquiries'] as const)('the %s tab', (kind) => {
@@ -74,7 +73,7 @@ describe.each(['contracts', 'enquiries'] as const)('the %s tab', (kind) => {
   ])('%s', (_case, setup, shown, event) => {
     renderTab(kind, setup);
     if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(events()).toEqual(event ? [`${prefix}_${event}`] : []);
+    expect(sentEvents()).toEqual(event ? [`${prefix}_${event}`] : []);
     if (shown !== TestID_Entries_Loader) expect(screen.getByTestId(REVOKE_CONSENT_TEST_ID)).toBeTruthy();
   });
 
@@ -82,13 +81,13 @@ describe.each(['contracts', 'enquiries'] as const)('the %s tab', (kind) => {
     const { rerender } = renderTab(kind, { user: { verificationType: 'BANK' } });
     rerender(<></>);
     renderTab(kind, { user: { verificationType: 'BANK' } });
-    expect(events()).toEqual([`${prefix}_tab_view_eID_mbl`, `${prefix}_tab_view_eID_mbl`]);
+    expect(sentEvents()).toEqual([`${prefix}_tab_view_eID_mbl`, `${prefix}_tab_view_eID_mbl`]);
   });
 
   it('the consent gate opens the consent dialog with its event', () => {
     renderTab(kind, { consents: WITHOUT_CONTRACT_CONSENT });
     fireEvent.press(screen.getByTestId(TestID_NoContractDataConsent_Button));
-    expect(events()).toEqual([`${prefix}_tab_view_consent_mbl`, `${prefix}_tab_click_consent_mbl`]);
+    expect(sentEvents()).toEqual([`${prefix}_tab_view_consent_mbl`, `${prefix}_tab_click_consent_mbl`]);
   });
 
   it.each([[[]], [null]])('with the consent and a list of %p: no filter header, no rows, the revoke link', (entries) => {
@@ -118,7 +117,7 @@ describe.each(['contracts', 'enquiries'] as const)('the %s tab', (kind) => {
     fireEvent.press(screen.getByTestId(TestID_Filter_Apply));
     expect(titles()).toEqual(['Girokonto', 'Ratenkredit', 'girokonto']);
     expect(screen.getByTestId(TestID_Filter_Badge)).toHaveTextContent('2');
-    expect(events()).toEqual([`${prefix}_Filter_mbl`, `${prefix}_Filter_Apply_mbl`, `${prefix}_Filter_mbl`, `${prefix}_Filter_Apply_mbl`]);
+    expect(sentEvents()).toEqual([`${prefix}_Filter_mbl`, `${prefix}_Filter_Apply_mbl`, `${prefix}_Filter_mbl`, `${prefix}_Filter_Apply_mbl`]);
   });
 
   it('keeps the applied titles over a reload of the list', async () => {
@@ -141,7 +140,7 @@ describe.each(['contracts', 'enquiries'] as const)('the %s tab', (kind) => {
     fireEvent.press(screen.getAllByTestId(Test_ID_SchufaEntryItem)[1]);
     expect(screen.getByTestId(`route:${tabs[kind].route}`)).toBeTruthy();
     expect(store.getState().schufa[tabs[kind].detail]).toEqual(loan);
-    expect(events()).toEqual([`${prefix}_Details_mbl`]);
+    expect(sentEvents()).toEqual([`${prefix}_Details_mbl`]);
   });
 });
 
@@ -167,7 +166,7 @@ describe('a list that could not be read', () => {
     expect(screen.getByTestId(TestID_SchufaData_Error)).toHaveTextContent(/Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
     expect(screen.queryAllByTestId(Test_ID_SchufaEntryItem)).toHaveLength(0);
     // The request reports the failure itself; the view adds no event of the negative entries.
-    expect(events().filter((name) => /list_failed/i.test(name))).toEqual(['Contract_Data_list_failed_mbl']);
+    expect(sentEvents().filter((name) => /list_failed/i.test(name))).toEqual(['Contract_Data_list_failed_mbl']);
 
     fireEvent.press(screen.getByTestId(TestID_NegativeEntries_Retry));
     expect(await screen.findAllByTestId(Test_ID_SchufaEntryItem)).toHaveLength(1);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackAppEvent } from '@/app/analytics';
 import { NEGATIVE_SCAN_ENABLE_TOGGLE_MBL } from '@/app/analytics/events';
 import AppToggleButton from '@/components/selection/AppToggleButton';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { GreenBellIcon } from '@/icons/drawings/GreenBellIcon';
@@ -47,7 +47,7 @@ const settingsOf = (answer: unknown): NotificationSetting[] | null => {
 export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggledOn, notificationSettings, scoreUpdate }: BonitatsUpdateProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const [wanted, setWanted] = useState<boolean | null>(null);
 
   // One post at a time. The switch follows what was saved even when the user has gone on; the message
@@ -64,7 +64,7 @@ export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggl
     const posted = list ? await dispatch(postNotificationSettings(withScoreUpdate(list, value))) : null;
     setWanted(null);
     if (posted && postNotificationSettings.fulfilled.match(posted)) setIsBonitatsToggledOn(value);
-    else if (stillHere()) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+    else if (stillHere()) showError();
   });
 
   const on = isBonitatsToggledOn;

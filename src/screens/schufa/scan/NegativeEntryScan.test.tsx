@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_AppToggleButton_Switch } from '@/components/selection/AppToggleButton';
 import { TestID_Snackbar } from '@/components/snackbar/testIds';
 import { defaultConfig } from '@/config';
@@ -11,6 +10,7 @@ import type { NotificationSetting } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { consentMapOf, foundBasisScore, schufaPreloadedState } from '@/testing/schufaState';
+import { sentEvents } from '@/testing/analytics';
 
 import { Test_ID_SchufaEntryItem, TestID_SchufaEntryItem_Date } from '../entries/testIds';
 import { NegativeEntryScan } from './NegativeEntryScan';
@@ -71,8 +71,7 @@ function renderScan({ verificationStatus = 'SUCCESS', consent = consentMapOf('SC
   );
 }
 
-const events = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName);
-const count = (name: string) => events().filter((event) => event === name).length;
+const count = (name: string) => sentEvents().filter((event) => event === name).length;
 const requested = () => [...http.history.put, ...http.history.get].map((request) => `${request.method} ${request.url}`);
 
 describe('NegativeEntryScan requirements', () => {

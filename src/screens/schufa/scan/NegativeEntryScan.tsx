@@ -7,7 +7,7 @@ import { NEGATIVE_SCAN_SCHUFA_UNIDENTIFIED_MBL, NEGATIVE_SCAN_START_SCAN_MBL, NE
 import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -58,7 +58,7 @@ export function NegativeScanDetails() {
 export function NegativeEntryScan() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const scrollView = useRef<ScrollView>(null);
 
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
@@ -140,7 +140,7 @@ export function NegativeEntryScan() {
     }
     setOutcome('failed');
     setPercentage(0);
-    if (stillHere()) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+    if (stillHere()) showError();
   });
 
   const card = { isBonitatsToggledOn, setIsBonitatsToggledOn, notificationSettings, scoreUpdate };

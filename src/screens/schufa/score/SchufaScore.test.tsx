@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_AppSkeleton } from '@/components/skeleton/AppSkeleton';
 import { TestID_SchufaBasisScore } from '@/screens/schufa/basisScore';
 import { defaultConfig } from '@/config';
@@ -11,6 +10,7 @@ import type { SchufaState } from '@/store/schufa/schufaSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { foundBasisScore, schufaPreloadedState } from '@/testing/schufaState';
+import { sentEvents } from '@/testing/analytics';
 
 import { TestID_BasisScoreRevoke_Maintain, TestID_BasisScoreRevoke_Revoke } from '../revoke';
 import SchufaScore from './SchufaScore';
@@ -46,7 +46,6 @@ function textOf(node: ReactTestInstance | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
-const eventNames = () => (trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName);
 
 describe('BasisScoreCard', () => {
   it.each<[string, BasisScoreRecord | null, 'chart' | 'lock' | 'picture', boolean, string]>([
@@ -158,7 +157,7 @@ describe('SchufaScore', () => {
     fireEvent.press(await screen.findByTestId(TestID_BasisScoreRevoke_Maintain));
     await act(async () => undefined);
     expect(http.history.post).toHaveLength(0);
-    expect(eventNames()).toEqual(['basisscore_consent_revoke_popup_mbl', 'basisscore_consent_kept_mbl']);
+    expect(sentEvents()).toEqual(['basisscore_consent_revoke_popup_mbl', 'basisscore_consent_kept_mbl']);
   });
 
   it('withdrawing revokes the consent and then reads the dashboard score again, also after a failure', async () => {
@@ -169,7 +168,7 @@ describe('SchufaScore', () => {
     fireEvent.press(await screen.findByTestId(TestID_BasisScoreRevoke_Revoke));
     await waitFor(() => expect(http.history.get.map((request) => request.url)).toContain(DASHBOARD_SCORE_URL));
     expect(JSON.parse(http.history.post[0].data)).toEqual({ schufaBasisScore: false });
-    expect(eventNames()).toContain('basisscore_consent_revoked_mbl');
+    expect(sentEvents()).toContain('basisscore_consent_revoked_mbl');
     expect(await screen.findByText(ERROR)).toBeTruthy();
     expect(store.getState().schufa.schufaConsentHasError).toBe(false);
   });

@@ -8,7 +8,7 @@ import { BASISSCORE_CONSENT_REVOKE_POPUP_MBL } from '@/app/analytics/events';
 import { useRequestAppReview } from '@/app/review/useRequestAppReview';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import AppLayout from '@/components/layout/AppLayout';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { schufaConsentErrorSelector, setSchufaConsentHasError } from '@/store/schufa/schufaSlice';
@@ -30,7 +30,7 @@ export type SchufaScoreProps = { onOpenScoreLockModal: () => void };
 export default function SchufaScore({ onOpenScoreLockModal }: SchufaScoreProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const consentHasError = useAppSelector(schufaConsentErrorSelector);
   const { requestBasisscoreInAppReview } = useRequestAppReview();
   const [revokeVisible, setRevokeVisible] = useState(false);
@@ -40,9 +40,9 @@ export default function SchufaScore({ onOpenScoreLockModal }: SchufaScoreProps) 
   const isFocused = useIsFocused();
   useEffect(() => {
     if (!consentHasError || !isFocused) return;
-    showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+    showError();
     dispatch(setSchufaConsentHasError(false));
-  }, [consentHasError, dispatch, formatMessage, isFocused, showSnackbar]);
+  }, [consentHasError, dispatch, isFocused, showError]);
 
   const onRevoke = () => {
     void trackAppEvent(BASISSCORE_CONSENT_REVOKE_POPUP_MBL);

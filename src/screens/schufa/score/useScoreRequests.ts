@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useIntl } from 'react-intl';
 
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { useScreenVisit, useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getUserConsent, userConsentDataSelector } from '@/store/consent/consentSlice';
@@ -16,10 +15,8 @@ import { hasAcceptedConsent } from '../userScoreStatus';
 // a verified user (and again on each `round`), the contract data once the consents allow them.
 // `consentsOfVisit` tells that this visit's consent list has come; `retry` loads the score once more.
 export function useScoreRequests(round: number) {
-  const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { showSnackbar } = useSnackbar();
   const startVisit = useScreenVisit();
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
   const verificationType = useAppSelector(userVerificationTypeSelector);
@@ -28,10 +25,7 @@ export function useScoreRequests(round: number) {
 
   // A failed details request says nothing about the user: it raises the general error, and the screen
   // stays with its retry (or the score held from earlier) instead of giving way to the information screen.
-  const showError = useCallback(
-    () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' }),
-    [formatMessage, showSnackbar],
-  );
+  const showError = useErrorSnackbar();
   const loadDetails = useCallback(
     async (stillHere: () => boolean) => {
       const details = await dispatch(getSchufaBasisScoreDetails());

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { schufaPreloadedState } from '@/testing/schufaState';
+import { sentEvents } from '@/testing/analytics';
 
 import AddToWalletButton from './AddToWalletButton';
 import { TestID_AddToWallet_Button } from './testIds';
@@ -39,7 +39,7 @@ describe('AddToWalletButton with Google Wallet', () => {
     await pressBadge();
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(PASS));
     expect(JSON.parse(http.history.post[0].data)).toEqual({ device: 'google', productType: 'nuvoraBudgora' });
-    expect((trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName)).toEqual(['googlepass_schufa-LLC']);
+    expect(sentEvents()).toEqual(['googlepass_schufa-LLC']);
   });
 
   it('opens nothing and shows nothing for an answer without a pass address', async () => {

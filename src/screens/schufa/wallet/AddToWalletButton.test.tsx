@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
 import { defaultConfig } from '@/config';
 import { walletManager } from '@/platform/walletManager';
@@ -8,6 +7,7 @@ import type { UserConsentEntry } from '@/store/consent/consentSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { schufaPreloadedState } from '@/testing/schufaState';
+import { sentEvents } from '@/testing/analytics';
 
 import AddToWalletButton from './AddToWalletButton';
 import { TestID_AddToWallet_Button, TestID_PassbookConsent_Submit } from './testIds';
@@ -31,7 +31,6 @@ function renderButton(consentList: UserConsentEntry[]) {
 }
 
 const pressBadge = async () => fireEvent.press(await screen.findByTestId(TestID_AddToWallet_Button));
-const eventNames = () => (trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName);
 
 // Jest runs as iOS: the badge goes through the app's wallet module.
 describe('AddToWalletButton on iOS', () => {
@@ -43,7 +42,7 @@ describe('AddToWalletButton on iOS', () => {
     expect(await screen.findByText(ADDED)).toBeTruthy();
     expect(JSON.parse(http.history.post[0].data)).toEqual({ device: 'apple', productType: 'schufaBasisScore' });
     expect(addPassFromUrl).toHaveBeenCalledWith(PASS);
-    expect(eventNames()).toEqual(['applepass_schufa-LLC']);
+    expect(sentEvents()).toEqual(['applepass_schufa-LLC']);
   });
 
   it('shows nothing when the wallet answers that the pass was not added', async () => {
@@ -97,7 +96,7 @@ describe('AddToWalletButton without the pass consent', () => {
     fireEvent.press(await screen.findByTestId(TestID_AppBottomSheet_CloseButton));
     await act(async () => undefined);
     expect(http.history.post).toHaveLength(0);
-    expect(eventNames()).toEqual(['applepass_schufa-LLC']);
+    expect(sentEvents()).toEqual(['applepass_schufa-LLC']);
     expect(screen.queryByTestId(TestID_PassbookConsent_Submit)).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 import { trackAppEvent } from '@/app/analytics';
 import Loader from '@/components/loader/Loader';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -46,7 +47,7 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
   const consentType = ProductPassbookConsentMappping[productType];
   const consentGranted = consents.some((consent) => consent.type === consentType && consent.accepted === true);
 
-  const showError = () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+  const showError = useErrorSnackbar();
 
   // The pass is opened, and every message raised, only while the user is still on the badge's screen.
   const addPass = async (stillHere: () => boolean) => {
