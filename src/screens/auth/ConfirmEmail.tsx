@@ -91,7 +91,8 @@ export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailS
     void dispatch(getFusionAuthUser());
   }, [dispatch]);
 
-  usePoll(() => void refreshUser(), CONFIRMATION_POLL_MS, !emailVerified);
+  // No count: the poll ends with the confirmation, or when the user leaves.
+  usePoll(() => void refreshUser(), { everyMs: CONFIRMATION_POLL_MS, maxTicks: Infinity, active: !emailVerified });
 
   useEffect(() => {
     if (!emailVerified) return;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
 import { useBankSettings } from '@/hooks/useBankSettings';
-import { useDoublingPoll } from '@/hooks/useDoublingPoll';
+import { usePoll } from '@/hooks/usePoll';
 import { RightArrow } from '@/icons/navigation/RightArrow';
 import { BudgoraTabIcon } from '@/icons/tabBar/BudgoraTabIcon';
 import { BankSettingsScreen, BudgoraProductInformationScreen, type BudgoraScreen } from '@/navigation/routes';
@@ -29,6 +29,7 @@ import {
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { ProductPassbookType } from '@/utils/enums';
 
+import { askForScore, BUDGORA_SCORE_POLL } from './budgoraScorePoll';
 import { CurrentBudgoraStatus, currentBudgoraStatus } from './budgoraStatus';
 import { BudgoraCategoryItem } from './BudgoraCategoryItem';
 import { BudgoraScoreCard } from './BudgoraScoreCard';
@@ -97,11 +98,7 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
     navigation.replace(BudgoraProductInformationScreen);
   }, [isFocused, navigation, status]);
 
-  const askForScore = useCallback(async () => {
-    const action = await dispatch(getBudgoraInfo());
-    return getBudgoraInfo.fulfilled.match(action) && !hasBudgoraTotal(action.payload.score);
-  }, [dispatch]);
-  useDoublingPoll(askForScore, { active: listRead && consent && !gettingBankAccounts && !hasScore });
+  usePoll(() => askForScore(dispatch), { ...BUDGORA_SCORE_POLL, active: listRead && consent && !gettingBankAccounts && !hasScore });
 
   const loadingView = !listRead || gettingBankAccounts || loadingBudgora || deleting || revocation.revoking || (!hasScore && consent);
 

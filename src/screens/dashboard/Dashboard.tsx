@@ -153,10 +153,12 @@ export function Dashboard() {
     () => {
       if (!isLoadingSchufaInfoSelector(store.getState())) void loadSchufaScore();
     },
-    SCORE_FOLLOW_UP_FIRST_DELAY_MS,
-    scoreStatus === SchufaStatus.IN_PROGRESS,
-    undefined,
-    { doubling: true, maxTicks: SCORE_FOLLOW_UP_MAX_REQUESTS },
+    {
+      everyMs: SCORE_FOLLOW_UP_FIRST_DELAY_MS,
+      doubling: true,
+      maxTicks: SCORE_FOLLOW_UP_MAX_REQUESTS,
+      active: scoreStatus === SchufaStatus.IN_PROGRESS,
+    },
   );
   useEffect(() => {
     if (isFocused && schufaInfo?.status === SchufaStatus.USER_HAS_SCORE) void dispatch(getSchufaBasisScore());

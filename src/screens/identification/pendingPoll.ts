@@ -38,8 +38,8 @@ export function useStatusPoll(check: (controls: PollControls) => void, giveUp: (
       polls.current += 1;
       check({ stop, resume });
     },
-    intervalMs,
-    polling,
+    // The count lives in `polls`, across focus, so the poll itself has none.
+    { everyMs: intervalMs, maxTicks: Infinity, active: polling },
   );
 
 }

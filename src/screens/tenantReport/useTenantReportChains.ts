@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { trackAppEvent } from '@/app/analytics';
@@ -7,6 +7,8 @@ import { DOWNLOADED_SCHUFA_LLC_MBL, EMAIL_SCHUFA_LLC, GENERATED_SCHUFA_LLC_MBL }
 import { useRequestAppReview } from '@/app/review/useRequestAppReview';
 import { readRequestFailure } from '@/api/requestFailure';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { usePollChains, type PollPlan, type PollTurn } from '@/hooks/usePoll';
+import { useScreenVisit } from '@/hooks/useScreenVisit';
 import { IdentificationErrorScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
@@ -16,8 +18,8 @@ import { openInAppBrowser, reserveInAppBrowserPage, type ReservedBrowserPage } f
 import { NvrStatusCode } from '@/utils/statusCodes';
 
 export type GenerateOptions = { isDownload?: boolean; isOnlyGenerate?: boolean };
+export type TenantReportChains = ReturnType<typeof useTenantReportChains>;
 
-// The service keeps answering "080" while the bank transactions synchronise.
 export const GENERATION_POLL_MS = 5000;
 export const MAX_GENERATION_POLLS = 12;
 export const USER_POLL_MS = 3000;
@@ -26,6 +28,13 @@ export const FIRST_FILE_TRY_MS = 100;
 export const FILE_RETRY_MS = 5000;
 export const MAX_FILE_TRIES = 15;
 export const OPEN_FILE_DELAY_MS = 3000;
+
+// The service keeps answering "080" while the bank transactions synchronise: asked again on a steady beat.
+const GENERATION_POLL: PollPlan = { everyMs: GENERATION_POLL_MS, maxTicks: MAX_GENERATION_POLLS };
+// The record is read at once, then again a while after each answer without the report's date.
+const USER_POLL: PollPlan = { firstMs: 0, everyMs: USER_POLL_MS, maxTicks: MAX_USER_LOADS, chained: true };
+// The file is asked for shortly after the final answer, then again a while after each failed try.
+const fileTries = (maxTicks: number): PollPlan => ({ firstMs: FIRST_FILE_TRY_MS, everyMs: FILE_RETRY_MS, maxTicks, chained: true });
 // The service renews its file after this many successful file answers in one app run.
 const REGENERATE_AT_FILE_ANSWER = 13;
 
@@ -37,57 +46,6 @@ let reportInfoSuccessCount = 0;
 type Mode = 'generate' | 'download' | 'email';
 const modeOf = ({ isDownload, isOnlyGenerate }: GenerateOptions): Mode =>
   isOnlyGenerate ? 'generate' : isDownload ? 'download' : 'email';
-
-// Timers that belong to the screen: all of them end when it loses focus or unmounts, and a chain
-// started before that learns it is over (`isLive`), so nothing of it runs after the user has left.
-function useScreenTimers(onStop: () => void) {
-  const epoch = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const intervals = useRef(new Set<ReturnType<typeof setInterval>>());
-  const stopRef = useRef(onStop);
-  useEffect(() => {
-    stopRef.current = onStop;
-  }, [onStop]);
-
-  const stopAll = useCallback(() => {
-    epoch.current += 1;
-    timers.current.forEach(clearTimeout);
-    intervals.current.forEach(clearInterval);
-    timers.current.clear();
-    intervals.current.clear();
-  }, []);
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        stopAll();
-        stopRef.current();
-      },
-      [stopAll],
-    ),
-  );
-  useEffect(() => stopAll, [stopAll]);
-
-  return {
-    current: () => epoch.current,
-    isLive: (started: number) => epoch.current === started,
-    after(ms: number, run: () => void) {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        run();
-      }, ms);
-      timers.current.add(timer);
-    },
-    every(ms: number, run: () => void) {
-      const interval = setInterval(run, ms);
-      intervals.current.add(interval);
-      return () => {
-        clearInterval(interval);
-        intervals.current.delete(interval);
-      };
-    },
-  };
-}
 
 // Generation, download and e-mail delivery of the tenant report. Each press first has the report
 // generated (one request, then a bounded poll while the bank synchronises), then goes on by its
@@ -123,7 +81,8 @@ export function useTenantReportChains() {
     pendingPage.current = null;
   }, []);
 
-  // Leaving the screen ends every chain; nothing may stay busy for the next focus.
+  // Leaving the screen ends every chain (the polls end by themselves); nothing may stay busy for the
+  // next focus.
   const lowerBusyFlags = useCallback(() => {
     releasePage();
     setIsGeneratingReport(false);
@@ -131,7 +90,9 @@ export function useTenantReportChains() {
     setIsDownloadBusy(false);
     setIsSendingEmail(false);
   }, [releasePage]);
-  const timers = useScreenTimers(lowerBusyFlags);
+  const polls = usePollChains();
+  const startVisit = useScreenVisit();
+  useFocusEffect(useCallback(() => lowerBusyFlags, [lowerBusyFlags]));
 
   const showError = useCallback(
     () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' }),
@@ -150,11 +111,11 @@ export function useTenantReportChains() {
 
   // Shows the file in the page held since the press. Only a file that was shown counts as opened;
   // one the browser refused waits for the report view's open button.
-  const openReport = async (started: number, address: string) => {
+  const openReport = async ({ running }: PollTurn, address: string) => {
     const page = pendingPage.current ?? reserveInAppBrowserPage(formatMessage({ id: 'schufaLLC.afterpurchase.wait' }));
     pendingPage.current = null;
     const shown = await page.show(address, () => requestAppReview(false));
-    if (!timers.isLive(started)) return;
+    if (!running()) return;
     setIsDownloadBusy(false);
     if (shown) markOpened(address);
     else setFileToOpen(address);
@@ -168,66 +129,58 @@ export function useTenantReportChains() {
     if (stillHere() && shown) markOpened(address);
   };
 
-  const pollUserData = (started: number) => {
-    let loads = 0;
-    const getUserData = async () => {
-      if (loads === MAX_USER_LOADS) return;
-      loads += 1;
+  const endDownloadWait = () => {
+    releasePage();
+    setIsDownloadBusy(false);
+  };
+
+  // After a generation: the user record until it carries the report's date.
+  const pollUserData = () =>
+    polls.start(USER_POLL, async ({ running }) => {
       const result = await dispatch(loadUser());
-      if (!timers.isLive(started)) return;
-      if (loadUser.rejected.match(result) || result.payload.schufaLLCDetails?.generatedDate) {
-        setIsGeneratingReport(false);
-        return;
-      }
-      timers.after(USER_POLL_MS, () => void getUserData());
-    };
-    void getUserData();
-  };
-
-  const reQueryDownloadRequest = (started: number, delay = FIRST_FILE_TRY_MS) => {
-    const leftAfterFailure = downloadRetriesLeft.current - 1;
-    const openedAtCall = reportOpened.current;
-    timers.after(delay, () => {
-      if (openedAtCall) {
-        void openReport(started, storedFileUrl.current);
-        return;
-      }
-      void (async () => {
-        const result = await dispatch(loadSchufaLLCInfo());
-        if (!timers.isLive(started)) return;
-        if (loadSchufaLLCInfo.fulfilled.match(result)) {
-          reportInfoSuccessCount += 1;
-          if (reportInfoSuccessCount === REGENERATE_AT_FILE_ANSWER) void dispatch(generateSchufaLandlordCertificate());
-          const address = result.payload.s3Url.fileUrl;
-          if (!address) {
-            // An answer without an address can never open: end the wait and say so.
-            releasePage();
-            setIsDownloadBusy(false);
-            showError();
-            return;
-          }
-          timers.after(OPEN_FILE_DELAY_MS, () => void openReport(started, address));
-          return;
-        }
-        downloadRetriesLeft.current = leftAfterFailure;
-        if (leftAfterFailure >= 1) reQueryDownloadRequest(started, FILE_RETRY_MS);
-        else {
-          releasePage();
-          setIsDownloadBusy(false);
-        }
-        // No report yet: the first such answer of a visit asks the service once more to generate it.
-        if (!extraGenerationSent.current && readRequestFailure(result.error).status === 404) {
-          extraGenerationSent.current = true;
-          void dispatch(generateSchufaLandlordCertificate());
-        }
-      })();
+      if (!running()) return false;
+      if (loadUser.fulfilled.match(result) && !result.payload.schufaLLCDetails?.generatedDate) return true;
+      setIsGeneratingReport(false);
+      return false;
     });
+
+  // After a generation for a download: the file, opened a moment after it is there. A report shown
+  // before in this visit opens again without a request. The failed tries count over the whole visit.
+  const fetchReportFile = () => {
+    if (reportOpened.current) {
+      polls.after(FIRST_FILE_TRY_MS, (turn) => openReport(turn, storedFileUrl.current));
+      return;
+    }
+    polls.start(fileTries(Math.max(1, downloadRetriesLeft.current)), async ({ running }) => {
+      const result = await dispatch(loadSchufaLLCInfo());
+      if (!running()) return false;
+      if (loadSchufaLLCInfo.fulfilled.match(result)) {
+        reportInfoSuccessCount += 1;
+        if (reportInfoSuccessCount === REGENERATE_AT_FILE_ANSWER) void dispatch(generateSchufaLandlordCertificate());
+        const address = result.payload.s3Url.fileUrl;
+        if (address) polls.after(OPEN_FILE_DELAY_MS, (turn) => openReport(turn, address));
+        else {
+          // An answer without an address can never open: end the wait and say so.
+          endDownloadWait();
+          showError();
+        }
+        return false;
+      }
+      downloadRetriesLeft.current -= 1;
+      // No report yet: the first such answer of a visit asks the service once more to generate it.
+      if (!extraGenerationSent.current && readRequestFailure(result.error).status === 404) {
+        extraGenerationSent.current = true;
+        void dispatch(generateSchufaLandlordCertificate());
+      }
+      return true;
+    }, endDownloadWait);
   };
 
-  const sendLLCCertificateByEmail = async (started: number) => {
+  // After a generation for the e-mail: the one delivery request.
+  const sendLLCCertificateByEmail = async (stillHere: () => boolean) => {
     setIsSendingEmail(true);
     const result = await dispatch(sendSchufaLLC('email'));
-    if (!timers.isLive(started)) return;
+    if (!stillHere()) return;
     if (sendSchufaLLC.fulfilled.match(result)) setIsEmailSent(true);
     else showError();
     setIsSendingEmail(false);
@@ -236,13 +189,13 @@ export function useTenantReportChains() {
   // Resolves once the first request is answered and the poll runs (false when no poll started).
   const generateLLCWithPolling = async (options: GenerateOptions = {}): Promise<boolean> => {
     const mode = modeOf(options);
-    const started = timers.current();
+    const stillHere = startVisit();
     setIsDownloadBusy(true);
     setLoaderVisible(true);
     setIsGeneratingReport(true);
 
     const first = await dispatch(generateSchufaLandlordCertificate());
-    if (!timers.isLive(started)) return false;
+    if (!stillHere()) return false;
     if (generateSchufaLandlordCertificate.fulfilled.match(first) && first.payload?.nvrStatusCode === NvrStatusCode.LOCKED_USER_DUPLICATE_SCHUFA_ID) {
       // The account is locked: the error screen takes over and this chain ends here.
       lowerBusyFlags();
@@ -250,50 +203,37 @@ export function useTenantReportChains() {
       return false;
     }
 
-    let finished = 0;
-    let inFlight = false;
-    let ended = false;
-    const endPoll = () => {
-      ended = true;
-      stopPoll();
-    };
-    const handleError = () => {
+    const giveUp = () => {
       if (mode === 'download') releasePage();
       setErrorMessageId(SYNCING_ERROR);
       setIsDownloadBusy(false);
       setIsGeneratingReport(false);
       setLoaderVisible(false);
-      endPoll();
     };
-    const handleResponse = (nvrStatusCode: string | undefined) => {
-      if (nvrStatusCode === NvrStatusCode.SYNCING_BANK_TRANSACTION_IN_PROGRESS) return;
-      setLoaderVisible(false);
-      setIsGeneratingReport(false);
-      setErrorMessageId('');
-      endPoll();
-      if (mode === 'download') {
-        reQueryDownloadRequest(started);
-        return;
-      }
-      setIsDownloadBusy(false);
-      if (mode === 'generate') pollUserData(started);
-      else void sendLLCCertificateByEmail(started);
-    };
-    const generateSchufa = async () => {
-      if (inFlight || ended) return;
-      inFlight = true;
-      const answer = await dispatch(generateSchufaLandlordCertificate());
-      inFlight = false;
-      if (!timers.isLive(started) || ended) return;
-      if (generateSchufaLandlordCertificate.fulfilled.match(answer)) handleResponse(answer.payload?.nvrStatusCode);
-      else {
-        showError();
-        handleError();
-      }
-      finished += 1;
-      if (!ended && finished >= MAX_GENERATION_POLLS) handleError();
-    };
-    const stopPoll = timers.every(GENERATION_POLL_MS, () => void generateSchufa());
+    polls.start(
+      GENERATION_POLL,
+      async ({ running }) => {
+        const answer = await dispatch(generateSchufaLandlordCertificate());
+        if (!running()) return false;
+        if (!generateSchufaLandlordCertificate.fulfilled.match(answer)) {
+          showError();
+          giveUp();
+          return false;
+        }
+        if (answer.payload?.nvrStatusCode === NvrStatusCode.SYNCING_BANK_TRANSACTION_IN_PROGRESS) return true;
+        setLoaderVisible(false);
+        setIsGeneratingReport(false);
+        setErrorMessageId('');
+        if (mode === 'download') fetchReportFile();
+        else {
+          setIsDownloadBusy(false);
+          if (mode === 'generate') pollUserData();
+          else void sendLLCCertificateByEmail(stillHere);
+        }
+        return false;
+      },
+      giveUp,
+    );
     return true;
   };
 

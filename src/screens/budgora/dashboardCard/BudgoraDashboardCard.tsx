@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { trackAppEvent } from '@/app/analytics';
 import { DASHBOARD_BUDGORA_CLICK_MBL, DASHBOARD_BUDGORA_WAITING_DISPLAYED_MBL } from '@/app/analytics/events';
 import { AppText } from '@/components/text/AppText';
+import { usePollChains, type PollHandle } from '@/hooks/usePoll';
 import { ConsentExpiredIcon } from '@/icons/drawings/ConsentExpiredIcon';
 import { NoConsentIcon } from '@/icons/drawings/NoConsentIcon';
 import { BudgoraScreen, FinanzToolKitNavigationStack } from '@/navigation/routes';
@@ -21,11 +22,11 @@ import {
 } from '@/store/bank/bankSlice';
 import {
   budgoraScoreInfoSelector,
-  getBudgoraInfo,
   isLoadingBudgoraInfoSelector,
   type BudgoraScoreInfo,
 } from '@/store/budgora/budgoraSlice';
 
+import { askForScore, BUDGORA_SCORE_POLL } from '../budgoraScorePoll';
 import { BudgoraActiveCard } from '../widgets/BudgoraActiveCard';
 import { hasBudgoraTotal } from '../widgets/budgoraScoreHelpers';
 import { BudgoraLatencyCard } from './BudgoraLatencyCard';
@@ -41,11 +42,6 @@ export * from './testIds';
 
 // After this long without a score the card shows its waiting view.
 export const BUDGORA_WAITING_AFTER_MS = 7000;
-// The chain's first gap; each further one doubles, and a gap above the last one is not waited.
-const FIRST_STEP_MS = 1000;
-const LAST_STEP_MS = 180_000;
-
-type Chain = { ended: boolean; timer?: ReturnType<typeof setTimeout> };
 
 // The dashboard's Budgora card. Once the transactions consent is given it asks for the first score
 // with growing gaps (1 s doubling, at most 8 requests) while the dashboard is shown, and shows its
@@ -76,21 +72,19 @@ export function BudgoraDashboardCard() {
   // at that moment: a request that is running already (another screen's) starts no second one, and
   // its answer, a new record, makes the test again.
   const appStore = useStore<RootState>();
-  const chain = useRef<Chain | null>(null);
+  const polls = usePollChains();
+  const chain = useRef<PollHandle | null>(null);
   // The record the chain's own last answer brought: that change makes no new test.
   const chainRecord = useRef<BudgoraScoreInfo | null>(null);
 
   const stopChain = useCallback(() => {
-    const running = chain.current;
-    if (!running) return;
-    running.ended = true;
-    clearTimeout(running.timer);
+    chain.current?.stop();
     chain.current = null;
   }, []);
 
   const startTest = useCallback(() => {
     // Polls stop on blur: a record that comes while the dashboard is covered starts nothing.
-    if (chain.current || !navigation.isFocused()) return;
+    if (chain.current?.running() || !navigation.isFocused()) return;
     const state = appStore.getState();
     // A consent that has expired (no account synchronises any more) gets no new score: no chain then.
     const passes =
@@ -100,30 +94,15 @@ export function BudgoraDashboardCard() {
       bankAccountsSyncEnabledSelector(state) === true &&
       !hasBudgoraTotal(budgoraScoreInfoSelector(state));
     if (!passes) return;
-    const running: Chain = { ended: false };
-    chain.current = running;
-    const end = () => {
-      running.ended = true;
-      if (chain.current === running) chain.current = null;
-    };
-    const step = (delay: number) => {
-      if (delay > LAST_STEP_MS || hasBudgoraTotal(budgoraScoreInfoSelector(appStore.getState()))) {
-        end();
-        return;
-      }
-      running.timer = setTimeout(() => {
-        void dispatch(getBudgoraInfo()).then((action) => {
-          if (running.ended) return;
-          chainRecord.current = budgoraScoreInfoSelector(appStore.getState());
-          if (!getBudgoraInfo.fulfilled.match(action) || hasBudgoraTotal(action.payload.score)) end();
-          else step(delay * 2);
-        });
-      }, delay);
-    };
     // The wait is counted from the first start of a chain.
     setWaitStarted(true);
-    step(FIRST_STEP_MS);
-  }, [appStore, dispatch, navigation]);
+    chain.current = polls.start(BUDGORA_SCORE_POLL, async ({ running }) => {
+      const goOn = await askForScore(dispatch);
+      if (!running()) return false;
+      chainRecord.current = budgoraScoreInfoSelector(appStore.getState());
+      return goOn;
+    });
+  }, [appStore, dispatch, navigation, polls]);
 
   // On screen, and after every change of the consent or of the account list's loading: a fresh test.
   useFocusEffect(

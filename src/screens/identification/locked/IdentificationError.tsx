@@ -85,9 +85,8 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
       if (code === NvrStatusCode.USER_NOT_LOCKED) logOutOnce(dispatch, isLoggingOut);
       else if (!isGettingEmail) void ask();
     },
-    LOCKED_POLL_MS,
-    polling,
-    answer?.round,
+    // Each answer restarts the beat, so the ticks are counted in `ticks`, over all answers.
+    { everyMs: LOCKED_POLL_MS, maxTicks: Infinity, active: polling, restartKey: answer?.round },
   );
 
   const email = answer?.data.data?.email;
