@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { authConfig, defaultConfig } from '@/config';
 import { isRouteMounted, navigateFromOutside, navigationRef } from '@/navigation/navigationRef';
 import { DashboardScreen, LoginRegisterScreen } from '@/navigation/routes';
@@ -32,8 +31,7 @@ const warn = (message: string) => console.warn(message);
 export function DeepLinkingProvider({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
-  const { formatMessage } = useIntl();
+  const showError = useErrorSnackbar();
   const token = useAppSelector(userHasTokenSelector);
 
   const [dashboardLoaded, setDashboardLoaded] = useState(false);
@@ -59,7 +57,7 @@ export function DeepLinkingProvider({ children }: { children: ReactNode }) {
           return;
         case 'holdUntilLogin':
           heldLink.current = address;
-          showSnackbar({ text: formatMessage({ id: 'snackbar.deeplinking' }), iconType: 'error' });
+          showError('snackbar.deeplinking');
           return;
         case 'openInAppBrowser':
           if (outcome.clearHeld) heldLink.current = '';
@@ -88,7 +86,7 @@ export function DeepLinkingProvider({ children }: { children: ReactNode }) {
         }
       }
     },
-    [dispatch, formatMessage, showSnackbar, store],
+    [dispatch, showError, store],
   );
 
   const handlerRef = useRef(handleDeeplinkUrl);

@@ -7,7 +7,7 @@ import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import AppCheckBox from '@/components/selection/AppCheckBox';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { BankTransactionsWidgetScreen, type BankTransactionsConsentScreen } from '@/navigation/routes';
@@ -34,7 +34,7 @@ import {
 export function BankTransactionsConsent({ navigation, route }: AppScreenProps<typeof BankTransactionsConsentScreen>) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const { bottom } = useSafeAreaInsets();
   const updating = useAppSelector(updatingBankTransactionsConsentSelector);
   const [ticked, setTicked] = useState(false);
@@ -49,7 +49,7 @@ export function BankTransactionsConsent({ navigation, route }: AppScreenProps<ty
     // Only this request's own answer counts: a request that got no answer recorded no consent, so the
     // widget would link an account that then reads no transactions.
     if (!updateBankTransactionsConsent.fulfilled.match(action) || action.payload?.isFailed === true) {
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      showError();
       return;
     }
     navigation.navigate(BankTransactionsWidgetScreen, iban ? { iban, sourceScreen } : { sourceScreen });

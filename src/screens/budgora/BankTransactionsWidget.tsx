@@ -9,7 +9,7 @@ import { TXNCONSENT_FAILED_MBL, TXNCONSENT_SUCCESSFUL_MBL } from '@/app/analytic
 import Iframe, { type WebNavigationState } from '@/components/iframe/Iframe';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import type { BankTransactionsWidgetScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -46,7 +46,7 @@ const nameMismatchCodes = new Set<string>([NvrStatusCode.BANK_VALIDATION_FULLNAM
 export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typeof BankTransactionsWidgetScreen>) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const { bottom } = useSafeAreaInsets();
   const gettingWidget = useAppSelector(gettingBankWidgetSelector);
   const widgetLocation = useAppSelector(bankWidgetLocationSelector);
@@ -75,7 +75,7 @@ export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typ
 
   const fail = (code?: string) => {
     const text = code && nameMismatchCodes.has(code) ? 'snackbar.nameMismatch' : 'snackbar.showErrorMessage';
-    showSnackbar({ text: formatMessage({ id: text }), iconType: 'error' });
+    showError(text);
     returnToSource();
     if (flow.knownAccount) void trackAppEvent(TXNCONSENT_FAILED_MBL);
   };

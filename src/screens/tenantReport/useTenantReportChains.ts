@@ -6,7 +6,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { DOWNLOADED_SCHUFA_LLC_MBL, EMAIL_SCHUFA_LLC, GENERATED_SCHUFA_LLC_MBL } from '@/app/analytics/events';
 import { useRequestAppReview } from '@/app/review/useRequestAppReview';
 import { readRequestFailure } from '@/api/requestFailure';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { usePollChains, type PollPlan, type PollTurn } from '@/hooks/usePoll';
 import { useScreenVisit } from '@/hooks/useScreenVisit';
 import { IdentificationErrorScreen } from '@/navigation/routes';
@@ -55,7 +55,7 @@ export function useTenantReportChains() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const { requestAppReview } = useRequestAppReview();
 
   const [isGeneratingReport, setIsGeneratingReport] = useState(false);
@@ -94,10 +94,6 @@ export function useTenantReportChains() {
   const startVisit = useScreenVisit();
   useFocusEffect(useCallback(() => lowerBusyFlags, [lowerBusyFlags]));
 
-  const showError = useCallback(
-    () => showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' }),
-    [formatMessage, showSnackbar],
-  );
 
   // Counts the report as opened, the first time in the visit only.
   const markOpened = (address: string) => {

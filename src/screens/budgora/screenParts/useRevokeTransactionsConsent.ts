@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { useIntl } from 'react-intl';
 
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch } from '@/store';
 import { deleteBankTransactions, getBankAccounts } from '@/store/bank/bankSlice';
@@ -9,9 +8,8 @@ import { deleteBankTransactions, getBankAccounts } from '@/store/bank/bankSlice'
 // The revocation of the bank transactions consent behind the screen's revoke sheet: the sheet's open
 // flag, whether the revocation runs, and the revocation itself.
 export function useRevokeTransactionsConsent() {
-  const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const [isOpen, setOpen] = useState(false);
   const [revoking, setRevoking] = useState(false);
 
@@ -26,7 +24,7 @@ export function useRevokeTransactionsConsent() {
     // This revocation's own answer decides: a refused request is a failure even when an earlier
     // revocation's answer said otherwise.
     const failed = !deleteBankTransactions.fulfilled.match(revoked) || revoked.payload?.isFailed !== false;
-    if (failed) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+    if (failed) showError();
   });
 
   return {
