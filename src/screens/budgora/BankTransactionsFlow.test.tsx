@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_AppCheckBox } from '@/components/selection/AppCheckBox';
 import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
 import { defaultConfig } from '@/config';
@@ -10,6 +9,7 @@ import { bankWidgetResultSettings } from '@/screens/identification/bank/widgetRe
 import { bankInitialState } from '@/store/bank/bankSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { BankTransactionsConsent } from './BankTransactionsConsent';
 import { BankTransactionsWidget } from './BankTransactionsWidget';
@@ -43,7 +43,6 @@ const http = stubHttpForEachTest((stub) => {
   stub.onPost(validationUrl).reply(200, { validated: true });
   stub.onGet(accountsUrl).reply(200, { accounts: [] });
 });
-const sent = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName);
 const posts = (url: string) => http.history.post.filter((request) => request.url === url);
 const bodyOf = (request: { data?: string }) => (request.data === undefined ? undefined : JSON.parse(request.data));
 
@@ -154,7 +153,7 @@ describe('the transactions widget', () => {
     expect(JSON.parse(marker.props.children as string)).toEqual({ screen: R.BudgoraScreen });
     expect(posts(validationUrl).map(bodyOf)).toEqual([{ authCode: 'YWJj+d==', state: 'transactions' }]);
     expect(http.history.get.filter((r) => r.url === accountsUrl)).toHaveLength(1);
-    expect(sent()).toEqual(['TxnConsent-Successful_mbl']);
+    expect(sentEvents()).toEqual(['TxnConsent-Successful_mbl']);
   });
 
   it('a success without a code validates with the state alone', async () => {
@@ -162,7 +161,7 @@ describe('the transactions widget', () => {
     await report(`${RETURN}?success=true`);
     await screen.findByTestId(`route:${R.BankSettingsScreen}`);
     expect(posts(validationUrl).map(bodyOf)).toEqual([{ state: 'transactions' }]);
-    expect(sent()).toEqual([]);
+    expect(sentEvents()).toEqual([]);
   });
 
   it.each([
@@ -187,7 +186,7 @@ describe('the transactions widget', () => {
     await report(url);
     expect(await screen.findByTestId(`route:${R.BankSettingsScreen}`)).toBeTruthy();
     expect(await screen.findByText(new RegExp(message))).toBeTruthy();
-    expect(sent()).toEqual(['TxnConsent-Failed_mbl']);
+    expect(sentEvents()).toEqual(['TxnConsent-Failed_mbl']);
   });
 
   it('a widget that cannot be started: the message and back to the source, no event outside the known-account case', async () => {
@@ -195,6 +194,6 @@ describe('the transactions widget', () => {
     renderWidget({ sourceScreen: R.BankSettingsScreen });
     expect(await screen.findByTestId(`route:${R.BankSettingsScreen}`)).toBeTruthy();
     expect(await screen.findByText(ERROR)).toBeTruthy();
-    await waitFor(() => expect(sent()).toEqual([]));
+    await waitFor(() => expect(sentEvents()).toEqual([]));
   });
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Pressable, Text } from 'react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_Snackbar } from '@/components/snackbar/testIds';
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
@@ -15,6 +14,7 @@ import type { UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { schufaPreloadedState } from '@/testing/schufaState';
+import { sentEvents } from '@/testing/analytics';
 
 import { SchufaLLCPrePurchase } from './SchufaLLCPrePurchase';
 import * as T from './testIds';
@@ -41,7 +41,6 @@ const http = stubHttpForEachTest((stub) => {
 const generations = () => http.history.post.filter((request) => request.url === reportUrl).length;
 const fileRequests = () => http.history.get.filter((request) => request.url === reportUrl).length;
 const userLoads = () => http.history.get.filter((request) => request.url === userUrl).length;
-const sent = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'object' && 'eventName' in event ? event.eventName : event));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -199,7 +198,7 @@ describe('the generation poll from the report view', () => {
     expect(JSON.parse(screen.getByTestId(`route:${R.IdentificationErrorScreen}`).props.children)).toEqual({ errorType: '003' });
     await tick(60000);
     expect(generations()).toBe(1);
-    expect(sent()).not.toContain('downloaded_schufa_llc_mbl');
+    expect(sentEvents()).not.toContain('downloaded_schufa_llc_mbl');
   });
 
   it('leaving the screen mid-chain stops the poll, and the file never opens afterwards', async () => {
@@ -227,7 +226,7 @@ describe('downloading the report', () => {
     renderScreen({ user: { schufaLLCDetails: REPORT } });
     press(T.TestID_TenantReport_DownloadButton);
     await tick(0);
-    expect(sent()).toContain('downloaded_schufa_llc_mbl');
+    expect(sentEvents()).toContain('downloaded_schufa_llc_mbl');
     await tick(5000);
     expect(screen.getByTestId(T.TestID_TenantReport_DownloadLoading)).toBeTruthy();
     expect(fileRequests()).toBe(0);
@@ -237,7 +236,7 @@ describe('downloading the report', () => {
     expect(inAppBrowser.openPage).not.toHaveBeenCalled();
     await tick(1);
     expect(inAppBrowser.openPage).toHaveBeenCalledWith(FILE);
-    expect(sent().filter((event) => event === 'generated_schufa_llc_mbl')).toHaveLength(1);
+    expect(sentEvents().filter((event) => event === 'generated_schufa_llc_mbl')).toHaveLength(1);
     expect(screen.queryByTestId(T.TestID_TenantReport_DownloadLoading)).toBeNull();
 
     press(T.TestID_TenantReport_DownloadButton);
@@ -245,7 +244,7 @@ describe('downloading the report', () => {
     expect(generations()).toBe(4);
     expect(fileRequests()).toBe(1);
     expect(inAppBrowser.openPage).toHaveBeenCalledTimes(2);
-    expect(sent().filter((event) => event === 'generated_schufa_llc_mbl')).toHaveLength(1);
+    expect(sentEvents().filter((event) => event === 'generated_schufa_llc_mbl')).toHaveLength(1);
   });
 
   it('tries the file 15 times, asks once more for a generation after the first 404, then ends the overlay', async () => {
@@ -290,7 +289,7 @@ describe('downloading where pages open only within a press', () => {
     jest.mocked(inAppBrowser.reservePage).mockReturnValueOnce(page);
     return page;
   };
-  const opened = () => sent().filter((event) => event === 'generated_schufa_llc_mbl').length;
+  const opened = () => sentEvents().filter((event) => event === 'generated_schufa_llc_mbl').length;
   const downloadReadyFile = async () => {
     generationAnswers(READY);
     http.onGet(reportUrl).reply(200, { s3Url: { fileUrl: FILE } });
@@ -376,7 +375,7 @@ describe('sending the report by e-mail', () => {
     http.onGet(emailUrl).reply(200, { delivered: true });
     renderScreen({ user: { schufaLLCDetails: REPORT } });
     press(T.TestID_TenantReport_SendEmailButton);
-    expect(sent()).toContain('email_schufa-LLC');
+    expect(sentEvents()).toContain('email_schufa-LLC');
     await tick(10000);
     expect(http.history.get.filter((request) => request.url === emailUrl)).toHaveLength(1);
     expect(screen.getByTestId(T.TestID_TenantReport_EmailSent)).toBeTruthy();

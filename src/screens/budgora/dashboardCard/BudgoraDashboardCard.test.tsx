@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_BudgoraThirdLatencyStateIcon } from '@/illustrations/LatencyThirdStateIcon';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
@@ -8,6 +7,7 @@ import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import type { BankAccount } from '@/store/bank/bankSlice';
 import { getBudgoraInfo, type BudgoraInfo } from '@/store/budgora/budgoraSlice';
+import { sentEvents } from '@/testing/analytics';
 
 import {
   bankAndBudgora,
@@ -31,7 +31,6 @@ import {
 
 const http = stubHttpForEachTest();
 const requests = () => http.history.get.filter((request) => request.url === budgoraUrl).length;
-const sent = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (event as { eventName: string }).eventName);
 const WAITING = 'Dashboard_budgora_waiting_displayed_mbl';
 
 beforeEach(() => jest.useFakeTimers());
@@ -101,7 +100,7 @@ describe('the Budgora dashboard card', () => {
     expect(seen).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 8, 8]);
     // Once when the waiting view showed at 7 s, then for each of the six answers from 7 s on
     // (the third request goes out at 7 s as well).
-    expect(sent().filter((name) => name === WAITING)).toHaveLength(7);
+    expect(sentEvents().filter((name) => name === WAITING)).toHaveLength(7);
     expect(screen.getByTestId(TestID_BudgoraThirdLatencyStateIcon)).toBeTruthy();
   });
 
@@ -182,7 +181,7 @@ describe('the Budgora dashboard card', () => {
     await advance(0);
     fireEvent.press(screen.getByTestId(TestID_BudgoraCardContainer));
     await advance(0);
-    expect(sent()).toEqual(events);
+    expect(sentEvents()).toEqual(events);
     expect(screen.queryByTestId(`route:${R.FinanzToolKitNavigationStack}`) !== null).toBe(opens);
   });
 });
