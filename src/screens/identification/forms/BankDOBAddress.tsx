@@ -27,7 +27,7 @@ import { validateDateOfBirth, validatePlaceOfBirth } from '@/utils/validators';
 import { NotificationWidget, NotificationWidgetType } from '../NotificationWidget';
 import { PinnedButton } from '@/screens/registration/PinnedButton';
 import { useAddressList } from '@/screens/registration/useAddressList';
-import { formStyles, GenderDropDown, MobileField, SectionTitle } from './FormPieces';
+import { formStyles, GenderDropDown, MobileField, SectionTitle, sentMobileNumber } from './FormPieces';
 import { BIRTHPLACE_TEST_ID, TestID_Additional_Address_Button, TestID_BirthDate, TestID_DataForm_Submit } from './testIds';
 
 export { TestID_Additional_Address_Button } from './testIds';
@@ -71,8 +71,7 @@ export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAd
       placeOfBirth,
       // Only sent once every block is complete.
       addresses: addressList.addresses as UserAddress[],
-      // A number typed and cleared again is no number: sent as none, which the backend accepts.
-      ...(mobileNumber !== undefined ? { mobileNumber: mobileNumber === '' ? null : mobileNumber } : {}),
+      ...sentMobileNumber(mobileNumber),
     };
     const action = await dispatch(saveUserInfo(body));
     if (!stillHere()) return;

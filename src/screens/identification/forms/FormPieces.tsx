@@ -61,6 +61,13 @@ export function MobileField({ value, onChange, errorKey }: MobileFieldProps) {
   );
 }
 
+// The optional number as a form sends it: left out while untouched; typed and cleared again it is no
+// number, sent as none, which the backend accepts.
+export function sentMobileNumber(mobileNumber: string | undefined): { mobileNumber?: string | null } {
+  if (mobileNumber === undefined) return {};
+  return { mobileNumber: mobileNumber === '' ? null : mobileNumber };
+}
+
 export const formStyles = StyleSheet.create({
   field: { marginTop: verticalScale(12) },
 });

@@ -30,7 +30,7 @@ import {
 } from '@/utils/validators';
 
 import { PinnedButton } from '@/screens/registration/PinnedButton';
-import { formStyles, GenderDropDown, MobileField, SectionTitle } from './FormPieces';
+import { formStyles, GenderDropDown, MobileField, SectionTitle, sentMobileNumber } from './FormPieces';
 import { BIRTHPLACE_TEST_ID, TestID_DataForm_Submit } from './testIds';
 
 export { BIRTHPLACE_TEST_ID, PHONENUMBER_TEST_ID } from './testIds';
@@ -98,8 +98,7 @@ export function IDnowIncompleteDataForm({ navigation }: AppScreenProps<typeof R.
       gender,
       placeOfBirth,
       addresses: [{ street: street ?? '', houseNumber: houseNumber ?? '', city: city ?? '', zipCode: zipCode ?? '' }],
-      // A number typed and cleared again is no number: sent as none, which the backend accepts.
-      ...(mobileNumber !== undefined ? { mobileNumber: mobileNumber === '' ? null : mobileNumber } : {}),
+      ...sentMobileNumber(mobileNumber),
     };
     const action = await dispatch(saveUserInfo(body));
     if (!stillHere()) return;
