@@ -40,26 +40,24 @@ type CredentialFieldsProps = ReturnType<typeof useCredentials>['fields'] & { ema
 export function CredentialFields({ email, password, errors, onChangeEmail, onChangePassword, emailLabel, passwordLabel }: CredentialFieldsProps) {
   const { formatMessage } = useIntl();
   const message = (id: string | null) => (id ? formatMessage({ id }) : '');
+  const inputs = [
+    { type: 'email', label: emailLabel, value: email, onChange: onChangeEmail, error: errors.email, testID: TestID_TextInput_Email },
+    { type: 'secure', label: passwordLabel, value: password, onChange: onChangePassword, error: errors.password, testID: TestID_TextInput_Password },
+  ] as const;
   return (
     <>
-      <AppTextInput
-        type="email"
-        label={formatMessage({ id: emailLabel })}
-        value={email}
-        onChangeText={onChangeEmail}
-        error={Boolean(errors.email)}
-        errorMessage={message(errors.email)}
-        testID={TestID_TextInput_Email}
-      />
-      <AppTextInput
-        type="secure"
-        label={formatMessage({ id: passwordLabel })}
-        value={password}
-        onChangeText={onChangePassword}
-        error={Boolean(errors.password)}
-        errorMessage={message(errors.password)}
-        testID={TestID_TextInput_Password}
-      />
+      {inputs.map((input) => (
+        <AppTextInput
+          key={input.testID}
+          type={input.type}
+          label={formatMessage({ id: input.label })}
+          value={input.value}
+          onChangeText={input.onChange}
+          error={Boolean(input.error)}
+          errorMessage={message(input.error)}
+          testID={input.testID}
+        />
+      ))}
     </>
   );
 }
