@@ -27,8 +27,8 @@ import { validateDateOfBirth, validatePlaceOfBirth } from '@/utils/validators';
 import { NotificationWidget, NotificationWidgetType } from '../NotificationWidget';
 import { PinnedButton } from '@/screens/registration/PinnedButton';
 import { useAddressList } from '@/screens/registration/useAddressList';
-import { formStyles, GenderDropDown, MobileField, SectionTitle, sentMobileNumber } from './FormPieces';
-import { BIRTHPLACE_TEST_ID, TestID_Additional_Address_Button, TestID_BirthDate, TestID_DataForm_Submit } from './testIds';
+import { BirthPlaceField, formStyles, GenderDropDown, MobileField, SectionTitle, sentMobileNumber } from './FormPieces';
+import { TestID_Additional_Address_Button, TestID_BirthDate, TestID_DataForm_Submit } from './testIds';
 
 export { TestID_Additional_Address_Button } from './testIds';
 
@@ -106,17 +106,13 @@ export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAd
           style={formStyles.field}
         />
         <GenderDropDown gender={gender} onChange={setGender} />
-        <AppTextInput
-          label={formatMessage({ id: 'register.BankDOBAddress.birthPlace' })}
-          value={placeOfBirth ?? ''}
-          onChangeText={(text) => {
+        <BirthPlaceField
+          value={placeOfBirth}
+          onChange={(text) => {
             setPlaceOfBirth(text);
             setPlaceError(validatePlaceOfBirth(text));
           }}
-          error={placeError !== null}
-          errorMessage={placeError ? formatMessage({ id: placeError }) : ''}
-          testID={BIRTHPLACE_TEST_ID}
-          style={formStyles.field}
+          errorKey={placeError}
         />
         <MobileField
           value={mobileNumber}

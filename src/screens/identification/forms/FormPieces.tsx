@@ -7,7 +7,7 @@ import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { Gender } from '@/utils/enums';
 
-import { PHONENUMBER_TEST_ID } from './testIds';
+import { BIRTHPLACE_TEST_ID, PHONENUMBER_TEST_ID } from './testIds';
 
 export function SectionTitle({ id }: { id: string }) {
   const { formatMessage } = useIntl();
@@ -34,6 +34,24 @@ export function GenderDropDown({ gender, onChange, errorKey }: GenderDropDownPro
       selectedValue={gender === Gender.UNKNOWN ? undefined : gender}
       onChangeItem={({ value }) => onChange(value === Gender.FEMALE ? Gender.FEMALE : Gender.MALE)}
       errorMessage={errorKey ? formatMessage({ id: errorKey }) : undefined}
+      style={styles.field}
+    />
+  );
+}
+
+export type BirthPlaceFieldProps = { value: string | undefined; onChange: (text: string) => void; errorKey: string | null };
+
+// The place of birth as the data forms ask for it, its error under it.
+export function BirthPlaceField({ value, onChange, errorKey }: BirthPlaceFieldProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <AppTextInput
+      label={formatMessage({ id: 'register.BankDOBAddress.birthPlace' })}
+      value={value ?? ''}
+      onChangeText={onChange}
+      error={errorKey !== null}
+      errorMessage={errorKey ? formatMessage({ id: errorKey }) : ''}
+      testID={BIRTHPLACE_TEST_ID}
       style={styles.field}
     />
   );
