@@ -39,41 +39,35 @@ export function GenderDropDown({ gender, onChange, errorKey }: GenderDropDownPro
   );
 }
 
-export type BirthPlaceFieldProps = { value: string | undefined; onChange: (text: string) => void; errorKey: string | null };
+export type FormFieldProps = { value: string | undefined; onChange: (text: string) => void; errorKey: string | null };
 
-// The place of birth as the data forms ask for it, its error under it.
-export function BirthPlaceField({ value, onChange, errorKey }: BirthPlaceFieldProps) {
+// A text field of the data forms: its label from the catalogue, its error key shown under it.
+function FormField({ value, onChange, errorKey, labelId, type, testID }: FormFieldProps & { labelId: string; type?: 'mobile'; testID: string }) {
   const { formatMessage } = useIntl();
   return (
     <AppTextInput
-      label={formatMessage({ id: 'register.BankDOBAddress.birthPlace' })}
+      type={type}
+      label={formatMessage({ id: labelId })}
       value={value ?? ''}
       onChangeText={onChange}
       error={errorKey !== null}
       errorMessage={errorKey ? formatMessage({ id: errorKey }) : ''}
-      testID={BIRTHPLACE_TEST_ID}
+      testID={testID}
       style={styles.field}
     />
   );
 }
 
-export type MobileFieldProps = { value: string | undefined; onChange: (text: string) => void; errorKey: string | null };
+export const BirthPlaceField = (props: FormFieldProps) => (
+  <FormField {...props} labelId="register.BankDOBAddress.birthPlace" testID={BIRTHPLACE_TEST_ID} />
+);
 
 // The optional mobile number, typed behind the fixed country code and kept as typed; its note below.
-export function MobileField({ value, onChange, errorKey }: MobileFieldProps) {
+export function MobileField(props: FormFieldProps) {
   const { formatMessage } = useIntl();
   return (
     <>
-      <AppTextInput
-        type="mobile"
-        label={formatMessage({ id: 'register.BankDOBAddress.phone' })}
-        value={value ?? ''}
-        onChangeText={onChange}
-        error={errorKey !== null}
-        errorMessage={errorKey ? formatMessage({ id: errorKey }) : ''}
-        testID={PHONENUMBER_TEST_ID}
-        style={styles.field}
-      />
+      <FormField {...props} type="mobile" labelId="register.BankDOBAddress.phone" testID={PHONENUMBER_TEST_ID} />
       <AppText style={styles.note}>{formatMessage({ id: 'register.BankDOBAddress.noteForPhone' })}</AppText>
     </>
   );
