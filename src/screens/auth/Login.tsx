@@ -11,7 +11,6 @@ import { useSinglePress } from '@/hooks/useScreenVisit';
 import Loader from '@/components/loader/Loader';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
-import AppTextInput from '@/components/textInput/AppTextInput';
 import { authConfig } from '@/config';
 import { LoginScreen, MfaScreen, RegistrationScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -20,20 +19,15 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { getFusionAuthUser, isLoggingInSelector, loginUser } from '@/store/auth/authSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { openInBrowser } from '@/utils/linkOpeners';
-import { isAuthEmailValid, required } from '@/utils/validators';
+import { required } from '@/utils/validators';
 
+import { CredentialFields, emailErrorKey, useCredentials, type CredentialErrors } from './CredentialFields';
 import { loginFailureFeedback } from './login/loginFailure';
 import { SocialLogins } from './login/SocialLogins';
 import { SocialLoginsBottomSheet } from './login/SocialLoginsBottomSheet';
 import { useKeyboard } from '@/hooks/useKeyboard';
 import { identityProviderPage } from './identityProviderPages';
-import {
-  TestID_TextInput_Email,
-  TestID_TextInput_Password,
-  TestID_Login_ResetPassword_Link,
-  TestID_Login_SubmitButton,
-  TestID_Registration_NavLink,
-} from './testIds';
+import { TestID_Login_ResetPassword_Link, TestID_Login_SubmitButton, TestID_Registration_NavLink } from './testIds';
 
 export {
   TestID_TextInput_Email,
@@ -62,17 +56,14 @@ export const resetPassLink = identityProviderPage('/password/forgot', authConfig
 const SECOND_FACTOR_REQUIRED = 242;
 const LOGGED_IN = 200;
 
-type FieldErrors = { email?: string; password?: string };
-
 const nuvoraLogo = require('@/assets/images/nuvora-logo.png');
 const onIpad = isIpad();
 
-function validate(email: string, password: string): FieldErrors {
-  const errors: FieldErrors = {};
-  if (required(email)) errors.email = 'login.error.email.empty';
-  else if (isAuthEmailValid(email)) errors.email = 'login.error.email.invalid';
-  if (required(password)) errors.password = 'login.error.password.empty';
-  return errors;
+function validate(email: string, password: string): CredentialErrors {
+  return {
+    email: emailErrorKey(email, { empty: 'login.error.email.empty', invalid: 'login.error.email.invalid' }),
+    password: required(password) ? 'login.error.password.empty' : null,
+  };
 }
 
 export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
@@ -81,21 +72,10 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
   const { formatMessage } = useIntl();
   const { showSnackbar } = useSnackbar();
   const { keyboardIsShown } = useKeyboard();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const { email, password, setErrors, fields } = useCredentials();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
   const showError = (id: string) => showSnackbar({ text: formatMessage({ id }), iconType: 'error' });
-
-  const onChangeEmail = (text: string) => {
-    setEmail(text);
-    setErrors((current) => ({ ...current, email: undefined }));
-  };
-  const onChangePassword = (text: string) => {
-    setPassword(text);
-    setErrors((current) => ({ ...current, password: undefined }));
-  };
 
   // One login at a time; an answer that comes after the user went back sends them nowhere.
   const { press: submit } = useSinglePress(async (stillHere) => {
@@ -118,7 +98,7 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
       }
       if (!stillHere()) return;
       const feedback = loginFailureFeedback(readRequestFailure(result.error));
-      if (feedback.field === 'password') setErrors({ password: feedback.messageId });
+      if (feedback.field === 'password') setErrors({ email: null, password: feedback.messageId });
       else showError(feedback.messageId);
     } catch {
       if (stillHere()) showError('snackbar.showErrorMessage');
@@ -130,30 +110,11 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
     void openInBrowser(resetPassLink);
   };
 
-  const message = (id?: string) => (id ? formatMessage({ id }) : '');
-
   return (
     <>
       <AppLayout noSafeArea={false} noPadding>
         <Image source={nuvoraLogo} style={[styles.logo, onIpad && styles.logoIpad]} resizeMode="contain" />
-        <AppTextInput
-          type="email"
-          label={formatMessage({ id: 'login.email.label' })}
-          value={email}
-          onChangeText={onChangeEmail}
-          error={Boolean(errors.email)}
-          errorMessage={message(errors.email)}
-          testID={TestID_TextInput_Email}
-        />
-        <AppTextInput
-          type="secure"
-          label={formatMessage({ id: 'login.password.label' })}
-          value={password}
-          onChangeText={onChangePassword}
-          error={Boolean(errors.password)}
-          errorMessage={message(errors.password)}
-          testID={TestID_TextInput_Password}
-        />
+        <CredentialFields {...fields} emailLabel="login.email.label" passwordLabel="login.password.label" />
         <AppText
           style={styles.forgotPassword}
           textProps={{ onPress: openPasswordForgotten, testID: TestID_Login_ResetPassword_Link, accessibilityRole: 'link' }}

@@ -10,24 +10,17 @@ import Loader from '@/components/loader/Loader';
 import AppCheckBox from '@/components/selection/AppCheckBox';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { AppText } from '@/components/text/AppText';
-import AppTextInput from '@/components/textInput/AppTextInput';
 import { RegistrationScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getFusionAuthUser, registerUser, setUtmConsentCheckbox, userRegisteringSelector } from '@/store/auth/authSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToAgb, goToDataPrivacyPdf, goToPrivacyPolicy } from '@/utils/linkOpeners';
-import { isAuthEmailValid, required } from '@/utils/validators';
 
 import { useKeyboard } from '@/hooks/useKeyboard';
+import { CredentialFields, emailErrorKey, noCredentialErrors, useCredentials } from './CredentialFields';
 import { passwordErrorKey } from './registration/passwordRules';
-import {
-  TestID_TextInput_Email,
-  TestID_TextInput_Password,
-  TestID_Register_SubmitButton,
-  TestID_DataPrivacy,
-  TestID_Register_ConsentToggle,
-} from './testIds';
+import { TestID_Register_SubmitButton, TestID_DataPrivacy, TestID_Register_ConsentToggle } from './testIds';
 
 export { PASSWORD_VALIDATION_RULES } from './registration/passwordRules';
 
@@ -39,14 +32,7 @@ export {
   TestID_Register_ConsentToggle,
 } from './testIds';
 
-type FieldErrors = { email: string | null; password: string | null };
-const noErrors: FieldErrors = { email: null, password: null };
-
-function emailErrorKey(email: string): string | null {
-  if (required(email)) return 'register.error.email.empty';
-  if (isAuthEmailValid(email)) return 'register.error.email.invalid';
-  return null;
-}
+const emailKeys = { empty: 'register.error.email.empty', invalid: 'register.error.email.invalid' };
 
 export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) {
   const dispatch = useAppDispatch();
@@ -54,9 +40,7 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
   const { formatMessage } = useIntl();
   const { showSnackbar } = useSnackbar();
   const { keyboardIsShown } = useKeyboard();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>(noErrors);
+  const { email, password, setErrors, fields } = useCredentials();
   const [marketingConsent, setMarketingConsent] = useState(false);
   const [consentExpanded, setConsentExpanded] = useState(false);
 
@@ -64,7 +48,7 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
 
   // One registration at a time; an answer after the user went back changes nothing here.
   const { press: submit } = useSinglePress(async (stillHere) => {
-    const found = { email: emailErrorKey(email), password: passwordErrorKey(password) };
+    const found = { email: emailErrorKey(email, emailKeys), password: passwordErrorKey(password) };
     setErrors(found);
     if (found.email || found.password) return;
     // Kept for the e-mail confirmation, which reports the consent once the address is confirmed.
@@ -79,7 +63,7 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
     }
     if (!stillHere()) return;
     if (readRequestFailure(result.error).reason === 'userExists') {
-      setErrors({ email: 'register.error.email.alreadyPresent', password: null });
+      setErrors({ ...noCredentialErrors, email: 'register.error.email.alreadyPresent' });
     } else {
       showSnackbar({ text: text('snackbar.showErrorMessage'), iconType: 'error' });
     }
@@ -97,30 +81,7 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
         <AppText textType="medium" style={styles.heading}>
           {text('register.headerText')}
         </AppText>
-        <AppTextInput
-          type="email"
-          label={text('register.email.label')}
-          value={email}
-          onChangeText={(value) => {
-            setEmail(value);
-            setErrors((current) => ({ ...current, email: null }));
-          }}
-          error={Boolean(errors.email)}
-          errorMessage={errors.email ? text(errors.email) : ''}
-          testID={TestID_TextInput_Email}
-        />
-        <AppTextInput
-          type="secure"
-          label={text('register.password.label')}
-          value={password}
-          onChangeText={(value) => {
-            setPassword(value);
-            setErrors((current) => ({ ...current, password: null }));
-          }}
-          error={Boolean(errors.password)}
-          errorMessage={errors.password ? text(errors.password) : ''}
-          testID={TestID_TextInput_Password}
-        />
+        <CredentialFields {...fields} emailLabel="register.email.label" passwordLabel="register.password.label" />
         <AppText style={styles.smallPrint}>
           {text('register.dataProtection.part_1')}
           {link('register.dataProtection.AGB', goToAgb)}

@@ -16,7 +16,7 @@ import {
 import { EID_REDIRECT_CODES, redirectToEidErrorScreen } from '@/app/loader/redirectToEidErrorScreen';
 import Loader from '@/components/loader/Loader';
 import { isVerifiedOtherwise } from '@/hooks/useEid';
-import { EidPendingScreen, IdentificationMethodSelectionScreen, PersonalDataScreen, TabNavigationScreen } from '@/navigation/routes';
+import { EidPendingScreen, IdentificationMethodSelectionScreen, TabNavigationScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
 import { useScreenVisit } from '@/hooks/useScreenVisit';
@@ -26,7 +26,7 @@ import { loadEidStatus, loadUser, setEidFailureTriggered, setEidPendingScreenVis
 import { NvrStatusCode } from '@/utils/statusCodes';
 
 import { PendingContent } from './PendingContent';
-import { useLaterNavigation, useStatusPoll, type PollControls } from './pendingPoll';
+import { usePendingSuccess, useStatusPoll, type PollControls } from './pendingPoll';
 import { TestID_EidPending } from './testIds';
 
 export const EID_POLL_INTERVAL_MS = 5000;
@@ -49,9 +49,7 @@ export function EidPending({ navigation }: AppScreenProps<typeof EidPendingScree
   const dispatch = useAppDispatch();
   const eidStatus = useAppSelector(eIDStatusSelector);
   const verificationType = useAppSelector(userVerificationTypeSelector);
-  const navigateLater = useLaterNavigation();
   const startVisit = useScreenVisit();
-  const successReported = useRef(false);
   const settled = useRef(false);
 
   useEffect(() => {
@@ -64,6 +62,11 @@ export function EidPending({ navigation }: AppScreenProps<typeof EidPendingScree
   }, [eidStatus, verificationType]);
 
   const backToSelection = () => navigation.navigate(IdentificationMethodSelectionScreen, { error: true, errorType: 'eID' });
+  const finishSuccess = usePendingSuccess(navigation, {
+    events: [R5_MBL, R5E_MBL],
+    markSuccess: () => dispatch(setIsEidSuccessTriggered()),
+    backToSelection,
+  });
 
   const check = async ({ stop, resume }: PollControls) => {
     // The first answer that decides ends the polling; checks still under way find it settled.
@@ -87,24 +90,12 @@ export function EidPending({ navigation }: AppScreenProps<typeof EidPendingScree
     }
     if (status === 'SUCCESS') {
       settle();
-      if (!successReported.current) {
-        successReported.current = true;
-        void trackAppEvent(R5_MBL);
-        void trackAppEvent(R5E_MBL);
-        dispatch(setIsEidSuccessTriggered());
-      }
-      const reload = await dispatch(loadUser());
-      if (!stillHere() || !loadUser.fulfilled.match(reload)) {
+      if (!(await finishSuccess(stillHere))) {
         // The answer is known, only the record is missing (or the screen was left before it
         // came): keep asking, while the screen has the focus.
         settled.current = false;
         resume();
-        return;
       }
-      const { verificationStatus, piiStatus } = reload.payload;
-      if (verificationStatus === 'SUCCESS' && piiStatus === 'COMPLETED') navigateLater(() => navigation.navigate(TabNavigationScreen));
-      else if (verificationStatus === 'SUCCESS' && piiStatus === 'INCOMPLETE') navigateLater(() => navigation.navigate(PersonalDataScreen));
-      else backToSelection();
       return;
     }
     if (status === 'FAILURE') {

@@ -14,20 +14,18 @@ import {
   IdentificationErrorScreen,
   IdentificationMethodSelectionScreen,
   IDnowPendingScreen,
-  PersonalDataScreen,
-  TabNavigationScreen,
 } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
 import { useScreenVisit } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { autoIdentStatusSelector } from '@/store/user/userSelectors';
-import { loadIdentStatus, loadUser, setIDNowPendingScreenVisited, setIsIdentSuccessTriggered } from '@/store/user/userSlice';
+import { loadIdentStatus, setIDNowPendingScreenVisited, setIsIdentSuccessTriggered } from '@/store/user/userSlice';
 import { horizontalScale } from '@/theme';
 import { NvrStatusCode } from '@/utils/statusCodes';
 
 import { PendingContent } from './PendingContent';
-import { useLaterNavigation, useStatusPoll, type PollControls } from './pendingPoll';
+import { usePendingSuccess, useStatusPoll, type PollControls } from './pendingPoll';
 import { TestID_IDnowPending } from './testIds';
 
 export const IDNOW_POLL_INTERVAL_MS = 3000;
@@ -47,9 +45,7 @@ export function IDnowPending({ navigation }: AppScreenProps<typeof IDnowPendingS
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const identStatus = useAppSelector(autoIdentStatusSelector);
-  const navigateLater = useLaterNavigation();
   const startVisit = useScreenVisit();
-  const successReported = useRef(false);
   const handlingSuccess = useRef(false);
 
   useEffect(() => {
@@ -62,6 +58,11 @@ export function IDnowPending({ navigation }: AppScreenProps<typeof IDnowPendingS
   }, [identStatus]);
 
   const backToSelection = () => navigation.navigate(IdentificationMethodSelectionScreen, { error: true, errorType: 'autoIdent' });
+  const finishSuccess = usePendingSuccess(navigation, {
+    events: [R5_MBL, R5C_MBL],
+    markSuccess: () => dispatch(setIsIdentSuccessTriggered()),
+    backToSelection,
+  });
 
   const check = async ({ stop, resume }: PollControls) => {
     // An answer that comes after the user left moves nobody; the next visit asks again.
@@ -78,24 +79,12 @@ export function IDnowPending({ navigation }: AppScreenProps<typeof IDnowPendingS
     // The first success ends the polling; checks still under way find it handled.
     handlingSuccess.current = true;
     stop();
-    if (!successReported.current) {
-      successReported.current = true;
-      void trackAppEvent(R5_MBL);
-      void trackAppEvent(R5C_MBL);
-      dispatch(setIsIdentSuccessTriggered());
-    }
-    const reload = await dispatch(loadUser());
-    if (!stillHere() || !loadUser.fulfilled.match(reload)) {
+    if (!(await finishSuccess(stillHere))) {
       // The answer is known, only the record is missing (or the screen was left before it came):
       // keep asking, while the screen has the focus.
       handlingSuccess.current = false;
       resume();
-      return;
     }
-    const { verificationStatus, piiStatus } = reload.payload;
-    if (verificationStatus === 'SUCCESS' && piiStatus === 'COMPLETED') navigateLater(() => navigation.navigate(TabNavigationScreen));
-    else if (verificationStatus === 'SUCCESS' && piiStatus === 'INCOMPLETE') navigateLater(() => navigation.navigate(PersonalDataScreen));
-    else backToSelection();
   };
 
   useStatusPoll((controls) => void check(controls), backToSelection, IDNOW_POLL_INTERVAL_MS);

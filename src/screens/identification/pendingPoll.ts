@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { trackAppEvent, type AnalyticsEvent } from '@/app/analytics';
 import { usePoll } from '@/hooks/usePoll';
 import { useScreenVisit } from '@/hooks/useScreenVisit';
+import { PersonalDataScreen, TabNavigationScreen } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
+import { useAppDispatch } from '@/store';
+import { loadUser } from '@/store/user/userSlice';
 
 export const MAX_STATUS_POLLS = 200;
 // After a success the next screen opens a moment later, so the user sees the answer arrive.
@@ -61,4 +66,37 @@ export function useLaterNavigation() {
     },
     [startVisit],
   );
+}
+
+export type PendingSuccess = {
+  // Sent once in the screen's life, however often the status reports the success.
+  events: readonly AnalyticsEvent[];
+  // Marks the method's success in the store, beside the events.
+  markSuccess: () => void;
+  // Where a user goes whom the reloaded record does not show as identified.
+  backToSelection: () => void;
+};
+
+// The end of a waiting screen once its method reports success: the success events and the mark once,
+// then the user record again, and on by its status a moment later: to the tabs with complete data, to
+// the personal-data step with data missing, back to the selection otherwise. Resolves to false when
+// the record did not come (or came after the user left): the answer is known, the screen asks again.
+export function usePendingSuccess(navigation: AppNavigation, { events, markSuccess, backToSelection }: PendingSuccess) {
+  const dispatch = useAppDispatch();
+  const navigateLater = useLaterNavigation();
+  const reported = useRef(false);
+  return async (stillHere: () => boolean): Promise<boolean> => {
+    if (!reported.current) {
+      reported.current = true;
+      events.forEach((event) => void trackAppEvent(event));
+      markSuccess();
+    }
+    const reload = await dispatch(loadUser());
+    if (!stillHere() || !loadUser.fulfilled.match(reload)) return false;
+    const { verificationStatus, piiStatus } = reload.payload;
+    if (verificationStatus === 'SUCCESS' && piiStatus === 'COMPLETED') navigateLater(() => navigation.navigate(TabNavigationScreen));
+    else if (verificationStatus === 'SUCCESS' && piiStatus === 'INCOMPLETE') navigateLater(() => navigation.navigate(PersonalDataScreen));
+    else backToSelection();
+    return true;
+  };
 }

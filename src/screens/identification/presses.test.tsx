@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackAppEvent } from '@/app/analytics';
+import { TestID_AddressInput_Search } from '@/components/addressInput/AddressInput';
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
-import type { PlaceDetails, PlacesAutocompleteProps } from '@/platform/placesAutocomplete';
 import { Login } from '@/screens/auth/Login';
 import { MfaValidationScreen } from '@/screens/auth/MfaValidationScreen';
 import { Registration } from '@/screens/auth/Registration';
@@ -31,17 +31,8 @@ import { BIRTHPLACE_TEST_ID, TestID_BirthDate, TestID_DataForm_Submit } from './
 import { IDnowSuccess } from './IDnowSuccess';
 import { TestID_IDnowSuccess_Button, TestID_IDnowSuccess_Phone, TestID_NameMismatch_UpdateProfile } from './testIds';
 
-// The places widget is the platform's: here a press picks Friedrichstraße 43 in Berlin.
-jest.mock('@/platform/placesAutocomplete', () => {
-  const { Pressable: MockPressable } = jest.requireActual('react-native');
-  const part = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name, types });
-  const place: PlaceDetails = {
-    address_components: [part('43', 'street_number'), part('Friedrichstraße', 'route'), part('Berlin', 'locality'), part('10117', 'postal_code')],
-  };
-  return {
-    PlacesAutocomplete: ({ onPick }: PlacesAutocompleteProps) => <MockPressable testID="pick-place" onPress={() => onPick(place)} />,
-  };
-});
+// The places widget is the platform's: here a press on it picks Friedrichstraße 43 in Berlin.
+jest.mock('@/platform/placesAutocomplete', () => jest.requireActual('@/testing/placesStub').placesPickingFriedrichstrasse);
 
 const um = defaultConfig.userManagementUrl;
 const iam = defaultConfig.userIAMUrl;
@@ -152,7 +143,7 @@ const cases: [string, PressCase][] = [
       fill: () => {
         fireEvent.changeText(screen.getByTestId(TestID_BirthDate), '01.08.1970');
         fireEvent.changeText(screen.getByTestId(BIRTHPLACE_TEST_ID), 'Köln');
-        fireEvent.press(screen.getByTestId('pick-place'));
+        fireEvent.press(screen.getByTestId(TestID_AddressInput_Search));
         fireEvent.press(screen.getByTestId(TestID_AppDropDown_Button));
         fireEvent.press(screen.getByTestId(`${TestID_AppDropDown_Item_Prefix}MALE`));
       },

@@ -14,22 +14,12 @@ import { userInitialState, type UserAddress, type UserInfo } from '@/store/user/
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
-import type { PlaceDetails, PlacesAutocompleteProps } from '@/platform/placesAutocomplete';
 
 import { Addresses } from './Addresses';
 import { TestID_Additional_Address_Button, TestID_Addresses_Submit } from './testIds';
 
 // The places widget is the platform's: here a press on it picks Friedrichstraße 43 in Berlin.
-jest.mock('@/platform/placesAutocomplete', () => {
-  const { Pressable: MockPressable } = jest.requireActual('react-native');
-  const part = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name, types });
-  const place: PlaceDetails = {
-    address_components: [part('43', 'street_number'), part('Friedrichstraße', 'route'), part('Berlin', 'locality'), part('10117', 'postal_code')],
-  };
-  return {
-    PlacesAutocomplete: ({ onPick, testID }: PlacesAutocompleteProps) => <MockPressable testID={testID} onPress={() => onPick(place)} />,
-  };
-});
+jest.mock('@/platform/placesAutocomplete', () => jest.requireActual('@/testing/placesStub').placesPickingFriedrichstrasse);
 
 const userUrl = `${defaultConfig.userManagementUrl}/user`;
 const http = stubHttpForEachTest((stub) => stub.onPost(userUrl).reply(200, {}));

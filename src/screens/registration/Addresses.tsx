@@ -20,23 +20,13 @@ import { saveUserInfo, type UserAddress, type UserInfo } from '@/store/user/user
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToDatenschutz } from '@/utils/linkOpeners';
 
-import {
-  addressHasEmpty,
-  addressHasError,
-  MAX_ADDRESSES,
-  noAddressErrors,
-  prefillAddresses,
-  type AddressField,
-  type AddressFieldErrors,
-  type FormAddress,
-} from './addressLists';
+import { MAX_ADDRESSES, prefillAddresses } from './addressLists';
 import { RegistrationContainer } from './RegistrationContainer';
 import { PinnedButton } from './PinnedButton';
 import { TestID_Additional_Address_Button, TestID_Addresses_Submit, TestID_FormLoader } from './testIds';
+import { useAddressList } from './useAddressList';
 
 export { TestID_Additional_Address_Button } from './testIds';
-
-const emptyAddress = (): FormAddress => ({});
 
 // The last data form of registration: the current address and, once identified, earlier ones (up
 // to three in all). Saving ends the registration road on the tabs.
@@ -50,27 +40,15 @@ export function Addresses() {
   const identStatus = useAppSelector(autoIdentStatusSelector);
   const isSaving = useAppSelector(isSavingUserInfoSelector);
 
-  const [addresses, setAddresses] = useState<FormAddress[]>(() => [emptyAddress()]);
-  const [errors, setErrors] = useState<AddressFieldErrors[]>(() => [noAddressErrors()]);
-  // Each block keeps its key while others are removed above it: the input holds its own choice of
-  // typing by hand, which must stay with its address, and a new empty block starts as a search.
-  const [blocks, setBlocks] = useState({ ids: [0], next: 1 });
-  const blockIds = blocks.ids;
+  const list = useAddressList();
+  const { addresses } = list;
 
   // Each new record replaces both lists, when it holds an address at all.
   const [prefilledFrom, setPrefilledFrom] = useState<UserInfo | null>(null);
   if (userInfo && userInfo !== prefilledFrom) {
     setPrefilledFrom(userInfo);
     const prefill = prefillAddresses(userInfo.addresses, userInfo.idnowVerifiedData?.address);
-    if (prefill) {
-      setAddresses(prefill.addresses);
-      setErrors(prefill.errors);
-      const count = prefill.addresses.length;
-      setBlocks(({ ids, next }) => {
-        const added = Math.max(0, count - ids.length);
-        return { ids: [...ids.slice(0, count), ...Array.from({ length: added }, (_, at) => next + at)], next: next + added };
-      });
-    }
+    if (prefill) list.replace(prefill);
   }
 
   const streetRef = useRef<AppTextInputHandle>(null);
@@ -79,22 +57,7 @@ export function Addresses() {
   const cityRef = useRef<AppTextInputHandle>(null);
   const fieldRefs = [streetRef, houseNumberRef, postalCodeRef, cityRef];
 
-  const onAddressChange = (index: number, field: AddressField) => (value: string) =>
-    setAddresses((list) => list.map((address, at) => (at === index ? { ...address, [field]: value } : address)));
-  const onAddressErrorChange = (index: number, field: keyof AddressFieldErrors) => (error: string | null) =>
-    setErrors((list) => list.map((entry, at) => (at === index ? { ...entry, [field]: error } : entry)));
-  const removeAddress = (index: number) => {
-    setAddresses((list) => list.filter((_, at) => at !== index));
-    setErrors((list) => list.filter((_, at) => at !== index));
-    setBlocks(({ ids, next }) => ({ ids: ids.filter((_, at) => at !== index), next }));
-  };
-  const addAdditionalAddress = () => {
-    setAddresses((list) => [...list, emptyAddress()]);
-    setErrors((list) => [...list, noAddressErrors()]);
-    setBlocks(({ ids, next }) => ({ ids: [...ids, next], next: next + 1 }));
-  };
-
-  const isSubmitDisabled = isSaving || addressHasEmpty(addresses) || addressHasError(errors);
+  const isSubmitDisabled = isSaving || list.incomplete;
 
   const { press: submit } = useSinglePress(async (stillHere) => {
     const result = await dispatch(saveUserInfo({ addresses: addresses as UserAddress[] }));
@@ -130,34 +93,15 @@ export function Addresses() {
         </>
       }
     >
-      {addresses.map((address, index) => {
-        const error = errors[index] ?? noAddressErrors();
-        return (
-          <AddressInput
-            key={blockIds[index] ?? `extra-${index}`}
-            title={title(index)}
-            street={address.street ?? ''}
-            houseNumber={address.houseNumber ?? ''}
-            postalCode={address.zipCode ?? ''}
-            city={address.city ?? ''}
-            setStreet={onAddressChange(index, 'street')}
-            setHouseNumber={onAddressChange(index, 'houseNumber')}
-            setPostalCode={onAddressChange(index, 'zipCode')}
-            setCity={onAddressChange(index, 'city')}
-            streetError={error.streetError}
-            houseNumberError={error.houseNumberError}
-            postalCodeError={error.zipCodeError}
-            cityError={error.cityError}
-            setStreetError={onAddressErrorChange(index, 'streetError')}
-            setHouseNumberError={onAddressErrorChange(index, 'houseNumberError')}
-            setPostalCodeError={onAddressErrorChange(index, 'zipCodeError')}
-            setCityError={onAddressErrorChange(index, 'cityError')}
-            removeAddress={() => removeAddress(index)}
-            addressIndex={index}
-            refs={fieldRefs}
-          />
-        );
-      })}
+      {addresses.map((_, index) => (
+        <AddressInput
+          key={list.keyOf(index)}
+          title={title(index)}
+          {...list.blockProps(index)}
+          removeAddress={() => list.remove(index)}
+          refs={fieldRefs}
+        />
+      ))}
       {addresses.length !== MAX_ADDRESSES && verificationStatus === 'SUCCESS' ? (
         <View style={styles.addBlock}>
           <AppText style={styles.text}>{formatMessage({ id: 'Addresses.movedRecently' })}</AppText>
@@ -169,7 +113,7 @@ export function Addresses() {
               {formatMessage({ id: 'Addresses.tipMsg' })}
             </AppText>
           </View>
-          <Pressable onPress={addAdditionalAddress} style={styles.addRow} testID={TestID_Additional_Address_Button} accessibilityRole="button">
+          <Pressable onPress={list.add} style={styles.addRow} testID={TestID_Additional_Address_Button} accessibilityRole="button">
             <icons.AddAddressIcon />
             <AppText textType="medium" style={styles.addText}>
               {formatMessage({ id: 'Addresses.addtionalAddress' })}

@@ -78,22 +78,7 @@ export function PersonalData() {
 
   const errorText = (key: string | null) => (key ? formatMessage({ id: key }) : '');
 
-  const isSubmitDisabled =
-    isSaving ||
-    Boolean(
-      form.firstNameError ||
-        form.middleNameError ||
-        form.lastNameError ||
-        form.birthdayErrorMessage ||
-        form.genderError ||
-        form.birthPlaceError ||
-        form.phoneError,
-    ) ||
-    form.firstName === '' ||
-    form.lastName === '' ||
-    form.birthDate === '' ||
-    form.birthPlace === '' ||
-    form.gender === Gender.UNKNOWN;
+  const isSubmitDisabled = isSaving || !form.isComplete;
 
   const { press: submit } = useSinglePress(async (stillHere) => {
     const result = await dispatch(

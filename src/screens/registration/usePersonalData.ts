@@ -103,7 +103,17 @@ export function usePersonalData() {
     [formatMessage],
   );
 
+  // Every required field given and no field in error: the form may be sent.
+  const isComplete =
+    !(firstNameError || middleNameError || lastNameError || birthdayErrorMessage || genderError || birthPlaceError || phoneError) &&
+    firstName !== '' &&
+    lastName !== '' &&
+    birthDate !== '' &&
+    birthPlace !== '' &&
+    gender !== Gender.UNKNOWN;
+
   return {
+    isComplete,
     firstName,
     setFirstName,
     isFirstNameBlured,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -7,6 +7,10 @@ import { BankIdentificationTopPart } from './BankIdentificationTopPart';
 import { TestID_BankHelp_Okay, TestID_BankHelpItem, TestID_BankIdentificationTopPart_BackButton, TestID_BankIdentificationTopPart_HelpButton } from './testIds';
 
 const expanded = () => screen.queryAllByTestId(TestID_BankHelpItem).map((item) => item.props.accessibilityState?.expanded === true);
+
+// The help dialog fades out on a timer of the animation driver: run here, inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('BankIdentificationTopPart', () => {
   it.each<[string, object, RegExp | null]>([
@@ -33,6 +37,7 @@ describe('BankIdentificationTopPart', () => {
     expect(expanded()).toEqual([false, false, false, false]);
     fireEvent.press(screen.getAllByTestId(TestID_BankHelpItem)[2]);
     fireEvent.press(screen.getByTestId(TestID_BankHelp_Okay));
+    act(() => jest.runAllTimers());
     fireEvent.press(screen.getByTestId(TestID_BankIdentificationTopPart_HelpButton));
     expect(expanded()).toEqual([false, false, false, false]);
   });

@@ -26,16 +26,11 @@ import { validateDateOfBirth, validatePlaceOfBirth } from '@/utils/validators';
 
 import { NotificationWidget, NotificationWidgetType } from '../NotificationWidget';
 import { PinnedButton } from '@/screens/registration/PinnedButton';
-import { formStyles, GenderDropDown, MobileField, SectionTitle } from './FormPieces';
-import { BIRTHPLACE_TEST_ID, TestID_Additional_Address_Button, TestID_BirthDate, TestID_DataForm_Submit } from './testIds';
+import { useAddressList } from '@/screens/registration/useAddressList';
+import { BirthPlaceField, formStyles, GenderDropDown, MobileField, SectionTitle, sentMobileNumber } from './FormPieces';
+import { TestID_Additional_Address_Button, TestID_BirthDate, TestID_DataForm_Submit } from './testIds';
 
 export { TestID_Additional_Address_Button } from './testIds';
-
-type AddressField = keyof UserAddress;
-type AddressFieldErrors = { streetError: string | null; houseNumberError: string | null; zipCodeError: string | null; cityError: string | null };
-
-const emptyAddress = (): UserAddress => ({ street: '', houseNumber: '', zipCode: '', city: '' });
-const noErrors = (): AddressFieldErrors => ({ streetError: null, houseNumberError: null, zipCodeError: null, cityError: null });
 
 // Stage 3 of the bank road: birth data, an optional mobile number and the addresses of the last
 // three years, sent with the rest of the held record.
@@ -52,22 +47,12 @@ export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAd
   const [placeError, setPlaceError] = useState<string | null>(null);
   const [mobileNumber, setMobileNumber] = useState<string | undefined>();
   const [mobileError, setMobileError] = useState<string | null>(null);
-  const [addresses, setAddresses] = useState<UserAddress[]>([emptyAddress()]);
-  const [addressErrors, setAddressErrors] = useState<AddressFieldErrors[]>([noErrors()]);
+  const addressList = useAddressList();
 
   useEffect(() => {
     void trackAppEvent(R5A_MBL);
     void trackAppEvent(R5_MBL);
   }, []);
-
-  const setAddressField = (index: number, field: AddressField) => (value: string) =>
-    setAddresses((list) => list.map((address, i) => (i === index ? { ...address, [field]: value } : address)));
-  const setAddressError = (index: number, field: keyof AddressFieldErrors) => (key: string | null) =>
-    setAddressErrors((list) => list.map((errors, i) => (i === index ? { ...errors, [field]: key } : errors)));
-  const addAddress = () => {
-    setAddresses((list) => [...list, emptyAddress()]);
-    setAddressErrors((list) => [...list, noErrors()]);
-  };
 
   const blocked =
     saving ||
@@ -76,8 +61,7 @@ export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAd
     gender === Gender.UNKNOWN ||
     dateError !== null ||
     placeError !== null ||
-    addresses.some((address) => !address.street || !address.houseNumber || !address.zipCode || !address.city) ||
-    addressErrors.some((errors) => Object.values(errors).some((key) => key !== null));
+    addressList.incomplete;
 
   const { press: submit } = useSinglePress(async (stillHere) => {
     const body: Partial<UserInfo> = {
@@ -85,9 +69,9 @@ export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAd
       gender,
       dateOfBirth: convertDateToISOFormat(dateOfBirth),
       placeOfBirth,
-      addresses,
-      // A number typed and cleared again is no number: sent as none, which the backend accepts.
-      ...(mobileNumber !== undefined ? { mobileNumber: mobileNumber === '' ? null : mobileNumber } : {}),
+      // Only sent once every block is complete.
+      addresses: addressList.addresses as UserAddress[],
+      ...sentMobileNumber(mobileNumber),
     };
     const action = await dispatch(saveUserInfo(body));
     if (!stillHere()) return;
@@ -122,17 +106,13 @@ export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAd
           style={formStyles.field}
         />
         <GenderDropDown gender={gender} onChange={setGender} />
-        <AppTextInput
-          label={formatMessage({ id: 'register.BankDOBAddress.birthPlace' })}
-          value={placeOfBirth ?? ''}
-          onChangeText={(text) => {
+        <BirthPlaceField
+          value={placeOfBirth}
+          onChange={(text) => {
             setPlaceOfBirth(text);
             setPlaceError(validatePlaceOfBirth(text));
           }}
-          error={placeError !== null}
-          errorMessage={placeError ? formatMessage({ id: placeError }) : ''}
-          testID={BIRTHPLACE_TEST_ID}
-          style={formStyles.field}
+          errorKey={placeError}
         />
         <MobileField
           value={mobileNumber}
@@ -142,33 +122,14 @@ export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAd
           }}
           errorKey={mobileError}
         />
-        {addresses.map((address, index) => {
-          const errors = addressErrors[index] ?? noErrors();
-          return (
-            <AddressInput
-              key={index}
-              addressIndex={index}
-              removable={false}
-              title={`${formatMessage({ id: 'register.BankDOBAddress.address' })} ${index + 1}`}
-              street={address.street}
-              houseNumber={address.houseNumber}
-              postalCode={address.zipCode}
-              city={address.city}
-              setStreet={setAddressField(index, 'street')}
-              setHouseNumber={setAddressField(index, 'houseNumber')}
-              setPostalCode={setAddressField(index, 'zipCode')}
-              setCity={setAddressField(index, 'city')}
-              streetError={errors.streetError}
-              houseNumberError={errors.houseNumberError}
-              postalCodeError={errors.zipCodeError}
-              cityError={errors.cityError}
-              setStreetError={setAddressError(index, 'streetError')}
-              setHouseNumberError={setAddressError(index, 'houseNumberError')}
-              setPostalCodeError={setAddressError(index, 'zipCodeError')}
-              setCityError={setAddressError(index, 'cityError')}
-            />
-          );
-        })}
+        {addressList.addresses.map((_, index) => (
+          <AddressInput
+            key={addressList.keyOf(index)}
+            removable={false}
+            title={`${formatMessage({ id: 'register.BankDOBAddress.address' })} ${index + 1}`}
+            {...addressList.blockProps(index)}
+          />
+        ))}
         <AppText style={styles.moved}>{formatMessage({ id: 'register.BankDOBAddress.movedRecently' })}</AppText>
         <View style={styles.tip}>
           <AppText style={styles.tipText}>
@@ -178,7 +139,7 @@ export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAd
             {formatMessage({ id: 'register.BankDOBAddress.tipMsg' })}
           </AppText>
         </View>
-        <Pressable onPress={addAddress} style={styles.add} testID={TestID_Additional_Address_Button} accessibilityRole="button">
+        <Pressable onPress={addressList.add} style={styles.add} testID={TestID_Additional_Address_Button} accessibilityRole="button">
           <icons.AddAddressIcon />
           <AppText textType="medium" style={styles.addText}>
             {formatMessage({ id: 'register.BankDOBAddress.addtionalAddress' })}

@@ -7,7 +7,7 @@ import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { Gender } from '@/utils/enums';
 
-import { PHONENUMBER_TEST_ID } from './testIds';
+import { BIRTHPLACE_TEST_ID, PHONENUMBER_TEST_ID } from './testIds';
 
 export function SectionTitle({ id }: { id: string }) {
   const { formatMessage } = useIntl();
@@ -39,26 +39,45 @@ export function GenderDropDown({ gender, onChange, errorKey }: GenderDropDownPro
   );
 }
 
-export type MobileFieldProps = { value: string | undefined; onChange: (text: string) => void; errorKey: string | null };
+export type FormFieldProps = { value: string | undefined; onChange: (text: string) => void; errorKey: string | null };
+
+// A text field of the data forms: its label from the catalogue, its error key shown under it.
+function FormField({ value, onChange, errorKey, labelId, type, testID }: FormFieldProps & { labelId: string; type?: 'mobile'; testID: string }) {
+  const { formatMessage } = useIntl();
+  return (
+    <AppTextInput
+      type={type}
+      label={formatMessage({ id: labelId })}
+      value={value ?? ''}
+      onChangeText={onChange}
+      error={errorKey !== null}
+      errorMessage={errorKey ? formatMessage({ id: errorKey }) : ''}
+      testID={testID}
+      style={styles.field}
+    />
+  );
+}
+
+export const BirthPlaceField = (props: FormFieldProps) => (
+  <FormField {...props} labelId="register.BankDOBAddress.birthPlace" testID={BIRTHPLACE_TEST_ID} />
+);
 
 // The optional mobile number, typed behind the fixed country code and kept as typed; its note below.
-export function MobileField({ value, onChange, errorKey }: MobileFieldProps) {
+export function MobileField(props: FormFieldProps) {
   const { formatMessage } = useIntl();
   return (
     <>
-      <AppTextInput
-        type="mobile"
-        label={formatMessage({ id: 'register.BankDOBAddress.phone' })}
-        value={value ?? ''}
-        onChangeText={onChange}
-        error={errorKey !== null}
-        errorMessage={errorKey ? formatMessage({ id: errorKey }) : ''}
-        testID={PHONENUMBER_TEST_ID}
-        style={styles.field}
-      />
+      <FormField {...props} type="mobile" labelId="register.BankDOBAddress.phone" testID={PHONENUMBER_TEST_ID} />
       <AppText style={styles.note}>{formatMessage({ id: 'register.BankDOBAddress.noteForPhone' })}</AppText>
     </>
   );
+}
+
+// The optional number as a form sends it: left out while untouched; typed and cleared again it is no
+// number, sent as none, which the backend accepts.
+export function sentMobileNumber(mobileNumber: string | undefined): { mobileNumber?: string | null } {
+  if (mobileNumber === undefined) return {};
+  return { mobileNumber: mobileNumber === '' ? null : mobileNumber };
 }
 
 export const formStyles = StyleSheet.create({

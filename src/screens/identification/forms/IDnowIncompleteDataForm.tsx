@@ -30,8 +30,8 @@ import {
 } from '@/utils/validators';
 
 import { PinnedButton } from '@/screens/registration/PinnedButton';
-import { formStyles, GenderDropDown, MobileField, SectionTitle } from './FormPieces';
-import { BIRTHPLACE_TEST_ID, TestID_DataForm_Submit } from './testIds';
+import { BirthPlaceField, formStyles, GenderDropDown, MobileField, SectionTitle, sentMobileNumber } from './FormPieces';
+import { TestID_DataForm_Submit } from './testIds';
 
 export { BIRTHPLACE_TEST_ID, PHONENUMBER_TEST_ID } from './testIds';
 
@@ -98,8 +98,7 @@ export function IDnowIncompleteDataForm({ navigation }: AppScreenProps<typeof R.
       gender,
       placeOfBirth,
       addresses: [{ street: street ?? '', houseNumber: houseNumber ?? '', city: city ?? '', zipCode: zipCode ?? '' }],
-      // A number typed and cleared again is no number: sent as none, which the backend accepts.
-      ...(mobileNumber !== undefined ? { mobileNumber: mobileNumber === '' ? null : mobileNumber } : {}),
+      ...sentMobileNumber(mobileNumber),
     };
     const action = await dispatch(saveUserInfo(body));
     if (!stillHere()) return;
@@ -130,15 +129,7 @@ export function IDnowIncompleteDataForm({ navigation }: AppScreenProps<typeof R.
         {readOnly('bankAISConsent.lastNameInputLabel', names.lastName)}
         <GenderDropDown gender={gender} onChange={setGender} errorKey={errors.gender} />
         {readOnly('IDnowIncompleteDataForm.birthDateWithFormat', names.dateOfBirth)}
-        <AppTextInput
-          label={formatMessage({ id: 'register.BankDOBAddress.birthPlace' })}
-          value={placeOfBirth ?? ''}
-          onChangeText={setPlaceOfBirth}
-          error={errors.placeOfBirth !== null}
-          errorMessage={errors.placeOfBirth ? formatMessage({ id: errors.placeOfBirth }) : ''}
-          testID={BIRTHPLACE_TEST_ID}
-          style={formStyles.field}
-        />
+        <BirthPlaceField value={placeOfBirth} onChange={setPlaceOfBirth} errorKey={errors.placeOfBirth} />
         <MobileField value={mobileNumber} onChange={setMobileNumber} errorKey={mobileError} />
         <AddressInput
           title={formatMessage({ id: 'register.BankDOBAddress.address' })}

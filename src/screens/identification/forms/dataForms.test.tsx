@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackAppEvent } from '@/app/analytics';
-import { TestID_AddressInput_PostalCode, TestID_AddressInput_Street } from '@/components/addressInput/AddressInput';
+import { TestID_AddressInput_PostalCode, TestID_AddressInput_Search, TestID_AddressInput_Street } from '@/components/addressInput/AddressInput';
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
-import type { PlaceDetails, PlacesAutocompleteProps } from '@/platform/placesAutocomplete';
 import { userInitialState, type IDnowVerifiedData, type UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
@@ -15,17 +14,8 @@ import { BankDOBAddress } from './BankDOBAddress';
 import { IDnowIncompleteDataForm } from './IDnowIncompleteDataForm';
 import { BIRTHPLACE_TEST_ID, PHONENUMBER_TEST_ID, TestID_Additional_Address_Button, TestID_BirthDate, TestID_DataForm_Submit } from './testIds';
 
-// The places widget is the platform's: here a press picks Friedrichstraße 43 in Berlin.
-jest.mock('@/platform/placesAutocomplete', () => {
-  const { Pressable: MockPressable } = jest.requireActual('react-native');
-  const part = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name, types });
-  const place: PlaceDetails = {
-    address_components: [part('43', 'street_number'), part('Friedrichstraße', 'route'), part('Berlin', 'locality'), part('10117', 'postal_code')],
-  };
-  return {
-    PlacesAutocomplete: ({ onPick }: PlacesAutocompleteProps) => <MockPressable testID="pick-place" onPress={() => onPick(place)} />,
-  };
-});
+// The places widget is the platform's: here a press on it picks Friedrichstraße 43 in Berlin.
+jest.mock('@/platform/placesAutocomplete', () => jest.requireActual('@/testing/placesStub').placesPickingFriedrichstrasse);
 
 const statusUrl = `${defaultConfig.userManagementUrl}/ident/status?source=mobile`;
 const userUrl = `${defaultConfig.userManagementUrl}/user`;
@@ -98,7 +88,7 @@ describe('IDnowIncompleteDataForm', () => {
   it('after a failed status request starts empty with the places search; a refused save keeps the form', async () => {
     http.onPost(userUrl).reply(500, {});
     renderForm(null);
-    fireEvent.press(await screen.findByTestId('pick-place'));
+    fireEvent.press(await screen.findByTestId(TestID_AddressInput_Search));
     chooseGender('MALE');
     fireEvent.changeText(screen.getByTestId(BIRTHPLACE_TEST_ID), 'Köln');
     fireEvent.press(screen.getByTestId(TestID_DataForm_Submit));
@@ -118,7 +108,7 @@ describe('BankDOBAddress', () => {
   function fillValidForm() {
     fireEvent.changeText(screen.getByTestId(TestID_BirthDate), '01.08.1970');
     fireEvent.changeText(screen.getByTestId(BIRTHPLACE_TEST_ID), 'Köln');
-    fireEvent.press(screen.getByTestId('pick-place'));
+    fireEvent.press(screen.getByTestId(TestID_AddressInput_Search));
   }
 
   it('numbers its address blocks and adds more than three, none removable', () => {
@@ -171,7 +161,7 @@ describe('BankDOBAddress', () => {
     chooseGender('MALE');
     fireEvent.press(screen.getByTestId(TestID_Additional_Address_Button));
     expect(submitDisabled()).toBe(true);
-    fireEvent.press(screen.getAllByTestId('pick-place')[0]);
+    fireEvent.press(screen.getAllByTestId(TestID_AddressInput_Search)[0]);
     await waitFor(() => expect(submitDisabled()).toBe(false));
     fireEvent.press(screen.getByTestId(TestID_DataForm_Submit));
     await screen.findByTestId(`route:${R.TabNavigationScreen}`);
@@ -212,7 +202,7 @@ describe('a mobile number typed and cleared again', () => {
         });
         fireEvent.changeText(screen.getByTestId(TestID_BirthDate), '01.08.1970');
         fireEvent.changeText(screen.getByTestId(BIRTHPLACE_TEST_ID), 'Köln');
-        fireEvent.press(screen.getByTestId('pick-place'));
+        fireEvent.press(screen.getByTestId(TestID_AddressInput_Search));
         chooseGender('MALE');
       },
     ],
