@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { idnowEid, setIdentificationSdkScenario } from '@/platform/identificationSdk';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { autoIdentRejectionEvent } from './useAutoIdent';
 import { eidRejectionEvent, useEid } from './useEid';
@@ -17,7 +17,6 @@ const userUrl = `${defaultConfig.userManagementUrl}/user`;
 const http = stubHttpForEachTest((stub) => {
   stub.onPost(eidWidgetUrl).reply(200, { eidUrl: 'https://go.idnow.example/nuvora/eid/EID-1/start' });
 });
-const sent = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'object' && 'eventName' in event ? event.eventName : event));
 afterEach(() => setIdentificationSdkScenario('IdnowEid', 'success'));
 
 describe('rejections of the identification SDKs', () => {
@@ -79,7 +78,7 @@ describe('useEid', () => {
     await screen.findByTestId(`route:${R.TabNavigationScreen}`);
     expect(view.store.getState().user.isEidFailureTriggered).toBe(true);
     // The tests run as iOS, whose rejections are not told apart.
-    expect(sent()).toEqual(['eID_error_mbl', 'eID_existing_error_mbl']);
+    expect(sentEvents()).toEqual(['eID_error_mbl', 'eID_existing_error_mbl']);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
 import { authConfig, defaultConfig } from '@/config';
 import { AuthenticatedAppStateLoaderScreen, ConfirmEmailScreen } from '@/navigation/routes';
@@ -20,10 +19,10 @@ import {
 } from './ConfirmEmail';
 import { isIdentityProviderAddress } from './identityProviderPages';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 const refreshUrl = `${defaultConfig.userIAMUrl}/token/refresh`;
 const userInfoUrl = `${authConfig.issuer}/oauth2/userinfo`;
-const sentEvents = () => (trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName);
 
 const http = stubHttpForEachTest();
 let verified: boolean;

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { EidPending } from './EidPending';
 import { MAX_STATUS_POLLS } from './pendingPoll';
@@ -14,7 +14,6 @@ import { MAX_STATUS_POLLS } from './pendingPoll';
 const statusUrl = `${defaultConfig.userManagementUrl}/eid/status`;
 const userUrl = `${defaultConfig.userManagementUrl}/user`;
 const http = stubHttpForEachTest();
-const sent = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'object' && 'eventName' in event ? event.eventName : event));
 const statusRequests = () => http.history.get.filter((request) => request.url === statusUrl).length;
 
 beforeEach(() => jest.useFakeTimers());
@@ -63,7 +62,7 @@ describe('EidPending status codes', () => {
     const view = renderPending();
     await tick(5000);
     expect(paramsOf(target)).toEqual(params);
-    expect(sent()).toEqual(events);
+    expect(sentEvents()).toEqual(events);
     expect(view.store.getState().user.isNoSchufaIdPresentAfterEid).toBe(code === '100');
     await tick(20000);
     expect(statusRequests()).toBe(1);
@@ -79,7 +78,7 @@ describe('EidPending results', () => {
     expect(screen.queryByTestId(`route:${R.TabNavigationScreen}`)).toBeNull();
     await tick(500);
     expect(screen.getByTestId(`route:${R.TabNavigationScreen}`)).toBeTruthy();
-    expect(sent()).toEqual(['R5_mbl', 'R5E_mbl', 'eID_successful_mbl']);
+    expect(sentEvents()).toEqual(['R5_mbl', 'R5E_mbl', 'eID_successful_mbl']);
     expect(view.store.getState().user.isEidSuccessTriggered).toBe(true);
   });
 
@@ -115,6 +114,6 @@ describe('EidPending results', () => {
     http.onGet(statusUrl).reply(200, { eidStatus: 'PENDING' });
     renderPending({ eidStatus, verificationType });
     await tick(0);
-    expect(sent()).toEqual([event]);
+    expect(sentEvents()).toEqual([event]);
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -10,6 +9,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { IDnowPending } from './IDnowPending';
 import { MAX_STATUS_POLLS } from './pendingPoll';
@@ -17,7 +17,6 @@ import { MAX_STATUS_POLLS } from './pendingPoll';
 const statusUrl = `${defaultConfig.userManagementUrl}/ident/status?source=mobile`;
 const userUrl = `${defaultConfig.userManagementUrl}/user`;
 const http = stubHttpForEachTest();
-const sent = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'object' && 'eventName' in event ? event.eventName : event));
 const statusRequests = () => http.history.get.filter((request) => request.url === statusUrl).length;
 const userRequests = () => http.history.get.filter((request) => request.url === userUrl).length;
 
@@ -100,7 +99,7 @@ describe('IDnowPending answers', () => {
     renderPending();
     await tick(3000);
     expect(JSON.parse(screen.getByTestId(`route:${R.IdentificationErrorScreen}`).props.children)).toEqual({ errorType: '002' });
-    expect(sent()).not.toContain('R5_mbl');
+    expect(sentEvents()).not.toContain('R5_mbl');
   });
 
   it.each([
@@ -117,7 +116,7 @@ describe('IDnowPending answers', () => {
       await tick(delay);
     }
     expect(screen.getByTestId(`route:${target}`)).toBeTruthy();
-    expect(sent().filter((event) => event === 'R5_mbl' || event === 'R5C_mbl')).toEqual(['R5_mbl', 'R5C_mbl']);
+    expect(sentEvents().filter((event) => event === 'R5_mbl' || event === 'R5C_mbl')).toEqual(['R5_mbl', 'R5C_mbl']);
   });
 
   it('stops at the first success: overlapping checks neither report it again nor reload twice', async () => {
@@ -130,7 +129,7 @@ describe('IDnowPending answers', () => {
     expect(userRequests()).toBe(1);
     await tick(500);
     expect(screen.getByTestId(`route:${R.TabNavigationScreen}`)).toBeTruthy();
-    expect(sent().filter((event) => event === 'R5_mbl')).toHaveLength(1);
+    expect(sentEvents().filter((event) => event === 'R5_mbl')).toHaveLength(1);
   });
 
   it('after a failed reload polls on and reloads again on the next success, reporting it once', async () => {
@@ -142,7 +141,7 @@ describe('IDnowPending answers', () => {
     await tick(3000 + 500);
     expect(screen.getByTestId(`route:${R.TabNavigationScreen}`)).toBeTruthy();
     expect(userRequests()).toBe(2);
-    expect(sent().filter((event) => event === 'R5_mbl')).toHaveLength(1);
+    expect(sentEvents().filter((event) => event === 'R5_mbl')).toHaveLength(1);
   });
 
   it.each([
@@ -153,6 +152,6 @@ describe('IDnowPending answers', () => {
     http.onGet(statusUrl).reply(200, { identStatus: 'PENDING' });
     renderPending({ identStatus });
     await tick(0);
-    expect(sent()).toEqual([event]);
+    expect(sentEvents()).toEqual([event]);
   });
 });

@@ -1,18 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { IDnowSuccess } from './IDnowSuccess';
 import { TestID_IDnowSuccess_Button, TestID_IDnowSuccess_Phone } from './testIds';
 
 const userUrl = `${defaultConfig.userManagementUrl}/user`;
 const http = stubHttpForEachTest();
-const sent = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'object' && 'eventName' in event ? event.eventName : event));
 
 const renderSuccess = () =>
   renderWithProviders([{ name: R.IDnowSuccessScreen, component: appScreen(IDnowSuccess) }, routeMarker(R.TabNavigationScreen)]);
@@ -23,7 +22,7 @@ describe('IDnowSuccess', () => {
     fireEvent.press(await screen.findByTestId(TestID_IDnowSuccess_Button));
     await screen.findByTestId(`route:${R.TabNavigationScreen}`);
     expect(http.history.post).toHaveLength(0);
-    expect(sent()).toEqual(['R5C_mbl', 'R5_mbl', 'R3_mbl']);
+    expect(sentEvents()).toEqual(['R5C_mbl', 'R5_mbl', 'R3_mbl']);
   });
 
   it('holds the button for a number that is no mobile number and saves a good one', async () => {
@@ -45,6 +44,6 @@ describe('IDnowSuccess', () => {
     fireEvent.press(screen.getByTestId(TestID_IDnowSuccess_Button));
     expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
     expect(screen.getByTestId(TestID_IDnowSuccess_Phone).props.value).toBe('15112345678');
-    expect(sent()).not.toContain('R3_mbl');
+    expect(sentEvents()).not.toContain('R3_mbl');
   });
 });

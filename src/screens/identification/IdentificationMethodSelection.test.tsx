@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
@@ -11,6 +10,7 @@ import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { IdentificationMethodSelection } from './IdentificationMethodSelection';
 import { cardInfoButtonTestID, cardStartButtonTestID, TestID_AccordionToggleCta, TestID_Back_Button, TestID_ExplainerContent_Start } from './testIds';
@@ -21,7 +21,6 @@ const widgetUrl = `${defaultConfig.userManagementUrl}/ident/widget?source=mobile
 const http = stubHttpForEachTest((stub) => {
   stub.onPost(widgetUrl).reply(200, { identUrl: 'https://go.idnow.example/nuvora/IDENT-1/start' });
 });
-const sent = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'string' ? event : 'eventName' in event ? event.eventName : ''));
 
 afterEach(() => setIdentificationSdkScenario('IdnowCore', 'success'));
 
@@ -87,7 +86,7 @@ describe('IdentificationMethodSelection cards and notice', () => {
   ])('reports a visit after a %s login once', async (type, events) => {
     renderSelection(undefined, {}, type);
     await screen.findByText('Wie möchtest du dich identifizieren?');
-    expect(sent()).toEqual(events);
+    expect(sentEvents()).toEqual(events);
   });
 });
 
@@ -98,7 +97,7 @@ describe('IdentificationMethodSelection start', () => {
     fireEvent.press(await screen.findByTestId(cardStartButtonTestID('autoIdent')));
     await screen.findByTestId(`route:${R.IDnowPendingScreen}`);
     expect(start).toHaveBeenCalledWith('IDENT-1', expect.any(String));
-    expect(sent()).toContain('KYC_autoident_started_mbl');
+    expect(sentEvents()).toContain('KYC_autoident_started_mbl');
     start.mockRestore();
   });
 
@@ -118,7 +117,7 @@ describe('IdentificationMethodSelection start', () => {
     renderSelection();
     fireEvent.press(await screen.findByTestId(cardStartButtonTestID('autoIdent')));
     await screen.findByText('Es ist ein Fehler aufgetreten');
-    expect(sent()).toContain('autoident_cancelled_mbl');
+    expect(sentEvents()).toContain('autoident_cancelled_mbl');
     expect(screen.getByText('Wie möchtest du dich identifizieren?')).toBeTruthy();
   });
 
@@ -130,8 +129,8 @@ describe('IdentificationMethodSelection start', () => {
     expect(await screen.findByText('Ein deutsches Bankkonto')).toBeTruthy();
     fireEvent.press(screen.getByTestId(TestID_ExplainerContent_Start));
     await screen.findByTestId(`route:${R.BankAISConsentScreen}`);
-    expect(sent()).toEqual(expect.arrayContaining(['KYC_bank_infoicon_mbl', 'KYC_bank_i_started_mbl']));
-    expect(sent()).not.toContain('KYC_bank_started_mbl');
+    expect(sentEvents()).toEqual(expect.arrayContaining(['KYC_bank_infoicon_mbl', 'KYC_bank_i_started_mbl']));
+    expect(sentEvents()).not.toContain('KYC_bank_started_mbl');
   });
 });
 

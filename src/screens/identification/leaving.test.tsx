@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
 import { defaultConfig } from '@/config';
@@ -14,6 +13,7 @@ import type { UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { TestID_BankIdentificationTopPart_BackButton } from './bank/testIds';
 import { TestID_IDnowSuccess_Button, TestID_IDnowSuccess_Phone } from './testIds';
@@ -32,8 +32,6 @@ const loginUrl = `${defaultConfig.userIAMUrl}/auth/login`;
 const WIDGET = 'https://widget.example/w/1';
 
 const http = stubHttpForEachTest();
-const sent = () =>
-  jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'string' ? event : 'eventName' in event ? event.eventName : event.eventname));
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 // One request that the test answers by hand, after the user has left.
@@ -171,7 +169,7 @@ describe('leaving a screen while its request runs', () => {
     const { answer } = await start();
     await leave();
     expect(currentRoute()).toBe(leftTo);
-    const before = sent().length;
+    const before = sentEvents().length;
 
     await answer();
     // Whatever the answer would have led to on the screen that was left (another screen, an event,
@@ -179,6 +177,6 @@ describe('leaving a screen while its request runs', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(currentRoute()).toBe(leftTo);
     expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
-    expect(sent().slice(before).filter((name) => unsent.includes(name))).toEqual([]);
+    expect(sentEvents().slice(before).filter((name) => unsent.includes(name))).toEqual([]);
   });
 });

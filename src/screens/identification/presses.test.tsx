@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_AddressInput_Search } from '@/components/addressInput/AddressInput';
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { defaultConfig } from '@/config';
@@ -23,6 +22,7 @@ import { authInitialState } from '@/store/auth/authSlice';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker, type StackScreen } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { EidErrorScreenContainer } from './eidError/EidErrorScreenContainer';
 import { BankDOBAddress } from './forms/BankDOBAddress';
@@ -51,8 +51,6 @@ const http = stubHttpForEachTest((stub) => {
     },
   });
 });
-const sent = () =>
-  jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'string' ? event : 'eventName' in event ? event.eventName : event.eventname));
 
 const person: Partial<UserInfo> = { firstName: 'Ben', lastName: 'Becker', dateOfBirth: '1970-08-01', gender: 'MALE', placeOfBirth: 'Köln' };
 const home = { street: 'Hauptstraße', houseNumber: '1', zipCode: '50667', city: 'Köln' };
@@ -222,7 +220,7 @@ describe('a second press while the first one runs', () => {
     await act(async () => answers.forEach((answer) => answer([200, {}])));
 
     if (pressCase.next) expect(await screen.findByTestId(`route:${pressCase.next}`)).toBeTruthy();
-    for (const event of pressCase.events ?? []) expect(sent().filter((name) => name === event)).toHaveLength(1);
+    for (const event of pressCase.events ?? []) expect(sentEvents().filter((name) => name === event)).toHaveLength(1);
     const matching = http.history.post.filter(
       (request) => request.url === pressCase.url && (!pressCase.body || pressCase.body(JSON.parse(request.data as string))),
     );

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import {
   TestID_AddressInput_City,
   TestID_AddressInput_PostalCode,
@@ -13,6 +12,7 @@ import { appScreen } from '@/navigation/screenRegistry';
 import { userInitialState, type UserAddress, type UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 
 import { Addresses } from './Addresses';
@@ -23,7 +23,6 @@ jest.mock('@/platform/placesAutocomplete', () => jest.requireActual('@/testing/p
 
 const userUrl = `${defaultConfig.userManagementUrl}/user`;
 const http = stubHttpForEachTest((stub) => stub.onPost(userUrl).reply(200, {}));
-const sent = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'object' && 'eventName' in event ? event.eventName : event));
 
 const home: UserAddress = { street: 'Hauptstraße', houseNumber: '1', zipCode: '50667', city: 'Köln' };
 const earlier: UserAddress = { street: 'Ringstraße', houseNumber: '7a', zipCode: '53111', city: 'Bonn' };
@@ -131,7 +130,7 @@ describe('Addresses save', () => {
     await screen.findByTestId(`route:${TabNavigationScreen}`);
     expect(JSON.parse(http.history.post[0]!.data)).toEqual({ addresses: [home] });
     expect(view.rootRouteNames()).toEqual([TabNavigationScreen]);
-    expect(sent()).toEqual(events);
+    expect(sentEvents()).toEqual(events);
   });
 
   it('a refused save shows the error and keeps the addresses', async () => {

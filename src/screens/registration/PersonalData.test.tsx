@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { defaultConfig } from '@/config';
 import { AddressesScreen, PersonalDataScreen } from '@/navigation/routes';
@@ -9,6 +8,7 @@ import { authInitialState } from '@/store/auth/authSlice';
 import { setIntentFromDOILink, userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { PersonalData } from './PersonalData';
 import {
@@ -27,7 +27,6 @@ const http = stubHttpForEachTest((stub) => {
   stub.onGet(userUrl).reply(200, { nuvoraUserId: 'u-ben', addresses: [] });
 });
 const posted = () => http.history.post.filter((request) => request.url === userUrl).map((request) => JSON.parse(request.data));
-const sent = () => jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'object' && 'eventName' in event ? event.eventName : event));
 
 function renderForm(record: Partial<UserInfo> | null = null, authenticationType: string | null = 'PASSWORD') {
   return renderWithProviders([{ name: PersonalDataScreen, component: appScreen(PersonalData) }, routeMarker(AddressesScreen)], {
@@ -187,6 +186,6 @@ describe('PersonalData intent report and events', () => {
   ])('a %s login sends %p', async (type, events) => {
     renderForm(null, type);
     await screen.findByText('Persönliche Daten');
-    expect(sent()).toEqual(events);
+    expect(sentEvents()).toEqual(events);
   });
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { BankIdentification } from './BankIdentification';
 import { TestID_BankIdentification_Loader } from './testIds';
@@ -20,8 +20,6 @@ const http = stubHttpForEachTest((stub) => {
   stub.onPost(widgetUrl).reply(200, { location: WIDGET });
   stub.onPost(validationUrl).reply(200, { validated: true });
 });
-const sent = () =>
-  jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'string' ? event : 'eventName' in event ? event.eventName : event.eventname));
 const validations = () => http.history.post.filter((request) => request.url === validationUrl);
 
 function renderWidget(iban?: string) {
@@ -62,7 +60,7 @@ describe('BankIdentification widget', () => {
     renderWidget('');
     expect(await screen.findByTestId(`route:${R.BankAISConsentScreen}`)).toBeTruthy();
     expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
-    expect(sent()).toEqual(['register_bank_widget_endpoint_failed_mbl']);
+    expect(sentEvents()).toEqual(['register_bank_widget_endpoint_failed_mbl']);
   });
 
   it.each([
@@ -75,7 +73,7 @@ describe('BankIdentification widget', () => {
     await report(url);
     expect(screen.getByTestId(TestID_Iframe_WebView)).toBeTruthy();
     expect(validations()).toHaveLength(0);
-    expect(sent()).toEqual([]);
+    expect(sentEvents()).toEqual([]);
   });
 
   it.each([
@@ -87,14 +85,14 @@ describe('BankIdentification widget', () => {
     await report(url);
     expect((await screen.findByTestId(`route:${R.BankIdentificationErrorScreen}`)).props.children).toBe('{}');
     expect(validations()).toHaveLength(0);
-    expect(sent()).toEqual([]);
+    expect(sentEvents()).toEqual([]);
   });
 
   it('takes a cancel to the error screen with the default description', async () => {
     renderWidget('');
     await report(done('success=false&cancel=true'));
     expect((await screen.findByTestId(`route:${R.BankIdentificationErrorScreen}`)).props.children).toBe('{}');
-    expect(sent()).toEqual(['register_bank_cancelled_mbl']);
+    expect(sentEvents()).toEqual(['register_bank_cancelled_mbl']);
   });
 
   it('validates a success once, even when the web view reports its address twice, and opens the tabs', async () => {
@@ -112,7 +110,7 @@ describe('BankIdentification widget', () => {
     expect(JSON.parse(validations()[0].data)).toEqual({ authCode: 'a%2Fb', state: 'registration' });
     await act(async () => answer([200, { validated: true }]));
     expect(await screen.findByTestId(`route:${R.TabNavigationScreen}`)).toBeTruthy();
-    expect(sent()).toEqual(['register_bank_success_mbl', 'R5_mbl', 'R5A_mbl']);
+    expect(sentEvents()).toEqual(['register_bank_success_mbl', 'R5_mbl', 'R5A_mbl']);
     expect(validations()).toHaveLength(1);
     // The used-up widget is not loaded again behind the tabs.
     expect(screen.queryByTestId(TestID_Iframe_WebView)).toBeNull();
@@ -123,7 +121,7 @@ describe('BankIdentification widget', () => {
     renderWidget('');
     await report(done('success=true&code=XYZ'));
     expect((await screen.findByTestId(`route:${R.IdentificationErrorScreen}`)).props.children).toBe('{"errorType":"001"}');
-    expect(sent()).toEqual([]);
+    expect(sentEvents()).toEqual([]);
   });
 
   it.each<[string, (stub: typeof http) => void, string, string[]]>([
@@ -137,6 +135,6 @@ describe('BankIdentification widget', () => {
     renderWidget('');
     await report(done('success=true&code=XYZ'));
     expect((await screen.findByTestId(`route:${R.BankIdentificationErrorScreen}`)).props.children).toBe(params);
-    expect(sent()).toEqual(['register_bank_validation_endpoint_failed_mbl', ...events]);
+    expect(sentEvents()).toEqual(['register_bank_validation_endpoint_failed_mbl', ...events]);
   });
 });

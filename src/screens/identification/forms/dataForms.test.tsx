@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { TestID_AddressInput_PostalCode, TestID_AddressInput_Search, TestID_AddressInput_Street } from '@/components/addressInput/AddressInput';
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { defaultConfig } from '@/config';
@@ -9,6 +8,7 @@ import { appScreen } from '@/navigation/screenRegistry';
 import { userInitialState, type IDnowVerifiedData, type UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { BankDOBAddress } from './BankDOBAddress';
 import { IDnowIncompleteDataForm } from './IDnowIncompleteDataForm';
@@ -23,8 +23,6 @@ const http = stubHttpForEachTest((stub) => {
   stub.onPost(userUrl).reply(200, {});
   stub.onGet(userUrl).reply(200, { addresses: [] });
 });
-const sent = () =>
-  jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'string' ? event : 'eventName' in event ? event.eventName : event.eventname));
 const savedBody = () => JSON.parse(http.history.post.find((request) => request.url === userUrl)!.data);
 const submitDisabled = () => screen.getByTestId(TestID_DataForm_Submit).props.accessibilityState?.disabled === true;
 const chooseGender = (value: 'MALE' | 'FEMALE') => {
@@ -62,7 +60,7 @@ describe('IDnowIncompleteDataForm', () => {
       addresses: [{ street: 'Friedrichstraße', houseNumber: '43', zipCode: '10117', city: 'Berlin' }],
     });
     expect(http.history.get.filter((request) => request.url === userUrl)).toHaveLength(1);
-    expect(sent()).toEqual(['R5C_mbl', 'R5_mbl', 'R3_mbl']);
+    expect(sentEvents()).toEqual(['R5C_mbl', 'R5_mbl', 'R3_mbl']);
   });
 
   it('holds the button until a missing gender and place of birth are given, whose hints show at once', async () => {
@@ -152,7 +150,7 @@ describe('BankDOBAddress', () => {
       mobileNumber: '123',
     });
     expect(http.history.get).toHaveLength(0);
-    expect(sent()).toEqual(['R5A_mbl', 'R5_mbl', 'R3_mbl']);
+    expect(sentEvents()).toEqual(['R5A_mbl', 'R5_mbl', 'R3_mbl']);
   });
 
   it('without a held record sends the form alone; a second, empty address holds the button', async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
@@ -10,6 +9,7 @@ import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { NvrStatusCode } from '@/utils/statusCodes';
+import { sentEvents } from '@/testing/analytics';
 
 import { IdentificationError, LOCKED_POLL_MS } from './IdentificationError';
 import { TestID_IdentificationError_Email, TestID_IdentificationError_Logout } from './testIds';
@@ -17,8 +17,6 @@ import { TestID_IdentificationError_Email, TestID_IdentificationError_Logout } f
 const emailUrl = `${defaultConfig.userManagementUrl}/user/original/email`;
 const logoutUrl = `${defaultConfig.userIAMUrl}/auth/logout`;
 const http = stubHttpForEachTest((stub) => stub.onPost(logoutUrl).reply(200, {}));
-const sent = () =>
-  jest.mocked(trackAppEvent).mock.calls.map(([event]) => (typeof event === 'string' ? event : 'eventName' in event ? event.eventName : event.eventname));
 const emailRequests = () => http.history.get.filter((request) => request.url === emailUrl).length;
 const logouts = () => http.history.post.filter((request) => request.url === logoutUrl).length;
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -53,7 +51,7 @@ describe('IdentificationError', () => {
     answerInTurn([200, { nvrStatusCode: '007', data: { email: 'anna@nuvora.demo' } }]);
     renderLocked(errorType);
     expect(await screen.findByTestId(TestID_IdentificationError_Email)).toHaveTextContent('anna@nuvora.demo');
-    expect(sent()).toEqual(events);
+    expect(sentEvents()).toEqual(events);
   });
 
   it('shows a found address and asks no more', async () => {
