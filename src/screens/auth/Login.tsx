@@ -9,7 +9,7 @@ import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import Loader from '@/components/loader/Loader';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { authConfig } from '@/config';
 import { LoginScreen, MfaScreen, RegistrationScreen } from '@/navigation/routes';
@@ -70,12 +70,11 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
   const dispatch = useAppDispatch();
   const isLoggingIn = useAppSelector(isLoggingInSelector);
   const { formatMessage } = useIntl();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const { keyboardIsShown } = useKeyboard();
   const { email, password, setErrors, fields } = useCredentials();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
-  const showError = (id: string) => showSnackbar({ text: formatMessage({ id }), iconType: 'error' });
 
   // One login at a time; an answer that comes after the user went back sends them nowhere.
   const { press: submit } = useSinglePress(async (stillHere) => {

@@ -7,7 +7,7 @@ import AppLayout from '@/components/layout/AppLayout';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import Loader from '@/components/loader/Loader';
 import AppOTPInput from '@/components/otpInput/AppOTPInput';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { MfaScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -33,7 +33,7 @@ export { TestID_OTP_Input, TestID_MFA_Resend_SMS_Button, TestID_MFA_Info_Bottom_
 export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof MfaScreen>) {
   const dispatch = useAppDispatch();
   const { formatMessage } = useIntl();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const { fusionAuthUserEmail } = useProfile();
   const mfaMethod = useAppSelector(mfaMethodSelector);
   const sendingSms = useAppSelector(sendingSmsSelector);
@@ -64,7 +64,7 @@ export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof
     }
     if (!stillHere()) return;
     if (readRequestFailure(result.error).reason === 'lockedAfterAttempts') {
-      showSnackbar({ text: formatMessage({ id: 'login.error.account.lockedMultipleAttempts' }), iconType: 'error' });
+      showError('login.error.account.lockedMultipleAttempts');
       navigation.goBack();
       return;
     }

@@ -8,7 +8,7 @@ import AppLayout from '@/components/layout/AppLayout';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import Loader from '@/components/loader/Loader';
 import AppCheckBox from '@/components/selection/AppCheckBox';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { RegistrationScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -38,7 +38,7 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
   const dispatch = useAppDispatch();
   const isRegistering = useAppSelector(userRegisteringSelector);
   const { formatMessage } = useIntl();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const { keyboardIsShown } = useKeyboard();
   const { email, password, setErrors, fields } = useCredentials();
   const [marketingConsent, setMarketingConsent] = useState(false);
@@ -65,7 +65,7 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
     if (readRequestFailure(result.error).reason === 'userExists') {
       setErrors({ ...noCredentialErrors, email: 'register.error.email.alreadyPresent' });
     } else {
-      showSnackbar({ text: text('snackbar.showErrorMessage'), iconType: 'error' });
+      showError();
     }
   });
 

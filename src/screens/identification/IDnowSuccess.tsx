@@ -6,7 +6,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { R3_MBL, R5_MBL, R5C_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import { useSinglePress } from '@/hooks/useScreenVisit';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { IDnowSuccessScreen, TabNavigationScreen } from '@/navigation/routes';
@@ -27,7 +27,7 @@ const phonePicture = require('@/assets/images/add-phone-number.png');
 export function IDnowSuccess({ navigation }: AppScreenProps<typeof IDnowSuccessScreen>) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const [phone, setPhone] = useState('');
   const hasError = validateMobileNumber(phone) !== null;
 
@@ -42,7 +42,7 @@ export function IDnowSuccess({ navigation }: AppScreenProps<typeof IDnowSuccessS
       const saved = await dispatch(saveUserInfo({ mobileNumber: phone }));
       if (!stillHere()) return;
       if (!saveUserInfo.fulfilled.match(saved)) {
-        showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+        showError();
         return;
       }
     }

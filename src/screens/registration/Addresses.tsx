@@ -6,7 +6,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { R3_MBL } from '@/app/analytics/events';
 import AddressInput from '@/components/addressInput/AddressInput';
 import Loader from '@/components/loader/Loader';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppInputAccessory from '@/components/textInput/AppInputAccessory';
 import type { AppTextInputHandle } from '@/components/textInput/AppTextInput';
@@ -34,7 +34,7 @@ export function Addresses() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const userInfo = useAppSelector(userInfoSelector);
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
   const identStatus = useAppSelector(autoIdentStatusSelector);
@@ -63,7 +63,7 @@ export function Addresses() {
     const result = await dispatch(saveUserInfo({ addresses: addresses as UserAddress[] }));
     if (!stillHere()) return;
     if (!saveUserInfo.fulfilled.match(result)) {
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      showError();
       return;
     }
     if (identStatus !== 'SUCCESS') void trackAppEvent(R3_MBL);

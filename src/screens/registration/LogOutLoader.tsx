@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import Loader from '@/components/loader/Loader';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { useAppSelector } from '@/store';
 import { isLoggingOutSelector, logOutFailedSelector } from '@/store/auth/authSlice';
 import { theme } from '@/theme';
@@ -15,12 +14,11 @@ export const TestID_LogOutLoader = 'TestID_LogOutLoader';
 export function LogOutLoader() {
   const isLoggingOut = useAppSelector(isLoggingOutSelector);
   const logOutFailed = useAppSelector(logOutFailedSelector);
-  const { showSnackbar } = useSnackbar();
-  const { formatMessage } = useIntl();
+  const showError = useErrorSnackbar();
 
   useEffect(() => {
-    if (logOutFailed) showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
-  }, [logOutFailed, showSnackbar, formatMessage]);
+    if (logOutFailed) showError();
+  }, [logOutFailed, showError]);
 
   if (!isLoggingOut) return null;
   return (

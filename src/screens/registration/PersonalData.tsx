@@ -6,7 +6,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { R1_MBL, R1B_MBL } from '@/app/analytics/events';
 import AppDropDown, { type AppDropDownHandle } from '@/components/dropDown/AppDropDown';
 import Loader from '@/components/loader/Loader';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppInputAccessory from '@/components/textInput/AppInputAccessory';
 import AppTextInput, { type AppTextInputHandle } from '@/components/textInput/AppTextInput';
@@ -47,7 +47,7 @@ export function PersonalData() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const form = usePersonalData();
   const isSaving = useAppSelector(isSavingUserInfoSelector);
   const isLoadingIdentStatus = useAppSelector(isLoadingIdentStatusSelector);
@@ -93,7 +93,7 @@ export function PersonalData() {
     );
     if (!stillHere()) return;
     if (!saveUserInfo.fulfilled.match(result)) {
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      showError();
       return;
     }
     // A failed reload does not hold the user back: the next step reads what it has.

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -18,14 +18,14 @@ import { TestID_BankIbanIdentification_Cta, TestID_BankIbanIdentification_Iban }
 // The IBAN alone, inside the stepper: checked only when the user continues.
 export function BankIbanIdentification({ navigation }: AppScreenProps<typeof R.BankIbanIdentificationScreen>) {
   const { formatMessage } = useIntl();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const [iban, setIban] = useState('');
   const [errorKey, setErrorKey] = useState<string | null>(null);
 
   const submit = () => {
     const error = ibanErrorKey(iban);
     if (error) {
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      showError();
       setErrorKey(error);
       return;
     }

@@ -17,7 +17,7 @@ import { getObjectFromMessage } from '@/api/apiClient';
 import Iframe, { type WebNavigationState } from '@/components/iframe/Iframe';
 import Loader from '@/components/loader/Loader';
 import { useScreenVisit, useSinglePress } from '@/hooks/useScreenVisit';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -57,7 +57,7 @@ const nameMismatchEvents = new Map<string, { eventName: string }>([
 // goes on to the tabs, the account-locked screen or the error screen.
 export function BankIdentification({ navigation, route }: AppScreenProps<typeof R.BankIdentificationScreen>) {
   const { formatMessage } = useIntl();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const dispatch = useAppDispatch();
   const gettingWidget = useAppSelector(gettingBankWidgetSelector);
   const widgetLocation = useAppSelector(bankWidgetLocationSelector);
@@ -76,7 +76,7 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
     void dispatch(getBankWidget({ iban, widgetParam: BankWidgetParams.Registration })).then((action) => {
       if (!stillHere() || getBankWidget.fulfilled.match(action)) return;
       void trackAppEvent(REGISTER_BANK_WIDGET_ENDPOINT_FAILED_MBL);
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      showError();
       navigation.navigate(R.BankAISConsentScreen);
     });
     // Once per visit, with the IBAN the screen was opened with.

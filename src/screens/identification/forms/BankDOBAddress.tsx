@@ -7,7 +7,7 @@ import { R3_MBL, R5_MBL, R5A_MBL } from '@/app/analytics/events';
 import AddressInput from '@/components/addressInput/AddressInput';
 import Loader from '@/components/loader/Loader';
 import { useSinglePress } from '@/hooks/useScreenVisit';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { AppText } from '@/components/text/AppText';
 import { icons } from '@/icons';
@@ -36,7 +36,7 @@ export { TestID_Additional_Address_Button } from './testIds';
 // three years, sent with the rest of the held record.
 export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAddressScreen>) {
   const { formatMessage } = useIntl();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const dispatch = useAppDispatch();
   const saving = useAppSelector(isSavingUserInfoSelector);
   const userInfo = useAppSelector(userInfoSelector);
@@ -76,7 +76,7 @@ export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAd
     const action = await dispatch(saveUserInfo(body));
     if (!stillHere()) return;
     if (!saveUserInfo.fulfilled.match(action)) {
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      showError();
       return;
     }
     void trackAppEvent(R3_MBL);

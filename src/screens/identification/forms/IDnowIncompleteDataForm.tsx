@@ -7,7 +7,7 @@ import { R3_MBL, R5_MBL, R5C_MBL } from '@/app/analytics/events';
 import AddressInput from '@/components/addressInput/AddressInput';
 import Loader from '@/components/loader/Loader';
 import { useSinglePress } from '@/hooks/useScreenVisit';
-import { useSnackbar } from '@/components/snackbar/useSnackbar';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { AppText } from '@/components/text/AppText';
 import * as R from '@/navigation/routes';
@@ -43,7 +43,7 @@ const asText = (value: unknown): string | undefined =>
 // identification lacked to complete.
 export function IDnowIncompleteDataForm({ navigation }: AppScreenProps<typeof R.IDnowIncompleteDataFormScreen>) {
   const { formatMessage } = useIntl();
-  const { showSnackbar } = useSnackbar();
+  const showError = useErrorSnackbar();
   const dispatch = useAppDispatch();
   const loadingStatus = useAppSelector(isLoadingIdentStatusSelector);
   const saving = useAppSelector(isSavingUserInfoSelector);
@@ -103,7 +103,7 @@ export function IDnowIncompleteDataForm({ navigation }: AppScreenProps<typeof R.
     const action = await dispatch(saveUserInfo(body));
     if (!stillHere()) return;
     if (!saveUserInfo.fulfilled.match(action)) {
-      showSnackbar({ text: formatMessage({ id: 'snackbar.showErrorMessage' }), iconType: 'error' });
+      showError();
       return;
     }
     void trackAppEvent(R3_MBL);
