@@ -10,6 +10,7 @@ import Iframe, { type WebNavigationState } from '@/components/iframe/Iframe';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
+import { useScreenVisit } from '@/hooks/useScreenVisit';
 import { AppText } from '@/components/text/AppText';
 import type { BankTransactionsWidgetScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -55,7 +56,10 @@ export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typ
   // Set synchronously by the first outcome: the web view may report the same address again (load
   // start and end) before the loader has replaced it, and a second report must not validate again.
   const decided = useRef(false);
-  const mounted = useRef(true);
+  // Whether this visit of the screen goes on: an answer that comes after the user left shows no
+  // message and leads nowhere.
+  const startVisit = useScreenVisit();
+  const stillHere = useRef<() => boolean>(() => false);
   // The store still holds the previous visit's widget address until this visit's request goes out:
   // no frame is drawn before this visit's answer, so that page never loads.
   const [answered, setAnswered] = useState(false);
@@ -68,33 +72,30 @@ export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typ
   });
 
   const returnToSource = () => {
-    if (!mounted.current) return;
+    if (!stillHere.current()) return;
     const { name, params } = bankFlowReturn[flow.sourceScreen];
     navigation.navigate(...([name, params] as Parameters<typeof navigation.navigate>));
   };
 
   const fail = (code?: string) => {
     const text = code && nameMismatchCodes.has(code) ? 'snackbar.nameMismatch' : 'snackbar.showErrorMessage';
-    showError(text);
+    if (stillHere.current()) showError(text);
     returnToSource();
     if (flow.knownAccount) void trackAppEvent(TXNCONSENT_FAILED_MBL);
   };
 
   useEffect(() => {
-    mounted.current = true;
+    stillHere.current = startVisit();
     const request = flow.accountId
       ? getBankWidget({ accountId: flow.accountId, widgetParam: BankWidgetParams.Sync })
       : getBankWidget({ iban: flow.iban, widgetParam: BankWidgetParams.Transactions });
     void dispatch(request).then((action) => {
-      if (getBankWidget.fulfilled.match(action) && mounted.current) setAnswered(true);
+      if (getBankWidget.fulfilled.match(action)) setAnswered(true);
       if (!getBankWidget.fulfilled.match(action) && !decided.current) {
         decided.current = true;
         fail();
       }
     });
-    return () => {
-      mounted.current = false;
-    };
     // Once per visit, for the case the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -111,7 +112,7 @@ export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typ
     // A failed reload still ends in success: the consent is given, the list shows what it held.
     await dispatch(getBankAccounts());
     returnToSource();
-    if (mounted.current) setBusy(false);
+    setBusy(false);
     if (flow.knownAccount) void trackAppEvent(TXNCONSENT_SUCCESSFUL_MBL);
   };
 

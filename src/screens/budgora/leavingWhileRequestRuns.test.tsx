@@ -63,6 +63,13 @@ describe('an answer that arrives after the user left', () => {
       },
     ],
     [
+      'a widget request that fails late raises no message and leads back nowhere',
+      () => http.onPost(widgetUrl).reply(late(500, {})),
+      () => navigationRef.navigate(R.BankTransactionsWidgetScreen, { sourceScreen: R.BudgoraScreen }),
+      async () => undefined,
+      () => expect(http.history.post.filter((request) => request.url === widgetUrl)).toHaveLength(1),
+    ],
+    [
       'a refused revocation of the Budgora consent raises no message',
       () => http.onDelete(transactionsConsentUrl).reply(late(500, {})),
       () => navigationRef.navigate(R.FinanzToolKitNavigationStack, { screen: R.BudgoraScreen }),
