@@ -60,7 +60,8 @@ export const journeys: Journey[] = [
       // bank as the user's level and opens on its tab.
       await page.reload();
       await waitForAppStart(page);
-      await devLoginTo(page, demoAccounts.unverified, R.DashboardScreen);
+      // Identified now, but still without personal data: the loader asks for them first.
+      await devLoginTo(page, demoAccounts.unverified, R.PersonalDataScreen);
       await navigateTo(page, R.IdentificationMatrixScreen);
       await byTestId(page, methodTabTestID('bank', true)).waitFor({ timeout: 10000 });
       await byTestId(page, TestID_CurrentIdentifcationSecureIcon).waitFor({ timeout: 5000 });
