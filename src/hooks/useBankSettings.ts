@@ -84,6 +84,5 @@ export function useBankSettings() {
     hideDeleteAccountModal,
     deleteCountModalIsVisible,
     bankSettingsBottomSheetType,
-    setBankSettingsBottomSheetType,
   };
 }

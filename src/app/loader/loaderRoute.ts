@@ -40,49 +40,29 @@ export type LoaderValues = {
   eidPendingSeen: boolean;
 };
 
+// Where each of the loader's values comes from, one selector a value.
+const loaderValueSelectors: { [K in keyof LoaderValues]: (state: RootState) => LoaderValues[K] } = {
+  hasUserInfo: (state) => userInfoSelector(state) !== null,
+  emailVerified: fusionAuthUserEmailVerifiedSelector,
+  statusCode: nvrStatusCodeSelector,
+  piiStatus: userPiiStatusSelector,
+  personalDataPresent: isPersonalDataPresentSelector,
+  identStatus: autoIdentStatusSelector,
+  eidStatus: eIDStatusSelector,
+  identSuccessSent: isIdentSuccessTriggeredSelector,
+  identPendingSeen: IDNowPendingScreenVisitedSelector,
+  eidSuccessSent: isEidSuccessTriggeredSelector,
+  eidPendingSeen: EidPendingScreenVisitedSelector,
+};
+const loaderValueKeys = Object.keys(loaderValueSelectors) as (keyof LoaderValues)[];
+
 // Everything the routing reads, in one object that stays the same while none of its values
 // changes. Only whether a record is held counts, not which one: a reloaded record with the same
 // values must not route again, or a screen opened above the tabs (the no-SCHUFA-id case keeps the
 // loader below them) would be closed by every reload of the record.
 export const loaderValuesSelector = createSelector(
-  [
-    (state: RootState) => userInfoSelector(state) !== null,
-    fusionAuthUserEmailVerifiedSelector,
-    nvrStatusCodeSelector,
-    userPiiStatusSelector,
-    isPersonalDataPresentSelector,
-    autoIdentStatusSelector,
-    eIDStatusSelector,
-    isIdentSuccessTriggeredSelector,
-    IDNowPendingScreenVisitedSelector,
-    isEidSuccessTriggeredSelector,
-    EidPendingScreenVisitedSelector,
-  ],
-  (
-    hasUserInfo,
-    emailVerified,
-    statusCode,
-    piiStatus,
-    personalDataPresent,
-    identStatus,
-    eidStatus,
-    identSuccessSent,
-    identPendingSeen,
-    eidSuccessSent,
-    eidPendingSeen,
-  ): LoaderValues => ({
-    hasUserInfo,
-    emailVerified,
-    statusCode,
-    piiStatus,
-    personalDataPresent,
-    identStatus,
-    eidStatus,
-    identSuccessSent,
-    identPendingSeen,
-    eidSuccessSent,
-    eidPendingSeen,
-  }),
+  loaderValueKeys.map((key): ((state: RootState) => unknown) => loaderValueSelectors[key]),
+  (...values: unknown[]) => Object.fromEntries(loaderValueKeys.map((key, index) => [key, values[index]])) as LoaderValues,
 );
 
 type OnboardingRoute =

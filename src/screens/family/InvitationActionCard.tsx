@@ -1,16 +1,14 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { appShadowStyle } from '@/components/box/appShadowStyle';
 import { AppButton } from '@/components/button/AppButton';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
-import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
-import { icons } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isUpdatingUserInvitesSelector, updateInvitation, type Invitation } from '@/store/family/manageFamilySlice';
-import { horizontalScale, theme, verticalScale } from '@/theme';
+import { verticalScale } from '@/theme';
 
+import { FamilyPictureCard } from './FamilyPictureCard';
 import { InvitationStatus, type AnswerInvitation, type InvitationAnswer } from './familyRecords';
 import { TestID_InvitationActionCard_Accept, TestID_InvitationActionCard_Reject } from './testIds';
 
@@ -40,16 +38,10 @@ export function InvitationActionCard({ invite, onOpenDeleteConfirmationBottomShe
   const { formatMessage } = useIntl();
   const isUpdating = useAppSelector(isUpdatingUserInvitesSelector);
   return (
-    <View style={styles.card}>
-      <AppText textType="medium" style={styles.title}>
-        {formatMessage({ id: 'manageFamilyMembers.manageFamily.invitation.title' })}
-      </AppText>
-      <AppText style={styles.description}>
-        {formatMessage({ id: 'manageFamilyMembers.manageFamily.invitation.desc' }, { sponsorEmail: invite.sponsorEmail })}
-      </AppText>
-      <View style={styles.picture}>
-        <icons.ManageFamilyIcon />
-      </View>
+    <FamilyPictureCard
+      title={formatMessage({ id: 'manageFamilyMembers.manageFamily.invitation.title' })}
+      description={formatMessage({ id: 'manageFamilyMembers.manageFamily.invitation.desc' }, { sponsorEmail: invite.sponsorEmail })}
+    >
       <View style={styles.buttons}>
         <AppButton
           testID={TestID_InvitationActionCard_Accept}
@@ -65,25 +57,10 @@ export function InvitationActionCard({ invite, onOpenDeleteConfirmationBottomShe
           onPress={() => onOpenDeleteConfirmationBottomSheet(invite)}
         />
       </View>
-    </View>
+    </FamilyPictureCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...appShadowStyle,
-    borderWidth: 1,
-    borderColor: theme.colors.footerBackground,
-    borderRadius: 6,
-    padding: horizontalScale(16),
-  },
-  title: { fontSize: horizontalScale(theme.fontSize.fontSize_18), lineHeight: horizontalScale(theme.lineHeights.lineHeight_26) },
-  description: {
-    marginTop: verticalScale(8),
-    fontSize: horizontalScale(theme.fontSize.fontSize_14),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
-    color: theme.colors.woodCharcoal,
-  },
-  picture: { alignItems: 'center', marginVertical: verticalScale(16) },
   buttons: { gap: verticalScale(16) },
 });

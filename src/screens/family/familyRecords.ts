@@ -17,6 +17,12 @@ export const FamilyBottomSheetType = {
 } as const;
 export type FamilyBottomSheetType = (typeof FamilyBottomSheetType)[keyof typeof FamilyBottomSheetType];
 
+// What the family sheet hands its contents: a way to show another content, and to open or close it.
+export type FamilySheetControls = {
+  setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;
+  setVisible: (visible: boolean) => void;
+};
+
 // A sponsor holds at most this many active invitations.
 export const MAX_ACTIVE_INVITATIONS = 2;
 

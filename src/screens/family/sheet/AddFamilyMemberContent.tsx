@@ -11,19 +11,15 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { sendFamilyInvitations, userInvitesSelector } from '@/store/family/manageFamilySlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { activeInvitations, FamilyBottomSheetType, freePlaces } from '../familyRecords';
+import { activeInvitations, FamilyBottomSheetType, freePlaces, type FamilySheetControls } from '../familyRecords';
+import { familyStyles } from '../familyStyles';
 import { AddFamilyConsent } from './AddFamilyConsent';
 import { canSend, checkFields, singleField, startingFields, type EmailField } from './addFamilyFields';
 import { ADD_FAMILY_CONTENT_TEST_ID, TestID_AddFamily_EmailInput_Prefix, TestID_AddFamily_SendButton } from '../testIds';
 
 export { ADD_FAMILY_CONTENT_TEST_ID, TestID_AddFamily_EmailInput_Prefix, TestID_AddFamily_SendButton };
 
-export type AddFamilyMemberContentProps = {
-  setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;
-  setVisible: (visible: boolean) => void;
-};
-
-export function AddFamilyMemberContent({ setFamilyAddOnBottomSheetType, setVisible }: AddFamilyMemberContentProps) {
+export function AddFamilyMemberContent({ setFamilyAddOnBottomSheetType, setVisible }: FamilySheetControls) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const showError = useErrorSnackbar();
@@ -77,10 +73,10 @@ export function AddFamilyMemberContent({ setFamilyAddOnBottomSheetType, setVisib
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
         <View testID={ADD_FAMILY_CONTENT_TEST_ID} style={styles.container}>
-          <AppText textType="medium" style={styles.title}>
+          <AppText textType="medium" style={[familyStyles.title, familyStyles.centered, styles.title]}>
             {formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.title' })}
           </AppText>
-          <AppText style={styles.description}>{formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.desc' })}</AppText>
+          <AppText style={[familyStyles.description, familyStyles.centered]}>{formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.desc' })}</AppText>
           {fields.map((field, position) => (
             <View key={field.id} style={styles.field}>
               <AppText style={styles.fieldTitle}>
@@ -116,19 +112,7 @@ export function AddFamilyMemberContent({ setFamilyAddOnBottomSheetType, setVisib
 
 const styles = StyleSheet.create({
   container: { minHeight: verticalScale(460), paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24) },
-  title: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: horizontalScale(theme.fontSize.fontSize_18),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_26),
-  },
-  description: {
-    marginTop: verticalScale(8),
-    textAlign: 'center',
-    fontSize: horizontalScale(theme.fontSize.fontSize_14),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
-    color: theme.colors.woodCharcoal,
-  },
+  title: { fontWeight: 'bold' },
   field: { marginTop: verticalScale(16) },
   fieldTitle: { marginBottom: verticalScale(6), fontSize: horizontalScale(theme.fontSize.fontSize_14), color: theme.colors.coal },
   button: { marginTop: verticalScale(24) },

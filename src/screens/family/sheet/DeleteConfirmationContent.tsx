@@ -10,17 +10,13 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { InvitationStatus, inviteIdToBeDeletedSelector, updateInvitation } from '@/store/family/manageFamilySlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { FamilyBottomSheetType } from '../familyRecords';
+import { FamilyBottomSheetType, type FamilySheetControls } from '../familyRecords';
+import { familyStyles } from '../familyStyles';
 import { DELETE_CONFIRMATION_CONTAINER_TEST_ID, TestID_DeleteConfirmation_Delete, TestID_DeleteConfirmation_Cancel } from '../testIds';
 
 export { DELETE_CONFIRMATION_CONTAINER_TEST_ID, TestID_DeleteConfirmation_Delete, TestID_DeleteConfirmation_Cancel };
 
-export type DeleteConfirmationContentProps = {
-  setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;
-  setVisible: (visible: boolean) => void;
-};
-
-export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVisible }: DeleteConfirmationContentProps) {
+export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVisible }: FamilySheetControls) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const showError = useErrorSnackbar();
@@ -44,10 +40,10 @@ export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVi
       <View style={styles.picture}>
         <icons.DeleteTrash />
       </View>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={[familyStyles.title, familyStyles.centered, styles.title]}>
         {formatMessage({ id: 'manageFamilyMembers.manageFamily.deleteConfirmation.title' })}
       </AppText>
-      <AppText style={styles.description}>
+      <AppText style={[familyStyles.description, familyStyles.centered]}>
         {formatMessage({ id: 'manageFamilyMembers.manageFamily.deleteConfirmation.desc' })}
       </AppText>
       <AppButton
@@ -71,19 +67,7 @@ export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVi
 const styles = StyleSheet.create({
   container: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24) },
   picture: { alignItems: 'center' },
-  title: {
-    marginTop: verticalScale(16),
-    textAlign: 'center',
-    fontSize: horizontalScale(theme.fontSize.fontSize_18),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_26),
-  },
-  description: {
-    marginTop: verticalScale(8),
-    textAlign: 'center',
-    fontSize: horizontalScale(theme.fontSize.fontSize_14),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
-    color: theme.colors.woodCharcoal,
-  },
+  title: { marginTop: verticalScale(16) },
   button: { marginTop: verticalScale(16) },
   cancel: { borderWidth: 2, borderColor: theme.colors.AMARANTH },
 });

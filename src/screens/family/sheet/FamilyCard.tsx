@@ -1,12 +1,12 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appShadowStyle } from '@/components/box/appShadowStyle';
 import { AppText } from '@/components/text/AppText';
 import { icons } from '@/icons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { InvitationStatus } from '../familyRecords';
+import { familyStyles } from '../familyStyles';
 import { FamilyStatusChip } from './FamilyStatusChip';
 import { DELETE_INVITE_TEST_ID, TestID_FamilyCard, TestID_FamilyCard_ActiveMark, TestID_FamilyCard_InactiveMark } from '../testIds';
 
@@ -32,7 +32,7 @@ export function FamilyCard({ email, status, invitationId, handleDeleteInvitation
     address = formatMessage({ id: 'manageFamilyMembers.manageFamily.viewFamily.card.userAccountDeleted' });
   }
   return (
-    <View testID={TestID_FamilyCard} style={styles.card}>
+    <View testID={TestID_FamilyCard} style={[familyStyles.card, styles.card]}>
       <View style={styles.topRow}>
         <FamilyStatusChip status={status} />
         {canDelete ? (
@@ -57,13 +57,7 @@ export function FamilyCard({ email, status, invitationId, handleDeleteInvitation
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...appShadowStyle,
-    borderWidth: 1,
-    borderColor: theme.colors.footerBackground,
-    borderRadius: 6,
-    padding: horizontalScale(12),
-  },
+  card: { padding: horizontalScale(12) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: verticalScale(24) },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8), marginTop: verticalScale(10) },
   address: { flex: 1, fontSize: horizontalScale(theme.fontSize.fontSize_14), color: theme.colors.coal },

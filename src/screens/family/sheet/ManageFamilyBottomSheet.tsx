@@ -7,7 +7,7 @@ import { isGettingUserInvitesSelector, isUpdatingUserInvitesSelector } from '@/s
 import { verticalScale } from '@/theme';
 import { getDesignWindow } from '@/theme/designWindow';
 
-import { FamilyBottomSheetType } from '../familyRecords';
+import { FamilyBottomSheetType, type FamilySheetControls } from '../familyRecords';
 import { AddFamilyMemberContent } from './AddFamilyMemberContent';
 import { DeleteConfirmationContent } from './DeleteConfirmationContent';
 import { DeleteSuccessContent, SuccessContent } from './SheetMessage';
@@ -16,11 +16,9 @@ import { TestID_ManageFamilyBottomSheet_Loader } from '../testIds';
 
 export { TestID_ManageFamilyBottomSheet_Loader };
 
-export type ManageFamilyBottomSheetProps = {
+export type ManageFamilyBottomSheetProps = FamilySheetControls & {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
   familyAddOnBottomSheetType: FamilyBottomSheetType;
-  setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void;
 };
 
 export function ManageFamilyBottomSheet({

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { icons } from '@/icons';
-import { horizontalScale, theme, verticalScale } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme';
+
+import { familyStyles } from '../familyStyles';
 import { TestID_FamilySheetMessage_Button, TestID_SuccessContent, TestID_DeleteSuccessContent } from '../testIds';
 
 export { TestID_FamilySheetMessage_Button, TestID_SuccessContent, TestID_DeleteSuccessContent };
@@ -23,7 +25,7 @@ type SheetMessageProps = {
 export function SheetMessage({ titleKey, descKey, ctaKey, handleClose, titleFirst = false, testID }: SheetMessageProps) {
   const { formatMessage } = useIntl();
   const title = (
-    <AppText textType="medium" style={styles.title}>
+    <AppText textType="medium" style={[familyStyles.title, familyStyles.centered]}>
       {formatMessage({ id: titleKey })}
     </AppText>
   );
@@ -34,7 +36,7 @@ export function SheetMessage({ titleKey, descKey, ctaKey, handleClose, titleFirs
         <icons.GreenTickIcon />
       </View>
       {titleFirst ? null : title}
-      <AppText style={styles.description}>{formatMessage({ id: descKey })}</AppText>
+      <AppText style={[familyStyles.description, familyStyles.centered]}>{formatMessage({ id: descKey })}</AppText>
       <AppButton testID={TestID_FamilySheetMessage_Button} text={formatMessage({ id: ctaKey })} onPress={handleClose} style={styles.button} />
     </View>
   );
@@ -68,17 +70,5 @@ export function DeleteSuccessContent({ handleClose }: { handleClose: () => void 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24), alignItems: 'stretch' },
   tick: { alignItems: 'center', marginVertical: verticalScale(16) },
-  title: {
-    textAlign: 'center',
-    fontSize: horizontalScale(theme.fontSize.fontSize_18),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_26),
-  },
-  description: {
-    marginTop: verticalScale(8),
-    textAlign: 'center',
-    fontSize: horizontalScale(theme.fontSize.fontSize_14),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
-    color: theme.colors.woodCharcoal,
-  },
   button: { marginTop: verticalScale(24) },
 });

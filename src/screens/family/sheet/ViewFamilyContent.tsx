@@ -7,17 +7,16 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fusionAuthUserEmailSelector } from '@/store/auth/authSlice';
 import { setInviteIdToBeDeleted, userInvitesSelector } from '@/store/family/manageFamilySlice';
 import { userIsGuestSelector } from '@/store/user/userSelectors';
-import { horizontalScale, theme, verticalScale } from '@/theme';
+import { horizontalScale, verticalScale } from '@/theme';
 
-import { FamilyBottomSheetType, freePlaces, joinedFamily } from '../familyRecords';
+import { FamilyBottomSheetType, freePlaces, joinedFamily, type FamilySheetControls } from '../familyRecords';
+import { familyStyles } from '../familyStyles';
 import { FamilyCard } from './FamilyCard';
 import { TestID_ViewFamily_AddButton } from '../testIds';
 
 export { TestID_ViewFamily_AddButton };
 
-export type ViewFamilyContentProps = { setFamilyAddOnBottomSheetType: (type: FamilyBottomSheetType) => void };
-
-export function ViewFamilyContent({ setFamilyAddOnBottomSheetType }: ViewFamilyContentProps) {
+export function ViewFamilyContent({ setFamilyAddOnBottomSheetType }: Pick<FamilySheetControls, 'setFamilyAddOnBottomSheetType'>) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const allInvitations = useAppSelector(userInvitesSelector);
@@ -39,10 +38,10 @@ export function ViewFamilyContent({ setFamilyAddOnBottomSheetType }: ViewFamilyC
   const prefix = isGuest ? 'manageFamilyMembers.manageFamily.viewFamily.isGuest' : 'manageFamilyMembers.manageFamily.viewFamily';
   return (
     <View style={styles.container}>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={[familyStyles.title, familyStyles.centered]}>
         {formatMessage({ id: `${prefix}.title` })}
       </AppText>
-      <AppText style={styles.description}>{formatMessage({ id: `${prefix}.desc` })}</AppText>
+      <AppText style={[familyStyles.description, familyStyles.centered, styles.description]}>{formatMessage({ id: `${prefix}.desc` })}</AppText>
       <FamilyCard email={mainAccountEmail} />
       {invitations.map((invitation) => (
         <FamilyCard
@@ -67,18 +66,6 @@ export function ViewFamilyContent({ setFamilyAddOnBottomSheetType }: ViewFamilyC
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24) },
-  title: {
-    textAlign: 'center',
-    fontSize: horizontalScale(theme.fontSize.fontSize_18),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_26),
-  },
-  description: {
-    marginTop: verticalScale(8),
-    marginBottom: verticalScale(8),
-    fontSize: horizontalScale(theme.fontSize.fontSize_14),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
-    color: theme.colors.woodCharcoal,
-    textAlign: 'center',
-  },
+  description: { marginBottom: verticalScale(8) },
   button: { marginTop: verticalScale(16) },
 });
