@@ -2,14 +2,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackScreen } from '@/app/analytics';
-import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { defaultConfig } from '@/config';
-import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 import type { ContractDataEntry } from '@/store/schufa/schufaRecords';
 import { setContractDataDetail } from '@/store/schufa/schufaSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderApp, renderLoggedInApp } from '@/testing/renderLoggedInApp';
 import { buildSettings } from '@/platform/buildSettings';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import {
@@ -19,7 +17,6 @@ import {
   TestID_HostsProbe_OpenDialog,
 } from '@/screens/demo/testIds';
 
-import { AppNavigation } from './AppNavigation';
 import { TestID_Navigation_Back_Button } from './header/NavigationBackButton';
 import { navigationRef } from './navigationRef';
 import * as R from './routes';
@@ -33,24 +30,6 @@ jest.mock('@/platform/inAppBrowser', () => ({
 }));
 
 const http = stubHttpForEachTest(stubVerifiedLogin);
-
-function renderApp() {
-  // The app's navigation brings its own container.
-  return renderWithProviders(<AppNavigation />, {
-    connectClient: true,
-    outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider>,
-  });
-}
-
-async function renderLoggedIn() {
-  const view = renderApp();
-  await act(async () => {
-    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-    await view.store.dispatch(getFusionAuthUser());
-  });
-  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
-  return view;
-}
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const pressTab = (route: Parameters<typeof tabBarButtonTestID>[0]) =>
@@ -77,13 +56,13 @@ describe('tabs', () => {
     [R.MoreFromNuvoraNavigationStack, R.MoreFromNuvoraScreen],
     [R.DashboardScreen, R.DashboardScreen],
   ] as const)('%s opens at %s', async (tab, firstScreen) => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await pressTab(tab);
     expect(currentRoute()).toBe(firstScreen);
   });
 
   it('a press on the open tab returns from a deeper screen to its menu', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await pressTab(R.CreditToolKitNavigationStack);
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick'));
@@ -95,7 +74,7 @@ describe('tabs', () => {
   });
 
   it('a stack tab left for the dashboard comes back at its menu', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await pressTab(R.FinanzToolKitNavigationStack);
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_FinanzToolKit_Budgora'));
@@ -111,7 +90,7 @@ describe('tabs', () => {
   });
 
   it('a screen opened in a tool stack from the dashboard stands alone there; its back arrow returns to the dashboard', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await act(async () => {
       navigationRef.navigate(R.CreditToolKitNavigationStack, { screen: R.ScoreScreen });
     });
@@ -121,7 +100,7 @@ describe('tabs', () => {
   });
 
   it('an offers row opens its web app page as an authentication session', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await pressTab(R.FinancialOffersScreen);
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_FinancialOffers_Energie & DSL'));
@@ -137,7 +116,7 @@ describe('tabs', () => {
 
 describe('headers', () => {
   it('the account deletion’s back arrow always leads to its disadvantages', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await act(async () => {
       navigationRef.navigate(R.AccountDeletionScreen);
     });
@@ -146,7 +125,7 @@ describe('headers', () => {
   });
 
   it('a detail screen’s title follows the entry selected last', async () => {
-    const { store } = await renderLoggedIn();
+    const { store } = await renderLoggedInApp();
     const select = (title: string) =>
       act(async () => {
         store.dispatch(setContractDataDetail({ title } as ContractDataEntry));
@@ -166,7 +145,7 @@ describe('headers', () => {
 
   // No route waits for its own header any more; the tenant report fills its slot from its area's entry.
   it('a screen with its own header draws it in place of the shared one', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await pressTab(R.CreditToolKitNavigationStack);
     await act(async () => {
       navigationRef.navigate(R.SchufaLLCPurchaseScreen);
@@ -177,7 +156,7 @@ describe('headers', () => {
   });
 
   it('the dashboard’s header buttons open the settings and what’s new', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestID_LeftHeaderIcon'));
     });
@@ -192,7 +171,7 @@ describe('headers', () => {
 
 describe('screen views', () => {
   it('are reported under the route value when the focused screen changes, not for the first screen', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     const reported = () => jest.mocked(trackScreen).mock.calls.map(([name]) => name);
     expect(reported()).not.toContain(R.LoginRegisterScreen);
     expect(reported()).toContain(R.DashboardScreen);
@@ -217,7 +196,7 @@ describe('connectivity', () => {
     });
 
   it('shows the offline screen while offline and starts the logged-in stack anew at the loader after', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await pressTab(R.CreditToolKitNavigationStack);
     await reportConnection(false);
     expect(screen.getByText('Keine Internetverbindung')).toBeTruthy();
@@ -227,7 +206,7 @@ describe('connectivity', () => {
   });
 
   it('back online, the loader routes on the record it holds even when the reload fails', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await reportConnection(false);
     http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(500, { error: 'down' });
     await reportConnection(true);
@@ -251,7 +230,7 @@ describe('dialogs and sheets', () => {
   });
 
   const openProbe = async (opener: string) => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await act(async () => {
       navigationRef.navigate(R.HostsProbeScreen);
     });
@@ -280,7 +259,7 @@ describe('dialogs and sheets', () => {
 });
 
 it('opens the partner card from the first row of the more tab', async () => {
-  await renderLoggedIn();
+  await renderLoggedInApp();
   await pressTab(R.MoreFromNuvoraNavigationStack);
   await act(async () => {
     fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_MoreFromNuvora_Kreditkarten'));

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { TestID_AppCheckBox } from '@/components/selection/AppCheckBox';
 import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
 import { TestID_AppTab } from '@/components/tabs/AppTabs';
-import { authConfig, defaultConfig } from '@/config';
+import { defaultConfig } from '@/config';
 import {
   TestID_Bank_Transactions_Consent_Button,
   TestID_Budgora_Employment_Card_Add_Bank_Link,
@@ -30,16 +29,13 @@ import {
 } from '@/screens/schufa/entries/testIds';
 import { TestID_BankSettings_AddAccount } from '@/screens/account/testIds';
 import { TestID_InfoSection_AddBankButton } from '@/screens/tenantReport/testIds';
-import { loginUser, getFusionAuthUser } from '@/store/auth/authSlice';
 import type { Contract } from '@/store/contract/contractSlice';
 import type { NegativeEntry } from '@/store/schufa/schufaRecords';
-import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
-import { verifiedUser } from '@/testing/loginStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
+import { renderLoggedInApp } from '@/testing/renderLoggedInApp';
 import { allSchufaConsents, foundBasisScore } from '@/testing/schufaState';
 
-import { AppNavigation } from './AppNavigation';
 import { TestID_Navigation_Back_Button } from './header/NavigationBackButton';
 import { navigationRef } from './navigationRef';
 import * as R from './routes';
@@ -68,8 +64,7 @@ const insurance: Contract = {
 // An eID-verified user with a score, SCHUFA data, a tenant report and a linked account; a test
 // changes what the contract list holds.
 function backend(http: HttpStub, { contracts = [insurance], accounts = () => [syncedAccount] }: { contracts?: Contract[]; accounts?: () => unknown[] } = {}) {
-  http.onPost(`${defaultConfig.userIAMUrl}/auth/login`).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900 }) });
-  http.onGet(`${authConfig.issuer}/oauth2/userinfo`).reply(200, { sub: 'user-anna', email: 'anna@example.org', email_verified: true });
+  stubVerifiedLogin(http);
   http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(200, {
     ...verifiedUser,
     verificationType: 'EID',
@@ -94,16 +89,7 @@ const http = stubHttpForEachTest();
 
 async function renderLoggedIn(setup: Parameters<typeof backend>[1] = {}) {
   backend(http, setup);
-  const view = renderWithProviders(<AppNavigation />, {
-    connectClient: true,
-    outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider>,
-  });
-  await act(async () => {
-    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-    await view.store.dispatch(getFusionAuthUser());
-  });
-  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
-  return view;
+  return renderLoggedInApp();
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -2,14 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { defaultConfig } from '@/config';
-import { AppNavigation } from '@/navigation/AppNavigation';
 import { TestID_Navigation_Back_Button } from '@/navigation/header/NavigationBackButton';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
-import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoggedInApp } from '@/testing/renderLoggedInApp';
 
 import {
   CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID,
@@ -37,16 +35,6 @@ function slowAnswer(method: 'onPost' | 'onPut', url: string, status: number) {
   let release: () => void = () => undefined;
   http[method](url).replyOnce(() => new Promise((resolve) => (release = () => resolve([status, {}]))));
   return () => act(async () => release());
-}
-
-async function renderLoggedIn() {
-  const view = renderWithProviders(<AppNavigation />, { connectClient: true });
-  await act(async () => {
-    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-    await view.store.dispatch(getFusionAuthUser());
-  });
-  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
-  return view;
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -112,7 +100,7 @@ describe('an answer that comes after the user left', () => {
     ['a family invitation answered twice, refused', openFamilyAndAccept, `${inviteUrl}/inv-1`, 500, 1, R.DashboardScreen],
   ])('%s: changes nothing where the user went', async (_case, start, url, status, backs, wentTo) => {
     const answer = slowAnswer(url.startsWith(inviteUrl) ? 'onPut' : 'onPost', url, status);
-    await renderLoggedIn();
+    await renderLoggedInApp({ incomingLinks: false });
     await start();
     for (let back = 0; back < backs; back += 1) await pressBack();
     expect(currentRoute()).toBe(wentTo);
@@ -127,7 +115,7 @@ describe('an answer that comes after the user left', () => {
 
   it('the request-a-call form opened again while its request runs shows it under the loader, then its outcome', async () => {
     const answer = slowAnswer('onPost', supportUrl, 200);
-    await renderLoggedIn();
+    await renderLoggedInApp({ incomingLinks: false });
     await openRequestACallAndSend();
     await pressBack();
     await go(() => navigationRef.navigate(R.MoreFromNuvoraNavigationStack, { screen: R.CustomerSuccessManagerScreen }));

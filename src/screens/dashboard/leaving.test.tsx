@@ -1,20 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { defaultConfig } from '@/config';
-import { AppNavigation } from '@/navigation/AppNavigation';
 import { TestID_Navigation_Back_Button } from '@/navigation/header/NavigationBackButton';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 import { tabBarButtonTestID } from '@/navigation/stacks/TabNavigation';
 import { TestID_MasterCardApply_Button, TestID_MasterCardApplySection } from '@/screens/offers/testIds';
 import { TestID_BasisScoreConsent_Title } from '@/screens/schufa/consent';
-import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 import { dashboardBackend, requestsTo, URL, type Backend } from '@/testing/dashboardBackend';
 import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoggedInApp } from '@/testing/renderLoggedInApp';
 
 import { TestID_DashboardLoadingState, TestID_DashboardScreen } from './testIds';
 
@@ -44,12 +41,7 @@ function heldAnswer(stub: HttpStub, method: 'onGet' | 'onPatch', url: string, an
 async function logIn(fields: Partial<Backend> = {}, after: (stub: HttpStub) => void = () => undefined) {
   const backend = dashboardBackend(http, fields);
   after(http);
-  const view = renderWithProviders(<AppNavigation />, { connectClient: true, outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider> });
-  await act(async () => {
-    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-    await view.store.dispatch(getFusionAuthUser());
-  });
-  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+  const view = await renderLoggedInApp();
   return { backend, ...view };
 }
 
