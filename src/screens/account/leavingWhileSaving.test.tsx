@@ -8,6 +8,7 @@ import * as R from '@/navigation/routes';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
 import { renderLoggedInApp } from '@/testing/renderLoggedInApp';
+import { weekdayAhead } from '@/testing/weekdays';
 
 import {
   CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID,
@@ -44,18 +45,6 @@ const pressBack = () =>
     const arrows = screen.getAllByTestId(TestID_Navigation_Back_Button);
     fireEvent.press(arrows[arrows.length - 1]);
   });
-
-// A weekday at least `weekdays` working days ahead, as the user types it.
-function weekdayAhead(weekdays: number): string {
-  const day = new Date();
-  let counted = 0;
-  while (counted < weekdays) {
-    day.setDate(day.getDate() + 1);
-    if (day.getDay() !== 0 && day.getDay() !== 6) counted += 1;
-  }
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
-}
 
 async function openEditProfileAndSave() {
   await go(() => navigationRef.navigate(R.SettingsScreen));
