@@ -7,7 +7,7 @@ import type { ContractDataEntry } from '@/store/schufa/schufaRecords';
 import { setContractDataDetail } from '@/store/schufa/schufaSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
-import { renderApp, renderLoggedInApp } from '@/testing/renderLoggedInApp';
+import { currentRouteName, pressTab, pressTopBackArrow, renderApp, renderLoggedInApp, selectedTabStack } from '@/testing/renderLoggedInApp';
 import { buildSettings } from '@/platform/buildSettings';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import {
@@ -17,10 +17,8 @@ import {
   TestID_HostsProbe_OpenDialog,
 } from '@/screens/demo/testIds';
 
-import { TestID_Navigation_Back_Button } from './header/NavigationBackButton';
 import { navigationRef } from './navigationRef';
 import * as R from './routes';
-import { tabBarButtonTestID } from './stacks/TabNavigation';
 
 // The permission prompt and the store check have tests of their own; here they stay quiet.
 jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
@@ -31,22 +29,6 @@ jest.mock('@/platform/inAppBrowser', () => ({
 
 const http = stubHttpForEachTest(stubVerifiedLogin);
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const pressTab = (route: Parameters<typeof tabBarButtonTestID>[0]) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(tabBarButtonTestID(route)));
-  });
-// Route names of the stack inside the focused tab.
-const focusedTabStack = () => {
-  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === R.TabNavigationScreen)?.state;
-  const tab = tabs?.routes[tabs.index ?? 0];
-  return tab?.state?.routes.map((route) => route.name) ?? [];
-};
-const pressLastBackArrow = () =>
-  act(async () => {
-    const arrows = screen.getAllByTestId(TestID_Navigation_Back_Button);
-    fireEvent.press(arrows[arrows.length - 1]);
-  });
 
 describe('tabs', () => {
   it.each([
@@ -58,7 +40,7 @@ describe('tabs', () => {
   ] as const)('%s opens at %s', async (tab, firstScreen) => {
     await renderLoggedInApp();
     await pressTab(tab);
-    expect(currentRoute()).toBe(firstScreen);
+    expect(currentRouteName()).toBe(firstScreen);
   });
 
   it('a press on the open tab returns from a deeper screen to its menu', async () => {
@@ -67,10 +49,10 @@ describe('tabs', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick'));
     });
-    expect(currentRoute()).toBe(R.ScoreScreen);
+    expect(currentRouteName()).toBe(R.ScoreScreen);
     await pressTab(R.CreditToolKitNavigationStack);
-    expect(currentRoute()).toBe(R.CreditToolKitScreen);
-    expect(focusedTabStack()).toEqual([R.CreditToolKitScreen]);
+    expect(currentRouteName()).toBe(R.CreditToolKitScreen);
+    expect(selectedTabStack()).toEqual([R.CreditToolKitScreen]);
   });
 
   it('a stack tab left for the dashboard comes back at its menu', async () => {
@@ -80,13 +62,13 @@ describe('tabs', () => {
       fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_FinanzToolKit_Budgora'));
     });
     // Without a linked account Budgora gives its place to its product information.
-    await waitFor(() => expect(currentRoute()).toBe(R.BudgoraProductInformationScreen));
+    await waitFor(() => expect(currentRouteName()).toBe(R.BudgoraProductInformationScreen));
     await pressTab(R.DashboardScreen);
     await act(async () => {
       navigationRef.navigate(R.FinanzToolKitNavigationStack);
     });
-    expect(currentRoute()).toBe(R.FinanzToolKitScreen);
-    expect(focusedTabStack()).toEqual([R.FinanzToolKitScreen]);
+    expect(currentRouteName()).toBe(R.FinanzToolKitScreen);
+    expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen]);
   });
 
   it('a screen opened in a tool stack from the dashboard stands alone there; its back arrow returns to the dashboard', async () => {
@@ -94,9 +76,9 @@ describe('tabs', () => {
     await act(async () => {
       navigationRef.navigate(R.CreditToolKitNavigationStack, { screen: R.ScoreScreen });
     });
-    expect(focusedTabStack()).toEqual([R.ScoreScreen]);
-    await pressLastBackArrow();
-    expect(currentRoute()).toBe(R.DashboardScreen);
+    expect(selectedTabStack()).toEqual([R.ScoreScreen]);
+    await pressTopBackArrow();
+    expect(currentRouteName()).toBe(R.DashboardScreen);
   });
 
   it('an offers row opens its web app page as an authentication session', async () => {
@@ -110,7 +92,7 @@ describe('tabs', () => {
       new RegExp(`^${defaultConfig.webviewBaseUrl}/my-products/utilities/power\\?utm_att_tracking_disabled=`),
     );
     expect(inAppBrowser.openPage).not.toHaveBeenCalled();
-    expect(currentRoute()).toBe(R.FinancialOffersScreen);
+    expect(currentRouteName()).toBe(R.FinancialOffersScreen);
   });
 });
 
@@ -120,8 +102,8 @@ describe('headers', () => {
     await act(async () => {
       navigationRef.navigate(R.AccountDeletionScreen);
     });
-    await pressLastBackArrow();
-    expect(currentRoute()).toBe(R.AccountDeletionDisadvantagesScreen);
+    await pressTopBackArrow();
+    expect(currentRouteName()).toBe(R.AccountDeletionDisadvantagesScreen);
   });
 
   it('a detail screen’s title follows the entry selected last', async () => {
@@ -150,7 +132,7 @@ describe('headers', () => {
     await act(async () => {
       navigationRef.navigate(R.SchufaLLCPurchaseScreen);
     });
-    expect(currentRoute()).toBe(R.SchufaLLCPurchaseScreen);
+    expect(currentRouteName()).toBe(R.SchufaLLCPurchaseScreen);
     expect(await screen.findByTestId('info-header-icon')).toBeTruthy();
     expect(screen.getAllByText('Mieterauskunft mit \n SCHUFA-BonitätCheck')).toHaveLength(1);
   });
@@ -160,12 +142,12 @@ describe('headers', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestID_LeftHeaderIcon'));
     });
-    expect(currentRoute()).toBe(R.SettingsScreen);
-    await pressLastBackArrow();
+    expect(currentRouteName()).toBe(R.SettingsScreen);
+    await pressTopBackArrow();
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestID_WhatsNewHeader_Button'));
     });
-    expect(currentRoute()).toBe(R.WhatsNewScreen);
+    expect(currentRouteName()).toBe(R.WhatsNewScreen);
   });
 });
 
@@ -200,9 +182,9 @@ describe('connectivity', () => {
     await pressTab(R.CreditToolKitNavigationStack);
     await reportConnection(false);
     expect(screen.getByText('Keine Internetverbindung')).toBeTruthy();
-    expect(currentRoute()).toBe(R.InternetErrorScreen);
+    expect(currentRouteName()).toBe(R.InternetErrorScreen);
     await reportConnection(true);
-    await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+    await waitFor(() => expect(currentRouteName()).toBe(R.DashboardScreen));
   });
 
   it('back online, the loader routes on the record it holds even when the reload fails', async () => {
@@ -210,13 +192,13 @@ describe('connectivity', () => {
     await reportConnection(false);
     http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(500, { error: 'down' });
     await reportConnection(true);
-    await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+    await waitFor(() => expect(currentRouteName()).toBe(R.DashboardScreen));
   });
 
   it('counts a report without the connected flag as offline', async () => {
     renderApp();
     await reportConnection(undefined);
-    expect(currentRoute()).toBe(R.InternetErrorScreen);
+    expect(currentRouteName()).toBe(R.InternetErrorScreen);
   });
 });
 
@@ -246,7 +228,7 @@ describe('dialogs and sheets', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(hostsProbeNavigateTestID('dialog')));
     });
-    expect(currentRoute()).toBe(R.IconGalleryScreen);
+    expect(currentRouteName()).toBe(R.IconGalleryScreen);
   });
 
   it('a button in a dialog raises a message', async () => {

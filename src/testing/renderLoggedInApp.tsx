@@ -1,9 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { TestID_Navigation_Back_Button } from '@/navigation/header/NavigationBackButton';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
+import { tabBarButtonTestID } from '@/navigation/stacks/TabNavigation';
 import type { AppStore } from '@/store';
 import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 
@@ -58,3 +60,25 @@ export async function renderLoggedInApp({ firstRoute = R.DashboardScreen, ...opt
   await waitFor(() => expect(focusedRouteNames()).toContain(firstRoute));
   return view;
 }
+
+// Where the app's navigation stands and the presses that move it, for the tests above.
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+// Route names of the stack inside the selected tab.
+export function selectedTabStack(): string[] {
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === R.TabNavigationScreen)?.state;
+  const tab = tabs?.routes[tabs.index ?? 0];
+  return tab?.state?.routes.map((route) => route.name) ?? [];
+}
+
+export const pressTab = (route: Parameters<typeof tabBarButtonTestID>[0]) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(tabBarButtonTestID(route)));
+  });
+
+// The arrow of the screen on top: the logged-in stack's screens are drawn after the tabs.
+export const pressTopBackArrow = () =>
+  act(async () => {
+    const arrows = screen.getAllByTestId(TestID_Navigation_Back_Button);
+    fireEvent.press(arrows[arrows.length - 1]);
+  });

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { defaultConfig } from '@/config';
-import { TestID_Navigation_Back_Button } from '@/navigation/header/NavigationBackButton';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
-import { renderLoggedInApp } from '@/testing/renderLoggedInApp';
+import { currentRouteName, pressTopBackArrow, renderLoggedInApp } from '@/testing/renderLoggedInApp';
 import { weekdayAhead } from '@/testing/weekdays';
 
 import {
@@ -38,13 +37,7 @@ function slowAnswer(method: 'onPost' | 'onPut', url: string, status: number) {
   return () => act(async () => release());
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const go = (navigate: () => void) => act(async () => navigate());
-const pressBack = () =>
-  act(async () => {
-    const arrows = screen.getAllByTestId(TestID_Navigation_Back_Button);
-    fireEvent.press(arrows[arrows.length - 1]);
-  });
 
 async function openEditProfileAndSave() {
   await go(() => navigationRef.navigate(R.SettingsScreen));
@@ -91,12 +84,12 @@ describe('an answer that comes after the user left', () => {
     const answer = slowAnswer(url.startsWith(inviteUrl) ? 'onPut' : 'onPost', url, status);
     await renderLoggedInApp({ incomingLinks: false });
     await start();
-    for (let back = 0; back < backs; back += 1) await pressBack();
-    expect(currentRoute()).toBe(wentTo);
+    for (let back = 0; back < backs; back += 1) await pressTopBackArrow();
+    expect(currentRouteName()).toBe(wentTo);
 
     await answer();
     await act(async () => undefined);
-    expect(currentRoute()).toBe(wentTo);
+    expect(currentRouteName()).toBe(wentTo);
     expect(screen.queryByText(ERROR)).toBeNull();
     // A second press while the first one's request ran sent nothing.
     expect([...http.history.post, ...http.history.put].filter((request) => request.url === url)).toHaveLength(1);
@@ -106,7 +99,7 @@ describe('an answer that comes after the user left', () => {
     const answer = slowAnswer('onPost', supportUrl, 200);
     await renderLoggedInApp({ incomingLinks: false });
     await openRequestACallAndSend();
-    await pressBack();
+    await pressTopBackArrow();
     await go(() => navigationRef.navigate(R.MoreFromNuvoraNavigationStack, { screen: R.CustomerSuccessManagerScreen }));
     expect(await screen.findByTestId(TestID_CustomerSuccessManager_Loader)).toBeTruthy();
     fireEvent.press(screen.getByTestId(CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID));

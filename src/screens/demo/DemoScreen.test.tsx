@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TestID_AppCheckBox } from '@/components/selection/testIds';
 import { TestID_AppTextInput_TextInput } from '@/components/textInput/AppTextInput';
 import { defaultConfig } from '@/config';
-import { TestID_Navigation_Back_Button } from '@/navigation/header/NavigationBackButton';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 import { buildSettings, noDeveloperSettings } from '@/platform/buildSettings';
@@ -11,7 +10,7 @@ import { TestID_SchufaBasisScore_LabelBox } from '@/screens/schufa/basisScore';
 import { basisScoreColors } from '@/theme';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
-import { renderLoggedInApp } from '@/testing/renderLoggedInApp';
+import { pressTopBackArrow, renderLoggedInApp } from '@/testing/renderLoggedInApp';
 
 import { TestID_DemoScreen, demoButtonTestID, tenantReportShortcutLabel } from './testIds';
 
@@ -196,10 +195,7 @@ describe('in a build with developer tools', () => {
   it('the back arrow returns from a shortcut to the demo screen', async () => {
     await openDemo();
     await press('Go to Settings');
-    await act(async () => {
-      const arrows = screen.getAllByTestId(TestID_Navigation_Back_Button);
-      fireEvent.press(arrows[arrows.length - 1]);
-    });
+    await pressTopBackArrow();
     expect(currentRoute()?.name).toBe(R.DemoScreen);
   });
 });

@@ -9,7 +9,7 @@ import { TestID_PersonalData_Submit } from '@/screens/registration/testIds';
 import type { UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
-import { renderApp, renderLoggedInApp } from '@/testing/renderLoggedInApp';
+import { currentRouteName, renderApp, renderLoggedInApp } from '@/testing/renderLoggedInApp';
 import { sentEvents } from '@/testing/analytics';
 
 import { TestID_BankIdentificationTopPart_BackButton } from './bank/testIds';
@@ -29,7 +29,6 @@ const loginUrl = `${defaultConfig.userIAMUrl}/auth/login`;
 const WIDGET = 'https://widget.example/w/1';
 
 const http = stubHttpForEachTest();
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 // One request that the test answers by hand, after the user has left.
 function slowAnswer(method: 'onPost' | 'onGet', url: string, matches: (body: Record<string, unknown>) => boolean = () => true) {
@@ -51,7 +50,7 @@ async function openLoggedIn(route: string, record: Partial<UserInfo> = {}, param
   await renderLoggedInApp();
   const open = navigationRef.navigate as unknown as (name: string, values?: object) => void;
   await act(async () => open(route, params));
-  await waitFor(() => expect(currentRoute()).toBe(route));
+  await waitFor(() => expect(currentRouteName()).toBe(route));
 }
 
 const systemBack = () => act(async () => navigationRef.goBack());
@@ -153,14 +152,14 @@ describe('leaving a screen while its request runs', () => {
   it.each(cases)('%s: the late answer changes nothing', async (_case, { start, leave, leftTo, unsent = [] }) => {
     const { answer } = await start();
     await leave();
-    expect(currentRoute()).toBe(leftTo);
+    expect(currentRouteName()).toBe(leftTo);
     const before = sentEvents().length;
 
     await answer();
     // Whatever the answer would have led to on the screen that was left (another screen, an event,
     // the error message), the user stays where they went.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(currentRoute()).toBe(leftTo);
+    expect(currentRouteName()).toBe(leftTo);
     expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
     expect(sentEvents().slice(before).filter((name) => unsent.includes(name))).toEqual([]);
   });
