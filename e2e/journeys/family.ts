@@ -31,6 +31,7 @@ import {
 } from '../../src/screens/family/testIds';
 import { TestID_AppCarousel_FlatList, TestID_CarouselPagination } from '../../src/components/carousel/testIds';
 import { TestID_NegativeEntries_Retry } from '../../src/screens/schufa/entries/testIds';
+import { weekdayAhead } from '../../src/testing/weekdays';
 import {
   byTestId,
   catalogueText,
@@ -46,19 +47,6 @@ import {
 } from '../steps';
 
 const NEW_MEMBER = `jonas-${Date.now()}@example.de`;
-
-// A weekday far enough ahead for the advisor (five weekdays from today, with a margin for a run
-// that crosses midnight), as the user types it.
-function weekdayAhead(weekdays: number): string {
-  const day = new Date();
-  let counted = 0;
-  while (counted < weekdays) {
-    day.setDate(day.getDate() + 1);
-    if (day.getDay() !== 0 && day.getDay() !== 6) counted += 1;
-  }
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
-}
 
 async function openMoreRow(page: Page, titleKey: Parameters<typeof catalogueText>[0], route: string) {
   await openTab(page, R.MoreFromNuvoraNavigationStack);
@@ -182,6 +170,7 @@ export const journeys: Journey[] = [
         await dropDowns.nth(index).click();
         await byTestId(page, `${TestID_AppDropDown_Item_Prefix}${value}`).click();
       };
+      // The advisor takes calls from five weekdays ahead; seven leave a margin for a run that crosses midnight.
       await byTestId(page, CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_ONE_DATE_INPUT_TEST_ID).fill(weekdayAhead(7));
       await pick(0, '10-13');
       await byTestId(page, CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_TWO_DATE_INPUT_TEST_ID).fill(weekdayAhead(8));

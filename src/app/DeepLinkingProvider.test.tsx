@@ -6,9 +6,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { deliverLink } from '@/platform/linkingEvents';
 import { useAppSelector } from '@/store';
-import { getFusionAuthUser, loginUser, logoutExpiredUser, userHasTokenSelector } from '@/store/auth/authSlice';
+import { loginUser, logoutExpiredUser, userHasTokenSelector } from '@/store/auth/authSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
+import { logInThroughStore } from '@/testing/renderLoggedInApp';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { openInAppBrowser } from '@/utils/linkOpeners';
 
@@ -36,11 +37,7 @@ function renderApp() {
     navigationTree: true,
     outside: (container) => <DeepLinkingProvider>{container}</DeepLinkingProvider>,
   });
-  const login = () =>
-    act(async () => {
-      await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-      await view.store.dispatch(getFusionAuthUser());
-    });
+  const login = () => logInThroughStore(view.store);
   const routeNamesOfFocusedStack = () => {
     let state = navigationRef.getRootState()!;
     while (state.routes[state.index]?.state) state = state.routes[state.index].state as typeof state;

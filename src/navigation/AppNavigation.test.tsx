@@ -2,14 +2,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackScreen } from '@/app/analytics';
-import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { defaultConfig } from '@/config';
-import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 import type { ContractDataEntry } from '@/store/schufa/schufaRecords';
 import { setContractDataDetail } from '@/store/schufa/schufaSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { currentRouteName, pressTab, pressTopBackArrow, renderApp, renderLoggedInApp, selectedTabStack } from '@/testing/renderLoggedInApp';
 import { buildSettings } from '@/platform/buildSettings';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import {
@@ -19,11 +17,8 @@ import {
   TestID_HostsProbe_OpenDialog,
 } from '@/screens/demo/testIds';
 
-import { AppNavigation } from './AppNavigation';
-import { TestID_Navigation_Back_Button } from './header/NavigationBackButton';
 import { navigationRef } from './navigationRef';
 import * as R from './routes';
-import { tabBarButtonTestID } from './stacks/TabNavigation';
 
 // The permission prompt and the store check have tests of their own; here they stay quiet.
 jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
@@ -34,40 +29,6 @@ jest.mock('@/platform/inAppBrowser', () => ({
 
 const http = stubHttpForEachTest(stubVerifiedLogin);
 
-function renderApp() {
-  // The app's navigation brings its own container.
-  return renderWithProviders(<AppNavigation />, {
-    connectClient: true,
-    outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider>,
-  });
-}
-
-async function renderLoggedIn() {
-  const view = renderApp();
-  await act(async () => {
-    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-    await view.store.dispatch(getFusionAuthUser());
-  });
-  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
-  return view;
-}
-
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const pressTab = (route: Parameters<typeof tabBarButtonTestID>[0]) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(tabBarButtonTestID(route)));
-  });
-// Route names of the stack inside the focused tab.
-const focusedTabStack = () => {
-  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === R.TabNavigationScreen)?.state;
-  const tab = tabs?.routes[tabs.index ?? 0];
-  return tab?.state?.routes.map((route) => route.name) ?? [];
-};
-const pressLastBackArrow = () =>
-  act(async () => {
-    const arrows = screen.getAllByTestId(TestID_Navigation_Back_Button);
-    fireEvent.press(arrows[arrows.length - 1]);
-  });
 
 describe('tabs', () => {
   it.each([
@@ -77,51 +38,51 @@ describe('tabs', () => {
     [R.MoreFromNuvoraNavigationStack, R.MoreFromNuvoraScreen],
     [R.DashboardScreen, R.DashboardScreen],
   ] as const)('%s opens at %s', async (tab, firstScreen) => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await pressTab(tab);
-    expect(currentRoute()).toBe(firstScreen);
+    expect(currentRouteName()).toBe(firstScreen);
   });
 
   it('a press on the open tab returns from a deeper screen to its menu', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await pressTab(R.CreditToolKitNavigationStack);
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick'));
     });
-    expect(currentRoute()).toBe(R.ScoreScreen);
+    expect(currentRouteName()).toBe(R.ScoreScreen);
     await pressTab(R.CreditToolKitNavigationStack);
-    expect(currentRoute()).toBe(R.CreditToolKitScreen);
-    expect(focusedTabStack()).toEqual([R.CreditToolKitScreen]);
+    expect(currentRouteName()).toBe(R.CreditToolKitScreen);
+    expect(selectedTabStack()).toEqual([R.CreditToolKitScreen]);
   });
 
   it('a stack tab left for the dashboard comes back at its menu', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await pressTab(R.FinanzToolKitNavigationStack);
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_FinanzToolKit_Budgora'));
     });
     // Without a linked account Budgora gives its place to its product information.
-    await waitFor(() => expect(currentRoute()).toBe(R.BudgoraProductInformationScreen));
+    await waitFor(() => expect(currentRouteName()).toBe(R.BudgoraProductInformationScreen));
     await pressTab(R.DashboardScreen);
     await act(async () => {
       navigationRef.navigate(R.FinanzToolKitNavigationStack);
     });
-    expect(currentRoute()).toBe(R.FinanzToolKitScreen);
-    expect(focusedTabStack()).toEqual([R.FinanzToolKitScreen]);
+    expect(currentRouteName()).toBe(R.FinanzToolKitScreen);
+    expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen]);
   });
 
   it('a screen opened in a tool stack from the dashboard stands alone there; its back arrow returns to the dashboard', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await act(async () => {
       navigationRef.navigate(R.CreditToolKitNavigationStack, { screen: R.ScoreScreen });
     });
-    expect(focusedTabStack()).toEqual([R.ScoreScreen]);
-    await pressLastBackArrow();
-    expect(currentRoute()).toBe(R.DashboardScreen);
+    expect(selectedTabStack()).toEqual([R.ScoreScreen]);
+    await pressTopBackArrow();
+    expect(currentRouteName()).toBe(R.DashboardScreen);
   });
 
   it('an offers row opens its web app page as an authentication session', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await pressTab(R.FinancialOffersScreen);
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_FinancialOffers_Energie & DSL'));
@@ -131,22 +92,22 @@ describe('tabs', () => {
       new RegExp(`^${defaultConfig.webviewBaseUrl}/my-products/utilities/power\\?utm_att_tracking_disabled=`),
     );
     expect(inAppBrowser.openPage).not.toHaveBeenCalled();
-    expect(currentRoute()).toBe(R.FinancialOffersScreen);
+    expect(currentRouteName()).toBe(R.FinancialOffersScreen);
   });
 });
 
 describe('headers', () => {
   it('the account deletion’s back arrow always leads to its disadvantages', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await act(async () => {
       navigationRef.navigate(R.AccountDeletionScreen);
     });
-    await pressLastBackArrow();
-    expect(currentRoute()).toBe(R.AccountDeletionDisadvantagesScreen);
+    await pressTopBackArrow();
+    expect(currentRouteName()).toBe(R.AccountDeletionDisadvantagesScreen);
   });
 
   it('a detail screen’s title follows the entry selected last', async () => {
-    const { store } = await renderLoggedIn();
+    const { store } = await renderLoggedInApp();
     const select = (title: string) =>
       act(async () => {
         store.dispatch(setContractDataDetail({ title } as ContractDataEntry));
@@ -166,33 +127,33 @@ describe('headers', () => {
 
   // No route waits for its own header any more; the tenant report fills its slot from its area's entry.
   it('a screen with its own header draws it in place of the shared one', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await pressTab(R.CreditToolKitNavigationStack);
     await act(async () => {
       navigationRef.navigate(R.SchufaLLCPurchaseScreen);
     });
-    expect(currentRoute()).toBe(R.SchufaLLCPurchaseScreen);
+    expect(currentRouteName()).toBe(R.SchufaLLCPurchaseScreen);
     expect(await screen.findByTestId('info-header-icon')).toBeTruthy();
     expect(screen.getAllByText('Mieterauskunft mit \n SCHUFA-BonitätCheck')).toHaveLength(1);
   });
 
   it('the dashboard’s header buttons open the settings and what’s new', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestID_LeftHeaderIcon'));
     });
-    expect(currentRoute()).toBe(R.SettingsScreen);
-    await pressLastBackArrow();
+    expect(currentRouteName()).toBe(R.SettingsScreen);
+    await pressTopBackArrow();
     await act(async () => {
       fireEvent.press(screen.getByTestId('TestID_WhatsNewHeader_Button'));
     });
-    expect(currentRoute()).toBe(R.WhatsNewScreen);
+    expect(currentRouteName()).toBe(R.WhatsNewScreen);
   });
 });
 
 describe('screen views', () => {
   it('are reported under the route value when the focused screen changes, not for the first screen', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     const reported = () => jest.mocked(trackScreen).mock.calls.map(([name]) => name);
     expect(reported()).not.toContain(R.LoginRegisterScreen);
     expect(reported()).toContain(R.DashboardScreen);
@@ -217,27 +178,27 @@ describe('connectivity', () => {
     });
 
   it('shows the offline screen while offline and starts the logged-in stack anew at the loader after', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await pressTab(R.CreditToolKitNavigationStack);
     await reportConnection(false);
     expect(screen.getByText('Keine Internetverbindung')).toBeTruthy();
-    expect(currentRoute()).toBe(R.InternetErrorScreen);
+    expect(currentRouteName()).toBe(R.InternetErrorScreen);
     await reportConnection(true);
-    await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+    await waitFor(() => expect(currentRouteName()).toBe(R.DashboardScreen));
   });
 
   it('back online, the loader routes on the record it holds even when the reload fails', async () => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await reportConnection(false);
     http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(500, { error: 'down' });
     await reportConnection(true);
-    await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+    await waitFor(() => expect(currentRouteName()).toBe(R.DashboardScreen));
   });
 
   it('counts a report without the connected flag as offline', async () => {
     renderApp();
     await reportConnection(undefined);
-    expect(currentRoute()).toBe(R.InternetErrorScreen);
+    expect(currentRouteName()).toBe(R.InternetErrorScreen);
   });
 });
 
@@ -251,7 +212,7 @@ describe('dialogs and sheets', () => {
   });
 
   const openProbe = async (opener: string) => {
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await act(async () => {
       navigationRef.navigate(R.HostsProbeScreen);
     });
@@ -267,7 +228,7 @@ describe('dialogs and sheets', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(hostsProbeNavigateTestID('dialog')));
     });
-    expect(currentRoute()).toBe(R.IconGalleryScreen);
+    expect(currentRouteName()).toBe(R.IconGalleryScreen);
   });
 
   it('a button in a dialog raises a message', async () => {
@@ -280,7 +241,7 @@ describe('dialogs and sheets', () => {
 });
 
 it('opens the partner card from the first row of the more tab', async () => {
-  await renderLoggedIn();
+  await renderLoggedInApp();
   await pressTab(R.MoreFromNuvoraNavigationStack);
   await act(async () => {
     fireEvent.press(screen.getByTestId('TestId_BottomNavigationScreen_MoreFromNuvora_Kreditkarten'));

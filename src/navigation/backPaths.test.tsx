@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { TestID_AppCheckBox } from '@/components/selection/AppCheckBox';
 import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
 import { TestID_AppTab } from '@/components/tabs/AppTabs';
-import { authConfig, defaultConfig } from '@/config';
+import { defaultConfig } from '@/config';
 import {
   TestID_Bank_Transactions_Consent_Button,
   TestID_Budgora_Employment_Card_Add_Bank_Link,
@@ -30,20 +29,15 @@ import {
 } from '@/screens/schufa/entries/testIds';
 import { TestID_BankSettings_AddAccount } from '@/screens/account/testIds';
 import { TestID_InfoSection_AddBankButton } from '@/screens/tenantReport/testIds';
-import { loginUser, getFusionAuthUser } from '@/store/auth/authSlice';
 import type { Contract } from '@/store/contract/contractSlice';
 import type { NegativeEntry } from '@/store/schufa/schufaRecords';
-import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
-import { verifiedUser } from '@/testing/loginStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
+import { currentRouteName, pressTab, pressTopBackArrow, renderLoggedInApp, selectedTabStack } from '@/testing/renderLoggedInApp';
 import { allSchufaConsents, foundBasisScore } from '@/testing/schufaState';
 
-import { AppNavigation } from './AppNavigation';
-import { TestID_Navigation_Back_Button } from './header/NavigationBackButton';
 import { navigationRef } from './navigationRef';
 import * as R from './routes';
-import { tabBarButtonTestID } from './stacks/TabNavigation';
 
 // The way back from every screen laid over the tabs, through the app's real navigators: the tab's
 // stack under such a screen keeps its screens and their state.
@@ -68,8 +62,7 @@ const insurance: Contract = {
 // An eID-verified user with a score, SCHUFA data, a tenant report and a linked account; a test
 // changes what the contract list holds.
 function backend(http: HttpStub, { contracts = [insurance], accounts = () => [syncedAccount] }: { contracts?: Contract[]; accounts?: () => unknown[] } = {}) {
-  http.onPost(`${defaultConfig.userIAMUrl}/auth/login`).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900 }) });
-  http.onGet(`${authConfig.issuer}/oauth2/userinfo`).reply(200, { sub: 'user-anna', email: 'anna@example.org', email_verified: true });
+  stubVerifiedLogin(http);
   http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(200, {
     ...verifiedUser,
     verificationType: 'EID',
@@ -94,34 +87,16 @@ const http = stubHttpForEachTest();
 
 async function renderLoggedIn(setup: Parameters<typeof backend>[1] = {}) {
   backend(http, setup);
-  const view = renderWithProviders(<AppNavigation />, {
-    connectClient: true,
-    outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider>,
-  });
-  await act(async () => {
-    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-    await view.store.dispatch(getFusionAuthUser());
-  });
-  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
-  return view;
+  return renderLoggedInApp();
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-// The routes of the logged-in stack, and of the stack in the selected tab.
+// The routes of the logged-in stack.
 const loggedInRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const selectedTabStack = () => {
-  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === R.TabNavigationScreen)?.state;
-  const tab = tabs?.routes[tabs.index ?? 0];
-  return tab?.state?.routes.map((route) => route.name) ?? [];
-};
 const press = (testID: string, which: 'first' | 'last' = 'first') =>
   act(async () => {
     const found = screen.getAllByTestId(testID);
     fireEvent.press(which === 'first' ? found[0] : found[found.length - 1]);
   });
-const pressTab = (route: Parameters<typeof tabBarButtonTestID>[0]) => press(tabBarButtonTestID(route));
-// The arrow of the screen on top: the logged-in stack's screens are drawn after the tabs.
-const back = () => press(TestID_Navigation_Back_Button, 'last');
 const openRow = async (title: string) => {
   await waitFor(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0));
   await act(async () => {
@@ -135,6 +110,15 @@ async function openScoreTab(tab: string) {
   await pressTab(R.CreditToolKitNavigationStack);
   await press('TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick');
   await press(TestID_AppTab(tab), 'first');
+}
+
+// The no-salary card of the Budgora screen in the finance tab, and its link to the bank settings.
+async function openBankSettingsFromBudgora() {
+  await pressTab(R.FinanzToolKitNavigationStack);
+  await press('TestId_BottomNavigationScreen_FinanzToolKit_Budgora');
+  await waitFor(() => expect(screen.getAllByTestId(TestID_BudgoraEmploymentRelationshipWithoutJob).length).toBeGreaterThan(0));
+  await press(TestID_BudgoraEmploymentRelationshipWithoutJob);
+  await press(TestID_Budgora_Employment_Card_Add_Bank_Link);
 }
 
 describe('back from a SCHUFA detail screen: the score screen with its tab and filter', () => {
@@ -152,10 +136,10 @@ describe('back from a SCHUFA detail screen: the score screen with its tab and fi
     expect(titles()).toEqual(filtered);
 
     await press(Test_ID_SchufaEntryItem);
-    expect(currentRoute()).toBe(detail);
-    await back();
+    expect(currentRouteName()).toBe(detail);
+    await pressTopBackArrow();
 
-    expect(currentRoute()).toBe(R.ScoreScreen);
+    expect(currentRouteName()).toBe(R.ScoreScreen);
     expect(selectedTabStack()).toEqual([R.CreditToolKitScreen, R.ScoreScreen]);
     // The focus reloads the data; then the tab shows again as the user left it.
     await waitFor(() => expect(screen.getAllByTestId(TestID_AppTab(tab)).length).toBeGreaterThan(0));
@@ -180,9 +164,9 @@ describe('back from the contract forms', () => {
     await renderLoggedIn();
     await openList();
     await open();
-    expect(currentRoute()).toBe(form);
-    await back();
-    expect(currentRoute()).toBe(R.MyContractsScreen);
+    expect(currentRouteName()).toBe(form);
+    await pressTopBackArrow();
+    expect(currentRouteName()).toBe(R.MyContractsScreen);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ contractType: 'PAY_LATER_CONTRACT' });
     expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen, R.MyContractsTabsScreen, R.MyContractsScreen]);
     expect(screen.getAllByTestId(TestId_CardComponentContainer).length).toBeGreaterThan(0);
@@ -192,12 +176,12 @@ describe('back from the contract forms', () => {
     await renderLoggedIn({ contracts: [] });
     await pressTab(R.FinanzToolKitNavigationStack);
     await press('TestId_BottomNavigationScreen_FinanzToolKit_VertragsWallet');
-    await waitFor(() => expect(currentRoute()).toBe(R.ContractWalletLandingPageScreen));
+    await waitFor(() => expect(currentRouteName()).toBe(R.ContractWalletLandingPageScreen));
     await press(`${TestID_Landing_Tab}Security`);
     await press(`${TestID_Landing_AddButton}Security`);
-    expect(currentRoute()).toBe(R.AddContractScreen);
-    await back();
-    expect(currentRoute()).toBe(R.ContractWalletLandingPageScreen);
+    expect(currentRouteName()).toBe(R.AddContractScreen);
+    await pressTopBackArrow();
+    expect(currentRouteName()).toBe(R.ContractWalletLandingPageScreen);
     expect(screen.getByTestId(TestID_Security_Component)).toBeTruthy();
   });
 });
@@ -205,14 +189,10 @@ describe('back from the contract forms', () => {
 describe('back from the bank settings opened by the Budgora screen', () => {
   it('returns to the Budgora screen', async () => {
     await renderLoggedIn();
-    await pressTab(R.FinanzToolKitNavigationStack);
-    await press('TestId_BottomNavigationScreen_FinanzToolKit_Budgora');
-    await waitFor(() => expect(screen.getAllByTestId(TestID_BudgoraEmploymentRelationshipWithoutJob).length).toBeGreaterThan(0));
-    await press(TestID_BudgoraEmploymentRelationshipWithoutJob);
-    await press(TestID_Budgora_Employment_Card_Add_Bank_Link);
-    expect(currentRoute()).toBe(R.BankSettingsScreen);
-    await back();
-    expect(currentRoute()).toBe(R.BudgoraScreen);
+    await openBankSettingsFromBudgora();
+    expect(currentRouteName()).toBe(R.BankSettingsScreen);
+    await pressTopBackArrow();
+    expect(currentRouteName()).toBe(R.BudgoraScreen);
     expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen, R.BudgoraScreen]);
   });
 });
@@ -224,15 +204,15 @@ describe('the bank flow returns to the screen that started it', () => {
       await waitFor(() => expect(screen.getAllByTestId(startButton).length).toBeGreaterThan(0));
       await press(startButton);
     }
-    expect(currentRoute()).toBe(R.BankTransactionsConsentScreen);
+    expect(currentRouteName()).toBe(R.BankTransactionsConsentScreen);
     await press(TestID_AppCheckBox, 'last');
     await press(TestID_Bank_Transactions_Consent_Button);
-    await waitFor(() => expect(currentRoute()).toBe(R.BankTransactionsWidgetScreen));
+    await waitFor(() => expect(currentRouteName()).toBe(R.BankTransactionsWidgetScreen));
     const page = await screen.findByTestId(TestID_Iframe_WebView);
     await act(async () => {
       fireEvent(page, 'navigationStateChange', { url: `${bankWidgetResultSettings.returnAddress}?success=true&code=abc`, loading: false });
     });
-    await waitFor(() => expect(currentRoute()).toBe(source));
+    await waitFor(() => expect(currentRouteName()).toBe(source));
   }
 
   it.each<[string, string[], () => Promise<void>, string | null]>([
@@ -261,7 +241,7 @@ describe('the bank flow returns to the screen that started it', () => {
     await renderLoggedIn({ accounts: () => (linked() ? [syncedAccount] : []) });
     await pressTab(R.FinanzToolKitNavigationStack);
     await press('TestId_BottomNavigationScreen_FinanzToolKit_Budgora');
-    await waitFor(() => expect(currentRoute()).toBe(R.BudgoraProductInformationScreen));
+    await waitFor(() => expect(currentRouteName()).toBe(R.BudgoraProductInformationScreen));
     await linkAccount(TestID_BudgoraProductInformationCta, R.BudgoraScreen);
     expect(loggedInRoutes()).toEqual([R.TabNavigationScreen]);
     expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen, R.BudgoraProductInformationScreen, R.BudgoraScreen]);
@@ -269,15 +249,11 @@ describe('the bank flow returns to the screen that started it', () => {
 
   it('the bank settings opened by the Budgora screen: the flow ends on them, and their back arrow on the Budgora screen', async () => {
     await renderLoggedIn();
-    await pressTab(R.FinanzToolKitNavigationStack);
-    await press('TestId_BottomNavigationScreen_FinanzToolKit_Budgora');
-    await waitFor(() => expect(screen.getAllByTestId(TestID_BudgoraEmploymentRelationshipWithoutJob).length).toBeGreaterThan(0));
-    await press(TestID_BudgoraEmploymentRelationshipWithoutJob);
-    await press(TestID_Budgora_Employment_Card_Add_Bank_Link);
+    await openBankSettingsFromBudgora();
     await linkAccount(TestID_BankSettings_AddAccount, R.BankSettingsScreen);
     expect(loggedInRoutes()).toEqual([R.TabNavigationScreen, R.BankSettingsScreen]);
-    await back();
-    expect(currentRoute()).toBe(R.BudgoraScreen);
+    await pressTopBackArrow();
+    expect(currentRouteName()).toBe(R.BudgoraScreen);
     expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen, R.BudgoraScreen]);
   });
 });
@@ -287,10 +263,10 @@ describe('tab changes', () => {
     await renderLoggedIn();
     await openScoreTab('Negative Einträge');
     await press(Test_ID_SchufaEntryItem);
-    await back();
+    await pressTopBackArrow();
     await pressTab(R.DashboardScreen);
     await act(async () => navigationRef.navigate(R.CreditToolKitNavigationStack));
-    expect(currentRoute()).toBe(R.CreditToolKitScreen);
+    expect(currentRouteName()).toBe(R.CreditToolKitScreen);
     expect(selectedTabStack()).toEqual([R.CreditToolKitScreen]);
   });
 });

@@ -2,14 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { defaultConfig } from '@/config';
-import { AppNavigation } from '@/navigation/AppNavigation';
-import { TestID_Navigation_Back_Button } from '@/navigation/header/NavigationBackButton';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
-import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { currentRouteName, pressTopBackArrow, renderLoggedInApp } from '@/testing/renderLoggedInApp';
+import { weekdayAhead } from '@/testing/weekdays';
 
 import {
   CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID,
@@ -39,35 +37,7 @@ function slowAnswer(method: 'onPost' | 'onPut', url: string, status: number) {
   return () => act(async () => release());
 }
 
-async function renderLoggedIn() {
-  const view = renderWithProviders(<AppNavigation />, { connectClient: true });
-  await act(async () => {
-    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-    await view.store.dispatch(getFusionAuthUser());
-  });
-  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
-  return view;
-}
-
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const go = (navigate: () => void) => act(async () => navigate());
-const pressBack = () =>
-  act(async () => {
-    const arrows = screen.getAllByTestId(TestID_Navigation_Back_Button);
-    fireEvent.press(arrows[arrows.length - 1]);
-  });
-
-// A weekday at least `weekdays` working days ahead, as the user types it.
-function weekdayAhead(weekdays: number): string {
-  const day = new Date();
-  let counted = 0;
-  while (counted < weekdays) {
-    day.setDate(day.getDate() + 1);
-    if (day.getDay() !== 0 && day.getDay() !== 6) counted += 1;
-  }
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
-}
 
 async function openEditProfileAndSave() {
   await go(() => navigationRef.navigate(R.SettingsScreen));
@@ -112,14 +82,14 @@ describe('an answer that comes after the user left', () => {
     ['a family invitation answered twice, refused', openFamilyAndAccept, `${inviteUrl}/inv-1`, 500, 1, R.DashboardScreen],
   ])('%s: changes nothing where the user went', async (_case, start, url, status, backs, wentTo) => {
     const answer = slowAnswer(url.startsWith(inviteUrl) ? 'onPut' : 'onPost', url, status);
-    await renderLoggedIn();
+    await renderLoggedInApp({ incomingLinks: false });
     await start();
-    for (let back = 0; back < backs; back += 1) await pressBack();
-    expect(currentRoute()).toBe(wentTo);
+    for (let back = 0; back < backs; back += 1) await pressTopBackArrow();
+    expect(currentRouteName()).toBe(wentTo);
 
     await answer();
     await act(async () => undefined);
-    expect(currentRoute()).toBe(wentTo);
+    expect(currentRouteName()).toBe(wentTo);
     expect(screen.queryByText(ERROR)).toBeNull();
     // A second press while the first one's request ran sent nothing.
     expect([...http.history.post, ...http.history.put].filter((request) => request.url === url)).toHaveLength(1);
@@ -127,9 +97,9 @@ describe('an answer that comes after the user left', () => {
 
   it('the request-a-call form opened again while its request runs shows it under the loader, then its outcome', async () => {
     const answer = slowAnswer('onPost', supportUrl, 200);
-    await renderLoggedIn();
+    await renderLoggedInApp({ incomingLinks: false });
     await openRequestACallAndSend();
-    await pressBack();
+    await pressTopBackArrow();
     await go(() => navigationRef.navigate(R.MoreFromNuvoraNavigationStack, { screen: R.CustomerSuccessManagerScreen }));
     expect(await screen.findByTestId(TestID_CustomerSuccessManager_Loader)).toBeTruthy();
     fireEvent.press(screen.getByTestId(CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID));

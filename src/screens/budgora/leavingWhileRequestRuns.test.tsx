@@ -2,14 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TestID_AppCheckBox } from '@/components/selection/AppCheckBox';
 import { defaultConfig } from '@/config';
-import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
-import { AppNavigation } from '@/navigation/AppNavigation';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
-import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoggedInApp } from '@/testing/renderLoggedInApp';
 import { TestID_TenantReport_SendEmailButton } from '@/screens/tenantReport/testIds';
 
 import { accountsUrl, budgoraUrl, scoredRecord, syncedAccount, transactionsConsentUrl } from './budgoraTestSupport';
@@ -32,15 +29,6 @@ const http = stubHttpForEachTest((stub) => {
 const late = (status: number, body: object) => () =>
   new Promise<[number, object]>((resolve) => setTimeout(() => resolve([status, body]), SLOW_MS));
 
-async function renderLoggedIn() {
-  const view = renderWithProviders(<AppNavigation />, { connectClient: true, outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider> });
-  await act(async () => {
-    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-    await view.store.dispatch(getFusionAuthUser());
-  });
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(R.DashboardScreen));
-  return view;
-}
 const go = (navigate: () => void) => act(async () => navigate());
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
@@ -93,7 +81,7 @@ describe('an answer that arrives after the user left', () => {
     ],
   ])('%s', async (_case, answerLate, open, start, requests) => {
     answerLate();
-    await renderLoggedIn();
+    await renderLoggedInApp();
     await go(open);
     await start();
     await go(() => navigationRef.goBack());

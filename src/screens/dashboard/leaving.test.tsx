@@ -1,20 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { defaultConfig } from '@/config';
-import { AppNavigation } from '@/navigation/AppNavigation';
-import { TestID_Navigation_Back_Button } from '@/navigation/header/NavigationBackButton';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
-import { tabBarButtonTestID } from '@/navigation/stacks/TabNavigation';
 import { TestID_MasterCardApply_Button, TestID_MasterCardApplySection } from '@/screens/offers/testIds';
 import { TestID_BasisScoreConsent_Title } from '@/screens/schufa/consent';
-import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 import { dashboardBackend, requestsTo, URL, type Backend } from '@/testing/dashboardBackend';
 import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { currentRouteName, pressTab, pressTopBackArrow, renderLoggedInApp } from '@/testing/renderLoggedInApp';
 
 import { TestID_DashboardLoadingState, TestID_DashboardScreen } from './testIds';
 
@@ -44,22 +39,10 @@ function heldAnswer(stub: HttpStub, method: 'onGet' | 'onPatch', url: string, an
 async function logIn(fields: Partial<Backend> = {}, after: (stub: HttpStub) => void = () => undefined) {
   const backend = dashboardBackend(http, fields);
   after(http);
-  const view = renderWithProviders(<AppNavigation />, { connectClient: true, outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider> });
-  await act(async () => {
-    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-    await view.store.dispatch(getFusionAuthUser());
-  });
-  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+  const view = await renderLoggedInApp();
   return { backend, ...view };
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const pressTab = (route: Parameters<typeof tabBarButtonTestID>[0]) => act(async () => fireEvent.press(screen.getByTestId(tabBarButtonTestID(route))));
-const pressLastBackArrow = () =>
-  act(async () => {
-    const arrows = screen.getAllByTestId(TestID_Navigation_Back_Button);
-    fireEvent.press(arrows[arrows.length - 1]);
-  });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('leaving while a request runs: the late answer changes nothing', () => {
@@ -81,7 +64,7 @@ describe('leaving while a request runs: the late answer changes nothing', () => 
       (stub) => heldAnswer(stub, 'onPatch', URL.user, [500, {}]),
       async () => {
         await act(async () => fireEvent.press(screen.getByTestId(TestID_MasterCardApply_Button)));
-        await pressLastBackArrow();
+        await pressTopBackArrow();
       },
       R.DashboardScreen,
     ],
@@ -94,11 +77,11 @@ describe('leaving while a request runs: the late answer changes nothing', () => 
     }
     const patches = http.history.patch.length;
     await leave();
-    expect(currentRoute()).toBe(leftFor);
+    expect(currentRouteName()).toBe(leftFor);
     await release();
     await settle();
     if (label.startsWith('the partner card')) expect(http.history.patch.length).toBe(patches + 1);
-    expect(currentRoute()).toBe(leftFor);
+    expect(currentRouteName()).toBe(leftFor);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain(R.WhatsNewScreen);
     expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
   });
@@ -109,14 +92,14 @@ describe('leaving while a request runs: the late answer changes nothing', () => 
     await pressTab(R.MoreFromNuvoraNavigationStack);
     await release();
     await settle();
-    expect(currentRoute()).toBe(R.MoreFromNuvoraScreen);
+    expect(currentRouteName()).toBe(R.MoreFromNuvoraScreen);
     await pressTab(R.DashboardScreen);
-    await waitFor(() => expect(currentRoute()).toBe(R.WhatsNewScreen));
-    await pressLastBackArrow();
+    await waitFor(() => expect(currentRouteName()).toBe(R.WhatsNewScreen));
+    await pressTopBackArrow();
     await pressTab(R.CreditToolKitNavigationStack);
     await pressTab(R.DashboardScreen);
     await settle();
-    expect(currentRoute()).toBe(R.DashboardScreen);
+    expect(currentRouteName()).toBe(R.DashboardScreen);
   });
 
   it('the consent dialog the dashboard opened by itself stays behind when the user goes on to another screen', async () => {
@@ -124,7 +107,7 @@ describe('leaving while a request runs: the late answer changes nothing', () => 
     expect(await screen.findByTestId(TestID_BasisScoreConsent_Title)).toBeTruthy();
     await act(async () => navigationRef.navigate(R.BankSettingsScreen));
     await settle();
-    expect(currentRoute()).toBe(R.BankSettingsScreen);
+    expect(currentRouteName()).toBe(R.BankSettingsScreen);
     expect(screen.queryByTestId(TestID_BasisScoreConsent_Title)).toBeNull();
   });
 });

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { TestID_AppCheckBox } from '@/components/selection/testIds';
 import { TestID_AppTextInput_TextInput } from '@/components/textInput/AppTextInput';
 import { defaultConfig } from '@/config';
-import { AppNavigation } from '@/navigation/AppNavigation';
-import { TestID_Navigation_Back_Button } from '@/navigation/header/NavigationBackButton';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 import { buildSettings, noDeveloperSettings } from '@/platform/buildSettings';
 import { TestID_SchufaBasisScore_LabelBox } from '@/screens/schufa/basisScore';
-import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 import { basisScoreColors } from '@/theme';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { pressTopBackArrow, renderLoggedInApp } from '@/testing/renderLoggedInApp';
 
 import { TestID_DemoScreen, demoButtonTestID, tenantReportShortcutLabel } from './testIds';
 
@@ -27,21 +23,8 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 // The top entry of the logged-in stack (the dashboard holds navigators of its own).
 const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
 
-async function renderLoggedIn() {
-  const view = renderWithProviders(<AppNavigation />, {
-    connectClient: true,
-    outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider>,
-  });
-  await act(async () => {
-    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-    await view.store.dispatch(getFusionAuthUser());
-  });
-  await waitFor(() => expect(topRoute()).toBe(R.TabNavigationScreen));
-  return view;
-}
-
 async function openDemo() {
-  const view = await renderLoggedIn();
+  const view = await renderLoggedInApp({ firstRoute: R.TabNavigationScreen });
   await act(async () => {
     navigationRef.navigate(R.DemoScreen);
   });
@@ -212,10 +195,7 @@ describe('in a build with developer tools', () => {
   it('the back arrow returns from a shortcut to the demo screen', async () => {
     await openDemo();
     await press('Go to Settings');
-    await act(async () => {
-      const arrows = screen.getAllByTestId(TestID_Navigation_Back_Button);
-      fireEvent.press(arrows[arrows.length - 1]);
-    });
+    await pressTopBackArrow();
     expect(currentRoute()?.name).toBe(R.DemoScreen);
   });
 });
@@ -223,7 +203,7 @@ describe('in a build with developer tools', () => {
 describe('in a build without developer tools', () => {
   it('the logged-in stack has no demo route, so navigating to it opens nothing', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderLoggedIn();
+    await renderLoggedInApp({ firstRoute: R.TabNavigationScreen });
     await act(async () => {
       navigationRef.navigate(R.DemoScreen);
     });

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeepLinkingProvider } from '@/app/DeepLinkingProvider';
 import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
 import { defaultConfig } from '@/config';
-import { AppNavigation } from '@/navigation/AppNavigation';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 import { TestID_Login_SubmitButton, TestID_LoginRegister_LoginButton, TestID_TextInput_Email, TestID_TextInput_Password } from '@/screens/auth/testIds';
 import { TestID_PersonalData_Submit } from '@/screens/registration/testIds';
-import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 import type { UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { currentRouteName, renderApp, renderLoggedInApp } from '@/testing/renderLoggedInApp';
 import { sentEvents } from '@/testing/analytics';
 
 import { TestID_BankIdentificationTopPart_BackButton } from './bank/testIds';
@@ -32,7 +29,6 @@ const loginUrl = `${defaultConfig.userIAMUrl}/auth/login`;
 const WIDGET = 'https://widget.example/w/1';
 
 const http = stubHttpForEachTest();
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 // One request that the test answers by hand, after the user has left.
 function slowAnswer(method: 'onPost' | 'onGet', url: string, matches: (body: Record<string, unknown>) => boolean = () => true) {
@@ -47,26 +43,14 @@ function slowAnswer(method: 'onPost' | 'onGet', url: string, matches: (body: Rec
   };
 }
 
-function renderApp() {
-  return renderWithProviders(<AppNavigation />, {
-    connectClient: true,
-    outside: (content) => <DeepLinkingProvider>{content}</DeepLinkingProvider>,
-  });
-}
-
 // Logged in with the given record, then on `route` as the app's own navigation opens it.
 async function openLoggedIn(route: string, record: Partial<UserInfo> = {}, params?: object) {
   stubVerifiedLogin(http);
   http.onGet(userUrl).reply(200, { ...verifiedUser, ...record });
-  const view = renderApp();
-  await act(async () => {
-    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-    await view.store.dispatch(getFusionAuthUser());
-  });
-  await waitFor(() => expect(currentRoute()).toBe(R.DashboardScreen));
+  await renderLoggedInApp();
   const open = navigationRef.navigate as unknown as (name: string, values?: object) => void;
   await act(async () => open(route, params));
-  await waitFor(() => expect(currentRoute()).toBe(route));
+  await waitFor(() => expect(currentRouteName()).toBe(route));
 }
 
 const systemBack = () => act(async () => navigationRef.goBack());
@@ -168,14 +152,14 @@ describe('leaving a screen while its request runs', () => {
   it.each(cases)('%s: the late answer changes nothing', async (_case, { start, leave, leftTo, unsent = [] }) => {
     const { answer } = await start();
     await leave();
-    expect(currentRoute()).toBe(leftTo);
+    expect(currentRouteName()).toBe(leftTo);
     const before = sentEvents().length;
 
     await answer();
     // Whatever the answer would have led to on the screen that was left (another screen, an event,
     // the error message), the user stays where they went.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(currentRoute()).toBe(leftTo);
+    expect(currentRouteName()).toBe(leftTo);
     expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
     expect(sentEvents().slice(before).filter((name) => unsent.includes(name))).toEqual([]);
   });

@@ -1,18 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { trackAppEvent } from '@/app/analytics';
 import { TestID_AppToggleButton_Switch } from '@/components/selection/testIds';
 import { TestID_AppTab } from '@/components/tabs/AppTabs';
 import { defaultConfig } from '@/config';
-import { AppNavigation } from '@/navigation/AppNavigation';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
-import { getFusionAuthUser, loginUser } from '@/store/auth/authSlice';
 import type { UserConsentEntry } from '@/store/consent/consentSlice';
 import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoggedInApp } from '@/testing/renderLoggedInApp';
 import { allSchufaConsents, foundBasisScore } from '@/testing/schufaState';
 
 import { TestID_ContractData_Action } from './contractData/testIds';
@@ -62,16 +60,6 @@ const http = stubHttpForEachTest((stub) => {
   stub.onGet(URL.notificationSettings).reply(200, { notificationSettings: [] });
   stub.onGet(URL.dashboardScore).reply(200, foundBasisScore);
 });
-
-async function renderLoggedIn() {
-  const view = renderWithProviders(<AppNavigation />, { connectClient: true });
-  await act(async () => {
-    await view.store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
-    await view.store.dispatch(getFusionAuthUser());
-  });
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(R.DashboardScreen));
-  return view;
-}
 
 // The SCHUFA screens as the user reaches them: the score screen and the scan in the credit tool
 // stack, the contract-data page over the tabs.
@@ -144,7 +132,7 @@ describe('a press while its request runs does nothing', () => {
     ],
   ])('%s', async (_label, { place, before, press, request: [method, url, stubRequest], event }) => {
     stubRequest(http);
-    await renderLoggedIn();
+    await renderLoggedInApp({ incomingLinks: false });
     await open(place);
     if (before) fireEvent.press(await screen.findByTestId(before));
     (trackAppEvent as jest.Mock).mockClear();
@@ -166,7 +154,7 @@ describe('an answer that comes after the user left changes nothing', () => {
     ['a late eID widget opens no waiting screen', 'contractPage', (stub) => stub.onPost(URL.eidWidget).reply(slowEidWidget), TestID_ContractData_Action, null],
   ])('%s', async (_label, place, stubRequest, press, before) => {
     stubRequest(http);
-    await renderLoggedIn();
+    await renderLoggedInApp({ incomingLinks: false });
     if (press) {
       await open(place);
       if (before) fireEvent.press(await screen.findByTestId(before));
