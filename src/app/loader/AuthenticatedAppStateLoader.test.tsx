@@ -67,6 +67,10 @@ function renderLoader({ answer = complete, emailVerified = true, held = null, us
   return { ...view, setContextDashboardLoaded };
 }
 
+// The tab navigator ends its switch to a tab on a timer of its own (32 ms); a test that ends on the tabs
+// waits that out inside act, so the switch does not end after the test, outside it.
+const tabSwitchEnded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 const userRequests = () => http.history.get.filter((request) => request.url === USER_URL).length;
 
 describe('where the loader sends a user', () => {
@@ -94,6 +98,7 @@ describe('where the loader sends a user', () => {
     const { currentRoute } = renderLoader({ answer, emailVerified });
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual(params);
+    await tabSwitchEnded();
   });
 
   it('resets the stack to the tabs for a complete user, drops the confirmation address and marks the dashboard as loaded', async () => {
@@ -102,6 +107,7 @@ describe('where the loader sends a user', () => {
     expect(rootRouteNames()).toEqual(['nuvoraMobileApp.TabNavigation']);
     expect(store.getState().auth.urlFromDOILink).toBeNull();
     expect(setContextDashboardLoaded).toHaveBeenCalled();
+    await tabSwitchEnded();
   });
 
   it('opens the tabs above itself for "100", flags the notice and leaves the dashboard unmarked', async () => {
@@ -111,6 +117,7 @@ describe('where the loader sends a user', () => {
     expect(store.getState().user.isNoSchufaIdPresentAfterEid).toBe(true);
     expect(setContextDashboardLoaded).not.toHaveBeenCalled();
     expect(trackAppEvent).not.toHaveBeenCalled();
+    await tabSwitchEnded();
   });
 
   it('with "100" leaves a screen opened above the tabs alone when the record is reloaded', async () => {

@@ -44,7 +44,8 @@ function typeDate(testID: string, digits: string) {
     fireEvent.changeText(screen.getByTestId(testID), shown + digits[length - 1]);
   }
 }
-const save = () => fireEvent.press(screen.getByTestId(TestID_AddContractForm_Save));
+// The save press runs on after the tap, also when it sends nothing: the tap is awaited with that run.
+const save = () => act(async () => fireEvent.press(screen.getByTestId(TestID_AddContractForm_Save)));
 const postedBody = () => JSON.parse(http.history.post[0].data);
 const target = () => screen.getByTestId(`route:${R.FinanzToolKitNavigationStack}`, { includeHiddenElements: true }).props.children;
 
@@ -56,9 +57,9 @@ function fillLoan() {
 }
 
 describe('add contract', () => {
-  it('marks every missing field of an empty loan, sends nothing, and still reports the press', () => {
+  it('marks every missing field of an empty loan, sends nothing, and still reports the press', async () => {
     renderAdd();
-    save();
+    await save();
     for (const message of ['Bitte Bank angeben', 'Bitte Zinssatz angeben', 'Bitte Ratenhöhe angeben', 'Bitte Fälligkeit der Rate angeben']) {
       expect(screen.getByText(message)).toBeTruthy();
     }
@@ -71,7 +72,7 @@ describe('add contract', () => {
     renderAdd();
     fillLoan();
     expect(screen.getByTestId('TestID_Loan_Calendar').props.value).toBe(`12.03.${Y}`);
-    save();
+    await save();
 
     await screen.findByTestId(TestId_ContractCreatedSuccess_ComponentContainer);
     expect(postedBody()).toEqual({
@@ -96,7 +97,7 @@ describe('add contract', () => {
     type('TestID_Electricity_Tariff', '29,99-');
     expect(screen.getByTestId('TestID_Electricity_Tariff').props.value).toBe('29,99');
     typeDate('TestID_Electricity_Calendar', `0101${Y + 1}`);
-    save();
+    await save();
 
     await screen.findByTestId(TestId_ContractCreatedSuccess_ComponentContainer);
     expect(postedBody().contractData).toEqual({ type: 'Electricity', provider: 'EnBW', tariff: 29.99, duration: 0, dueDate: `${Y + 1}-01-01` });
@@ -118,7 +119,7 @@ describe('add contract', () => {
     for (let length = 1; length <= typed.length; length += 1) type('TestID_Insurance_Amount', typed.slice(0, length));
     expect(screen.getByTestId('TestID_Insurance_Amount').props.value).toBe(typed);
     typeDate('TestID_Insurance_Calendar', `0101${Y + 1}`);
-    save();
+    await save();
     await screen.findByTestId(TestId_ContractCreatedSuccess_ComponentContainer);
     expect(postedBody().contractData.amount).toBe(sent);
   });
@@ -126,7 +127,7 @@ describe('add contract', () => {
   it.each([
     ['a grouped number not yet complete', 'TestID_Insurance_Amount', '1.234.5'],
     ['an optional field on its way to a grouped number', 'TestID_Insurance_Duration', '1.000.'],
-  ])('refuses to save %s and says so under the field', (_case, testID, typed) => {
+  ])('refuses to save %s and says so under the field', async (_case, testID, typed) => {
     renderAdd({ contractType: 'PAY_LATER_CONTRACT' });
     type('TestID_Insurance_Provider', 'HUK');
     type('TestID_Insurance_Amount', '50');
@@ -134,7 +135,7 @@ describe('add contract', () => {
     type(testID, typed);
     expect(screen.getByTestId(testID).props.value).toBe(typed);
     expect(screen.getByText('Bitte eine Zahl eingeben, z. B. 5.000 oder 29,99')).toBeTruthy();
-    save();
+    await save();
     expect(http.history.post).toHaveLength(0);
     expect(screen.getByText('Bitte eine Zahl eingeben, z. B. 5.000 oder 29,99')).toBeTruthy();
   });
@@ -146,7 +147,7 @@ describe('add contract', () => {
     http.onPost(`${inventory}/contract`).reply(status, body);
     renderAdd();
     fillLoan();
-    save();
+    await save();
     await screen.findByTestId(TestId_ContractAlreadyAdded_ComponentContainer);
     fireEvent.press(screen.getByText('Neuen Vertrag hinzufügen'));
     await waitFor(() => expect(screen.queryByTestId(TestId_ContractAlreadyAdded_ComponentContainer)).toBeNull());
@@ -162,7 +163,7 @@ describe('add contract', () => {
     fail(http);
     renderAdd();
     fillLoan();
-    save();
+    await save();
     await screen.findByTestId(TestId_ErrorBottomSheet_ComponentContainer);
     expect(screen.getAllByText('Fehler')).toHaveLength(2);
     expect(screen.getByTestId('TestID_Loan_Bank_Input').props.value).toBe('ING');
@@ -186,9 +187,9 @@ describe('add contract', () => {
     await waitFor(() => expect(target()).toBe(JSON.stringify({ screen: R.MyContractsScreen, params: { contractType: 'MOBILE_CONTRACT' } })));
   });
 
-  it('clears the marks of every other field at the first change', () => {
+  it('clears the marks of every other field at the first change', async () => {
     renderAdd({ contractType: 'ELECTRICITY_CONTRACT' });
-    save();
+    await save();
     expect(screen.getByText('Bitte Tarif angeben')).toBeTruthy();
     type('TestID_Electricity_Provider', 'E');
     expect(screen.queryByText('Bitte Tarif angeben')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
@@ -97,7 +97,8 @@ describe('edit contract', () => {
   it('marks a stored due date of an earlier year at once and sends nothing until it is changed', async () => {
     renderEdit(loan, [loan]);
     expect(await screen.findByText('Datum muss in diesem oder nächsten Jahr liegen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(TestID_EditContractForm_Save));
+    // The save press runs on after the tap, also when it sends nothing: the tap is awaited with that run.
+    await act(async () => fireEvent.press(screen.getByTestId(TestID_EditContractForm_Save)));
     expect(http.history.put).toHaveLength(0);
   });
 

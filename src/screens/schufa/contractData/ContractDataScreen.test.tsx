@@ -53,7 +53,8 @@ describe('ContractDataScreen state ladder', () => {
     else expect(screen.queryByTestId(TestID_ContractData_Message)).toBeNull();
     expect(sentEvents()).toEqual(viewEvent ? [viewEvent] : []);
 
-    fireEvent.press(screen.getByTestId(TestID_ContractData_Action));
+    // The button's press runs on after the tap (it awaits the eID start); the tap is awaited with it.
+    await act(async () => fireEvent.press(screen.getByTestId(TestID_ContractData_Action)));
     if (effect === 'eid') expect(startEid).toHaveBeenCalledTimes(1);
     if (effect === 'dialog') expect(dialogVisible()).toBe(true);
     if (effect === 'bureau') await waitFor(() => expect(inAppBrowser.openPage).toHaveBeenCalledWith(externalLinks.meineschufaUrl));

@@ -27,6 +27,11 @@ import {
 
 jest.mock('@/platform/bottomSheet', () => require('@/testing/presentingBottomSheet').bottomSheetModule);
 
+// The list draws its rows in batches on a timer of its own; on the real clock that timer fires after
+// a test's last step, outside act. On the fake clock it waits, and the waits below advance it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const ENTRIES_URL = `${defaultConfig.schufaScoreManagementUrl}/entries`;
 const http = stubHttpForEachTest();
 

@@ -33,6 +33,11 @@ import {
 
 jest.mock('@/platform/bottomSheet', () => require('@/testing/presentingBottomSheet').bottomSheetModule);
 
+// The list draws its rows in batches on a timer of its own; on the real clock that timer fires after
+// a test's last step, outside act. On the fake clock it waits, and the waits below advance it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const http = stubHttpForEachTest();
 const SCHUFA_DATA_URL = `${defaultConfig.schufaScoreManagementUrl}/schufa-data`;
 

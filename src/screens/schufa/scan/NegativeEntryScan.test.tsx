@@ -71,6 +71,10 @@ function renderScan({ verificationStatus = 'SUCCESS', consent = consentMapOf('SC
   );
 }
 
+// The screen asks for the score details as it opens; a test that reads only the first drawing waits for that answer.
+const detailsAnswered = (store: ReturnType<typeof renderScan>['store']) =>
+  waitFor(() => expect(store.getState().schufa.isGettingSchufaBasisScoreDetails).toBe(false));
+
 const count = (name: string) => sentEvents().filter((event) => event === name).length;
 const requested = () => [...http.history.put, ...http.history.get].map((request) => `${request.method} ${request.url}`);
 
@@ -89,10 +93,11 @@ describe('NegativeEntryScan requirements', () => {
     expect(count('Negative_Scan_start_kyc_mbl')).toBe(1);
   });
 
-  it.each([['SCHUFA_NEGATIVE_ENTRIES'], ['SCHUFA_BASIS_SCORE']])('counts the consent %s alone as given', (type) => {
-    renderScan({ consent: consentMapOf(type) });
+  it.each([['SCHUFA_NEGATIVE_ENTRIES'], ['SCHUFA_BASIS_SCORE']])('counts the consent %s alone as given', async (type) => {
+    const { store } = renderScan({ consent: consentMapOf(type) });
     expect(screen.getAllByTestId(TestID_CompletedTag)).toHaveLength(2);
     expect(screen.getByTestId(TestID_NegativeEntryScan_Start)).toBeEnabled();
+    await detailsAnswered(store);
   });
 
   it('loads the consents and settings it reads when no screen has loaded them', async () => {
@@ -188,13 +193,14 @@ describe('score-update card', () => {
     await waitFor(() => expect(posted()).toEqual([{ notificationSettings: ON }]));
   });
 
-  it('follows settings that arrive after it was drawn', () => {
+  it('follows settings that arrive after it was drawn', async () => {
     const { store } = renderScan({ settings: OFF });
     act(() => {
       store.dispatch({ type: 'user/getNotificationSettings/fulfilled', payload: { notificationSettings: ON } });
     });
     expect(screen.getByTestId(TestID_BonitatsUpdate_Title)).toHaveTextContent('Wir benachrichtigen dich');
     expect(screen.queryByTestId(TestID_AppToggleButton_Switch)).toBeNull();
+    await detailsAnswered(store);
   });
 });
 

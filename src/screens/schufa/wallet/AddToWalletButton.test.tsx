@@ -30,7 +30,12 @@ function renderButton(consentList: UserConsentEntry[]) {
   return renderWithProviders([{ name: 'Wallet', component: WalletHost }], { preloadedState: schufaPreloadedState({ consentList }) });
 }
 
-const pressBadge = async () => fireEvent.press(await screen.findByTestId(TestID_AddToWallet_Button));
+// The badge's press runs on after the tap itself (it opens the sheet, or asks for the pass): the tap is
+// awaited together with what it started.
+const pressBadge = async () => {
+  const badge = await screen.findByTestId(TestID_AddToWallet_Button);
+  await act(async () => fireEvent.press(badge));
+};
 
 // Jest runs as iOS: the badge goes through the app's wallet module.
 describe('AddToWalletButton on iOS', () => {
