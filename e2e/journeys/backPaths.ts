@@ -134,6 +134,33 @@ async function stacks(page: Page) {
   });
 }
 
+// The text of the contract list in view once it shows its cards. While the stack is put in order
+// or a form has asked for the wallet afresh, a list may be drawn twice or show its loader a moment.
+async function listInView(page: Page, until = (text: string) => text !== '') {
+  const shown = () =>
+    page.evaluate(
+      ([listId, buttonId]) => {
+        const lists = [...document.querySelectorAll(`[data-testid="${listId}"]`)] as HTMLElement[];
+        const list = lists.find((candidate) => candidate.offsetParent !== null && candidate.querySelector(`[data-testid="${buttonId}"]`));
+        return list?.textContent ?? '';
+      },
+      [TestId_MyContracts_Cards, `${TestId_CardComponentContainer}_Button`],
+    );
+  const deadline = Date.now() + 10000;
+  let text = await shown();
+  while (!until(text) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    text = await shown();
+  }
+  return text;
+}
+
+// Waits until the contract list in view reads as it did, or fails naming what it shows instead.
+async function sameListAs(page: Page, listText: string) {
+  const text = await listInView(page, (shown) => shown === listText);
+  if (text !== listText) throw new Error(`the list shows other contracts than before: ${text}`);
+}
+
 export const journeys: Journey[] = [
   {
     name: 'backPaths: back from a negative entry, a contract and an enquiry returns to the score screen on its tab with its filter',
@@ -166,8 +193,8 @@ export const journeys: Journey[] = [
       await byTestId(page, TestId_MyContractTabs_Component_Container).waitFor({ timeout: 10000 });
       await byTestId(page, LOAN_SECTION).click();
       await waitForRoute(page, R.MyContractsScreen);
-      await byTestId(page, `${TestId_CardComponentContainer}_Button`).waitFor({ timeout: 10000 });
-      const listText = await byTestId(page, TestId_MyContracts_Cards).textContent();
+      const listText = await listInView(page);
+      if (!listText) throw new Error('the loan list shows no contract');
 
       for (const [form, open] of [
         [R.EditContractScreen, () => byTestId(page, `${TestId_CardComponentContainer}_Button`).click()],
@@ -178,8 +205,8 @@ export const journeys: Journey[] = [
         await screenshot(form === R.EditContractScreen ? 'edit-form' : 'add-form');
         await pressBack(page);
         await waitForRoute(page, R.MyContractsScreen);
-        await byTestId(page, `${TestId_CardComponentContainer}_Button`).waitFor({ timeout: 10000 });
-        if ((await byTestId(page, TestId_MyContracts_Cards).textContent()) !== listText) throw new Error('the list shows other contracts than before');
+        // The form asked for the wallet afresh, so the list may show its loader for a moment before the cards.
+        await sameListAs(page, listText);
         const { tabParams } = await stacks(page);
         if (tabParams?.contractType !== 'LOAN_CONTRACT') throw new Error(`the list came back for ${JSON.stringify(tabParams)}`);
         await screenshot(form === R.EditContractScreen ? 'list-after-edit' : 'list-after-add');
