@@ -1,9 +1,10 @@
 import { showSystemAlert } from '@/platform/alert';
-import { intl } from '@/translations';
+import { appIntl } from '@/translations';
 
 // The dialog of an ended login. It has one button and no other way to close, so the user always
 // passes through the logout that the button starts.
 export function showSessionExpiredAlert(onConfirm: () => void): void {
+  const intl = appIntl();
   showSystemAlert(
     intl.formatMessage({ id: 'apiClient.sessionExpired' }),
     intl.formatMessage({ id: 'apiClient.pleaseLoginAgain' }),

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { RemoteConfigProvider } from '@/app/RemoteConfigProvider';
 import { persistor, store } from '@/store';
-import { AppIntlProvider } from '@/translations';
 
 import { AppCover } from './AppCover';
 import { AppShellSlot } from './AppShellSlot';
@@ -24,19 +22,17 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <AppIntlProvider>
-          <RemoteConfigProvider>
-            <View style={styles.fill}>
-              <AppShellSlot navigationMounted={splashScreenAnimationFinished} />
-              {splashScreenAnimationFinished ? null : (
-                <SplashScreen setSplashScreenAnimationFinished={setSplashScreenAnimationFinished} />
-              )}
-              {/* Last, so the cover lies above the splash and above the sheets and dialogs, which the
-                  shell's hosts draw after their own content. */}
-              <AppCover visible={!appActive} />
-            </View>
-          </RemoteConfigProvider>
-        </AppIntlProvider>
+        {/* The formatter, the remote settings and the providers after them wrap the shell only:
+            the splash needs none of them, so it draws without waiting for their start. */}
+        <View style={styles.fill}>
+          <AppShellSlot navigationMounted={splashScreenAnimationFinished} />
+          {splashScreenAnimationFinished ? null : (
+            <SplashScreen setSplashScreenAnimationFinished={setSplashScreenAnimationFinished} />
+          )}
+          {/* Last, so the cover lies above the splash and above the sheets and dialogs, which the
+              shell's hosts draw after their own content. */}
+          <AppCover visible={!appActive} />
+        </View>
       </PersistGate>
     </Provider>
   );

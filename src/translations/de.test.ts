@@ -1,6 +1,6 @@
 import catalogueKeys from './catalogueKeys.fixture.json';
 import catalogue from './de.json';
-import { intl } from '.';
+import { appIntl } from '.';
 
 // The fixture is the agreed key list: every key with the placeholders its screen fills and
 // the blanks at its ends that the screen relies on when it joins texts.
@@ -37,7 +37,7 @@ describe('the message catalogue', () => {
     const mismatches = entries.flatMap(([key, message]) => {
       const values = Object.fromEntries(placeholdersOf(message).map((name) => [name, `‹${name}›`]));
       const expected = message.replace(placeholderPattern, (_match, name: string) => `‹${name}›`);
-      const formatted = intl.formatMessage({ id: key }, values);
+      const formatted = appIntl().formatMessage({ id: key }, values);
       return formatted === expected ? [] : [{ key, formatted, expected }];
     });
     expect(mismatches).toEqual([]);

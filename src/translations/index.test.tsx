@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
 
-import { AppIntlProvider, createAppIntl, intl, LOCALE } from '.';
+import { AppIntlProvider, appIntl, createAppIntl, LOCALE } from '.';
 
 describe('the formatter outside React', () => {
   it.each([
@@ -10,9 +10,9 @@ describe('the formatter outside React', () => {
     ['apiClient.pleaseLoginAgain', 'Please login again'],
     ['apiClient.loginCTA', 'Login'],
   ])('gives the expiry alert %s from the shared and from a fresh formatter', (id, text) => {
-    expect(intl.formatMessage({ id })).toBe(text);
+    expect(appIntl().formatMessage({ id })).toBe(text);
     expect(createAppIntl().formatMessage({ id })).toBe(text);
-    expect(intl.locale).toBe(LOCALE);
+    expect(appIntl().locale).toBe(LOCALE);
   });
 
   it.each([
@@ -20,13 +20,13 @@ describe('the formatter outside React', () => {
     ['a number without grouping', 1000, 'Familienmitglied 1000'],
     ['an empty text, keeping the blank', '', 'Familienmitglied '],
   ])('fills a placeholder given %s', (_label, index, text) => {
-    expect(intl.formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.input.title' }, { index })).toBe(text);
+    expect(appIntl().formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.input.title' }, { index })).toBe(text);
   });
 
   it.each(['does.not.exist', 'identificationmatrix.TITLE'])('shows the missing key %s as itself, quietly', (id) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(intl.formatMessage({ id })).toBe(id);
+    expect(appIntl().formatMessage({ id })).toBe(id);
     expect(consoleError).not.toHaveBeenCalled();
     expect(consoleWarn).not.toHaveBeenCalled();
     consoleError.mockRestore();

@@ -37,8 +37,15 @@ export function createAppIntl(): IntlShape {
   return createIntl(intlConfig, intlCache);
 }
 
-// The formatter of code outside React, such as the HTTP client's expiry alert.
-export const intl: IntlShape = createAppIntl();
+let shared: IntlShape | null = null;
+
+// The formatter of code outside React, such as the HTTP client's expiry alert. It is made on first
+// use: making one asks the platform for its German number and date data, which the start of the
+// app need not wait for.
+export function appIntl(): IntlShape {
+  shared ??= createAppIntl();
+  return shared;
+}
 
 export function AppIntlProvider({ children }: { children: ReactNode }) {
   return createElement(IntlProvider, intlConfig, children);
