@@ -23,6 +23,7 @@ import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker, type StackScreen } from '@/testing/renderWithProviders';
 import { sentEvents } from '@/testing/analytics';
+import { videoVerifiedData } from '@/testing/identification';
 
 import { EidErrorScreenContainer } from './eidError/EidErrorScreenContainer';
 import { BankDOBAddress } from './forms/BankDOBAddress';
@@ -39,17 +40,7 @@ const iam = defaultConfig.userIAMUrl;
 const userUrl = `${um}/user`;
 const http = stubHttpForEachTest((stub) => {
   stub.onGet(userUrl).reply(200, { addresses: [] });
-  stub.onGet(`${um}/ident/status?source=mobile`).reply(200, {
-    identStatus: 'SUCCESS',
-    idnowVerifiedData: {
-      firstName: 'Ben',
-      lastName: 'Becker',
-      dateOfBirth: '1988-04-02',
-      gender: 'MALE',
-      placeOfBirth: 'Hamburg',
-      address: { street: 'Friedrichstraße', houseNumber: '43', zipCode: 10117, city: 'Berlin' },
-    },
-  });
+  stub.onGet(`${um}/ident/status?source=mobile`).reply(200, { identStatus: 'SUCCESS', idnowVerifiedData: videoVerifiedData });
 });
 
 const person: Partial<UserInfo> = { firstName: 'Ben', lastName: 'Becker', dateOfBirth: '1970-08-01', gender: 'MALE', placeOfBirth: 'Köln' };

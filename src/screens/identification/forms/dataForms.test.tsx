@@ -9,6 +9,7 @@ import { userInitialState, type IDnowVerifiedData, type UserInfo } from '@/store
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { sentEvents } from '@/testing/analytics';
+import { videoVerifiedData } from '@/testing/identification';
 
 import { BankDOBAddress } from './BankDOBAddress';
 import { IDnowIncompleteDataForm } from './IDnowIncompleteDataForm';
@@ -31,14 +32,7 @@ const chooseGender = (value: 'MALE' | 'FEMALE') => {
 };
 
 describe('IDnowIncompleteDataForm', () => {
-  const verified: IDnowVerifiedData = {
-    firstName: 'Ben',
-    lastName: 'Becker',
-    dateOfBirth: '1988-04-02',
-    gender: 'MALE',
-    placeOfBirth: 'Hamburg',
-    address: { street: 'Friedrichstraße', houseNumber: '43', zipCode: 10117, city: 'Berlin' },
-  };
+  const verified = videoVerifiedData;
 
   function renderForm(data: IDnowVerifiedData | null) {
     if (data) http.onGet(statusUrl).reply(200, { identStatus: 'SUCCESS', idnowVerifiedData: data });
