@@ -29,6 +29,7 @@ const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 const VALID_HOST = /^(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/;
 const JSON_TYPE = /^application\/json\s*(;|$)/i;
 const DEV_SWITCH = /^\/__dev\//;
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
 const READ_ONLY = ['GET', 'HEAD'];
 
 const failBody = fields(
@@ -44,6 +45,18 @@ const failBody = fields(
   },
   ['method', 'path'],
 );
+
+// The name a Host header gives, without its port.
+const hostNameOf = (host: string) => host.replace(/:\d{1,5}$/, '').toLowerCase();
+
+// A page whose own DNS name a rebinding points at the loopback is same-origin with itself, so it
+// sends no foreign origin (none at all on a GET): the Host it names is what gives it away. The
+// switches answer the configured address's host and the loopback names only.
+function namesThisServer(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const name = hostNameOf(host);
+  return name === new URL(publicOrigin()).hostname.toLowerCase() || LOOPBACK_NAMES.includes(name);
+}
 
 function registerDevSwitches(routes: DevRoutes, routeList: string[]) {
   routes.post('/__dev/fail', { body: failBody }, (req) => {
@@ -99,12 +112,14 @@ export async function buildDevserver({ origin, distDir }: DevserverOptions): Pro
     const hostHeaders = request.raw.rawHeaders.filter((name, index) => index % 2 === 0 && name.toLowerCase() === 'host');
     if (hostHeaders.length > 1 || (host !== undefined && !VALID_HOST.test(host))) return reply.code(400).send({ error: 'Bad Request' });
   });
-  // The development switches reset and break the demo, so no other web page open in the same browser
-  // may reach them: a browser names the page's origin, which must be the app's own, and a switch
-  // takes JSON only, which a foreign page cannot send without a preflight that the CORS rules refuse.
-  // Callers outside a browser (the journeys' runner, scripts) send no origin.
+  // The development switches reset and break the demo and hand out confirmation links, so no other web
+  // page open in the same browser may reach them: the Host must name this server (namesThisServer), a
+  // browser names the page's origin, which must be the app's own, and a switch takes JSON only, which a
+  // foreign page cannot send without a preflight that the CORS rules refuse. Callers outside a browser
+  // (the journeys' runner, scripts) send no origin.
   app.addHook('onRequest', async (request, reply) => {
     if (!DEV_SWITCH.test(request.routeOptions.url ?? '') && !DEV_SWITCH.test(request.url)) return;
+    if (!namesThisServer(request.headers.host)) return reply.code(403).send({ error: 'Forbidden' });
     const origin = request.headers.origin;
     if (origin !== undefined && origin !== publicOrigin()) return reply.code(403).send({ error: 'Forbidden' });
     if (READ_ONLY.includes(request.method) || request.method === 'OPTIONS') return;

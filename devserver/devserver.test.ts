@@ -78,12 +78,12 @@ async function stillAnswers() {
 
 const refresh = (token: string) => call('/am/token/refresh', { method: 'POST', token });
 
-// A registration with these credentials and a password long enough.
-const registration = (email: string) => ({
+// A registration with these credentials, by default with a password that meets the form's rule.
+const registration = (email: string, password = 'Geheim!234') => ({
   path: '/am/auth/register',
   method: 'POST',
   body: {},
-  headers: { Authorization: basic(`${email}:geheim1234`) },
+  headers: { Authorization: basic(`${email}:${password}`) },
 });
 
 describe('hostile and malformed requests', () => {
@@ -133,12 +133,26 @@ describe('hostile and malformed requests', () => {
     ],
     ['a development switch as a simple request', () => ({ path: '/__dev/reset', method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '' }), 415],
     ['a development switch without a body', () => ({ path: '/__dev/reset', method: 'POST' }), 415],
+    [
+      'a confirmation link asked for under a rebound DNS name',
+      () => ({ path: `/__dev/accounts/confirmation-link?email=greta%40nuvora.demo`, headers: { Host: 'evil.example:8090' } }),
+      403,
+    ],
+    ['a development switch under a name that only begins as a loopback name', () => ({ path: '/__dev/reset', method: 'POST', headers: { ...json, Host: 'localhost.evil.example' }, body: '{}' }), 403],
+    ['a user record with a field of its own', (token) => ({ path: '/um/user', method: 'POST', token, body: { firstName: 'Eve', isAdmin: true } }), 400],
   ])('%s is refused and the server goes on', async (_name, build, expected) => {
     const { path, ...options } = await build(await anna());
     const answer = await call(path, options);
     expect(answer.status).toBe(expected);
     expect(answer.text).not.toMatch(/at \w+ \(|node_modules/); // no stack trace
     await stillAnswers();
+  });
+
+  it.each(['localhost', '127.0.0.1', '[::1]', 'devserver.test'])('answers the development switches under %s, with or without a port', async (name) => {
+    for (const host of [name, `${name}:8090`]) {
+      const answer = await call('/__dev/accounts/confirmation-link?email=greta%40nuvora.demo', { headers: { Host: host } });
+      expect({ host, status: answer.status }).toEqual({ host, status: 200 });
+    }
   });
 
   it('keeps the user record when a body carries a prototype key', async () => {
@@ -292,6 +306,25 @@ describe('second factor', () => {
   });
 });
 
+describe('registration', () => {
+  test.each([
+    ['a NUL character', 400, 'Geheim!2\u0000x'],
+    ['a tab', 400, 'Geheim!2\tx'],
+    ['seven characters', 400, 'Gehe!12'],
+    ['no digit', 400, 'Geheim!!x'],
+    ['neither a blank nor a punctuation mark', 400, 'Geheim1234'],
+    ['257 characters', 400, `${'a'.repeat(255)}1!`],
+    ['a letter outside ASCII', 400, 'Passwört1!'],
+    ['256 characters', 200, `${'a'.repeat(254)}1!`],
+    ['a digit and a blank', 200, 'geheim 1234'],
+    ['a digit and a punctuation mark', 200, 'Geheim!234'],
+  ])('a password with %s answers %i', async (_case, expected, password) => {
+    const { path, ...options } = registration('neu@example.de', password);
+    expect((await call(path, options)).status).toBe(expected);
+    expect((await login('neu@example.de', password)).status).toBe(expected === 200 ? 200 : 401);
+  });
+});
+
 describe('who may do what', () => {
   it('lets an account join a family only once its address is confirmed', async () => {
     const guest = 'greta@nuvora.demo';
@@ -307,10 +340,11 @@ describe('who may do what', () => {
   });
 
   it.each([
-    ['list the invitations addressed to it', 'GET', '/sb/user/invite', undefined],
-    ['reject one', 'PUT', '/sb/user/invite/{id}', { status: 'REJECTED' }],
-    ['accept one', 'PUT', '/sb/user/invite/{id}', { status: 'ACCEPTED' }],
-  ])('lets an account %s only once its address is confirmed', async (_case, method, path, body) => {
+    ['list the invitations addressed to it', 'GET', '/sb/user/invite', undefined, 200],
+    ['reject one', 'PUT', '/sb/user/invite/{id}', { status: 'REJECTED' }, 200],
+    ['accept one', 'PUT', '/sb/user/invite/{id}', { status: 'ACCEPTED' }, 200],
+    ['send one under its address', 'POST', '/sb/user/invite', { email: 'neu@example.de' }, 201],
+  ])('lets an account %s only once its address is confirmed', async (_case, method, path, body, confirmed) => {
     const guest = 'greta@nuvora.demo';
     const sponsor = await tokenOf(demoUsers.verified.email);
     await call('/sb/user/invite/inv-anna-lena', { method: 'PUT', token: sponsor, body: { status: 'DELETED' } });
@@ -321,7 +355,7 @@ describe('who may do what', () => {
     const sent = (await call('/sb/user/invite', { token: sponsor })).json().invites as Record<string, unknown>[];
     expect(sent.find((i) => i.invitationId === invitation.invitationId)?.status).toBe('PENDING');
     await call('/__dev/accounts/confirm-email', { method: 'POST', body: { email: guest } });
-    expect((await ask()).status).toBe(200);
+    expect((await ask()).status).toBe(confirmed);
   });
 
   it('shows a guest the family joined, not the invitation rejected from another sponsor', async () => {

@@ -20,7 +20,7 @@ import { signToken, verifyToken } from '../jwt';
 import { ok, status, type DevRequest, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { announceConfirmation } from './emailVerification';
 import { headerOf, isRecord, withRequester } from '../support/requester';
-import { fields, flag, isEmail, pattern, text } from '../support/schema';
+import { fields, flag, isEmail, isPassword, pattern, text } from '../support/schema';
 
 // The identity and access service ("/am") and the identity provider's user info. Login,
 // registration and the second-factor requests authenticate with HTTP Basic credentials; everything
@@ -79,8 +79,10 @@ function register(routes: DevRoutes) {
 
   routes.post('/am/auth/register', { body: registerBody }, (req) => {
     const credentials = userAndPassword(req);
-    if (!credentials || !isEmail(credentials.email) || credentials.password.length < 8) {
-      return status(400, { error: 'A valid e-mail address and a password of at least 8 characters are required' });
+    if (!credentials || !isEmail(credentials.email) || !isPassword(credentials.password)) {
+      return status(400, {
+        error: 'A valid e-mail address and a password of 8 to 256 printable characters with a digit and a blank or punctuation mark are required',
+      });
     }
     if (accountByEmail(credentials.email)) return status(409, { error: 'User already exists' });
     const body = isRecord(req.body) ? req.body : {};

@@ -45,8 +45,8 @@ function invitationsOf(requester: Requester): DevInvitation[] {
   return allInvitations().filter((i) => isSponsor(i, requester) || isGuest(i, requester));
 }
 
-// Invitations are addressed to e-mail addresses: only an account that proved it owns its address may
-// read or answer them.
+// Invitations are addressed to e-mail addresses and name their sender's: only an account that proved it
+// owns its address may send, read or answer them.
 const hasConfirmedAddress = (requester: Requester) => accountBySub(requester.sub)?.emailVerified === true;
 const UNCONFIRMED = { error: 'The e-mail address is not confirmed yet' };
 
@@ -62,6 +62,7 @@ function register(routes: DevRoutes) {
     '/sb/user/invite',
     { body: inviteBody },
     withRequester((req, requester) => {
+      if (!hasConfirmedAddress(requester)) return status(403, UNCONFIRMED);
       const email = isRecord(req.body) && typeof req.body.email === 'string' ? req.body.email.trim() : '';
       if (!EMAIL.test(email)) return status(400, { error: 'A valid email is required' });
       if (sameEmail(email, requester.email)) return status(400, { error: 'You cannot invite yourself' });

@@ -40,9 +40,10 @@ const WRITABLE_FIELDS = [
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-// The fields of the personal-data, address and profile forms, by the rules those forms apply. Callers
-// may send the whole record back, so fields of the record that belong to the services are let through
-// (and ignored); an address is the four fields of the address form and nothing else.
+// The fields of the personal-data, address and profile forms, by the rules those forms apply. A caller
+// may send the whole record back (the bank identification's data form does), so the record's fields
+// that belong to the services are named too, and ignored; any other field is refused. An address is
+// the four fields of the address form and nothing else.
 const address = fields(
   {
     street: streetName,
@@ -53,22 +54,34 @@ const address = fields(
   ['street', 'houseNumber', 'zipCode', 'city'],
 );
 const mobileNumber = nullable(pattern(/^\+?\d[\d ]{4,24}$/, 30));
-const userRecordBody = fields(
-  {
-    firstName: personName,
-    lastName: personName,
-    title: nullable(oneOf('Doktor', 'Professor')),
-    gender: oneOf('MALE', 'FEMALE', 'UNKNOWN'),
-    dateOfBirth: birthDate,
-    placeOfBirth: placeName,
-    nationality: text(60),
-    mobileNumber,
-    addresses: list(address, 5),
-    registrationIntent: text(60),
-  },
-  [],
-  true,
-);
+const serviceText = nullable(text(100));
+const serviceObject = nullable({ type: 'object' });
+const serviceFields: Record<Exclude<keyof UserRecord, (typeof WRITABLE_FIELDS)[number]>, Record<string, unknown>> = {
+  nuvoraUserId: serviceText,
+  piiStatus: serviceText,
+  verificationType: serviceText,
+  verificationStatus: serviceText,
+  identStatus: serviceText,
+  eidStatus: serviceText,
+  nvrStatusCode: serviceText,
+  nuvora_CC_status: serviceText,
+  idnowVerifiedData: serviceObject,
+  schufaLLCDetails: serviceObject,
+  subscriptionDetails: serviceObject,
+};
+const userRecordBody = fields({
+  firstName: personName,
+  lastName: personName,
+  title: nullable(oneOf('Doktor', 'Professor')),
+  gender: oneOf('MALE', 'FEMALE', 'UNKNOWN'),
+  dateOfBirth: birthDate,
+  placeOfBirth: placeName,
+  nationality: text(60),
+  mobileNumber,
+  addresses: list(address, 5),
+  registrationIntent: text(60),
+  ...serviceFields,
+});
 const creditCardBody = fields(
   { nationality: text(60), mobileNumber: pattern(/^\+?\d[\d ]{4,24}$/, 30), nuvora_CC_status: oneOf('AGREED') },
   ['nationality', 'mobileNumber', 'nuvora_CC_status'],

@@ -31,6 +31,9 @@ export const email: Schema = { type: 'string', maxLength: 254, pattern: regularE
 // The same rule for an address that comes in no JSON body (the registration's credentials).
 const emailPattern = new RegExp(regularExpressions.email.source);
 export const isEmail = (value: string) => value.length <= (email.maxLength as number) && emailPattern.test(value);
+// The registration form's password rule: 8 to 256 printable characters with a digit and a blank or
+// punctuation mark (no control character, NUL included, is one of them).
+export const isPassword = (value: string) => regularExpressions.password.test(value);
 
 // Names, places and addresses: the patterns of the personal-data and address forms.
 export const personName = pattern(regularExpressions.alphaWithDotAndApostrophe, 100);

@@ -5,7 +5,7 @@ import { apiClient } from '@/api/apiClient';
 import { connectApiClient } from '@/api/session';
 import { createStore, type AppStore, type RootState } from '@/store';
 import { authInitialState } from '@/store/auth/authSlice';
-import { loadUser } from '@/store/user/userSlice';
+import { applyForNuvoraCC, loadUser, postNotificationSettings, saveUserInfo, type UserInfo } from '@/store/user/userSlice';
 import { advisoryDataSelector, getAdvisoryData } from '@/store/advisory/advisorySlice';
 import {
   bankAccountsConsentSelector,
@@ -49,6 +49,9 @@ import {
 } from '@/store/schufa/schufaSlice';
 
 import { startDevserver, type TestDevserver } from '@/testing/devserver';
+import { convertDateToISOFormat } from '@/utils/date';
+import { Gender } from '@/utils/enums';
+import { toInternationalMobileNumber } from '@/utils/mobileNumber';
 
 import { demoUsers } from '../../devserver/data/demoUsers';
 import { signToken } from '../../devserver/jwt';
@@ -177,6 +180,56 @@ it('family: invite, withdraw, and the invited account accepts', async () => {
   await settle();
   expect(userInvitesSelector(guest.getState())[0].status).toBe('ACCEPTED');
   expect(guest.getState().user.userInfo?.subscriptionDetails?.isGuest).toBe(true);
+});
+
+it('user record: every body the forms write is taken, the whole record sent back included', async () => {
+  const save = (target: AppStore, fields: Partial<UserInfo>) => fulfilled(target.dispatch(saveUserInfo(fields)));
+  const held = (target: AppStore) => target.getState().user.userInfo!;
+  const dresden = { street: 'Königsbrücker Str.', houseNumber: '12a', zipCode: '01099', city: 'Dresden' };
+
+  // Anna's record carries the services' fields, the tenant report's dates among them; the profile edit
+  // sends her addresses as loaded with an international number or none, and a title.
+  for (let tries = 0; tries < 3; tries += 1) await fulfilled(store.dispatch(generateSchufaLandlordCertificate()));
+  await fulfilled(store.dispatch(loadUser()));
+  expect(held(store).schufaLLCDetails?.generatedDate).toBeDefined();
+  await save(store, { addresses: held(store).addresses, mobileNumber: toInternationalMobileNumber('15123456789'), title: 'Doktor' });
+  await save(store, { addresses: held(store).addresses, mobileNumber: null });
+  await fulfilled(store.dispatch(applyForNuvoraCC({ nationality: 'DE', mobileNumber: toInternationalMobileNumber('15123456789') })));
+  await fulfilled(store.dispatch(postNotificationSettings([{ type: 'SCORE_UPDATE', notifyViaEmail: true, notifyViaPush: false }])));
+  await fulfilled(store.dispatch(loadUser()));
+  await save(store, { ...held(store) });
+  await fulfilled(store.dispatch(loadUser()));
+  expect(held(store)).toMatchObject({ title: 'Doktor', mobileNumber: '+4915123456789', nuvora_CC_status: 'AGREED', verificationType: 'BANK' });
+
+  // The client sends the last store's token from here on.
+  const ben = storeFor(demoUsers.unverified.sub);
+  // Personal data: the link's intent on opening, then the form, with a middle name and national digits.
+  await save(ben, { registrationIntent: 'not_set' });
+  await save(ben, {
+    gender: Gender.MALE,
+    placeOfBirth: 'Frankfurt (Oder)',
+    firstName: 'Ben Karl',
+    lastName: 'O’Neill',
+    dateOfBirth: convertDateToISOFormat('01.02.1990'),
+    mobileNumber: '15123456789',
+  });
+  await save(ben, { gender: Gender.MALE, placeOfBirth: 'Bonn', firstName: 'Ben', lastName: 'Ott', dateOfBirth: '1990-02-01', mobileNumber: null });
+  // Addresses; the video identification's form with one address; its success screen's number.
+  await save(ben, { addresses: [dresden, { street: 'Ring', houseNumber: '1/3', zipCode: '50672', city: 'Köln' }] });
+  await save(ben, { gender: Gender.MALE, placeOfBirth: 'Bonn', addresses: [dresden], mobileNumber: null });
+  await save(ben, { mobileNumber: '15123456789' });
+  // The bank identification's data form sends the record it holds back, with its own fields on top.
+  await fulfilled(ben.dispatch(loadUser()));
+  await save(ben, { ...held(ben), gender: Gender.MALE, dateOfBirth: '1990-02-01', placeOfBirth: 'Bonn', addresses: [dresden] });
+  await fulfilled(ben.dispatch(loadUser()));
+  expect(held(ben)).toMatchObject({ firstName: 'Ben', piiStatus: 'COMPLETED', addresses: [dresden], mobileNumber: '15123456789' });
+});
+
+it('user record: a field that no form writes is refused, and nothing of the body is stored', async () => {
+  const refused = await store.dispatch(saveUserInfo({ firstName: 'Eve', isAdmin: true }));
+  expect(refused.meta.requestStatus).toBe('rejected');
+  await fulfilled(store.dispatch(loadUser()));
+  expect(store.getState().user.userInfo?.firstName).toBe('Anna');
 });
 
 it('SCHUFA: all fourteen requests', async () => {
