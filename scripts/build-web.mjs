@@ -23,6 +23,8 @@ function run(cmd, args) {
 }
 
 const started = Date.now();
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external', '--clear']);
+// The Expo CLI is started directly, not through npx: a second npm would repeat warnings about the
+// machine's own npm settings in the build's output.
+run(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external', '--clear']);
 run(join(root, 'node_modules', '.bin', 'tsx'), ['scripts/webBuild/finishExport.ts', outDir, `${outDir.replace(/\/+$/, '')}-sourcemaps`]);
 console.log(`Web build finished in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
