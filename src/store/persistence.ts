@@ -1,4 +1,5 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { secureStorage, secureStorageConfig } from '@/platform/secureStorage';
@@ -167,15 +168,37 @@ const dropRequestFlags = createTransform(
   { whitelist: [...inRootRecord] },
 );
 
-export const userPersistConfig = {
+type FieldLists = { key: string; whitelist?: readonly string[]; blacklist?: readonly string[] };
+
+const isWritten = ({ whitelist, blacklist }: FieldLists, field: string) =>
+  (whitelist === undefined || whitelist.includes(field)) && !(blacklist ?? []).includes(field);
+
+// A slice's own record is read by the same lists it is written by: a field the lists leave out
+// (a running mark, the token, a list that is loaded afresh) keeps its initial value after every
+// start, even when a record written by an earlier version or by hand still holds it. Late records
+// pass here too, since they are restored through the same rehydration.
+function readByItsLists<C extends FieldLists>(config: C) {
+  return {
+    ...config,
+    // Typed loosely, as the persistence layer's own reconcilers are: the slice's type comes from its reducer.
+    stateReconciler: (inbound: unknown, original: any, reduced: any, persistConfig: PersistConfig<any>): any => {
+      const written = isRecord(inbound)
+        ? Object.fromEntries(Object.entries(inbound).filter(([field]) => field === '_persist' || isWritten(config, field)))
+        : inbound;
+      return autoMergeLevel1(written, original, reduced, persistConfig);
+    },
+  };
+}
+
+export const userPersistConfig = readByItsLists({
   key: 'user',
   storage,
   timeout: 0,
   blacklist: [...requestFlags.user, 'intentToDeleteBank'],
-};
+});
 
 // The access token is never written: every cold start begins logged out.
-export const authPersistConfig = {
+export const authPersistConfig = readByItsLists({
   key: 'auth',
   storage,
   timeout: 0,
@@ -183,43 +206,43 @@ export const authPersistConfig = {
     keyof AuthState,
     (typeof authRequests.flags)[number]
   >[],
-};
+});
 
-export const consentPersistConfig = {
+export const consentPersistConfig = readByItsLists({
   key: 'consent',
   storage,
   timeout: 0,
   blacklist: [...requestFlags.consent, 'userConsentData'],
-};
+});
 
 // The tracking permission is asked again after every start, so its record carries no slice data.
-export const attManagerPersistConfig = {
+export const attManagerPersistConfig = readByItsLists({
   key: 'attManager',
   storage,
   timeout: 0,
   blacklist: ['attConsent'],
-};
+});
 
 // Only the two remembered contract ids survive; the list itself is loaded again.
-export const contractPersistConfig = {
+export const contractPersistConfig = readByItsLists({
   key: 'contract',
   storage,
   timeout: 0,
   blacklist: [...requestFlags.contract, 'contracts'],
-};
+});
 
-export const whatsNewFeaturePersistConfig = {
+export const whatsNewFeaturePersistConfig = readByItsLists({
   key: 'whatsnewfeature',
   storage,
   timeout: 0,
   blacklist: [...requestFlags.whatsnewfeature, 'isDataFetched'],
-};
+});
 
-export const appUtilsPersistConfig = {
+export const appUtilsPersistConfig = readByItsLists({
   key: 'appUtils',
   storage,
   timeout: 0,
-};
+});
 
 // The root record holds what no own record holds. Slices not persisted at all (schufa, budgora,
 // advisory, manageFamily) are left out too and start empty on every start.
