@@ -2,7 +2,7 @@ import { createTransform, type PersistConfig, type Storage } from 'redux-persist
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { secureStorage, secureStorageConfig } from '@/platform/secureStorage';
+import { deviceStorage, secureStorage, secureStorageConfig } from '@/platform/secureStorage';
 import { authRequests, type AuthState } from '@/store/auth/authSlice';
 import { bankRequests } from '@/store/bank/bankSlice';
 import { consentRequests } from '@/store/consent/consentSlice';
@@ -46,9 +46,16 @@ export function watchLateRecords(next: LateRecordWatcher): () => void {
   };
 }
 
+// The records of the device and of no user: its tracking decision and permission, and the review
+// prompt's dates and marks. They belong to the device's store (on the web the browser's, shared by
+// its tabs and sessions); every other record is the user's and lives in the secure store.
+const deviceRecordKeys: readonly string[] = ['consent', 'attManager', 'appUtils'];
+const deviceRecords = new Set(deviceRecordKeys.map((key) => `persist:${key}`));
+const storeOf = (key: string) => (deviceRecords.has(key) ? deviceStorage : secureStorage);
+
 function write(key: string, value: string): Promise<void> {
   writeCounts.set(key, (writeCounts.get(key) ?? 0) + 1);
-  return secureStorage.setItem(key, value);
+  return storeOf(key).setItem(key, value);
 }
 
 // Lets writes of the record through again. The returned step writes the held-back value, unless a
@@ -107,15 +114,15 @@ function readWithin(key: string): Promise<string | null> {
       if (error === undefined) resolve(value);
       else reject(error);
     };
-    secureStorage.getItem(key).then(
+    storeOf(key).getItem(key).then(
       (value) => settle(value),
       (error: unknown) => settle(null, error ?? new Error('The secure store could not read the record.')),
     );
   });
 }
 
-// The persistence layer writes each record to the secure store under "persist:" + its key.
-// It also lists keys, which the secure store offers and the purge of a reset relies on.
+// The persistence layer writes each record under "persist:" + its key, to the store it belongs to.
+// It also lists keys, which both stores offer and the purge of a reset relies on.
 export const storage: Storage & { getAllKeys(): Promise<string[]> } = {
   getItem: readWithin,
   setItem: (key: string, value: string) => {
@@ -130,9 +137,12 @@ export const storage: Storage & { getAllKeys(): Promise<string[]> } = {
       discarded.add(key);
       heldWrites.delete(key);
     }
-    return secureStorage.removeItem(key);
+    return storeOf(key).removeItem(key);
   },
-  getAllKeys: () => secureStorage.getAllKeys(),
+  getAllKeys: async () => {
+    const [own, device] = await Promise.all([secureStorage.getAllKeys(), deviceStorage.getAllKeys()]);
+    return [...new Set([...own, ...device])];
+  },
 };
 
 // Flags that describe a request's state (running, failed on the last try). They are never written and
