@@ -79,12 +79,13 @@ export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof
   };
 
   // One check at a time; a refusal that comes after the user went back neither moves nor tells.
+  // The same digits completed again during their own check are not sent a second time.
   const { press: submitCode } = useSinglePress(async (stillHere, firstCode: string) => {
     let code: string | null = firstCode;
     while (code !== null) {
       waitingCode.current = null;
       if (!(await checkCode(stillHere, code))) return;
-      code = waitingCode.current;
+      code = waitingCode.current === code ? null : waitingCode.current;
     }
   });
 
