@@ -347,6 +347,7 @@ export const journeys: Journey[] = [
       await failNextRequest(page, { method: 'POST', path: '/am/auth/register', status: 201, body: 'Konto angelegt' });
       await byTestId(page, TestID_Register_SubmitButton).click();
       await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await page.waitForTimeout(1000);
       await screenshot('no-token');
       const typed = await byTestId(page, TestID_TextInput_Email).inputValue();
       if (typed !== email) throw new Error(`the typed address was lost: "${typed}"`);
