@@ -317,4 +317,46 @@ export const journeys: Journey[] = [
     },
     allowConsoleErrors: [/status of 500/, /\(500 POST \S+\/am\/auth\/login\)/],
   },
+  {
+    name: 'auth: a code completed while the previous one is still checked is sent once that check is refused',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await openLogin(page);
+      await submitLogin(page, demoAccounts.appFactor);
+      await waitForRoute(page, R.MfaScreen, 10000);
+      // The wrong code's refusal comes late; the right code is typed meanwhile.
+      await failNextRequest(page, { method: 'POST', path: '/am/mfa/login/*', status: 400, body: { message: 'Invalid code' }, delayMs: 2000 });
+      await byTestId(page, TestID_OTP_Input).fill('000000');
+      await page.waitForTimeout(300);
+      await byTestId(page, TestID_OTP_Input).fill(SECOND_FACTOR_CODE);
+      await screenshot('right-code-while-checking');
+      await waitToLeave(page, R.MfaScreen, 15000);
+      await screenshot('logged-in');
+    },
+    allowConsoleErrors: [/status of 400/, /\(400 POST .*\/am\/mfa\/login\//],
+  },
+  {
+    name: 'auth: a registration answered without a token keeps the form with the general message',
+    async run({ page, baseUrl, screenshot }) {
+      const email = `ohne-token-${Date.now()}@nuvora.demo`;
+      await startApp(page, baseUrl);
+      await byTestId(page, TestID_LoginRegister_RegisterButton).click();
+      await byTestId(page, TestID_Register_SubmitButton).waitFor({ timeout: 5000 });
+      await byTestId(page, TestID_TextInput_Email).fill(email);
+      await byTestId(page, TestID_TextInput_Password).fill('Sicher!2027');
+      await failNextRequest(page, { method: 'POST', path: '/am/auth/register', status: 201, body: 'Konto angelegt' });
+      await byTestId(page, TestID_Register_SubmitButton).click();
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await page.waitForTimeout(1000);
+      await screenshot('no-token');
+      const typed = await byTestId(page, TestID_TextInput_Email).inputValue();
+      if (typed !== email) throw new Error(`the typed address was lost: "${typed}"`);
+      if (await heldToken(page)) throw new Error('a token is held after an answer without one');
+
+      // The next try is answered as usual and goes on to the e-mail confirmation.
+      await byTestId(page, TestID_Register_SubmitButton).click();
+      await waitForRoute(page, R.ConfirmEmailScreen, 15000);
+    },
+  },
 ];
+

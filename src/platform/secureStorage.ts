@@ -25,3 +25,7 @@ export const secureStorage: SecureStorage = {
     return Object.keys(entries ?? {});
   },
 };
+
+// The records of the device rather than of a user. The phone's secure store outlives every session
+// already, so they stay beside the others under the same names (the web keeps them apart).
+export const deviceStorage: SecureStorage = secureStorage;

@@ -132,6 +132,36 @@ describe('persistence across a restart', () => {
   });
 });
 
+describe('records that hold fields their lists leave out', () => {
+  // As the persistence layer writes a record: each field encoded on its own.
+  const storedRecord = (fields: Fields) =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(([field, value]) => [field, JSON.stringify(value)]),
+      ),
+    );
+  const token = makeAccessToken({ secondsLeft: 900, sub: 'user-anna' });
+
+  it.each<[SliceKey, Fields, Fields]>([
+    ['auth', { isLoggingIn: true, authResponse: { accessToken: token, status: 200 }, fusionAuthUser: { sub: 'user-anna' }, twoFactorId: 'tf-1' }, { loginDate: 1767225600000 }],
+    ['user', { isLoadingUserInfo: true, isSavingUserInfo: true, intentToDeleteBank: true }, { identID: 'ident-1' }],
+    ['contract', { isGetContractsLoading: true, contracts: [{ contractId: 'contract-anna' }] }, { contractIdToBeEdited: 'contract-anna' }],
+    ['consent', { sendingConsent: true, userConsentData: [{ type: 'SCHUFA_BASIS_SCORE', accepted: true }] }, { consentData: { userInteraction: 0 } }],
+    ['attManager', { attConsent: { status: 'AUTHORIZED', isPermitted: true } }, {}],
+    ['whatsnewfeature', { isGetFeaturesLoading: true, isDataFetched: true }, { features: { features: [], lastLoginDate: '2026-12-30' } }],
+  ])('%s: restores its written fields and none of the others', async (key, leftOut, written) => {
+    await SInfo.setItem(`persist:${key}`, storedRecord({ ...leftOut, ...written }), {});
+    const store = createStore();
+    await restored(persistStore(store));
+
+    const slice = (store.getState() as unknown as Record<SliceKey, Fields>)[key];
+    for (const field of Object.keys(leftOut)) {
+      expect({ field, value: slice[field] }).toEqual({ field, value: initialOf(key)[field] });
+    }
+    expect(slice).toMatchObject(written);
+  });
+});
+
 describe('the clear action', () => {
   it('returns every slice to its initial state and deletes the root record', async () => {
     const store = createStore(everythingChanged());

@@ -1,7 +1,8 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { secureStorage, secureStorageConfig } from '@/platform/secureStorage';
+import { deviceStorage, secureStorage, secureStorageConfig } from '@/platform/secureStorage';
 import { authRequests, type AuthState } from '@/store/auth/authSlice';
 import { bankRequests } from '@/store/bank/bankSlice';
 import { consentRequests } from '@/store/consent/consentSlice';
@@ -45,9 +46,16 @@ export function watchLateRecords(next: LateRecordWatcher): () => void {
   };
 }
 
+// The records of the device and of no user: its tracking decision and permission, and the review
+// prompt's dates and marks. They belong to the device's store (on the web the browser's, shared by
+// its tabs and sessions); every other record is the user's and lives in the secure store.
+const deviceRecordKeys: readonly string[] = ['consent', 'attManager', 'appUtils'];
+const deviceRecords = new Set(deviceRecordKeys.map((key) => `persist:${key}`));
+const storeOf = (key: string) => (deviceRecords.has(key) ? deviceStorage : secureStorage);
+
 function write(key: string, value: string): Promise<void> {
   writeCounts.set(key, (writeCounts.get(key) ?? 0) + 1);
-  return secureStorage.setItem(key, value);
+  return storeOf(key).setItem(key, value);
 }
 
 // Lets writes of the record through again. The returned step writes the held-back value, unless a
@@ -106,15 +114,15 @@ function readWithin(key: string): Promise<string | null> {
       if (error === undefined) resolve(value);
       else reject(error);
     };
-    secureStorage.getItem(key).then(
+    storeOf(key).getItem(key).then(
       (value) => settle(value),
       (error: unknown) => settle(null, error ?? new Error('The secure store could not read the record.')),
     );
   });
 }
 
-// The persistence layer writes each record to the secure store under "persist:" + its key.
-// It also lists keys, which the secure store offers and the purge of a reset relies on.
+// The persistence layer writes each record under "persist:" + its key, to the store it belongs to.
+// It also lists keys, which both stores offer and the purge of a reset relies on.
 export const storage: Storage & { getAllKeys(): Promise<string[]> } = {
   getItem: readWithin,
   setItem: (key: string, value: string) => {
@@ -129,9 +137,12 @@ export const storage: Storage & { getAllKeys(): Promise<string[]> } = {
       discarded.add(key);
       heldWrites.delete(key);
     }
-    return secureStorage.removeItem(key);
+    return storeOf(key).removeItem(key);
   },
-  getAllKeys: () => secureStorage.getAllKeys(),
+  getAllKeys: async () => {
+    const [own, device] = await Promise.all([secureStorage.getAllKeys(), deviceStorage.getAllKeys()]);
+    return [...new Set([...own, ...device])];
+  },
 };
 
 // Flags that describe a request's state (running, failed on the last try). They are never written and
@@ -167,15 +178,37 @@ const dropRequestFlags = createTransform(
   { whitelist: [...inRootRecord] },
 );
 
-export const userPersistConfig = {
+type FieldLists = { key: string; whitelist?: readonly string[]; blacklist?: readonly string[] };
+
+const isWritten = ({ whitelist, blacklist }: FieldLists, field: string) =>
+  (whitelist === undefined || whitelist.includes(field)) && !(blacklist ?? []).includes(field);
+
+// A slice's own record is read by the same lists it is written by: a field the lists leave out
+// (a running mark, the token, a list that is loaded afresh) keeps its initial value after every
+// start, even when a record written by an earlier version or by hand still holds it. Late records
+// pass here too, since they are restored through the same rehydration.
+function readByItsLists<C extends FieldLists>(config: C) {
+  return {
+    ...config,
+    // Typed loosely, as the persistence layer's own reconcilers are: the slice's type comes from its reducer.
+    stateReconciler: (inbound: unknown, original: any, reduced: any, persistConfig: PersistConfig<any>): any => {
+      const written = isRecord(inbound)
+        ? Object.fromEntries(Object.entries(inbound).filter(([field]) => field === '_persist' || isWritten(config, field)))
+        : inbound;
+      return autoMergeLevel1(written, original, reduced, persistConfig);
+    },
+  };
+}
+
+export const userPersistConfig = readByItsLists({
   key: 'user',
   storage,
   timeout: 0,
   blacklist: [...requestFlags.user, 'intentToDeleteBank'],
-};
+});
 
 // The access token is never written: every cold start begins logged out.
-export const authPersistConfig = {
+export const authPersistConfig = readByItsLists({
   key: 'auth',
   storage,
   timeout: 0,
@@ -183,43 +216,43 @@ export const authPersistConfig = {
     keyof AuthState,
     (typeof authRequests.flags)[number]
   >[],
-};
+});
 
-export const consentPersistConfig = {
+export const consentPersistConfig = readByItsLists({
   key: 'consent',
   storage,
   timeout: 0,
   blacklist: [...requestFlags.consent, 'userConsentData'],
-};
+});
 
 // The tracking permission is asked again after every start, so its record carries no slice data.
-export const attManagerPersistConfig = {
+export const attManagerPersistConfig = readByItsLists({
   key: 'attManager',
   storage,
   timeout: 0,
   blacklist: ['attConsent'],
-};
+});
 
 // Only the two remembered contract ids survive; the list itself is loaded again.
-export const contractPersistConfig = {
+export const contractPersistConfig = readByItsLists({
   key: 'contract',
   storage,
   timeout: 0,
   blacklist: [...requestFlags.contract, 'contracts'],
-};
+});
 
-export const whatsNewFeaturePersistConfig = {
+export const whatsNewFeaturePersistConfig = readByItsLists({
   key: 'whatsnewfeature',
   storage,
   timeout: 0,
   blacklist: [...requestFlags.whatsnewfeature, 'isDataFetched'],
-};
+});
 
-export const appUtilsPersistConfig = {
+export const appUtilsPersistConfig = readByItsLists({
   key: 'appUtils',
   storage,
   timeout: 0,
-};
+});
 
 // The root record holds what no own record holds. Slices not persisted at all (schufa, budgora,
 // advisory, manageFamily) are left out too and start empty on every start.

@@ -294,6 +294,18 @@ describe('a failed load', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.PersonalDataScreen'));
   });
 
+  it.each([
+    ['a gender outside its values, which reads as not given', { gender: 'X' }, 'nuvoraMobileApp.PersonalDataScreen'],
+    ['a title outside its values', { title: 'Magister' }, 'nuvoraMobileApp.AddressesScreen'],
+  ])('routes on with %s', async (_label, unknown, route) => {
+    jest.useFakeTimers();
+    const { currentRoute } = renderLoader();
+    http.resetHandlers();
+    http.onGet(USER_URL).reply(200, { ...complete, piiStatus: 'INCOMPLETE', ...unknown });
+    await act(async () => undefined);
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  });
+
   it('stops while another screen lies above and starts again when the loader is back in front', async () => {
     jest.useFakeTimers();
     renderLoader({ answer: 'fails' });

@@ -96,6 +96,31 @@ describe('MfaValidationScreen', () => {
     expect(screen.getByText('Code ungültig')).toBeTruthy();
   });
 
+  it('sends a code completed while the previous one is checked once that check is refused, and logs in with it', async () => {
+    const accessToken = makeAccessToken({ secondsLeft: 900, sub: 'user-clara' });
+    let refuseFirst: (reply: [number, unknown]) => void = () => undefined;
+    http
+      .onPost(codeUrl)
+      .replyOnce(() => new Promise((resolve) => (refuseFirst = resolve)))
+      .onPost(codeUrl)
+      .replyOnce(200, { accessToken });
+    http.onGet(`${authConfig.issuer}/oauth2/userinfo`).reply(200, { sub: 'user-clara', email: 'clara@nuvora.demo', email_verified: true });
+    const { store } = renderMfa(pendingSecondFactor('authenticator'));
+    await screen.findByTestId(TestID_OTP_Input);
+    typeCode('111111');
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    // Corrected twice while the first check runs: only the last complete code is sent.
+    typeCode('11111');
+    typeCode('111112');
+    typeCode('11111');
+    typeCode('111113');
+    expect(http.history.post).toHaveLength(1);
+
+    refuseFirst([400, { message: 'Invalid code' }]);
+    await waitFor(() => expect(store.getState().auth.authResponse?.accessToken).toBe(accessToken));
+    expect(http.history.post.map((request) => JSON.parse(request.data).code)).toEqual(['111111', '111113']);
+  });
+
   it('goes back to the login with a snackbar when the account is locked after failed attempts', async () => {
     http.onPost(codeUrl).reply(409, { message: 'Account Locked due to multiple failed login attempts' });
     renderMfa(pendingSecondFactor('authenticator'));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -55,23 +55,44 @@ export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mfaMethod, dispatch]);
 
-  // One code at a time; a refusal that comes after the user went back neither moves nor tells.
-  const { press: submitCode } = useSinglePress(async (stillHere, mfaCode: string) => {
+  // A code completed while the previous one is still being checked waits here; when that check
+  // ends with a refusal, the last code the user completed meanwhile goes out.
+  const waitingCode = useRef<string | null>(null);
+
+  // Sends one code and tells whether the user is still on the screen with a refused code.
+  const checkCode = async (stillHere: () => boolean, mfaCode: string): Promise<boolean> => {
     const result = await dispatch(loginWithMfa({ mfaCode, email }));
     if (loginWithMfa.fulfilled.match(result)) {
       void dispatch(getFusionAuthUser());
-      return;
+      return false;
     }
-    if (!stillHere()) return;
+    if (!stillHere()) return false;
     if (readRequestFailure(result.error).reason === 'lockedAfterAttempts') {
       showError('login.error.account.lockedMultipleAttempts');
       navigation.goBack();
-      return;
+      return false;
     }
     // Stays until the login succeeds: the user corrects digits under the message.
     setErrorMessage(formatMessage({ id: 'authentication.mfa.error.invalid_code' }));
     setHasError(true);
+    return true;
+  };
+
+  // One check at a time; a refusal that comes after the user went back neither moves nor tells.
+  // The same digits completed again during their own check are not sent a second time.
+  const { press: submitCode } = useSinglePress(async (stillHere, firstCode: string) => {
+    let code: string | null = firstCode;
+    while (code !== null) {
+      waitingCode.current = null;
+      if (!(await checkCode(stillHere, code))) return;
+      code = waitingCode.current === code ? null : waitingCode.current;
+    }
   });
+
+  const onCodeComplete = (code: string) => {
+    waitingCode.current = code;
+    void submitCode(code);
+  };
 
   return (
     <>
@@ -84,7 +105,7 @@ export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof
             testID={TestID_OTP_Input}
             hasError={hasError}
             errorMessage={errorMessage}
-            onFullFilled={(code) => void submitCode(code)}
+            onFullFilled={onCodeComplete}
           />
           <View style={styles.links}>
             {mfaMethod === 'sms' ? (

@@ -88,13 +88,23 @@ describe('Registration submit', () => {
     expect(await screen.findByText('Für diese E-Mail-Adresse existiert bereits ein Konto')).toBeTruthy();
   });
 
-  it('reports any other failure by a snackbar and keeps the form', async () => {
-    http.onPost(registerUrl).networkError();
-    renderRegistration();
+  it.each<[string, (stub: ReturnType<typeof http.onPost>) => unknown]>([
+    ['no connection', (stub) => stub.networkError()],
+    ['a 200 with an empty body', (stub) => stub.reply(200, '')],
+    ['a 200 with null', (stub) => stub.reply(200, null)],
+    ['a 200 with malformed JSON', (stub) => stub.reply(200, '{"accessToken":')],
+    ['a 201 with plain text', (stub) => stub.reply(201, 'Account created')],
+    ['a 200 without a token', (stub) => stub.reply(200, { status: 'created' })],
+    ['a 200 with an unreadable token', (stub) => stub.reply(200, { accessToken: 'not-a-token' })],
+  ])('reports %s by the general snackbar and keeps the form, logged out', async (_case, answer) => {
+    answer(http.onPost(registerUrl));
+    const { store } = renderRegistration();
     await fillIn('neu@nuvora.demo', 'abcdefg!1');
     submit();
     expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
     expect(screen.getByTestId(TestID_TextInput_Email).props.value).toBe('neu@nuvora.demo');
+    expect(screen.getByTestId(TestID_TextInput_Password).props.value).toBe('abcdefg!1');
+    expect(store.getState().auth.authResponse).toBeNull();
   });
 });
 

@@ -207,13 +207,14 @@ describe('logout', () => {
 });
 
 describe('registration and refresh', () => {
-  it('leaves the user logged out when the registration answers without a body', async () => {
+  it('fails and leaves the user logged out when the registration answers without a body', async () => {
     http.onPost(`${iam}/auth/register`).reply(200, '');
     const store = setup();
 
-    await store.dispatch(registerUser({ username: 'neu@nuvora.demo', password: 'Geheim!123', registeredWithMobileApp: true, utmConsentCheckbox: false }));
+    const result = await store.dispatch(registerUser({ username: 'neu@nuvora.demo', password: 'Geheim!123', registeredWithMobileApp: true, utmConsentCheckbox: false }));
 
-    expect(userHasTokenSelector(store.getState())).toBeUndefined();
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().auth).toMatchObject({ authResponse: null, loginDate: null, isRegistering: false });
     expect(bodyOf(http.history.post[0])).toEqual({ registeredWithMobileApp: true, utmConsentCheckbox: false });
   });
 

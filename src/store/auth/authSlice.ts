@@ -168,16 +168,18 @@ export const registerUser = createAppAsyncThunk(
   async (
     { username, password, registeredWithMobileApp, utmConsentCheckbox }: RegisterArgs,
     { getState, dispatch },
-  ): Promise<AuthResponse | null> => {
+  ): Promise<AuthResponse> => {
     const authorization = basicCredentials(`${username}:${password}`);
     const { data } = await apiClient.post<AuthResponse>(
       `${defaultConfig.userIAMUrl}/auth/register`,
       { registeredWithMobileApp, utmConsentCheckbox },
       { headers: { Authorization: authorization } },
     );
-    if (!isRecord(data)) return null;
-    if (data.accessToken !== undefined) adoptToken(data.accessToken, getState, dispatch);
-    return data as AuthResponse;
+    // The new account is used at once: an answer without a readable token (empty, a text, a
+    // record without it) leaves nobody logged in, so it fails like a refused registration.
+    const body = asAuthResponse(data);
+    adoptToken(body.accessToken, getState, dispatch);
+    return body;
   },
 );
 
@@ -303,7 +305,6 @@ const authSlice = createSlice({
     });
     addRunningFlag(builder, registerUser, 'isRegistering', {
       fulfilled: (state, action) => {
-        if (!action.payload) return;
         state.authResponse = action.payload;
         state.authenticationType = claimedAuthenticationType(action.payload.accessToken);
         state.lastLoginDate = state.loginDate;

@@ -80,6 +80,20 @@ describe('loading the user record', () => {
     expect(store.getState().user).toMatchObject({ userInfo: held, isLoadingUserInfo: false });
   });
 
+  it.each([
+    ['a gender', { gender: 'X' }, { gender: null }],
+    ['a title', { title: 'Prof. Dr.' }, { title: null }],
+    ['a gender and a title both', { gender: 'DIVERSE', title: 'Magister' }, { gender: null, title: null }],
+  ])('reads %s the app does not know as not set and keeps the rest of the record', async (_label, unknown, read) => {
+    http.onGet(`${um}/user`).reply(200, { nuvoraUserId: 'nv-1', firstName: 'Anna', piiStatus: 'COMPLETED', addresses: [], ...unknown });
+    const store = setup();
+
+    const outcome = await store.dispatch(loadUser());
+
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().user.userInfo).toEqual({ nuvoraUserId: 'nv-1', firstName: 'Anna', piiStatus: 'COMPLETED', addresses: [], ...read });
+  });
+
   it('keeps the held record when the request fails', async () => {
     const held: UserInfo = { firstName: 'Anna', addresses: [] };
     http.onGet(`${um}/user`).reply(500);

@@ -18,7 +18,7 @@ import {
   type NotificationType,
   type ProductPassbookDevice,
   type ProductPassbookType,
-  type Title,
+  Title,
 } from '@/utils/enums';
 import type { CreditCardStatus, NvrStatusCode } from '@/utils/statusCodes';
 import { isRecord } from '@/utils/isRecord';
@@ -205,11 +205,17 @@ const routedChoices: [keyof UserInfo, readonly string[]][] = [
   ['eidStatus', Object.values(EidStatus)],
   ['verificationStatus', Object.values(VerificationStatus)],
   ['verificationType', Object.values(VerificationType)],
-  ['gender', Object.values(Gender)],
 ];
 // Texts of any value: a status code without a screen of its own leads nowhere, and the personal
 // fields only count as filled in or not.
 const routedTexts: (keyof UserInfo)[] = ['nvrStatusCode', 'firstName', 'lastName', 'dateOfBirth', 'placeOfBirth'];
+// Choices no route decides on: a value the app does not know (one the backend added later) reads
+// as not set, so the personal-data step and the forms ask for it again instead of the whole
+// record being refused.
+const unroutedChoices: [keyof UserInfo, readonly string[]][] = [
+  ['gender', Object.values(Gender)],
+  ['title', Object.values(Title)],
+];
 
 // An answer that carries no user id is no record of this user (a cut-off body read as `{}`, a
 // list, a text): storing it would pass for a user whose every step is still open or done. So
@@ -222,11 +228,19 @@ function isUserRecord(answer: unknown): boolean {
   );
 }
 
+function withUnknownChoicesUnset(record: Record<string, unknown>): Record<string, unknown> {
+  const read = { ...record };
+  for (const [field, choices] of unroutedChoices) {
+    if (!isMissing(read[field]) && !choices.includes(read[field] as string)) read[field] = null;
+  }
+  return read;
+}
+
 // A malformed answer fails like a failed request: the held record stays and the caller retries.
 export const loadUser = createAppAsyncThunk('user/loadUser', async () => {
   const { data } = await apiClient.get<unknown>(userUrl('/user'));
   if (!isUserRecord(data)) throw new Error(NOT_A_USER_RECORD);
-  return normaliseUserInfo(data);
+  return normaliseUserInfo(withUnknownChoicesUnset(data as Record<string, unknown>));
 });
 
 export const loadIdentStatus = createAppAsyncThunk('user/loadIdentStatus', async () => {
