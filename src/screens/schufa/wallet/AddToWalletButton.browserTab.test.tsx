@@ -38,8 +38,8 @@ const http = stubHttpForEachTest();
 
 // The tab held since the press; `shows` is whether it takes the pass (false: refused at the press, or
 // closed by the user meanwhile, and no new tab allowed).
-function heldTab(shows: boolean): jest.Mocked<ReservedPage> {
-  const tab = { show: jest.fn(() => shows), release: jest.fn() };
+function heldTab(shows: boolean) {
+  const tab = { show: jest.fn((_address: string) => shows), release: jest.fn() } satisfies ReservedPage;
   jest.mocked(inAppBrowser.reservePage).mockReturnValueOnce(tab);
   return tab;
 }
