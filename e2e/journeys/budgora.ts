@@ -154,8 +154,12 @@ export const journeys: Journey[] = [
       await startApp(page, baseUrl);
       await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
       await navigateTo(page, R.BankTransactionsConsentScreen, { sourceScreen: R.BudgoraScreen });
-      // The backend is slow with the record from now on: each of the next answers comes 10 s late.
-      await grantAndLink(page, () => failNextRequest(page, { method: 'GET', path: '/um/user/budgora', delayMs: 10_000, times: 6 }));
+      // The first record comes at once and without a total, so the screen says the score is being
+      // computed; the backend is slow with the record from then on: each of the next answers comes 10 s late.
+      await grantAndLink(page, async () => {
+        await failNextRequest(page, { method: 'GET', path: '/um/user/budgora', status: 200, body: { score: { total: '' } } });
+        await failNextRequest(page, { method: 'GET', path: '/um/user/budgora', delayMs: 10_000, times: 6 });
+      });
       await expectCatalogueText(page, 'budgora.caluclating_score');
       await screenshot('budgora-calculating');
 
