@@ -7,6 +7,7 @@ import {
   TestID_Bank_Transactions_Consent_Screen,
   TestID_BudgoraAverageBudgetSurplus,
   TestID_BudgoraEmploymentRelationshipWithoutJob,
+  TestID_BudgoraError,
   TestID_BudgoraMoreInfo,
   TestID_BudgoraProductInformationContainer,
   TestID_BudgoraProductInformationCta,
@@ -18,11 +19,13 @@ import { TestID_BudgoraLatencyState } from '../../src/screens/budgora/dashboardC
 import { TestID_BudgoraActiveCardState, TestID_BudgoraScoreNumber } from '../../src/screens/budgora/widgets/testIds';
 import { FeatureTabType } from '../../src/utils/enums';
 import { TestID_BasisScoreConsent_Accept } from '../../src/screens/schufa/consent/testIds';
+import { TestID_NegativeEntries_Retry } from '../../src/screens/schufa/entries/testIds';
 import {
   byTestId,
   catalogueText,
   demoAccounts,
   devLoginToDashboard,
+  endFailures,
   expectCatalogueText,
   failNextRequest,
   type Journey,
@@ -48,6 +51,45 @@ async function grantAndLink(page: Page, beforeSuccess: () => Promise<void> = asy
   await widget.locator('[data-choice="Bei der Bank anmelden und freigeben"]').click();
   await waitForRoute(page, R.BudgoraScreen, 15000);
   return widget;
+}
+
+// The routes of the selected tab's stack, as the developer hook reads the navigation state.
+function selectedTabStack(page: Page) {
+  return page.evaluate(() => {
+    type State = { index?: number; routes: { name: string; state?: State }[] };
+    const root = window.__nuvoraDev!.navigationState() as State | undefined;
+    const tabs = root?.routes.find((route) => route.name === 'nuvoraMobileApp.TabNavigation')?.state;
+    const tab = tabs?.routes[tabs.index ?? 0];
+    return tab?.state?.routes.map((route) => route.name) ?? [];
+  });
+}
+
+async function expectSelectedTabStack(page: Page, expected: string[]) {
+  const deadline = Date.now() + 10000;
+  let stack = await selectedTabStack(page);
+  while (JSON.stringify(stack) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    stack = await selectedTabStack(page);
+  }
+  if (JSON.stringify(stack) !== JSON.stringify(expected)) throw new Error(`the tab's stack holds ${JSON.stringify(stack)}, not ${JSON.stringify(expected)}`);
+}
+
+// The header's back arrow of the screen on top (the screens below keep theirs, hidden).
+async function pressBack(page: Page) {
+  await page.locator('[data-testid="TestID_Navigation_Back_Button"] >> visible=true').last().click();
+}
+
+// From the product information's button through the consent to the widget page, which ends with `choice`.
+async function endBankFlowWith(page: Page, choice: string) {
+  await byTestId(page, TestID_BudgoraProductInformationCta).click();
+  await byTestId(page, TestID_Bank_Transactions_Consent_Screen).waitFor({ timeout: 10000 });
+  await page.locator(`[data-testid="${TestID_AppCheckBox}"] >> visible=true`).first().click();
+  await page.locator(`[data-testid="${TestID_Bank_Transactions_Consent_Button}"] >> visible=true`).first().click();
+  await waitForRoute(page, R.BankTransactionsWidgetScreen);
+  const widget = page.frameLocator('iframe');
+  await widget.locator('text=Gib die Umsätze deines Kontos für Nuvora frei.').waitFor({ timeout: 10000 });
+  await widget.locator(`[data-choice="${choice}"]`).click();
+  await waitForRoute(page, R.BudgoraProductInformationScreen, 15000);
 }
 
 // The explanation keeps the column's side spacing once, and the picture fills its 278 by 184 box,
@@ -112,8 +154,12 @@ export const journeys: Journey[] = [
       await startApp(page, baseUrl);
       await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
       await navigateTo(page, R.BankTransactionsConsentScreen, { sourceScreen: R.BudgoraScreen });
-      // The backend is slow with the record from now on: each of the next answers comes 10 s late.
-      await grantAndLink(page, () => failNextRequest(page, { method: 'GET', path: '/um/user/budgora', delayMs: 10_000, times: 6 }));
+      // The first record comes at once and without a total, so the screen says the score is being
+      // computed; the backend is slow with the record from then on: each of the next answers comes 10 s late.
+      await grantAndLink(page, async () => {
+        await failNextRequest(page, { method: 'GET', path: '/um/user/budgora', status: 200, body: { score: { total: '' } } });
+        await failNextRequest(page, { method: 'GET', path: '/um/user/budgora', delayMs: 10_000, times: 6 });
+      });
       await expectCatalogueText(page, 'budgora.caluclating_score');
       await screenshot('budgora-calculating');
 
@@ -152,6 +198,57 @@ export const journeys: Journey[] = [
       }
       await page.waitForTimeout(3200); // the bars grow for 3 s
       await screenshot('budgora-without-input');
+    },
+  },
+  {
+    name: 'budgora: a bank flow from the product information that is cancelled or fails returns to that product information, whose back arrow leads to the menu',
+    allowConsoleErrors: [/status of 4\d\d/, /\(4\d\d POST .*\/as\/validation/],
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
+      await openTab(page, R.FinanzToolKitNavigationStack);
+      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await waitForRoute(page, R.BudgoraProductInformationScreen, 15000);
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen, R.BudgoraProductInformationScreen]);
+
+      await endBankFlowWith(page, 'Abbrechen');
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen, R.BudgoraProductInformationScreen]);
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await screenshot('cancelled-back-on-product-information');
+
+      await endBankFlowWith(page, 'Fehler bei der Bank');
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen, R.BudgoraProductInformationScreen]);
+      await screenshot('failed-back-on-product-information');
+
+      await pressBack(page);
+      await waitForRoute(page, R.FinanzToolKitScreen);
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen]);
+      await screenshot('back-on-the-menu');
+    },
+  },
+  {
+    name: 'budgora: a first score request that fails with no score held shows the error view, and its retry brings the score',
+    allowConsoleErrors: [/status of 500/, /\(500 GET .*\/um\/user\/budgora/],
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      // Every record request fails from the login on, so no score is ever held.
+      await failNextRequest(page, { method: 'GET', path: '/um/user/budgora', status: 500, times: 50 });
+      await devLoginToDashboard(page);
+      await openTab(page, R.FinanzToolKitNavigationStack);
+      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await byTestId(page, TestID_BudgoraError).waitFor({ timeout: 15000 });
+      await expectCatalogueText(page, 'budgora.notAvailableText');
+      if (await page.getByText(catalogueText('budgora.caluclating_score')).count()) {
+        throw new Error('a record that could not be read is told as a score being computed');
+      }
+      await screenshot('first-score-failed');
+
+      await endFailures(page);
+      await byTestId(page, TestID_NegativeEntries_Retry).click();
+      await byTestId(page, TestID_BudgoraScoreNumber).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(3200); // the bars grow for 3 s
+      await screenshot('score-after-retry');
     },
   },
 ];

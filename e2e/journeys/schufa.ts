@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import * as R from '../../src/navigation/routes';
 import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
@@ -9,7 +9,12 @@ import { TestID_PersonalInfo } from '../../src/screens/schufa/personalData/testI
 import { TestID_BasisScoreRevoke_Revoke } from '../../src/screens/schufa/revoke/testIds';
 import { TestID_NegativeEntryScan_Start, TestID_Scanner_Ring } from '../../src/screens/schufa/scan/testIds';
 import { TestID_Score_Error, TestID_Score_Loader } from '../../src/screens/schufa/testIds';
-import { TestID_AddToWallet_Button, TestID_PassbookConsent_Submit } from '../../src/screens/schufa/wallet/testIds';
+import {
+  TestID_AddToWallet_Button,
+  TestID_AddToWallet_OpenPassButton,
+  TestID_AddToWallet_PassBlocked,
+  TestID_PassbookConsent_Submit,
+} from '../../src/screens/schufa/wallet/testIds';
 import { REVOKE_CONSENT_TEST_ID, TestID_BasisScoreCard, TestId_CompareContent, TestId_CompareTitle, TestID_SchufaScore } from '../../src/screens/schufa/score/testIds';
 import {
   TEST_ID_SCHUFAENTRY_BALANCE,
@@ -97,6 +102,13 @@ function countRequests(page: Page, method: string, path: string) {
   page.on('request', (request) => {
     if (request.method() === method && new URL(request.url()).pathname === path) count += 1;
   });
+  return () => count;
+}
+
+// Tabs the browser opened from now on.
+function countNewTabs(context: BrowserContext) {
+  let count = 0;
+  context.on('page', () => (count += 1));
   return () => count;
 }
 
@@ -335,6 +347,49 @@ export const journeys: Journey[] = [
       const ringBox = await boxOf(page, `[data-testid="${TestID_Scanner_Ring}"]`);
       if (!ringBox || ringBox.top < 0 || ringBox.top > 844) throw new Error(`the scan ring is out of view: ${JSON.stringify(ringBox)}`);
       await screenshot('scan-ring-in-view');
+    },
+  },
+  {
+    name: 'schufa wallet badge: with the pass answer 7 s late and popup blocking on, the tab taken at the press shows the pass; a tab closed meanwhile leaves a button that opens it',
+    async run({ page, context, baseUrl, screenshot }) {
+      const passPath = '/iv/passbook/schufaBasisScore/google';
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, SCORE_MENU_ROW).click();
+      await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
+
+      // The first pass: the consent sheet's button is the press that takes the tab.
+      await failNextRequest(page, { method: 'POST', path: '/iv/passbook', delayMs: 7000 });
+      await byTestId(page, TestID_AddToWallet_Button).click();
+      const waitingTab = context.waitForEvent('page');
+      await byTestId(page, TestID_PassbookConsent_Submit).click();
+      const tab = await waitingTab;
+      await screenshot('pass-requested');
+      await tab.waitForURL((url) => url.pathname === passPath, { timeout: 20000 });
+      if (await byTestId(page, TestID_AddToWallet_PassBlocked).count()) throw new Error('the pass shown in its tab is offered again');
+      await tab.close();
+
+      // The user closes the waiting tab before the pass is there: the browser refuses a new one then.
+      await failNextRequest(page, { method: 'POST', path: '/iv/passbook', delayMs: 7000 });
+      const secondTab = context.waitForEvent('page');
+      await byTestId(page, TestID_AddToWallet_Button).click();
+      await (await secondTab).close();
+      // Playwright's own calls into the page count as user gestures there, which would let the late
+      // pass open a new tab: the journey keeps out of the page until the answer is in.
+      const tabsOpened = countNewTabs(context);
+      await page.waitForTimeout(9000);
+      await byTestId(page, TestID_AddToWallet_PassBlocked).waitFor({ timeout: 5000 });
+      await expectCatalogueText(page, 'passbook.passBlocked');
+      if (tabsOpened() !== 0) throw new Error('the browser opened the late pass outside a press');
+      await byTestId(page, TestID_AddToWallet_OpenPassButton).scrollIntoViewIfNeeded();
+      await screenshot('pass-refused-button');
+
+      const passTab = context.waitForEvent('page');
+      await byTestId(page, TestID_AddToWallet_OpenPassButton).click();
+      await (await passTab).waitForURL((url) => url.pathname === passPath, { timeout: 10000 });
+      await byTestId(page, TestID_AddToWallet_PassBlocked).waitFor({ state: 'detached', timeout: 5000 });
+      await screenshot('pass-opened');
     },
   },
 ];

@@ -12,6 +12,14 @@ export async function failNextRequest(page: Page, failure: Failure) {
   if (answer >= 400) throw new Error(`the devserver refused the failure ${JSON.stringify(failure)}: ${answer}`);
 }
 
+// Ends every failure switch set so far.
+export async function endFailures(page: Page) {
+  const answer = await page.evaluate(() =>
+    fetch('/__dev/fail', { method: 'DELETE', headers: { 'Content-Type': 'application/json' } }).then((r) => r.status),
+  );
+  if (answer >= 400) throw new Error(`the devserver refused to end the failures: ${answer}`);
+}
+
 // The address the confirmation e-mail of a new or unconfirmed account would carry.
 export async function confirmationLinkOf(baseUrl: string, email: string): Promise<string> {
   const answer = await fetch(`${baseUrl}/__dev/accounts/confirmation-link?email=${encodeURIComponent(email)}`);

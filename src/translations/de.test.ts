@@ -21,8 +21,8 @@ const placeholdersOf = (message: string) => [...new Set([...message.matchAll(pla
 describe('the message catalogue', () => {
   it('holds exactly the listed keys, the ones nothing asks for included', () => {
     expect(Object.keys(messages).sort()).toEqual(Object.keys(contract).sort());
-    expect(entries).toHaveLength(1362);
-    expect(Object.values(contract).filter((key) => key.askedForByNothing)).toHaveLength(230);
+    expect(entries).toHaveLength(1365);
+    expect(Object.values(contract).filter((key) => key.askedForByNothing)).toHaveLength(229);
   });
 
   it('gives every message exactly the placeholders its key lists', () => {

@@ -13,7 +13,7 @@ import { sentEvents } from '@/testing/analytics';
 
 import { BankTransactionsConsent } from './BankTransactionsConsent';
 import { BankTransactionsWidget } from './BankTransactionsWidget';
-import { accountsUrl, transactionsConsentUrl } from './budgoraTestSupport';
+import { accountsUrl, syncedAccount, transactionsConsentUrl } from './budgoraTestSupport';
 import { TestID_Bank_Transactions_Consent_Button } from './testIds';
 
 const WIDGET = 'https://widget.example/w/1';
@@ -141,6 +141,7 @@ describe('the transactions widget', () => {
   });
 
   it('validates one success once, with the decoded code, reloads the accounts and returns to the Budgora screen', async () => {
+    http.onGet(accountsUrl).reply(200, { accounts: [syncedAccount] });
     renderWidget({ iban: 'DE02120300000000202051', sourceScreen: R.BudgoraScreen });
     const done = `${RETURN}?success=true&code=YWJj%2Bd%3D%3D`;
     // The web view reports the address at load start and end, before the loader replaces it.

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { useStore } from 'react-redux';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,8 +17,9 @@ import type { BankTransactionsWidgetScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { bankWidgetResultSettings } from '@/screens/identification/bank/widgetResult';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
+  bankAccountsSyncEnabledSelector,
   bankWidgetLocationSelector,
   BankWidgetParams,
   getBankAccounts,
@@ -31,7 +33,7 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { getDesignWindow } from '@/theme/designWindow';
 import { NvrStatusCode } from '@/utils/statusCodes';
 
-import { bankFlowReturn, bankFlowSource } from './bankFlowSource';
+import { bankFlowReturnTo, bankFlowSource } from './bankFlowSource';
 import { TestID_Bank_Transactions_Widget_Loader, TestId_nuvora_copyright_logo } from './testIds';
 import { readTransactionsWidgetResult } from './transactionsWidgetResult';
 
@@ -47,6 +49,7 @@ const nameMismatchCodes = new Set<string>([NvrStatusCode.BANK_VALIDATION_FULLNAM
 export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typeof BankTransactionsWidgetScreen>) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const showError = useErrorSnackbar();
   const { bottom } = useSafeAreaInsets();
   const gettingWidget = useAppSelector(gettingBankWidgetSelector);
@@ -73,7 +76,9 @@ export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typ
 
   const returnToSource = () => {
     if (!stillHere.current()) return;
-    const { name, params } = bankFlowReturn[flow.sourceScreen];
+    // The list as this outcome left it: reloaded after a success, unchanged after a failure.
+    const synchronises = bankAccountsSyncEnabledSelector(store.getState()) === true;
+    const { name, params } = bankFlowReturnTo(flow.sourceScreen, synchronises);
     navigation.navigate(...([name, params] as Parameters<typeof navigation.navigate>));
   };
 

@@ -27,6 +27,7 @@ import {
   TestID_BudgoraCurrentSavings,
   TestID_BudgoraEmploymentRelationship,
   TestID_BudgoraEmploymentRelationshipWithoutJob,
+  TestID_BudgoraError,
   TestID_BudgoraFullScreenLoader,
   TestID_BudgoraLoadingScreen,
   TestID_BudgoraMoreInfo,
@@ -208,7 +209,7 @@ describe('waiting for the first score', () => {
     expect(budgoraRequests()).toBe(settled);
   });
 
-  it('stops after a refused request, without a message', async () => {
+  it('stops after a refused request and offers to ask again, without a snackbar', async () => {
     http.onGet(accountsUrl).reply(200, { accounts: [syncedAccount] });
     http.onGet(budgoraUrl).replyOnce(200, unscoredRecord()).onGet(budgoraUrl).reply(500, {});
     renderWithProviders([{ name: R.BudgoraScreen, component: appScreen(Budgora) }, routeMarker(R.BudgoraProductInformationScreen)], {
@@ -220,6 +221,49 @@ describe('waiting for the first score', () => {
     await advance(300_000);
     expect(budgoraRequests()).toBe(afterRefusal);
     expect(screen.queryByText(ERROR)).toBeNull();
+    expect(screen.getByTestId(TestID_BudgoraError)).toBeTruthy();
+  });
+
+  // A record that could not be read is no score being computed: the computing texts belong to an
+  // answer without a total.
+  it.each<[string, (stub: typeof http) => void]>([
+    ['is refused', (stub) => stub.onGet(budgoraUrl).replyOnce(500, {})],
+    ['finds no connection', (stub) => stub.onGet(budgoraUrl).networkErrorOnce()],
+  ])('a first request that %s with no score held: the error view, whose retry asks again', async (_case, fail) => {
+    http.onGet(accountsUrl).reply(200, { accounts: [syncedAccount] });
+    fail(http);
+    http.onGet(budgoraUrl).replyOnce(200, unscoredRecord()).onGet(budgoraUrl).reply(200, scoredRecord());
+    renderWithProviders([{ name: R.BudgoraScreen, component: appScreen(Budgora) }, routeMarker(R.BudgoraProductInformationScreen)], {
+      preloadedState: bankAndBudgora([syncedAccount]),
+    });
+    expect(await screen.findByTestId(TestID_BudgoraError)).toHaveTextContent(/Budgora ist gerade nicht verfügbar/);
+    expect(screen.queryByText(/dauert länger als geplant/)).toBeNull();
+    const failed = budgoraRequests();
+    await advance(300_000);
+    expect(budgoraRequests()).toBe(failed);
+
+    // The retry's answer has no total yet: now the score is being computed, and the wait goes on.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Aktualisieren'));
+    });
+    expect(await screen.findByText(/dauert länger als geplant/)).toBeTruthy();
+    expect(budgoraRequests()).toBe(failed + 1);
+    await advance(1000);
+    expect(await screen.findByTestId(TestID_BudgoraScoreNumber)).toHaveTextContent('74');
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['none while the first request is out', () => http.onGet(budgoraUrl).reply(() => new Promise(() => undefined)), false],
+    ['shown after an answer without a total', () => http.onGet(budgoraUrl).reply(200, unscoredRecord()), true],
+  ])('the computing texts, %s', async (_case, answer, shown) => {
+    http.onGet(accountsUrl).reply(200, { accounts: [syncedAccount] });
+    answer();
+    renderWithProviders([{ name: R.BudgoraScreen, component: appScreen(Budgora) }, routeMarker(R.BudgoraProductInformationScreen)], {
+      preloadedState: bankAndBudgora([syncedAccount]),
+    });
+    await advance(0);
+    expect(screen.getByTestId(TestID_BudgoraLoadingScreen)).toBeTruthy();
+    expect(screen.queryByText(/dauert länger als geplant/) !== null).toBe(shown);
   });
 
   it('ends with the screen', async () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,11 +11,13 @@ import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
 import { useBankSettings } from '@/hooks/useBankSettings';
 import { usePoll } from '@/hooks/usePoll';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { RightArrow } from '@/icons/navigation/RightArrow';
 import { BudgoraTabIcon } from '@/icons/tabBar/BudgoraTabIcon';
 import { BankSettingsScreen, BudgoraProductInformationScreen, type BudgoraScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
+import { NegativeEntriesWithError } from '@/screens/schufa/entries/NegativeEntriesStates';
 import AddToWalletButton from '@/screens/schufa/wallet/AddToWalletButton';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { deletingBankTransactionsSelector } from '@/store/bank/bankSlice';
@@ -42,6 +44,7 @@ import { BudgoraCategoryRows } from './screenParts/BudgoraCategoryRows';
 import { BudgoraLoadingView } from './screenParts/BudgoraLoadingView';
 import { useRevokeTransactionsConsent } from './screenParts/useRevokeTransactionsConsent';
 import {
+  TestID_BudgoraError,
   TestID_BudgoraFullScreenLoader,
   TestID_BudgoraMoreInfo,
   TestID_BudgoraScreen,
@@ -78,6 +81,17 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
   if (gettingBankAccounts && !listAsked) setListAsked(true);
   if (listAsked && !gettingBankAccounts && !listRead) setListRead(true);
 
+  // What the screen's last record request brought. With no score held, an answer without a total
+  // means the score is still being computed; a failed request means the record could not be read,
+  // and the screen offers to ask again.
+  const [lastAnswer, setLastAnswer] = useState<'none' | 'failed' | 'noTotal' | 'total'>('none');
+  const askForRecord = useCallback(async () => {
+    const action = await dispatch(getBudgoraInfo());
+    if (!getBudgoraInfo.fulfilled.match(action)) setLastAnswer('failed');
+    else setLastAnswer(hasBudgoraTotal(action.payload.score) ? 'total' : 'noTotal');
+    return action;
+  }, [dispatch]);
+
   const consent = bankAccountsConsent === true;
   // The backend sends an empty total until the first score is computed: that is no score yet.
   const hasScore = hasBudgoraTotal(score);
@@ -89,8 +103,8 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
   useEffect(() => {
     const gainedFocus = isFocused && !wasFocused.current;
     wasFocused.current = isFocused;
-    if (gainedFocus || (isFocused && consent)) void dispatch(getBudgoraInfo());
-  }, [dispatch, isFocused, consent]);
+    if (gainedFocus || (isFocused && consent)) void askForRecord();
+  }, [askForRecord, isFocused, consent]);
 
   useEffect(() => {
     if (!isFocused) return;
@@ -98,15 +112,25 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
     navigation.replace(BudgoraProductInformationScreen);
   }, [isFocused, navigation, status]);
 
-  usePoll(() => askForScore(dispatch), { ...BUDGORA_SCORE_POLL, active: listRead && consent && !gettingBankAccounts && !hasScore });
+  usePoll(() => askForScore(dispatch, askForRecord), {
+    ...BUDGORA_SCORE_POLL,
+    active: listRead && consent && !gettingBankAccounts && !hasScore && lastAnswer !== 'failed',
+  });
 
-  const loadingView = !listRead || gettingBankAccounts || loadingBudgora || deleting || revocation.revoking || (!hasScore && consent);
+  // A press while the record is asked for finds the loading view in the error view's place.
+  const retry = useSinglePress(async () => {
+    await askForRecord();
+  });
+
+  const scoreUnreadable = lastAnswer === 'failed' && !hasScore;
+  const loadingView =
+    !listRead || gettingBankAccounts || loadingBudgora || deleting || revocation.revoking || (!hasScore && consent && !scoreUnreadable);
 
   if (loadingView) {
     return (
       <View testID={TestID_BudgoraScreen} style={styles.root}>
         <AppLayout noPadding barStyle="light-content">
-          <BudgoraLoadingView computingFirstScore={!hasScore && consent} style={styles.content} />
+          <BudgoraLoadingView computingFirstScore={!hasScore && consent && lastAnswer === 'noTotal'} style={styles.content} />
           <LegalFooter style={{ paddingBottom: bottom }} />
         </AppLayout>
       </View>
@@ -117,6 +141,24 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
     return (
       <View testID={TestID_BudgoraScreen} style={styles.root}>
         <Loader size={50} fullscreen testID={TestID_BudgoraFullScreenLoader} />
+      </View>
+    );
+  }
+
+  if (scoreUnreadable) {
+    return (
+      <View testID={TestID_BudgoraScreen} style={styles.root}>
+        <AppLayout noPadding barStyle="light-content">
+          <View style={styles.content}>
+            <NegativeEntriesWithError
+              testID={TestID_BudgoraError}
+              description="budgora.notAvailableText"
+              reportsFailure={false}
+              retryGettingNegativeEntries={() => void retry.press()}
+            />
+          </View>
+          <LegalFooter style={{ paddingBottom: bottom }} />
+        </AppLayout>
       </View>
     );
   }

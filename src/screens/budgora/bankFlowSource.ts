@@ -1,5 +1,6 @@
 import {
   BankSettingsScreen,
+  BudgoraProductInformationScreen,
   BudgoraScreen,
   CreditToolKitNavigationStack,
   FinanzToolKitNavigationStack,
@@ -25,3 +26,13 @@ export const bankFlowReturn: Record<BankFlowSourceScreen, { name: AppRouteName; 
   [SchufaLLCPurchaseScreen]: { name: CreditToolKitNavigationStack, params: { screen: SchufaLLCPurchaseScreen } },
   [BudgoraScreen]: { name: FinanzToolKitNavigationStack, params: { screen: BudgoraScreen } },
 };
+
+// The Budgora screen gives its place to the product information while no account synchronises, and
+// the flow to the Budgora screen starts there: a flow that ends without such an account goes back to
+// that product information rather than laying a second one over it.
+export function bankFlowReturnTo(source: BankFlowSourceScreen, accountSynchronises: boolean): { name: AppRouteName; params?: object } {
+  if (source === BudgoraScreen && !accountSynchronises) {
+    return { name: FinanzToolKitNavigationStack, params: { screen: BudgoraProductInformationScreen, pop: true } };
+  }
+  return bankFlowReturn[source];
+}

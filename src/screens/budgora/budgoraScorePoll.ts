@@ -8,9 +8,15 @@ import { hasBudgoraTotal } from './widgets/budgoraScoreHelpers';
 // each one only after the last one's answer.
 export const BUDGORA_SCORE_POLL: PollPlan = { everyMs: 1000, doubling: true, maxTicks: 8, chained: true };
 
-// One step of that wait, shared by the screen and the dashboard card: asks for the record and
-// answers whether to go on (the request worked and brought no total yet).
-export async function askForScore(dispatch: AppDispatch): Promise<boolean> {
-  const action = await dispatch(getBudgoraInfo());
+type BudgoraInfoAction = Awaited<ReturnType<ReturnType<typeof getBudgoraInfo>>>;
+
+// One step of that wait, shared by the screen and the dashboard card: asks for the record (through
+// `ask` where the caller notes the answer) and answers whether to go on (the request worked and
+// brought no total yet).
+export async function askForScore(
+  dispatch: AppDispatch,
+  ask: () => Promise<BudgoraInfoAction> = () => dispatch(getBudgoraInfo()),
+): Promise<boolean> {
+  const action = await ask();
   return getBudgoraInfo.fulfilled.match(action) && !hasBudgoraTotal(action.payload.score);
 }

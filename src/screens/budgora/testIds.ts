@@ -8,6 +8,7 @@ export {
 
 export const TestID_BudgoraScreen = 'budgora-screen';
 export const TestID_BudgoraLoadingScreen = 'loading-screen';
+export const TestID_BudgoraError = 'TestID_BudgoraError';
 export const TestID_BudgoraFullScreenLoader = 'budgora-full-screen-loader';
 export const TestID_TransactionsConsentRevokeConsent = 'TestID_TransactionsConsentRevokeConsent';
 export const TestID_BudgoraMoreInfo = 'TestID_BudgoraMoreInfo';

@@ -3,9 +3,11 @@ import { useIntl } from 'react-intl';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
+import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
 import { useSnackbar } from '@/components/snackbar/useSnackbar';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
+import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -21,7 +23,8 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { ProductPassbookConsentMappping, type ProductPassbookType } from '@/utils/enums';
 
 import PassbookConsentBottomSheet from './PassbookConsentBottomSheet';
-import { TestID_AddToWallet_Button } from './testIds';
+import type { PassDelivery } from './passDelivery';
+import { TestID_AddToWallet_Button, TestID_AddToWallet_OpenPassButton, TestID_AddToWallet_PassBlocked } from './testIds';
 import { walletPlatform } from './walletPlatform';
 
 export { TestID_AddToWallet_Button, TestID_GoToProtectionPolicy_Link } from './testIds';
@@ -48,17 +51,26 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
   const consentGranted = consents.some((consent) => consent.type === consentType && consent.accepted === true);
 
   const showError = useErrorSnackbar();
+  // A pass the browser would not open by itself: the button beside the badge opens it.
+  const [refusedPass, setRefusedPass] = useState('');
 
   // The pass is opened, and every message raised, only while the user is still on the badge's screen.
-  const addPass = async (stillHere: () => boolean) => {
+  const addPass = async (stillHere: () => boolean, delivery: PassDelivery) => {
     const answer = await dispatch(postPassbookUrlRequest({ device: walletPlatform.device, productType }));
-    if (!stillHere()) return;
+    if (!stillHere()) {
+      delivery.release();
+      return;
+    }
     if (!postPassbookUrlRequest.fulfilled.match(answer)) {
+      delivery.release();
       showError();
       return;
     }
-    const added = await walletPlatform.addPass(answer.payload?.passUrl);
-    if (added && stillHere()) {
+    const passUrl = answer.payload?.passUrl;
+    const outcome = await delivery.deliver(passUrl);
+    if (!stillHere()) return;
+    if (outcome === 'refused' && passUrl) setRefusedPass(passUrl);
+    if (outcome === 'added') {
       showSnackbar({
         text: formatMessage({ id: 'passbook.passAlreadyAdded' }),
         iconType: 'success',
@@ -69,33 +81,57 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
     }
   };
 
-  const run = async (stillHere: () => boolean, steps: () => Promise<void>) => {
+  // Whatever the press held for the pass is let go when the steps end without handing it over.
+  const run = async (stillHere: () => boolean, delivery: PassDelivery, steps: () => Promise<void>) => {
+    setRefusedPass('');
     try {
       await steps();
     } catch {
+      delivery.release();
       if (stillHere()) showError();
     }
   };
 
+  // Taken within the press that leads to the pass: a browser opens a new tab only then.
+  const startPass = () => walletPlatform.startPass(formatMessage({ id: 'passbook.wait' }));
+
   // One pass at a time: the badge cannot be pressed while its pass, or the consent before it, is asked for.
   const badge = useSinglePress(async (stillHere) => {
     void trackAppEvent(walletPlatform.badgeEvent);
-    if (consentGranted) await run(stillHere, () => addPass(stillHere));
-    else setConsentSheetOpen(true);
+    if (!consentGranted) {
+      setConsentSheetOpen(true);
+      return;
+    }
+    const delivery = startPass();
+    await run(stillHere, delivery, () => addPass(stillHere, delivery));
   });
 
-  const consent = useSinglePress((stillHere) =>
-    run(stillHere, async () => {
+  const consent = useSinglePress((stillHere) => {
+    const delivery = startPass();
+    return run(stillHere, delivery, async () => {
       const sent = await dispatch(sendPassbookConsent());
-      if (!stillHere()) return;
+      if (!stillHere()) {
+        delivery.release();
+        return;
+      }
       if (!sendPassbookConsent.fulfilled.match(sent)) {
+        delivery.release();
         showError();
         return;
       }
       await dispatch(getUserConsent());
-      if (stillHere()) await addPass(stillHere);
-    }),
-  );
+      if (stillHere()) await addPass(stillHere, delivery);
+      else delivery.release();
+    });
+  });
+
+  // The pass counts as opened only once its tab opened: a refused one keeps the button.
+  const openRefused = useSinglePress(async (stillHere) => {
+    const passUrl = refusedPass;
+    if (!passUrl) return;
+    const opened = await walletPlatform.openRefusedPass(passUrl);
+    if (opened && stillHere()) setRefusedPass('');
+  });
 
   const busy = gettingConsents || sendingConsent || requestingPass || badge.isRunning || consent.isRunning;
 
@@ -112,6 +148,19 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
           />
         </TouchableOpacity>
       )}
+      {refusedPass && !busy ? (
+        <View style={styles.refused}>
+          <AppText style={styles.refusedText} textProps={{ testID: TestID_AddToWallet_PassBlocked }}>
+            {formatMessage({ id: 'passbook.passBlocked' })}
+          </AppText>
+          <AppButton
+            testID={TestID_AddToWallet_OpenPassButton}
+            type="secondary"
+            text={formatMessage({ id: 'passbook.openPass' })}
+            onPress={() => void openRefused.press()}
+          />
+        </View>
+      ) : null}
       {consentSheetOpen ? (
         <PassbookConsentBottomSheet isOpen={consentSheetOpen} onHide={() => setConsentSheetOpen(false)} onSubmit={() => void consent.press()} />
       ) : null}
@@ -121,4 +170,6 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
+  refused: { alignItems: 'center', gap: verticalScale(8), marginTop: verticalScale(12) },
+  refusedText: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: theme.colors.nuvoraBlack },
 });
