@@ -55,7 +55,8 @@ const phoneOf = (userInfo: UserInfo | null) => formatPhoneRemoveSpace(userInfo?.
 const addressesOf = (userInfo: UserInfo | null): UserAddress[] =>
   (Array.isArray(userInfo?.addresses) ? userInfo.addresses : []).map((address) => ({ ...address, zipCode: asText(address.zipCode) }));
 
-// Title, mobile number and the stored addresses, taken once from the record held when the screen opens.
+// Title, mobile number and the stored addresses, taken once from the record held when the screen opens
+// (or, should a save or reload run then, once it has ended).
 export function useEditProfile() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
