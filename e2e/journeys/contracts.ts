@@ -5,6 +5,7 @@ import {
   TestID_AddContractForm_Container,
   TestID_AddContractForm_Save,
   TestId_CardComponentContainer,
+  TestId_ContractAlreadyAdded_ComponentContainer,
   TestId_ContractCreatedSuccess_ComponentContainer,
   TestId_ContractDeleteSuccess_ComponentContainer,
   TestId_ContractEditSuccess_ComponentContainer,
@@ -21,7 +22,12 @@ import {
   TestId_ErrorBottomSheet_ComponentContainer,
   TestID_Landing_AddButton,
   TestID_Landing_Tab,
+  TestID_Loan_Bank_Input,
+  TestID_Loan_Calendar,
+  TestID_Loan_Emi_Input,
+  TestID_Loan_Interest_Input,
   TestId_MyContractTabs_Component_Container,
+  TestId_MyContracts_AddButton,
   TestId_MyContracts_Cards,
   TestID_Security_Component,
   testID_ContractWalletLandingPage,
@@ -228,12 +234,76 @@ export const journeys: Journey[] = [
       await byTestId(page, TestId_ErrorBottomSheet_ComponentContainer).waitFor({ timeout: 10000 });
       await screenshot('save-failed');
       if ((await byTestId(page, TestID_Electricity_Provider).inputValue()) !== 'EnBW') throw new Error('the typed provider was lost');
-      await pressSheetButton(page, TestId_ErrorBottomSheet_ComponentContainer, 'contractWallet.errorState.primaryButton');
-      await waitForRoute(page, R.MyContractsTabsScreen);
+      await okayLeadsToOverviewOnce(page);
+      await screenshot('after-failed-save-menu');
     },
     allowConsoleErrors: [/503|500/],
   },
+  {
+    name: 'contracts: after a failed save opened from a list or from the edit screen’s already-added sheet, “Okay” shows the overview once and back leads to the menu',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+
+      // From the loan list's add button.
+      await openOverview(page);
+      await byTestId(page, LOAN_SECTION).click();
+      await waitForRoute(page, R.MyContractsScreen);
+      await byTestId(page, TestId_MyContracts_AddButton).click();
+      await waitForRoute(page, R.AddContractScreen);
+      await fillLoan(page, 'Sparkasse');
+      await failNextRequest(page, { method: 'POST', path: '/iv/contract', status: 503 });
+      await byTestId(page, TestID_AddContractForm_Save).click();
+      await byTestId(page, TestId_ErrorBottomSheet_ComponentContainer).waitFor({ timeout: 10000 });
+      await okayLeadsToOverviewOnce(page);
+      await screenshot('from-list-back-at-menu');
+
+      // From the edit screen: the server reports the loan as already stored, the sheet offers a new one.
+      await byTestId(page, WALLET_MENU_ROW).click();
+      await waitForRoute(page, R.MyContractsTabsScreen);
+      await byTestId(page, LOAN_SECTION).click();
+      await waitForRoute(page, R.MyContractsScreen);
+      await byTestId(page, `${TestId_CardComponentContainer}_Button`).click();
+      await waitForRoute(page, R.EditContractScreen);
+      await failNextRequest(page, {
+        method: 'PUT',
+        path: '/iv/contract/*',
+        status: 409,
+        body: { error: 'Contract already exists with same contract data' },
+      });
+      await byTestId(page, TestID_EditContractForm_Save).click();
+      await pressSheetButton(page, TestId_ContractAlreadyAdded_ComponentContainer, 'contractWallet.contractAlreadyAddedAlertBottomSheet.primaryButton');
+      await waitForRoute(page, R.AddContractScreen);
+      await fillLoan(page, 'Commerzbank');
+      await failNextRequest(page, { method: 'POST', path: '/iv/contract', status: 503 });
+      await byTestId(page, TestID_AddContractForm_Save).click();
+      await byTestId(page, TestId_ErrorBottomSheet_ComponentContainer).waitFor({ timeout: 10000 });
+      await screenshot('from-edit-save-failed');
+      await okayLeadsToOverviewOnce(page);
+      await screenshot('from-edit-back-at-menu');
+    },
+    allowConsoleErrors: [/503|409/],
+  },
 ];
+
+async function fillLoan(page: Page, bank: string) {
+  await byTestId(page, TestID_Loan_Bank_Input).fill(bank);
+  await byTestId(page, TestID_Loan_Emi_Input).fill('250');
+  await byTestId(page, TestID_Loan_Interest_Input).fill('3.5');
+  await byTestId(page, TestID_Loan_Calendar).pressSequentially(`1203${nextYear}`);
+}
+
+// "Okay" on the error sheet: the overview, shown once in its stack, whose back arrow leads to the
+// finance tool menu (not to the list it was opened from, nor to a second overview).
+async function okayLeadsToOverviewOnce(page: Page) {
+  await pressSheetButton(page, TestId_ErrorBottomSheet_ComponentContainer, 'contractWallet.errorState.primaryButton');
+  await waitForRoute(page, R.MyContractsTabsScreen);
+  await byTestId(page, TestId_MyContractTabs_Component_Container).waitFor({ timeout: 10000 });
+  await byTestId(page, TestId_ErrorBottomSheet_ComponentContainer).waitFor({ state: 'detached' });
+  await pressBack(page);
+  await waitForRoute(page, R.FinanzToolKitScreen);
+  await byTestId(page, WALLET_MENU_ROW).waitFor({ timeout: 10000 });
+}
 
 async function openOverviewExpectingLanding(page: Page) {
   await openTab(page, R.DashboardScreen);

@@ -41,6 +41,11 @@ export type AppTextInputProps = {
   autoCapitalize?: AutoCapitalize;
   textAlign?: TextStyle['textAlign'];
   ref?: Ref<AppTextInputHandle>;
+  // Identifiers of the field's frame and of the hint below it, for a field built on this one.
+  containerTestID?: string;
+  helperTestID?: string;
+  // False: the iOS keyboard bar (AppInputAccessory) does not show above this field's keyboard.
+  withAccessoryBar?: boolean;
 };
 
 export const TestID_AppTextInput_TextInput = 'TestID_AppTextInput_TextInput';
@@ -104,6 +109,9 @@ export default function AppTextInput({
   autoCapitalize = AutoCapitalize.NONE,
   textAlign = 'auto',
   ref,
+  containerTestID,
+  helperTestID,
+  withAccessoryBar = true,
 }: AppTextInputProps) {
   // Only a mobile field with an alternative label ever changes its label.
   const [shownLabel, setShownLabel] = useState(label);
@@ -135,7 +143,7 @@ export default function AppTextInput({
   };
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} testID={containerTestID}>
       <TextInput
         ref={field}
         mode="outlined"
@@ -151,7 +159,7 @@ export default function AppTextInput({
         keyboardAppearance={type === 'decimal' ? 'dark' : undefined}
         autoCapitalize={autoCapitalize}
         secureTextEntry={type === 'secure' && textHidden}
-        inputAccessoryViewID={ACCESSORY_UNIQUE_ID}
+        inputAccessoryViewID={withAccessoryBar ? ACCESSORY_UNIQUE_ID : undefined}
         outlineColor={theme.colors.lighterGray}
         activeOutlineColor={theme.colors.nuvoraGreen}
         outlineStyle={styles.outline}
@@ -174,7 +182,7 @@ export default function AppTextInput({
         }
       />
       {error ? (
-        <HelperText type="error" visible={Boolean(errorMessage)} style={styles.errorText}>
+        <HelperText type="error" visible={Boolean(errorMessage)} style={styles.errorText} testID={helperTestID}>
           {errorMessage}
         </HelperText>
       ) : null}

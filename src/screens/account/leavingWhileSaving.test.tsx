@@ -5,7 +5,7 @@ import { defaultConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 import { stubHttpForEachTest } from '@/testing/httpStub';
-import { stubVerifiedLogin } from '@/testing/loginStub';
+import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
 import { currentRouteName, pressTopBackArrow, renderLoggedInApp } from '@/testing/renderLoggedInApp';
 import { weekdayAhead } from '@/testing/weekdays';
 
@@ -18,7 +18,7 @@ import {
   TestID_CustomerSuccessManagerSubmitted,
   TestID_InvitationActionCard_Accept,
 } from '../family/testIds';
-import { TestID_EditProfile_Save } from './testIds';
+import { TestID_EditProfile_Phone, TestID_EditProfile_Save } from './testIds';
 
 // The permission prompt and the store check have tests of their own; here they stay quiet.
 jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
@@ -108,5 +108,65 @@ describe('an answer that comes after the user left', () => {
     await answer();
     await waitFor(() => expect(screen.queryByTestId(TestID_CustomerSuccessManager_Loader)).toBeNull());
     expect(screen.getByTestId(TestID_CustomerSuccessManagerSubmitted)).toBeTruthy();
+  });
+});
+
+// The user record as the backend keeps it: a save changes what the next load answers.
+function storedUserRecord() {
+  let record = { ...verifiedUser, dateOfBirth: '1990-03-05', mobileNumber: '+4915123456789', addresses: [{ street: 'Hauptstraße', houseNumber: '5', zipCode: '10115', city: 'Berlin' }] };
+  const store = (config: { data?: string }): [number, object] => {
+    record = { ...record, ...JSON.parse(config.data ?? '{}') };
+    return [200, {}];
+  };
+  http.onGet(userUrl).reply(() => [200, record]);
+  return {
+    // The next save is taken only when the test lets its answer go.
+    slowSave() {
+      let release: () => void = () => undefined;
+      http.onPost(userUrl).replyOnce((config) => new Promise((resolve) => (release = () => resolve(store(config)))));
+      return () => act(async () => release());
+    },
+    saveAtOnce: () => http.onPost(userUrl).reply((config) => store(config)),
+    saves: () => http.history.post.filter((request) => request.url === userUrl).map((request) => JSON.parse(request.data)),
+  };
+}
+
+describe('a profile save that goes through after the user left', () => {
+  it.each([
+    ['after its answer', false],
+    // Under the loader until the save and its reload are done, then with what they brought.
+    ['while it still runs', true],
+  ])('reloads the record: the form opened again %s shows the saved number and its next save keeps it', async (_when, reopenFirst) => {
+    const backend = storedUserRecord();
+    const answer = backend.slowSave();
+    const { store } = await renderLoggedInApp({ incomingLinks: false });
+    await go(() => navigationRef.navigate(R.SettingsScreen));
+    await go(() => navigationRef.navigate(R.ProfileScreen));
+    await go(() => navigationRef.navigate(R.EditProfileScreen));
+    fireEvent.changeText(await screen.findByTestId(TestID_EditProfile_Phone), '176 1234 5678');
+    fireEvent.press(screen.getByTestId(TestID_EditProfile_Save));
+    await pressTopBackArrow();
+    expect(currentRouteName()).toBe(R.ProfileScreen);
+
+    const loads = () => http.history.get.filter((request) => request.url === userUrl).length;
+    const loadsBefore = loads();
+    if (reopenFirst) await go(() => navigationRef.navigate(R.EditProfileScreen));
+    await answer();
+    await waitFor(() => expect(store.getState().user.userInfo?.mobileNumber).toBe('+4917612345678'));
+    expect(loads()).toBe(loadsBefore + 1);
+    // The answer moved nobody.
+    expect(currentRouteName()).toBe(reopenFirst ? R.EditProfileScreen : R.ProfileScreen);
+
+    backend.saveAtOnce();
+    if (!reopenFirst) await go(() => navigationRef.navigate(R.EditProfileScreen));
+    await waitFor(() => expect(screen.getByTestId(TestID_EditProfile_Phone).props.value).toBe('17612345678'));
+    fireEvent.press(screen.getAllByTestId(TestID_AppDropDown_Button)[0]);
+    fireEvent.press(screen.getByTestId(`${TestID_AppDropDown_Item_Prefix}Professor`));
+    fireEvent.press(screen.getByTestId(TestID_EditProfile_Save));
+    await waitFor(() => expect(currentRouteName()).toBe(R.ProfileScreen));
+    expect(backend.saves().map((body) => [body.mobileNumber, body.title])).toEqual([
+      ['+4917612345678', undefined],
+      ['+4917612345678', 'Professor'],
+    ]);
   });
 });

@@ -82,7 +82,7 @@ describe('add contract', () => {
     // The form starts over behind the sheet.
     expect(screen.getByTestId('TestID_Loan_Bank_Input').props.value).toBe('');
     fireEvent.press(screen.getByText('Okay'));
-    await waitFor(() => expect(target()).toBe(JSON.stringify({ screen: R.MyContractsScreen, params: { contractType: 'LOAN_CONTRACT' } })));
+    await waitFor(() => expect(target()).toBe(JSON.stringify({ screen: R.MyContractsScreen, params: { contractType: 'LOAN_CONTRACT' }, pop: true })));
   });
 
   it('takes amounts typed with a decimal comma and sends the number; a typed 0 stays visible', async () => {
@@ -168,7 +168,7 @@ describe('add contract', () => {
     expect(screen.getAllByText('Fehler')).toHaveLength(2);
     expect(screen.getByTestId('TestID_Loan_Bank_Input').props.value).toBe('ING');
     fireEvent.press(screen.getByTestId(TestID_AppBottomSheet_CloseButton));
-    await waitFor(() => expect(target()).toBe(JSON.stringify({ screen: R.MyContractsTabsScreen })));
+    await waitFor(() => expect(target()).toBe(JSON.stringify({ screen: R.MyContractsTabsScreen, pop: true })));
   });
 
   it('starts with the route’s kind; a switch empties the form and cancel leads to the new kind’s list', async () => {
@@ -184,7 +184,7 @@ describe('add contract', () => {
     expect(screen.getByTestId('TestID_Mobile_SmartPhone_Input')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(TestID_AddContractForm_Cancel)));
     expect(sentEvents()).toEqual(['Contract_Wallet_add_cancel_mbl']);
-    await waitFor(() => expect(target()).toBe(JSON.stringify({ screen: R.MyContractsScreen, params: { contractType: 'MOBILE_CONTRACT' } })));
+    await waitFor(() => expect(target()).toBe(JSON.stringify({ screen: R.MyContractsScreen, params: { contractType: 'MOBILE_CONTRACT' }, pop: true })));
   });
 
   it('clears the marks of every other field at the first change', async () => {

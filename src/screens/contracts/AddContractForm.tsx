@@ -15,7 +15,7 @@ import {
   isWalletContractType,
   prepareContractSubmit,
 } from './contractRules';
-import { ContractFormBody, useLeaveOnce } from './forms/ContractFormBody';
+import { ContractFormBody, leaveToFinanceStack, useLeaveOnce } from './forms/ContractFormBody';
 import { useContractForm } from './forms/useContractForm';
 import { ContractSheet } from './sheets/contractSheets';
 import { useOpenSheets } from './sheets/useOpenSheets';
@@ -46,7 +46,7 @@ export function AddContractForm({ navigation, route }: AppScreenProps<typeof R.A
   const sheets = useOpenSheets();
   const leave = useLeaveOnce();
   const toList = (type: ContractType) =>
-    leave(() => navigation.navigate(R.FinanzToolKitNavigationStack, { screen: R.MyContractsScreen, params: { contractType: type } }));
+    leave(() => leaveToFinanceStack(navigation, { screen: R.MyContractsScreen, params: { contractType: type } }));
 
   // Also when the kind chosen is the current one: the form starts over. The marks stay as they are.
   const handleTypeChange = (type: ContractType) => {
@@ -88,7 +88,7 @@ export function AddContractForm({ navigation, route }: AppScreenProps<typeof R.A
   };
   const afterError = () => {
     sheets.hide('error');
-    leave(() => navigation.navigate(R.FinanzToolKitNavigationStack, { screen: R.MyContractsTabsScreen }));
+    leave(() => leaveToFinanceStack(navigation, { screen: R.MyContractsTabsScreen }));
   };
   const closeAlreadyAdded = () => sheets.hide('alreadyAdded');
 

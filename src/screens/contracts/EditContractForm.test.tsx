@@ -59,7 +59,7 @@ function renderEdit(contract: Contract, held: Contract[]) {
 }
 
 const target = () => screen.getByTestId(`route:${R.FinanzToolKitNavigationStack}`, { includeHiddenElements: true }).props.children;
-const toList = (contractType: string) => JSON.stringify({ screen: R.MyContractsScreen, params: { contractType } });
+const toList = (contractType: string) => JSON.stringify({ screen: R.MyContractsScreen, params: { contractType }, pop: true });
 
 describe('edit contract', () => {
   it('shows the stored contract with its date as DD.MM.YYYY and sends it back whole, date as YYYY-MM-DD', async () => {
@@ -124,8 +124,8 @@ describe('edit contract', () => {
   });
 
   it.each([
-    ['the last contract of all leads to the landing page', [energy], { screen: R.ContractWalletLandingPageScreen }],
-    ['with others left it leads to the kind’s list', [energy, loan], { screen: R.MyContractsScreen, params: { contractType: 'ELECTRICITY_CONTRACT' } }],
+    ['the last contract of all leads to the landing page', [energy], { screen: R.ContractWalletLandingPageScreen, pop: true }],
+    ['with others left it leads to the kind’s list', [energy, loan], { screen: R.MyContractsScreen, params: { contractType: 'ELECTRICITY_CONTRACT' }, pop: true }],
   ])('deleting %s', async (_case, held, expected) => {
     http.onDelete(`${inventory}/contract/e-1`).reply(200, {});
     renderEdit(energy, held);

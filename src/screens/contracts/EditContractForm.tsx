@@ -14,7 +14,7 @@ import {
 } from '@/store/contract/contractSlice';
 
 import { initialLoanDetailsState, isDuplicateContractMessage, prepareContractSubmit, type WalletContractType } from './contractRules';
-import { ContractFormBody, useLeaveOnce } from './forms/ContractFormBody';
+import { ContractFormBody, leaveToFinanceStack, useLeaveOnce } from './forms/ContractFormBody';
 import { useContractForm } from './forms/useContractForm';
 import { ContractSheet } from './sheets/contractSheets';
 import { useOpenSheets } from './sheets/useOpenSheets';
@@ -70,7 +70,7 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
   const sheets = useOpenSheets();
   const leave = useLeaveOnce();
   const toList = () =>
-    leave(() => navigation.navigate(R.FinanzToolKitNavigationStack, { screen: R.MyContractsScreen, params: { contractType } }));
+    leave(() => leaveToFinanceStack(navigation, { screen: R.MyContractsScreen, params: { contractType } }));
 
   // One request at a time; its sheet opens only while the user is still on this screen.
   const { press: handleSubmit } = useSinglePress(async (stillHere: () => boolean) => {
@@ -99,7 +99,7 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
   const afterDeleted = () => {
     sheets.hide('deleted');
     const left = contracts.filter((contract) => contract.contractId !== id);
-    if (left.length === 0) leave(() => navigation.navigate(R.FinanzToolKitNavigationStack, { screen: R.ContractWalletLandingPageScreen }));
+    if (left.length === 0) leave(() => leaveToFinanceStack(navigation, { screen: R.ContractWalletLandingPageScreen }));
     else toList();
   };
   const afterEdited = () => {

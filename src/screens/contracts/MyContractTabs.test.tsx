@@ -96,13 +96,19 @@ describe('contract overview', () => {
     expect(within(screen.getByTestId('TABSECTION0')).getByText('0')).toBeTruthy();
   });
 
-  it('puts its stack in order when reached from elsewhere', async () => {
+  it.each([
+    ['alone in its stack', [R.MyContractsTabsScreen]],
+    // The whole way down counts, not its first two routes.
+    ['a second time, above the list', [R.FinanzToolKitScreen, R.MyContractsTabsScreen, R.MyContractsScreen, R.MyContractsTabsScreen]],
+  ])('puts its stack in order when reached %s: the menu beneath it, nothing else', async (_case, names) => {
     http.onGet(listUrl).reply(200, { contracts: wallet });
     renderWithProviders(
-      [routeMarker(R.FinanzToolKitScreen), { name: R.MyContractsTabsScreen, component: appScreen(MyContractTabs) }],
-      { initialState: { index: 0, routes: [{ name: R.MyContractsTabsScreen }] } },
+      [routeMarker(R.FinanzToolKitScreen), { name: R.MyContractsTabsScreen, component: appScreen(MyContractTabs) }, routeMarker(R.MyContractsScreen)],
+      { initialState: { index: names.length - 1, routes: names.map((name) => ({ name })) } },
     );
-    await screen.findByTestId(TestId_MyContractTabs_Component_Container);
-    await waitFor(() => expect(screen.getByTestId(`route:${R.FinanzToolKitScreen}`, { includeHiddenElements: true })).toBeTruthy());
+    await screen.findAllByTestId(TestId_MyContractTabs_Component_Container);
+    await waitFor(() => expect(screen.queryByTestId(`route:${R.MyContractsScreen}`, { includeHiddenElements: true })).toBeNull());
+    expect(screen.getByTestId(`route:${R.FinanzToolKitScreen}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId(TestId_MyContractTabs_Component_Container)).toHaveLength(1);
   });
 });

@@ -82,6 +82,9 @@ export const TestID_Landing_Tab = 'TestID_Landing_Tab_';
 // ContractWalletLandingPage
 export const testID_ContractWalletLandingPage = 'testID_ContractWalletLandingPage';
 
+// AppNumberInput
+export const TestID_AppNumberInput_TextInput = 'TestID_AppNumberInput_TextInput';
+
 // The five contract forms' inputs
 export const TestID_Loan_Bank_Input = 'TestID_Loan_Bank_Input';
 export const TestID_Loan_TotalLoanAmount_Input = 'TestID_Loan_TotalLoanAmount_Input';

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { AppRouteName } from '@/navigation/types';
@@ -5,10 +6,15 @@ import type { AppNavigation } from '@/navigation/useAppNavigation';
 
 type Route = { name: AppRouteName; params?: object };
 
-// Puts the screen's own stack in order once per mount: when its first routes are not `routes` by
-// name, the stack becomes exactly `routes`, the last one focused. The check waits for the first
-// frame: a stack that a navigation has just created takes no reset from its first screen's mount.
+// Puts the screen's own stack in order once per mount: when the routes from the stack's first up to
+// the screen's own are not `routes` by name (the screen's own being the last of them), the stack becomes
+// exactly `routes`, the last one focused. The whole way down counts, not only its first routes: a screen
+// pushed a second time above its first copy ([menu, overview, list, overview]) is put in order too. Routes
+// above the screen's own are not its business: the overview mounted beneath the list leaves the list.
+// The check waits for the first frame: a stack that a navigation has just created takes no reset from
+// its first screen's mount.
 export function useStackOrder(navigation: AppNavigation, routes: Route[]) {
+  const { key } = useRoute();
   const done = useRef(false);
   const wanted = useRef(routes);
 
@@ -16,10 +22,12 @@ export function useStackOrder(navigation: AppNavigation, routes: Route[]) {
     const timer = setTimeout(() => {
       if (done.current) return;
       done.current = true;
-      const names = (navigation.getState().routes ?? []).map((entry) => entry.name);
-      if (wanted.current.every((route, index) => names[index] === route.name)) return;
+      const stack = navigation.getState().routes ?? [];
+      const own = stack.findIndex((entry) => entry.key === key);
+      const beneath = (own < 0 ? stack : stack.slice(0, own + 1)).map((entry) => entry.name);
+      if (beneath.length === wanted.current.length && wanted.current.every((route, index) => beneath[index] === route.name)) return;
       navigation.reset({ index: wanted.current.length - 1, routes: wanted.current });
     }, 0);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [navigation, key]);
 }

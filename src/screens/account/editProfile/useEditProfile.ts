@@ -1,4 +1,4 @@
-import { createRef, useMemo, useState, type RefObject } from 'react';
+import { createRef, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import type { DropDownOption } from '@/components/dropDown/AppDropDown';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
@@ -50,7 +50,13 @@ export const mobileNumberForSave = (phone: string): string | null => (phone === 
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-// Title, mobile number and the stored addresses, taken once from the record held when the screen opens.
+const titleOf = (userInfo: UserInfo | null) => userInfo?.title ?? '';
+const phoneOf = (userInfo: UserInfo | null) => formatPhoneRemoveSpace(userInfo?.mobileNumber);
+const addressesOf = (userInfo: UserInfo | null): UserAddress[] =>
+  (Array.isArray(userInfo?.addresses) ? userInfo.addresses : []).map((address) => ({ ...address, zipCode: asText(address.zipCode) }));
+
+// Title, mobile number and the stored addresses, taken once from the record held when the screen opens
+// (or, should a save or reload run then, once it has ended).
 export function useEditProfile() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -59,14 +65,26 @@ export function useEditProfile() {
   const userInfoLoading = useAppSelector(userInfoLoadingSelector);
   const isSavingUserInfo = useAppSelector(isSavingUserInfoSelector);
 
-  const [title, setTitle] = useState<string>(() => userInfo?.title ?? '');
-  const [phone, setPhone] = useState<string>(() => formatPhoneRemoveSpace(userInfo?.mobileNumber));
-  const [addresses, setAddresses] = useState<UserAddress[]>(() =>
-    (Array.isArray(userInfo?.addresses) ? userInfo.addresses : []).map((address) => ({ ...address, zipCode: asText(address.zipCode) })),
-  );
+  const [title, setTitle] = useState<string>(() => titleOf(userInfo));
+  const [phone, setPhone] = useState<string>(() => phoneOf(userInfo));
+  const [addresses, setAddresses] = useState<UserAddress[]>(() => addressesOf(userInfo));
   const [phoneError, setPhoneError] = useState('');
   const [addressesErrors, setAddressesErrors] = useState<AddressErrors[]>(() => addresses.map(noErrors));
   const dob = userInfo?.dateOfBirth ?? '';
+
+  // Opened again while an earlier visit's save or reload still runs (the loader covers the fields), the
+  // form takes the record once that has ended: the record held now is about to be replaced.
+  const waitsForRecord = useRef(isSavingUserInfo || userInfoLoading);
+  useEffect(() => {
+    if (!waitsForRecord.current || isSavingUserInfo || userInfoLoading) return;
+    waitsForRecord.current = false;
+    const taken = addressesOf(userInfo);
+    setTitle(titleOf(userInfo));
+    setPhone(phoneOf(userInfo));
+    setAddresses(taken);
+    setPhoneError('');
+    setAddressesErrors(taken.map(noErrors));
+  }, [isSavingUserInfo, userInfoLoading, userInfo]);
 
   // The phone field first, then the four fields of each address in list order.
   const inputRefs = useMemo<RefObject<AppTextInputHandle | null>[]>(
@@ -95,14 +113,15 @@ export function useEditProfile() {
 
   // A failed save or reload keeps the screen as it is, with what the user typed, and says so. One save
   // at a time; an answer that comes after the user left the screen neither navigates nor raises a message.
+  // A save that went through is reloaded all the same: the profile, and this form when it is opened
+  // again, must show what was saved, or its next save would write the old record back.
   const { press: onProfileSubmit } = useSinglePress(async (stillHere: () => boolean) => {
     if (!isProfileDataValid()) return;
     const fields: Partial<UserInfo> = { addresses, mobileNumber: mobileNumberForSave(phone) };
     if (title) fields.title = title as UserInfo['title'];
     const saved = await dispatch(saveUserInfo(fields));
-    if (!stillHere()) return;
     if (saveUserInfo.rejected.match(saved)) {
-      showFailure(saved.error);
+      if (stillHere()) showFailure(saved.error);
       return;
     }
     const reloaded = await dispatch(loadUser());

@@ -6,6 +6,7 @@ import AppTextInput from '@/components/textInput/AppTextInput';
 import { formatUTCDate } from '@/utils/date';
 
 import { dateValueValidation, readAmount, UNREADABLE_MARK, type DetailsRecord, type ErrorMap, type FieldHolding } from '../contractRules';
+import { AppNumberInput, shownNumber } from './AppNumberInput';
 
 export type HandleDetailsChange = (field: string, value: unknown) => void;
 
@@ -26,13 +27,6 @@ export type ContractFormProps = {
   handleDetailsChange: HandleDetailsChange;
   errors: ErrorMap;
 };
-
-// A number 0 and the empty text both show an empty field. A number shows with the decimal comma and no
-// grouping (1234.5 as "1234,5"), so that the text reads back as the same number: "1.234" would be 1234.
-export function shownNumber(value: number | string | undefined): string {
-  if (typeof value === 'number') return value !== 0 && Number.isFinite(value) ? String(value).replace('.', ',') : '';
-  return value ?? '';
-}
 
 const DATE_VALIDATION_MESSAGE = 'contractWallet.error.text.dateValidation';
 
@@ -77,10 +71,9 @@ function NumberField({
   };
 
   return (
-    <AppTextInput
-      type="decimal"
+    <AppNumberInput
       value={shown}
-      onChangeText={handleChange}
+      onChangeNumber={handleChange}
       label={formatMessage({ id: field.label })}
       altLabel={formatMessage({ id: field.label })}
       error={mark !== undefined}

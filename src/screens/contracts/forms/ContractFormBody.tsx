@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/button/AppButton';
 import AppDropDown from '@/components/dropDown/AppDropDown';
 import Loader from '@/components/loader/Loader';
+import * as R from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import type { ContractType } from '@/store/contract/contractSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -21,6 +23,17 @@ export function useLeaveOnce() {
     left.current = true;
     go();
   };
+}
+
+type FinanceTarget =
+  | { screen: typeof R.MyContractsScreen; params: { contractType: ContractType } }
+  | { screen: typeof R.MyContractsTabsScreen | typeof R.ContractWalletLandingPageScreen; params?: undefined };
+
+// The add and edit screens leave into the finance tool stack beneath them as the tabs open their nested
+// targets: back to the screen where that stack holds it already (the overview under the list), pushed
+// where it does not; the screen's own stack check puts the rest in order.
+export function leaveToFinanceStack(navigation: AppNavigation, target: FinanceTarget) {
+  navigation.navigate(R.FinanzToolKitNavigationStack, { ...target, pop: true });
 }
 
 type Props = {
