@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
+import type { InvitationStatus } from '@/store/family/manageFamilySlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import { TestID_AppMobileTab_Prefix } from '@/components/tabs/AppMobileTabs';
@@ -17,6 +18,7 @@ import {
   TestID_DeleteConfirmation_Delete,
 } from './sheet/DeleteConfirmationContent';
 import { DELETE_INVITE_TEST_ID, TestID_FamilyCard, TestID_FamilyCard_InactiveMark } from './sheet/FamilyCard';
+import { TestID_FamilyStatusChip } from './sheet/FamilyStatusChip';
 import { TestID_DeleteSuccessContent } from './sheet/SheetMessage';
 import { TestID_ViewFamily_AddButton } from './sheet/ViewFamilyContent';
 
@@ -59,6 +61,34 @@ describe('The sponsor', () => {
     await waitFor(() => expect(mainButton()).toHaveTextContent('Familienmitglieder anzeigen'));
     expect(screen.queryByTestId(TestID_ManageFamilyMembers_Error)).toBeNull();
     expect(http.history.get.filter((r) => r.url === inviteUrl)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a list of another kind', { invites: 'x' }],
+    ['an answer of null', null],
+    ['a plain text', 'Service wartet'],
+    ['a list for an answer', [1, 'x']],
+    ['a list of entries that are no invitations', { invites: [1, 'x'] }],
+    ['an invitation without its id', { invites: [{ sponsorEmail: ANNA, status: 'PENDING' }] }],
+  ])('a first load answered with %s is a failed load: the error view, and its retry loads the list', async (_label, body) => {
+    http.onGet(inviteUrl).replyOnce(200, body);
+    await renderFamily({ http, invites: [invitation('PENDING', { guestEmail: 'tom@example.de' })] });
+    expect(within(screen.getByTestId(TestID_ManageFamilyMembers_Error)).getByText(ERROR)).toBeTruthy();
+    expect(screen.queryByText('Familienmitglieder hinzufügen')).toBeNull();
+
+    press(TestID_NegativeEntries_Retry);
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Familienmitglieder anzeigen'));
+  });
+
+  it('an invitation whose status the app does not know gets no chip, least of all the main account\'s', async () => {
+    await renderFamily({ http, invites: [invitation('EXPIRED' as InvitationStatus, { guestEmail: 'tom@example.de' })] });
+    fireEvent.press(mainButton());
+    await screen.findByText('Deine Familienmitglieder');
+    const [main, expired] = cards();
+    expect(within(main).getByText('Hauptaccount')).toBeTruthy();
+    expect(within(expired).getByText('tom@example.de')).toBeTruthy();
+    expect(within(expired).queryByTestId(TestID_FamilyStatusChip)).toBeNull();
+    expect(screen.getAllByText('Hauptaccount')).toHaveLength(1);
   });
 
   it('sees the main account, every invitation with its status, and a delete mark on pending ones only', async () => {
