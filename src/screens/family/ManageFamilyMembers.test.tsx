@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
 import type { InvitationStatus } from '@/store/family/manageFamilySlice';
+import { SCROLL_REST_MS } from '@/components/carousel/useScrollRest';
 import { stubHttpForEachTest } from '@/testing/httpStub';
+import { getDesignWindow } from '@/theme/designWindow';
 
 import { TestID_AppMobileTab_Prefix } from '@/components/tabs/AppMobileTabs';
 import { TestID_NegativeEntries_Retry } from '@/screens/schufa/entries/testIds';
@@ -23,6 +25,7 @@ import { TestID_DeleteSuccessContent } from './sheet/SheetMessage';
 import { TestID_ViewFamily_AddButton } from './sheet/ViewFamilyContent';
 
 const ERROR = 'Es ist ein Fehler aufgetreten';
+const designWidth = getDesignWindow().width;
 const ACCOUNT_DELETED = 'Das Mitglied hat seinen Account gelöscht';
 
 const http = stubHttpForEachTest((stub) =>
@@ -224,6 +227,28 @@ describe('The invited user', () => {
     fireEvent(screen.getByTestId(TestID_InvitationCarousel_List), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     expect(screen.queryByTestId(CAROUSEL_LEFT_TEST_ID)).toBeNull();
     expect(screen.getByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeTruthy();
+  });
+
+  it('a swipe in the browser, which reports scrolls and no end of momentum, moves the arrows once the list rests', async () => {
+    await renderFamily({ http, invites: [from('maria@example.de'), from('eva@example.de'), from('paul@example.de')] });
+    const scrollTo = (pages: number) =>
+      fireEvent.scroll(screen.getByTestId(TestID_InvitationCarousel_List), {
+        nativeEvent: { contentOffset: { x: pages * designWidth, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+      });
+    scrollTo(0.3);
+    scrollTo(0.9);
+    scrollTo(1);
+    await waitFor(() => expect(screen.getByTestId(CAROUSEL_LEFT_TEST_ID)).toBeTruthy());
+    // The next arrow goes on from the page the swipe came to.
+    press(CAROUSEL_RIGHT_TEST_ID);
+    expect(screen.queryByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeNull();
+    // Its own animated scroll passes offsets nearer the page before without taking the arrows back.
+    scrollTo(1.4);
+    expect(screen.queryByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeNull();
+    scrollTo(2);
+    await new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS + 50));
+    expect(screen.queryByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeNull();
+    expect(screen.getByTestId(CAROUSEL_LEFT_TEST_ID)).toBeTruthy();
   });
 
   it('accepts an invitation, then the reloaded record makes the user a guest', async () => {
