@@ -21,8 +21,11 @@ import {
   TestID_BenefitsCarousel,
   TestID_FamilyCard,
   TestID_FamilySheetMessage_Button,
+  CAROUSEL_LEFT_TEST_ID,
+  CAROUSEL_RIGHT_TEST_ID,
   TestID_InvitationActionCard_Accept,
   TestID_InvitationActionCard_Reject,
+  TestID_InvitationCarousel_List,
   TestID_RejectConfirmation_Reject,
   TestID_ManageFamilyMembers_Error,
   TestID_ManageFamilyMembers_MainButton,
@@ -255,6 +258,65 @@ export const journeys: Journey[] = [
       await screenshot('guest-family');
       if (!main?.includes(demoAccounts.manyRecords)) throw new Error(`the main account shown is "${main}"`);
       if ((await cardOf(page, demoAccounts.verified).count()) !== 0) throw new Error('the rejected sponsor shows in the family');
+    },
+  },
+  {
+    name: 'family: a swipe of the invitations moves the arrows with the page, and the next arrow goes on from there',
+    async run({ page, baseUrl, screenshot }) {
+      const guest = demoAccounts.withoutBankAccount;
+      const sponsors = [demoAccounts.verified, demoAccounts.manyRecords, demoAccounts.unverified];
+      for (const sponsor of sponsors) await inviteAs(baseUrl, sponsor, guest);
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page, guest);
+      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.addFamilyMemeber.title', R.ManageFamilyMembersScreen);
+      const list = byTestId(page, TestID_InvitationCarousel_List);
+      await byTestId(page, CAROUSEL_RIGHT_TEST_ID).waitFor({ timeout: 10000 });
+      await list.scrollIntoViewIfNeeded();
+
+      // The card of the sponsor whose page is in the window, and the arrows that show.
+      const inView = () =>
+        page.evaluate(
+          ([candidates, left, right]) => {
+            const shown = candidates.filter((email) =>
+              [...document.querySelectorAll('div')].some((node) => {
+                if (node.children.length > 0 || !node.textContent?.includes(`${email} lädt dich ein`)) return false;
+                const box = node.getBoundingClientRect();
+                return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+              }),
+            );
+            return {
+              shown,
+              previous: document.querySelector(`[data-testid="${left}"]`) !== null,
+              next: document.querySelector(`[data-testid="${right}"]`) !== null,
+            };
+          },
+          [sponsors, CAROUSEL_LEFT_TEST_ID, CAROUSEL_RIGHT_TEST_ID] as const,
+        );
+      const expectView = async (sponsor: string, previous: boolean, next: boolean, what: string) => {
+        const wanted = JSON.stringify({ shown: [sponsor], previous, next });
+        const deadline = Date.now() + 5000;
+        let seen = await inView();
+        while (JSON.stringify(seen) !== wanted && Date.now() < deadline) {
+          await page.waitForTimeout(100);
+          seen = await inView();
+        }
+        if (JSON.stringify(seen) !== wanted) throw new Error(`${what}: ${JSON.stringify(seen)} instead of ${wanted}`);
+      };
+      await expectView(sponsors[0], false, true, 'the first page');
+      await screenshot('invitations-first-page');
+
+      // A swipe as a trackpad makes it: the list scrolls by itself and snaps to the next page.
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width * 0.6, 0);
+      await expectView(sponsors[1], true, true, 'after the swipe');
+      await screenshot('invitations-swiped-to-second');
+
+      await byTestId(page, CAROUSEL_RIGHT_TEST_ID).click();
+      await expectView(sponsors[2], true, false, 'after the next arrow');
+      await page.waitForTimeout(400); // the arrow's scroll comes to rest
+      await expectView(sponsors[2], true, false, 'once the list rests on the last page');
+      await screenshot('invitations-next-arrow-to-third');
     },
   },
   {
