@@ -12,8 +12,6 @@ export const SCROLL_REST_MS = 150;
 // events counts once no new one came for `SCROLL_REST_MS`. An animated scroll the app starts itself
 // rests the same way, so its moving offsets never take the page back to where it came from.
 export function useScrollRest(onRest: (offsetX: number) => void) {
-  const latest = useRef(onRest);
-  latest.current = onRest;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stopWaiting = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -26,12 +24,12 @@ export function useScrollRest(onRest: (offsetX: number) => void) {
     stopWaiting();
     timer.current = setTimeout(() => {
       timer.current = null;
-      latest.current(offsetX);
+      onRest(offsetX);
     }, SCROLL_REST_MS);
   };
   const onMomentumScrollEnd = (event: ScrollEvent) => {
     stopWaiting();
-    latest.current(event.nativeEvent.contentOffset.x);
+    onRest(event.nativeEvent.contentOffset.x);
   };
   return { onScroll, onMomentumScrollEnd, scrollEventThrottle: 16 };
 }
