@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
 import { TestID_AppCheckBox } from '../../src/components/selection/testIds';
-import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '../../src/components/dropDown/testIds';
+import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List } from '../../src/components/dropDown/testIds';
 import * as R from '../../src/navigation/routes';
 import {
   ADD_FAMILY_CONTENT_TEST_ID,
@@ -185,6 +185,44 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_CustomerSuccessManagerSubmitted).waitFor({ timeout: 10000 });
       await expectCatalogueText(page, 'customerSuccessManager.submitted.header');
       await screenshot('advisor-request-submitted');
+    },
+  },
+  {
+    name: 'family: the topic drop-down near the bottom of the window opens its list inside the window',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.customerSucessManager.title', R.CustomerSuccessManagerScreen);
+      await byTestId(page, CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID).waitFor({ timeout: 10000 });
+      const topic = page.locator(`[data-testid="${TestID_AppDropDown_Button}"]`).nth(2);
+      await topic.scrollIntoViewIfNeeded();
+      // The form scrolled so that the field sits just above the tab bar, as a user scrolling down to it leaves it.
+      const fieldBottom = await topic.evaluate((field) => {
+        const tabBarTop = window.innerHeight - 110;
+        let holder = field.parentElement;
+        while (holder && !(holder.scrollHeight > holder.clientHeight && /(auto|scroll)/.test(getComputedStyle(holder).overflowY))) {
+          holder = holder.parentElement;
+        }
+        if (holder) holder.scrollTop += field.getBoundingClientRect().bottom - tabBarTop;
+        return field.getBoundingClientRect().bottom;
+      });
+      if (fieldBottom < page.viewportSize()!.height - 200) throw new Error(`the topic field ends at ${fieldBottom}, not near the bottom`);
+      await page.waitForTimeout(300);
+      await topic.click();
+      const list = byTestId(page, TestID_AppDropDown_List);
+      await list.waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      const box = (await list.boundingBox())!;
+      await screenshot('advisor-topic-list-open');
+      const height = page.viewportSize()!.height;
+      if (box.y < 0 || box.y + box.height > height) throw new Error(`the open list spans ${box.y}–${box.y + box.height} of a window ${height} high`);
+      if (box.height < 200) throw new Error(`the open list is only ${box.height} high`);
+      await byTestId(page, `${TestID_AppDropDown_Item_Prefix}schufaLLC`).click();
+      await list.waitFor({ state: 'detached', timeout: 5000 });
+      if (!(await topic.textContent())?.includes(catalogueText('customerSuccessManager.form.category1Label'))) {
+        throw new Error('the picked topic does not show in its field');
+      }
+      await screenshot('advisor-topic-picked');
     },
   },
   {
