@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Modal,
   Platform,
@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text/AppText';
 import { DownArrow } from '@/icons/navigation/DownArrow';
@@ -80,6 +81,8 @@ export default function AppDropDown({
   // The height of the list's rows, known once they have been laid out.
   const [rowsHeight, setRowsHeight] = useState<number | null>(null);
   const { height: windowHeight } = useWindowDimensions();
+  // Outside the app's providers (a gallery, a test of a part) there are no insets to keep clear of.
+  const insets = useContext(SafeAreaInsetsContext);
   const labelPosition = useSharedValue(0);
   const field = useRef<View>(null);
 
@@ -154,7 +157,8 @@ export default function AppDropDown({
     windowHeight,
     listHeight: rowsHeight === null ? null : rowsHeight + LIST_FRAME_HEIGHT,
     maxHeight: LIST_MAX_HEIGHT,
-    edgeGap: LIST_EDGE_GAP,
+    topGap: (insets?.top ?? 0) + LIST_EDGE_GAP,
+    bottomGap: (insets?.bottom ?? 0) + LIST_EDGE_GAP,
   });
 
   const ArrowIcon = focused ? UpArrow : hasValue ? GreenDownArrow : DownArrow;

@@ -2,7 +2,7 @@ import { placeList } from './listPlacement';
 
 // A field 50 high, a list of at most 300 that keeps 8 from the window's edges.
 const place = (windowHeight: number, fieldTop: number, listHeight: number | null) =>
-  placeList({ fieldTop, fieldHeight: 50, windowHeight, listHeight, maxHeight: 300, edgeGap: 8 });
+  placeList({ fieldTop, fieldHeight: 50, windowHeight, listHeight, maxHeight: 300, topGap: 8, bottomGap: 8 });
 
 describe('the open list of a drop-down', () => {
   it.each([
@@ -16,5 +16,15 @@ describe('the open list of a drop-down', () => {
     ['under a field that reaches past the top edge', 844, -40, 900, { top: 10, maxHeight: 300 }],
   ])('stands %s', (_label, windowHeight, fieldTop, listHeight, placement) => {
     expect(place(windowHeight, fieldTop, listHeight)).toEqual(placement);
+  });
+
+  it('keeps clear of the status bar and the home indicator', () => {
+    const withInsets = (windowHeight: number, fieldTop: number) =>
+      placeList({ fieldTop, fieldHeight: 50, windowHeight, listHeight: 400, maxHeight: 300, topGap: 55, bottomGap: 42 });
+    // 326 under the field without the home indicator, 292 with it: too little for the list.
+    expect(withInsets(844, 460)).toEqual({ bottom: 384, maxHeight: 300 });
+    // Above, the list ends below the status bar.
+    expect(withInsets(600, 300)).toEqual({ bottom: 300, maxHeight: 245 });
+    expect(withInsets(844, 200)).toEqual({ top: 250, maxHeight: 300 });
   });
 });

@@ -10,17 +10,18 @@ export type ListPlacementInput = {
   windowHeight: number;
   // The height the list would take unbounded, once known.
   listHeight: number | null;
-  // The list's tallest height, and the gap it keeps from the window's edges.
+  // The list's tallest height, and the gaps it keeps from the window's top and bottom edges.
   maxHeight: number;
-  edgeGap: number;
+  topGap: number;
+  bottomGap: number;
 };
 
 export type ListPlacement = { top: number; maxHeight: number } | { bottom: number; maxHeight: number };
 
-export function placeList({ fieldTop, fieldHeight, windowHeight, listHeight, maxHeight, edgeGap }: ListPlacementInput): ListPlacement {
+export function placeList({ fieldTop, fieldHeight, windowHeight, listHeight, maxHeight, topGap, bottomGap }: ListPlacementInput): ListPlacement {
   const fieldBottom = fieldTop + fieldHeight;
-  const roomBelow = Math.max(0, windowHeight - fieldBottom - edgeGap);
-  const roomAbove = Math.max(0, fieldTop - edgeGap);
+  const roomBelow = Math.max(0, windowHeight - fieldBottom - bottomGap);
+  const roomAbove = Math.max(0, fieldTop - topGap);
   // Until the list has been laid out its height is taken as the tallest it may be.
   const wanted = Math.min(listHeight ?? maxHeight, maxHeight);
   if (wanted <= roomBelow || roomBelow >= roomAbove) {
