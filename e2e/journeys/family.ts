@@ -250,24 +250,29 @@ export const journeys: Journey[] = [
     },
     allowConsoleErrors: [/500|Unable to send invite/],
   },
-  {
-    name: 'family: a list that could not be read shows the error view, and its retry shows the family',
-    async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
-      await devLoginToDashboard(page);
-      await failNextRequest(page, { method: 'GET', path: '/sb/user/invite', status: 500 });
-      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.addFamilyMemeber.title', R.ManageFamilyMembersScreen);
-      await byTestId(page, TestID_ManageFamilyMembers_Error).waitFor({ timeout: 10000 });
-      await expectCatalogueText(page, 'snackbar.showErrorMessage');
-      if ((await byTestId(page, TestID_ManageFamilyMembers_MainButton).count()) !== 0) throw new Error('the failed list shows a family');
-      await screenshot('family-list-failed');
-      await byTestId(page, TestID_NegativeEntries_Retry).click();
-      await byTestId(page, TestID_ManageFamilyMembers_MainButton).waitFor({ timeout: 10000 });
-      await expectCatalogueText(page, 'manageFamilyMembers.manageFamily.sponsor.title');
-      await screenshot('family-list-after-retry');
-    },
-    allowConsoleErrors: [/500/],
-  },
+  ...[
+    { what: 'an error status', failure: { status: 500 }, shot: 'family-list-failed' },
+    { what: 'a list of another kind', failure: { status: 200, body: { invites: 'x' } }, shot: 'family-list-malformed' },
+  ].map(
+    ({ what, failure, shot }): Journey => ({
+      name: `family: a list that could not be read (${what}) shows the error view, and its retry shows the family`,
+      async run({ page, baseUrl, screenshot }) {
+        await startApp(page, baseUrl);
+        await devLoginToDashboard(page);
+        await failNextRequest(page, { method: 'GET', path: '/sb/user/invite', ...failure });
+        await openMoreRow(page, 'bottomNavigation.moreFromNuvora.addFamilyMemeber.title', R.ManageFamilyMembersScreen);
+        await byTestId(page, TestID_ManageFamilyMembers_Error).waitFor({ timeout: 10000 });
+        await expectCatalogueText(page, 'snackbar.showErrorMessage');
+        if ((await byTestId(page, TestID_ManageFamilyMembers_MainButton).count()) !== 0) throw new Error('the failed list shows a family');
+        await screenshot(shot);
+        await byTestId(page, TestID_NegativeEntries_Retry).click();
+        await byTestId(page, TestID_ManageFamilyMembers_MainButton).waitFor({ timeout: 10000 });
+        await expectCatalogueText(page, 'manageFamilyMembers.manageFamily.sponsor.title');
+        await screenshot(`${shot}-after-retry`);
+      },
+      allowConsoleErrors: [/500/],
+    }),
+  ),
   {
     name: 'family: invited by two sponsors, the user rejects one, accepts the other and sees that family',
     async run({ page, baseUrl, screenshot }) {
