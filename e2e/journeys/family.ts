@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
 import { TestID_AppCheckBox } from '../../src/components/selection/testIds';
-import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '../../src/components/dropDown/testIds';
+import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List } from '../../src/components/dropDown/testIds';
 import * as R from '../../src/navigation/routes';
 import {
   ADD_FAMILY_CONTENT_TEST_ID,
@@ -21,8 +21,11 @@ import {
   TestID_BenefitsCarousel,
   TestID_FamilyCard,
   TestID_FamilySheetMessage_Button,
+  CAROUSEL_LEFT_TEST_ID,
+  CAROUSEL_RIGHT_TEST_ID,
   TestID_InvitationActionCard_Accept,
   TestID_InvitationActionCard_Reject,
+  TestID_InvitationCarousel_List,
   TestID_RejectConfirmation_Reject,
   TestID_ManageFamilyMembers_Error,
   TestID_ManageFamilyMembers_MainButton,
@@ -185,6 +188,44 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'family: the topic drop-down near the bottom of the window opens its list inside the window',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.customerSucessManager.title', R.CustomerSuccessManagerScreen);
+      await byTestId(page, CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID).waitFor({ timeout: 10000 });
+      const topic = page.locator(`[data-testid="${TestID_AppDropDown_Button}"]`).nth(2);
+      await topic.scrollIntoViewIfNeeded();
+      // The form scrolled so that the field sits just above the tab bar, as a user scrolling down to it leaves it.
+      const fieldBottom = await topic.evaluate((field) => {
+        const tabBarTop = window.innerHeight - 110;
+        let holder = field.parentElement;
+        while (holder && !(holder.scrollHeight > holder.clientHeight && /(auto|scroll)/.test(getComputedStyle(holder).overflowY))) {
+          holder = holder.parentElement;
+        }
+        if (holder) holder.scrollTop += field.getBoundingClientRect().bottom - tabBarTop;
+        return field.getBoundingClientRect().bottom;
+      });
+      if (fieldBottom < page.viewportSize()!.height - 200) throw new Error(`the topic field ends at ${fieldBottom}, not near the bottom`);
+      await page.waitForTimeout(300);
+      await topic.click();
+      const list = byTestId(page, TestID_AppDropDown_List);
+      await list.waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      const box = (await list.boundingBox())!;
+      await screenshot('advisor-topic-list-open');
+      const height = page.viewportSize()!.height;
+      if (box.y < 0 || box.y + box.height > height) throw new Error(`the open list spans ${box.y}–${box.y + box.height} of a window ${height} high`);
+      if (box.height < 200) throw new Error(`the open list is only ${box.height} high`);
+      await byTestId(page, `${TestID_AppDropDown_Item_Prefix}schufaLLC`).click();
+      await list.waitFor({ state: 'detached', timeout: 5000 });
+      if (!(await topic.textContent())?.includes(catalogueText('customerSuccessManager.form.category1Label'))) {
+        throw new Error('the picked topic does not show in its field');
+      }
+      await screenshot('advisor-topic-picked');
+    },
+  },
+  {
     name: 'family: a failed invitation keeps the typed address in its field',
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
@@ -209,24 +250,29 @@ export const journeys: Journey[] = [
     },
     allowConsoleErrors: [/500|Unable to send invite/],
   },
-  {
-    name: 'family: a list that could not be read shows the error view, and its retry shows the family',
-    async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
-      await devLoginToDashboard(page);
-      await failNextRequest(page, { method: 'GET', path: '/sb/user/invite', status: 500 });
-      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.addFamilyMemeber.title', R.ManageFamilyMembersScreen);
-      await byTestId(page, TestID_ManageFamilyMembers_Error).waitFor({ timeout: 10000 });
-      await expectCatalogueText(page, 'snackbar.showErrorMessage');
-      if ((await byTestId(page, TestID_ManageFamilyMembers_MainButton).count()) !== 0) throw new Error('the failed list shows a family');
-      await screenshot('family-list-failed');
-      await byTestId(page, TestID_NegativeEntries_Retry).click();
-      await byTestId(page, TestID_ManageFamilyMembers_MainButton).waitFor({ timeout: 10000 });
-      await expectCatalogueText(page, 'manageFamilyMembers.manageFamily.sponsor.title');
-      await screenshot('family-list-after-retry');
-    },
-    allowConsoleErrors: [/500/],
-  },
+  ...[
+    { what: 'an error status', failure: { status: 500 }, shot: 'family-list-failed' },
+    { what: 'a list of another kind', failure: { status: 200, body: { invites: 'x' } }, shot: 'family-list-malformed' },
+  ].map(
+    ({ what, failure, shot }): Journey => ({
+      name: `family: a list that could not be read (${what}) shows the error view, and its retry shows the family`,
+      async run({ page, baseUrl, screenshot }) {
+        await startApp(page, baseUrl);
+        await devLoginToDashboard(page);
+        await failNextRequest(page, { method: 'GET', path: '/sb/user/invite', ...failure });
+        await openMoreRow(page, 'bottomNavigation.moreFromNuvora.addFamilyMemeber.title', R.ManageFamilyMembersScreen);
+        await byTestId(page, TestID_ManageFamilyMembers_Error).waitFor({ timeout: 10000 });
+        await expectCatalogueText(page, 'snackbar.showErrorMessage');
+        if ((await byTestId(page, TestID_ManageFamilyMembers_MainButton).count()) !== 0) throw new Error('the failed list shows a family');
+        await screenshot(shot);
+        await byTestId(page, TestID_NegativeEntries_Retry).click();
+        await byTestId(page, TestID_ManageFamilyMembers_MainButton).waitFor({ timeout: 10000 });
+        await expectCatalogueText(page, 'manageFamilyMembers.manageFamily.sponsor.title');
+        await screenshot(`${shot}-after-retry`);
+      },
+      allowConsoleErrors: [/500/],
+    }),
+  ),
   {
     name: 'family: invited by two sponsors, the user rejects one, accepts the other and sees that family',
     async run({ page, baseUrl, screenshot }) {
@@ -255,6 +301,65 @@ export const journeys: Journey[] = [
       await screenshot('guest-family');
       if (!main?.includes(demoAccounts.manyRecords)) throw new Error(`the main account shown is "${main}"`);
       if ((await cardOf(page, demoAccounts.verified).count()) !== 0) throw new Error('the rejected sponsor shows in the family');
+    },
+  },
+  {
+    name: 'family: a swipe of the invitations moves the arrows with the page, and the next arrow goes on from there',
+    async run({ page, baseUrl, screenshot }) {
+      const guest = demoAccounts.withoutBankAccount;
+      const sponsors = [demoAccounts.verified, demoAccounts.manyRecords, demoAccounts.unverified];
+      for (const sponsor of sponsors) await inviteAs(baseUrl, sponsor, guest);
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page, guest);
+      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.addFamilyMemeber.title', R.ManageFamilyMembersScreen);
+      const list = byTestId(page, TestID_InvitationCarousel_List);
+      await byTestId(page, CAROUSEL_RIGHT_TEST_ID).waitFor({ timeout: 10000 });
+      await list.scrollIntoViewIfNeeded();
+
+      // The card of the sponsor whose page is in the window, and the arrows that show.
+      const inView = () =>
+        page.evaluate(
+          ([candidates, left, right]) => {
+            const shown = candidates.filter((email) =>
+              [...document.querySelectorAll('div')].some((node) => {
+                if (node.children.length > 0 || !node.textContent?.includes(`${email} lädt dich ein`)) return false;
+                const box = node.getBoundingClientRect();
+                return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+              }),
+            );
+            return {
+              shown,
+              previous: document.querySelector(`[data-testid="${left}"]`) !== null,
+              next: document.querySelector(`[data-testid="${right}"]`) !== null,
+            };
+          },
+          [sponsors, CAROUSEL_LEFT_TEST_ID, CAROUSEL_RIGHT_TEST_ID] as const,
+        );
+      const expectView = async (sponsor: string, previous: boolean, next: boolean, what: string) => {
+        const wanted = JSON.stringify({ shown: [sponsor], previous, next });
+        const deadline = Date.now() + 5000;
+        let seen = await inView();
+        while (JSON.stringify(seen) !== wanted && Date.now() < deadline) {
+          await page.waitForTimeout(100);
+          seen = await inView();
+        }
+        if (JSON.stringify(seen) !== wanted) throw new Error(`${what}: ${JSON.stringify(seen)} instead of ${wanted}`);
+      };
+      await expectView(sponsors[0], false, true, 'the first page');
+      await screenshot('invitations-first-page');
+
+      // A swipe as a trackpad makes it: the list scrolls by itself and snaps to the next page.
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width * 0.6, 0);
+      await expectView(sponsors[1], true, true, 'after the swipe');
+      await screenshot('invitations-swiped-to-second');
+
+      await byTestId(page, CAROUSEL_RIGHT_TEST_ID).click();
+      await expectView(sponsors[2], true, false, 'after the next arrow');
+      await page.waitForTimeout(400); // the arrow's scroll comes to rest
+      await expectView(sponsors[2], true, false, 'once the list rests on the last page');
+      await screenshot('invitations-next-arrow-to-third');
     },
   },
   {

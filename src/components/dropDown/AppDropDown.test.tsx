@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import AppDropDown, { TestID_AppDropDown_Button,
   TestID_AppDropDown_Item_Prefix,
+  TestID_AppDropDown_List,
   TestID_AppDropDown_List_Button,
   type AppDropDownHandle,
   type AppDropDownProps,
@@ -32,6 +34,10 @@ function GenderField({ onChangeItem, ...props }: AppDropDownProps) {
     />
   );
 }
+
+// Nine options, taller together than the room under a field near the bottom.
+const topics: DropDownOption[] = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'].map((letter) => ({ label: `Thema ${letter}`, value: letter }));
+const { height: windowHeight } = Dimensions.get('window');
 
 const field = () => screen.getByTestId(TestID_AppDropDown_Button);
 const listIsOpen = () => screen.queryByTestId(TestID_AppDropDown_List_Button) !== null;
@@ -105,6 +111,20 @@ describe('AppDropDown', () => {
     expect(screen.queryByText('Weiblich')).toBeNull();
     expect(screen.queryByText('Männlich')).toBeNull();
     expect(screen.getByText('Geschlecht')).toBeTruthy();
+  });
+
+  it.each([
+    ['high in the window, under the field', 100, { top: 150 }],
+    ['near the bottom of the window, above the field', windowHeight - 100, { bottom: 100 }],
+  ])('opens its list %s', (_label, fieldTop, placement) => {
+    renderWithProviders(<GenderField data={topics} />);
+    // The test renderer lays nothing out: the field's place in the window and the rows' height are given.
+    const fieldMeasure = jest.fn((report: (...frame: number[]) => void) => report(0, 0, 358, 50, 16, fieldTop));
+    Object.assign(field().parent!.instance as object, { measure: fieldMeasure });
+    fireEvent.press(field());
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 358, topics.length * 40);
+    expect(fieldMeasure).toHaveBeenCalled();
+    expect(screen.getByTestId(TestID_AppDropDown_List)).toHaveStyle({ left: 16, width: 358, ...placement });
   });
 
   it('draws the line and the text in the error colour for an error text', () => {

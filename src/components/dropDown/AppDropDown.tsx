@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Modal,
   Platform,
@@ -7,9 +7,11 @@ import {
   StyleSheet,
   View,
   type PressableProps,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text/AppText';
 import { DownArrow } from '@/icons/navigation/DownArrow';
@@ -18,7 +20,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { GreenDownArrow } from './GreenDownArrow';
-import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List_Button } from './testIds';
+import { placeList } from './listPlacement';
+import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List, TestID_AppDropDown_List_Button } from './testIds';
 
 // `testID` names the entry in the open list; without it the entry carries the kit's prefix and its value.
 export type DropDownOption = { label: string; value: string; testID?: string };
@@ -46,14 +49,19 @@ export type AppDropDownProps = {
   ref?: Ref<AppDropDownHandle>;
 };
 
-export { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List_Button } from './testIds';
+export { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List, TestID_AppDropDown_List_Button } from './testIds';
 
 const LABEL_MOVE_MS = 200;
 const FLOATING_LABEL_TOP = 2;
 const NO_OPTIONS: DropDownOption[] = [];
 const doNothing = () => undefined;
 
-type ListPosition = { top: number; left: number; width: number };
+type FieldFrame = { top: number; height: number; left: number; width: number };
+
+const LIST_MAX_HEIGHT = verticalScale(theme.spacing.spacing_300);
+const LIST_EDGE_GAP = verticalScale(theme.spacing.spacing_8);
+// The list box's inner insets and border around its rows.
+const LIST_FRAME_HEIGHT = 2 * verticalScale(4) + 2;
 
 export default function AppDropDown({
   label,
@@ -69,7 +77,12 @@ export default function AppDropDown({
 }: AppDropDownProps) {
   const [focused, setFocused] = useState(false);
   const [listVisible, setListVisible] = useState(false);
-  const [position, setPosition] = useState<ListPosition>({ top: 0, left: 0, width: 0 });
+  const [fieldFrame, setFieldFrame] = useState<FieldFrame>({ top: 0, height: 0, left: 0, width: 0 });
+  // The height of the list's rows, known once they have been laid out.
+  const [rowsHeight, setRowsHeight] = useState<number | null>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  // Outside the app's providers (a gallery, a test of a part) there are no insets to keep clear of.
+  const insets = useContext(SafeAreaInsetsContext);
   const labelPosition = useSharedValue(0);
   const field = useRef<View>(null);
 
@@ -79,7 +92,7 @@ export default function AppDropDown({
 
   const measureField = () => {
     field.current?.measure((_x, _y, width, height, pageX, pageY) => {
-      setPosition({ top: pageY + height, left: pageX, width });
+      setFieldFrame({ top: pageY, height, left: pageX, width });
     });
   };
 
@@ -138,6 +151,16 @@ export default function AppDropDown({
     fontSize: restingFontSize + (floatingFontSize - restingFontSize) * labelPosition.get(),
   }));
 
+  const placement = placeList({
+    fieldTop: fieldFrame.top,
+    fieldHeight: fieldFrame.height,
+    windowHeight,
+    listHeight: rowsHeight === null ? null : rowsHeight + LIST_FRAME_HEIGHT,
+    maxHeight: LIST_MAX_HEIGHT,
+    topGap: (insets?.top ?? 0) + LIST_EDGE_GAP,
+    bottomGap: (insets?.bottom ?? 0) + LIST_EDGE_GAP,
+  });
+
   const ArrowIcon = focused ? UpArrow : hasValue ? GreenDownArrow : DownArrow;
 
   return (
@@ -178,8 +201,11 @@ export default function AppDropDown({
       <Modal visible={listVisible} transparent animationType="none" statusBarTranslucent onRequestClose={closeList}>
         <View style={styles.fill}>
           <Pressable style={StyleSheet.absoluteFill} testID={TestID_AppDropDown_List_Button} onPress={closeList} />
-          <View style={[styles.list, position]}>
-            <ScrollView bounces={false}>
+          <View
+            testID={TestID_AppDropDown_List}
+            style={[styles.list, { left: fieldFrame.left, width: fieldFrame.width }, placement]}
+          >
+            <ScrollView bounces={false} onContentSizeChange={(_width, height) => setRowsHeight(height)}>
               {data.map((option, index) => {
                 const isSelected = hasValue && option.value === selectedValue;
                 return (
@@ -246,7 +272,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: {
     position: 'absolute',
-    maxHeight: verticalScale(theme.spacing.spacing_300),
     backgroundColor: theme.colors.white,
     borderWidth: 1,
     borderColor: theme.colors.disabledGray,

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useScrollRest } from '@/components/carousel/useScrollRest';
 import { icons } from '@/icons';
 import type { Invitation } from '@/store/family/manageFamilySlice';
 import { horizontalScale } from '@/theme';
@@ -25,8 +26,10 @@ export function InvitationCarousel({ invitation, onAnswer }: { invitation: Invit
     list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
     setPage(next);
   };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  // The page in view follows the offset once a swipe has come to rest, in the browser as on the phones.
+  const followScroll = useScrollRest((offsetX) =>
+    setPage(Math.min(Math.max(Math.round(offsetX / pageWidth), 0), Math.max(invitation.length - 1, 0))),
+  );
 
   return (
     <View>
@@ -40,7 +43,7 @@ export function InvitationCarousel({ invitation, onAnswer }: { invitation: Invit
         keyExtractor={(_item, index) => String(index)}
         initialNumToRender={invitation.length}
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        onMomentumScrollEnd={onScrollEnd}
+        {...followScroll}
         renderItem={({ item }) => (
           <View style={[styles.page, { width: pageWidth }]}>
             <InvitationActionCard invite={item} onOpenDeleteConfirmationBottomSheet={setChosen} onAnswer={onAnswer} />

@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
+import type { InvitationStatus } from '@/store/family/manageFamilySlice';
+import { SCROLL_REST_MS } from '@/components/carousel/useScrollRest';
 import { stubHttpForEachTest } from '@/testing/httpStub';
+import { getDesignWindow } from '@/theme/designWindow';
 
 import { TestID_AppMobileTab_Prefix } from '@/components/tabs/AppMobileTabs';
 import { TestID_NegativeEntries_Retry } from '@/screens/schufa/entries/testIds';
@@ -17,10 +20,12 @@ import {
   TestID_DeleteConfirmation_Delete,
 } from './sheet/DeleteConfirmationContent';
 import { DELETE_INVITE_TEST_ID, TestID_FamilyCard, TestID_FamilyCard_InactiveMark } from './sheet/FamilyCard';
+import { TestID_FamilyStatusChip } from './sheet/FamilyStatusChip';
 import { TestID_DeleteSuccessContent } from './sheet/SheetMessage';
 import { TestID_ViewFamily_AddButton } from './sheet/ViewFamilyContent';
 
 const ERROR = 'Es ist ein Fehler aufgetreten';
+const designWidth = getDesignWindow().width;
 const ACCOUNT_DELETED = 'Das Mitglied hat seinen Account gelöscht';
 
 const http = stubHttpForEachTest((stub) =>
@@ -59,6 +64,34 @@ describe('The sponsor', () => {
     await waitFor(() => expect(mainButton()).toHaveTextContent('Familienmitglieder anzeigen'));
     expect(screen.queryByTestId(TestID_ManageFamilyMembers_Error)).toBeNull();
     expect(http.history.get.filter((r) => r.url === inviteUrl)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a list of another kind', { invites: 'x' }],
+    ['an answer of null', null],
+    ['a plain text', 'Service wartet'],
+    ['a list for an answer', [1, 'x']],
+    ['a list of entries that are no invitations', { invites: [1, 'x'] }],
+    ['an invitation without its id', { invites: [{ sponsorEmail: ANNA, status: 'PENDING' }] }],
+  ])('a first load answered with %s is a failed load: the error view, and its retry loads the list', async (_label, body) => {
+    http.onGet(inviteUrl).replyOnce(200, body);
+    await renderFamily({ http, invites: [invitation('PENDING', { guestEmail: 'tom@example.de' })] });
+    expect(within(screen.getByTestId(TestID_ManageFamilyMembers_Error)).getByText(ERROR)).toBeTruthy();
+    expect(screen.queryByText('Familienmitglieder hinzufügen')).toBeNull();
+
+    press(TestID_NegativeEntries_Retry);
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Familienmitglieder anzeigen'));
+  });
+
+  it('an invitation whose status the app does not know gets no chip, least of all the main account\'s', async () => {
+    await renderFamily({ http, invites: [invitation('EXPIRED' as InvitationStatus, { guestEmail: 'tom@example.de' })] });
+    fireEvent.press(mainButton());
+    await screen.findByText('Deine Familienmitglieder');
+    const [main, expired] = cards();
+    expect(within(main).getByText('Hauptaccount')).toBeTruthy();
+    expect(within(expired).getByText('tom@example.de')).toBeTruthy();
+    expect(within(expired).queryByTestId(TestID_FamilyStatusChip)).toBeNull();
+    expect(screen.getAllByText('Hauptaccount')).toHaveLength(1);
   });
 
   it('sees the main account, every invitation with its status, and a delete mark on pending ones only', async () => {
@@ -194,6 +227,28 @@ describe('The invited user', () => {
     fireEvent(screen.getByTestId(TestID_InvitationCarousel_List), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     expect(screen.queryByTestId(CAROUSEL_LEFT_TEST_ID)).toBeNull();
     expect(screen.getByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeTruthy();
+  });
+
+  it('a swipe in the browser, which reports scrolls and no end of momentum, moves the arrows once the list rests', async () => {
+    await renderFamily({ http, invites: [from('maria@example.de'), from('eva@example.de'), from('paul@example.de')] });
+    const scrollTo = (pages: number) =>
+      fireEvent.scroll(screen.getByTestId(TestID_InvitationCarousel_List), {
+        nativeEvent: { contentOffset: { x: pages * designWidth, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+      });
+    scrollTo(0.3);
+    scrollTo(0.9);
+    scrollTo(1);
+    await waitFor(() => expect(screen.getByTestId(CAROUSEL_LEFT_TEST_ID)).toBeTruthy());
+    // The next arrow goes on from the page the swipe came to.
+    press(CAROUSEL_RIGHT_TEST_ID);
+    expect(screen.queryByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeNull();
+    // Its own animated scroll passes offsets nearer the page before without taking the arrows back.
+    scrollTo(1.4);
+    expect(screen.queryByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeNull();
+    scrollTo(2);
+    await new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS + 50));
+    expect(screen.queryByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeNull();
+    expect(screen.getByTestId(CAROUSEL_LEFT_TEST_ID)).toBeTruthy();
   });
 
   it('accepts an invitation, then the reloaded record makes the user a guest', async () => {

@@ -39,6 +39,33 @@ it.each([
   expect(userInvitesSelector(store.getState())).toEqual([]);
 });
 
+it.each([
+  ['a list of another kind', { invites: 'x' }],
+  ['no record', 'Service wartet'],
+  ['an entry that is no invitation', { invites: [pending, { invitationId: 'inv-2', status: 'PENDING' }] }],
+])('an answer with %s fails the load and keeps the list held', async (_label, answer) => {
+  http.onGet(inviteUrl).replyOnce(200, { invites: [pending] }).onGet(inviteUrl).replyOnce(200, answer);
+  const store = createStore();
+
+  await store.dispatch(getInvitations());
+  const outcome = await store.dispatch(getInvitations());
+
+  expect(getInvitations.rejected.match(outcome)).toBe(true);
+  expect(userInvitesSelector(store.getState())).toEqual([pending]);
+});
+
+it('an address of null reads as none, and a status the app does not know is kept', async () => {
+  http.onGet(inviteUrl).replyOnce(200, { invites: [{ ...pending, guestEmail: null }, { ...pending, invitationId: 'inv-2', status: 'EXPIRED' }] });
+  const store = createStore();
+
+  await store.dispatch(getInvitations());
+
+  expect(userInvitesSelector(store.getState())).toEqual([
+    { invitationId: 'inv-1', sponsorEmail: 'anna@nuvora.demo', status: 'PENDING' },
+    { ...pending, invitationId: 'inv-2', status: 'EXPIRED' },
+  ]);
+});
+
 it('two adds post twice and reload twice; the running flag drops when the first settles', async () => {
   let releaseFirst: () => void = () => undefined;
   const firstHeld = new Promise<void>((resolve) => {

@@ -7,6 +7,7 @@ import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 import { loadUser } from '@/store/user/userSlice';
 import type { AppDispatch, RootState } from '@/store';
+import { isRecord } from '@/utils/isRecord';
 
 // States of a family invitation; each value equals its name. "PENDING" comes only from the server.
 export const InvitationStatus = {
@@ -26,7 +27,6 @@ export type Invitation = {
   status: InvitationStatus;
 };
 
-export type InvitationsResponse = { invites?: Invitation[] | null; [field: string]: unknown };
 export type AddFamilyMemberBody = { email: string };
 export type UpdateInvitationArgs = { invitationId: string; payload: { status: InvitationStatus } };
 
@@ -47,9 +47,30 @@ export const manageFamilyInitialState: ManageFamilyState = {
 
 const inviteUrl = () => `${defaultConfig.subscriptionManagementUrl}/user/invite`;
 
+const NOT_AN_INVITATION_LIST = 'The invitation answer is not a list of invitations.';
+
+// An invitation needs its id to be answered and its texts to tell the role; a status the app does not
+// know is kept, and the screens show it as no status of theirs.
+const isInvitation = (entry: unknown): entry is Invitation =>
+  isRecord(entry) &&
+  typeof entry.invitationId === 'string' &&
+  typeof entry.sponsorEmail === 'string' &&
+  typeof entry.status === 'string' &&
+  (entry.guestEmail === undefined || entry.guestEmail === null || typeof entry.guestEmail === 'string');
+
+// An answer without a list holds no invitations; one whose list is of another kind, or that is no record
+// at all (a text, a list, null), fails like a failed request, so it never reads as an empty family.
+function readInvitations(answer: unknown): Invitation[] {
+  if (!isRecord(answer)) throw new Error(NOT_AN_INVITATION_LIST);
+  const { invites } = answer;
+  if (invites === undefined || invites === null) return [];
+  if (!Array.isArray(invites) || !invites.every(isInvitation)) throw new Error(NOT_AN_INVITATION_LIST);
+  return invites.map(({ guestEmail, ...invite }) => (typeof guestEmail === 'string' ? { ...invite, guestEmail } : invite));
+}
+
 export const getInvitations = createAppAsyncThunk('manageFamily/getInvitations', async () => {
-  const { data } = await apiClient.get<InvitationsResponse>(inviteUrl());
-  return data;
+  const { data } = await apiClient.get<unknown>(inviteUrl());
+  return readInvitations(data);
 });
 
 // Reloads are dispatched, not awaited, and only after the request itself succeeded.
@@ -113,8 +134,7 @@ const manageFamilySlice = createSlice({
     builder.addCase(userChanged, () => manageFamilyInitialState);
     addRunningFlag(builder, getInvitations, 'isGettingInvites', {
       fulfilled: (state, action) => {
-        const invites = action.payload?.invites;
-        state.invites = Array.isArray(invites) ? invites : [];
+        state.invites = action.payload;
       },
     });
     addRunningFlag(builder, addFamilyMember, 'isUpdatingInvites');

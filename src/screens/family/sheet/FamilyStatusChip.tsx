@@ -9,19 +9,29 @@ import { TestID_FamilyStatusChip } from '../testIds';
 
 export { TestID_FamilyStatusChip };
 
-const chips: Record<InvitationStatus | 'MAIN_ACCOUNT', { text: string; ground: string; color: string }> = {
+type Chip = { text: string; ground: string; color: string };
+
+const chips: Record<InvitationStatus, Chip> = {
   ACCEPTED: { text: 'manageFamilyMembers.manageFamily.viewFamily.statusChip.family', ground: theme.colors.primaryBlue, color: theme.colors.tertiaryBlue },
   PENDING: { text: 'manageFamilyMembers.manageFamily.viewFamily.statusChip.pending', ground: theme.colors.primaryBlue, color: theme.colors.tertiaryBlue },
   REJECTED: { text: 'manageFamilyMembers.manageFamily.viewFamily.statusChip.rejected', ground: theme.colors.primaryYellow, color: theme.colors.tertiaryYellow },
   // A withdrawn invitation is told apart from the main account ("Einladung gelöscht"), in grey as a closed matter.
   DELETED: { text: 'manageFamilyMembers.manageFamily.deleteSuccess.title', ground: theme.colors.footerBackground, color: theme.colors.woodCharcoal },
-  MAIN_ACCOUNT: { text: 'manageFamilyMembers.manageFamily.viewFamily.statusChip.mainAccount', ground: theme.colors.primaryBlue, color: theme.colors.tertiaryBlue },
+};
+const mainAccountChip: Chip = {
+  text: 'manageFamilyMembers.manageFamily.viewFamily.statusChip.mainAccount',
+  ground: theme.colors.primaryBlue,
+  color: theme.colors.tertiaryBlue,
 };
 
-// Without a status the chip names the main account.
-export function FamilyStatusChip({ status }: { status?: InvitationStatus }) {
+const isKnownStatus = (status: string): status is InvitationStatus => Object.values<string>(InvitationStatus).includes(status);
+
+// Without a status the chip names the main account. An invitation whose status the app does not know
+// gets no chip: it is no main account, and nothing else can be said of it.
+export function FamilyStatusChip({ status }: { status?: string }) {
   const { formatMessage } = useIntl();
-  const chip = (status && chips[status]) || chips.MAIN_ACCOUNT;
+  const chip = status === undefined ? mainAccountChip : isKnownStatus(status) ? chips[status] : null;
+  if (!chip) return null;
   return (
     <View testID={TestID_FamilyStatusChip} style={[styles.chip, { backgroundColor: chip.ground }]}>
       <AppText style={[styles.text, { color: chip.color }]}>{formatMessage({ id: chip.text })}</AppText>
