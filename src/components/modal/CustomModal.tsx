@@ -15,7 +15,10 @@ export type CustomModalProps = {
 };
 
 export const TestID_CustomModal_CloseButton = 'TestID_CustomModal_CloseButton';
+export const TestID_CustomModal_Content = 'TestID_CustomModal_Content';
 
+// While it fades out after a choice the dialog takes no press: a second tap of a double tap would
+// otherwise land on its buttons again (on the web the kit's own guard does not reach its content).
 export default function CustomModal({ visible, onDismiss, crossIconShow = false, noPadding = false, children }: CustomModalProps) {
   const dismissable = onDismiss !== undefined;
   return (
@@ -27,7 +30,12 @@ export default function CustomModal({ visible, onDismiss, crossIconShow = false,
         dismissableBackButton={dismissable}
         style={[styles.dialog, noPadding && styles.noPadding]}
       >
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={!visible && styles.closing}
+          contentContainerStyle={styles.scrollContent}
+          testID={TestID_CustomModal_Content}
+        >
           {crossIconShow ? (
             <TouchableOpacity
               onPress={onDismiss}
@@ -57,6 +65,7 @@ const styles = StyleSheet.create({
   },
   noPadding: { paddingHorizontal: 0, paddingBottom: 0 },
   scrollContent: { flexGrow: 1 },
+  closing: { pointerEvents: 'none' },
   cross: { alignSelf: 'flex-end' },
   crossWithoutPadding: { marginRight: horizontalScale(16), marginBottom: verticalScale(12) },
 });
