@@ -20,6 +20,7 @@ import { AppText } from '@/components/text/AppText';
 import { useEid } from '@/hooks/useEid';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { CreditToolKitNavigationStack, ScoreScreen } from '@/navigation/routes';
+import { tabBarHeight } from '@/navigation/tabBarHeight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { useAppSelector } from '@/store';
@@ -142,7 +143,8 @@ export function ContractDataScreen() {
           </View>
         </AppLayout>
       )}
-      <View style={{ paddingBottom: bottom || verticalScale(theme.spacing.spacing_32) }}>
+      {/* Above the band of the tab bar, which the button leads to: a double tap stays on the screen it opens. */}
+      <View style={{ paddingBottom: tabBarHeight(bottom) }}>
         <AppButton
           size="lg"
           testID={TestID_ContractData_Action}
