@@ -337,4 +337,28 @@ export const journeys: Journey[] = [
       await screenshot('scan-ring-in-view');
     },
   },
+  {
+    name: 'schufa failures: a consent list that never loads keeps the score screen on the error with its retry, not on a request for consent; the retry then shows the score',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      // Every read of the list in this session answers without it, from the dashboard's on.
+      await failNextRequest(page, { method: 'GET', path: '/um/user/consents', status: 200, body: {}, times: 20 });
+      await devLoginToDashboard(page);
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, SCORE_MENU_ROW).click();
+      await waitForRoute(page, R.ScoreScreen);
+      await byTestId(page, TestID_Score_Error).waitFor({ timeout: 15000 });
+      await expectCatalogueText(page, 'score.notAvailableText');
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await page.waitForTimeout(500); // the gate would have given way to the information screen by now
+      const route = await page.evaluate(() => window.__nuvoraDev?.currentRoute());
+      if (route !== R.ScoreScreen) throw new Error(`a consent list that never came led to ${route}`);
+      await screenshot('score-consents-failed');
+
+      await page.evaluate(() => fetch('/__dev/fail', { method: 'DELETE', headers: { 'Content-Type': 'application/json' } }));
+      await byTestId(page, TestID_NegativeEntries_Retry).click();
+      await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
+      await screenshot('score-after-consents-retry');
+    },
+  },
 ];
