@@ -190,9 +190,10 @@ export const journeys: Journey[] = [
   },
   {
     name: 'schufa information: after a consent grant the score cannot be read; the screen tells the failure with a retry, not that the bureau did not identify the user',
+    allowConsoleErrors: [/status of 500/, /\(500 GET .*\/sc\/schufa\/basisScore/],
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
-      await devLoginToDashboard(page, demoAccounts.smsFactor);
+      await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
       await openTab(page, R.CreditToolKitNavigationStack);
       await byTestId(page, SCORE_MENU_ROW).click();
       await waitForRoute(page, R.SchufaInsightsInformationScreen, 15000);
@@ -223,6 +224,8 @@ export const journeys: Journey[] = [
       await devLoginToDashboard(page);
       const tabBarTop = await visible(page, tabBarButtonTestID(R.CreditToolKitNavigationStack)).boundingBox();
       if (!tabBarTop) throw new Error('no tab bar on the dashboard');
+      // The page decides on the consent list that the dashboard loads.
+      await page.waitForFunction(() => window.__nuvoraDev!.store.getState().consent.userConsentLoaded, undefined, { timeout: 10000 });
 
       await navigateTo(page, R.ContractDataProductInformationScreen);
       await visible(page, CONTRACT_DATA_CONTAINER).waitFor({ timeout: 15000 });
