@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import * as R from '../../src/navigation/routes';
 import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
+import { TestID_CustomModal_CloseButton } from '../../src/components/modal/testIds';
 import { TestID_AppTab } from '../../src/components/tabs/testIds';
 import { TestID_SchufaBasisScore } from '../../src/screens/schufa/basisScore/testIds';
 import { TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Title } from '../../src/screens/schufa/consent/testIds';
@@ -359,6 +360,28 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_NegativeEntries_Retry).click();
       await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
       await screenshot('score-after-consents-retry');
+    },
+  },
+  {
+    name: 'schufa: a double tap on the consent dialog’s close cross closes it once',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openScoreScreen(page);
+      await consentsFoundIncomplete(page);
+      await byTestId(page, TestID_AppTab('Verträge')).click();
+      await byTestId(page, TestID_BasisScoreConsent_Title).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500); // the dialog fades in
+      // The second tap comes while the dialog fades out, over the place of the cross.
+      await page.locator(`[data-testid="${TestID_CustomModal_CloseButton}"] >> visible=true`).first().dblclick();
+      await byTestId(page, TestID_BasisScoreConsent_Title).waitFor({ state: 'detached', timeout: 10000 });
+      const closings = await page.evaluate(() =>
+        ['basisscore_consent_closed_mbl', 'Contract_Data_tab_close_consent_mbl'].map(
+          (name) => (window.__nuvoraAnalytics ?? []).filter((call) => call.type === 'track' && call.event === name).length,
+        ),
+      );
+      if (closings.some((count) => count !== 1)) throw new Error(`a double tap on the cross sent its events ${closings.join(' and ')} times`);
+      await screenshot('after-double-tap-cross');
     },
   },
 ];

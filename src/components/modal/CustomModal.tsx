@@ -5,6 +5,8 @@ import { CrossIcon } from '@/icons/navigation/CrossIcon';
 import { Dialog, Portal } from '@/platform/componentKit';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
+import { TestID_CustomModal_CloseButton } from './testIds';
+
 export type CustomModalProps = {
   visible: boolean;
   // Without it neither the backdrop, the back button nor a cross can close the dialog.
@@ -14,8 +16,7 @@ export type CustomModalProps = {
   children?: ReactNode;
 };
 
-export const TestID_CustomModal_CloseButton = 'TestID_CustomModal_CloseButton';
-export const TestID_CustomModal_Content = 'TestID_CustomModal_Content';
+export { TestID_CustomModal_CloseButton } from './testIds';
 
 // While it fades out after a choice the dialog takes no press: a second tap of a double tap would
 // otherwise land on its buttons again (on the web the kit's own guard does not reach its content).
@@ -34,7 +35,6 @@ export default function CustomModal({ visible, onDismiss, crossIconShow = false,
           showsVerticalScrollIndicator={false}
           style={!visible && styles.closing}
           contentContainerStyle={styles.scrollContent}
-          testID={TestID_CustomModal_Content}
         >
           {crossIconShow ? (
             <TouchableOpacity
