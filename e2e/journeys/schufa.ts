@@ -365,7 +365,7 @@ export const journeys: Journey[] = [
   {
     name: 'schufa: a double tap on the consent dialog’s close cross closes it once',
     async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
+      await startApp(page, baseUrl, 'accept'); // the events are recorded only with tracking allowed
       await devLoginToDashboard(page);
       await openScoreScreen(page);
       await consentsFoundIncomplete(page);
