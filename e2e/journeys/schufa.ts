@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import * as R from '../../src/navigation/routes';
 import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
+import { TestID_CustomModal_CloseButton } from '../../src/components/modal/testIds';
 import { TestID_AppTab } from '../../src/components/tabs/testIds';
 import { TestID_SchufaBasisScore } from '../../src/screens/schufa/basisScore/testIds';
 import { TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Title } from '../../src/screens/schufa/consent/testIds';
@@ -390,6 +391,52 @@ export const journeys: Journey[] = [
       await (await passTab).waitForURL((url) => url.pathname === passPath, { timeout: 10000 });
       await byTestId(page, TestID_AddToWallet_PassBlocked).waitFor({ state: 'detached', timeout: 5000 });
       await screenshot('pass-opened');
+    },
+  },
+  {
+    name: 'schufa failures: a consent list that never loads keeps the score screen on the error with its retry, not on a request for consent; the retry then shows the score',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      // Every read of the list in this session answers without it, from the dashboard's on.
+      await failNextRequest(page, { method: 'GET', path: '/um/user/consents', status: 200, body: {}, times: 20 });
+      await devLoginToDashboard(page);
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, SCORE_MENU_ROW).click();
+      await waitForRoute(page, R.ScoreScreen);
+      await byTestId(page, TestID_Score_Error).waitFor({ timeout: 15000 });
+      await expectCatalogueText(page, 'score.notAvailableText');
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await page.waitForTimeout(500); // the gate would have given way to the information screen by now
+      const route = await page.evaluate(() => window.__nuvoraDev?.currentRoute());
+      if (route !== R.ScoreScreen) throw new Error(`a consent list that never came led to ${route}`);
+      await screenshot('score-consents-failed');
+
+      await page.evaluate(() => fetch('/__dev/fail', { method: 'DELETE', headers: { 'Content-Type': 'application/json' } }));
+      await byTestId(page, TestID_NegativeEntries_Retry).click();
+      await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
+      await screenshot('score-after-consents-retry');
+    },
+  },
+  {
+    name: 'schufa: a double tap on the consent dialog’s close cross closes it once',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl, 'accept'); // the events are recorded only with tracking allowed
+      await devLoginToDashboard(page);
+      await openScoreScreen(page);
+      await consentsFoundIncomplete(page);
+      await byTestId(page, TestID_AppTab('Verträge')).click();
+      await byTestId(page, TestID_BasisScoreConsent_Title).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500); // the dialog fades in
+      // The second tap comes while the dialog fades out, over the place of the cross.
+      await page.locator(`[data-testid="${TestID_CustomModal_CloseButton}"] >> visible=true`).first().dblclick();
+      await byTestId(page, TestID_BasisScoreConsent_Title).waitFor({ state: 'detached', timeout: 10000 });
+      const closings = await page.evaluate(() =>
+        ['basisscore_consent_closed_mbl', 'Contract_Data_tab_close_consent_mbl'].map(
+          (name) => (window.__nuvoraAnalytics ?? []).filter((call) => call.type === 'track' && call.event === name).length,
+        ),
+      );
+      if (closings.some((count) => count !== 1)) throw new Error(`a double tap on the cross sent its events ${closings.join(' and ')} times`);
+      await screenshot('after-double-tap-cross');
     },
   },
 ];

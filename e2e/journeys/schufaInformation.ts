@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import * as R from '../../src/navigation/routes';
 import { TestID_AppToggleButton_Switch } from '../../src/components/selection/testIds';
-import { TestId_InformationCta, TestId_InformationText } from '../../src/screens/schufa/information/testIds';
+import {
+  TestId_InformationCta,
+  TestId_InformationText,
+  TestID_InformationFailure,
+  TestID_InformationRetry,
+} from '../../src/screens/schufa/information/testIds';
+import { TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Title } from '../../src/screens/schufa/consent/testIds';
+import { TestID_CONTRACT_DATA_TAB_CONTAINER } from '../../src/screens/schufa/entries/testIds';
+import { tabBarButtonTestID } from '../../src/navigation/testIds';
 import { TestID_SchufaBasisScore } from '../../src/screens/schufa/basisScore/testIds';
 import { TestID_BasisScoreCard_LockLink, TestID_SchufaScore } from '../../src/screens/schufa/score/testIds';
 import {
@@ -28,6 +36,8 @@ import {
   devLoginTo,
   devLoginToDashboard,
   expectCatalogueText,
+  failNextRequest,
+  identifyAccount,
   type Journey,
   navigateTo,
   openTab,
@@ -176,6 +186,63 @@ export const journeys: Journey[] = [
       await screenshot('contract-data-page');
       await expectTextIn(page, TestID_ContractData_Action, /^Mit Online-Ausweis \(eID\) starten$/);
       await expectCatalogueText(page, 'contractData.productInformation.action.upgrade');
+    },
+  },
+  {
+    name: 'schufa information: after a consent grant the score cannot be read; the screen tells the failure with a retry, not that the bureau did not identify the user',
+    allowConsoleErrors: [/status of 500/, /\(500 GET .*\/sc\/schufa\/basisScore/],
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, SCORE_MENU_ROW).click();
+      await waitForRoute(page, R.SchufaInsightsInformationScreen, 15000);
+      await expectTextIn(page, TestId_InformationText('USER_CONSENT_NOT_VALID'), new RegExp(catalogueText('informationScreen.userStatus.noConsent.text')));
+
+      // The dialog may have opened by itself; otherwise the step's button opens it.
+      await failNextRequest(page, { method: 'GET', path: '/sc/schufa/basisScore*', status: 500 });
+      if (!(await visible(page, TestID_BasisScoreConsent_Title).isVisible())) await visible(page, TestId_InformationCta('USER_CONSENT_NOT_VALID')).click();
+      await visible(page, TestID_BasisScoreConsent_Accept).click();
+
+      await visible(page, TestID_InformationRetry).waitFor({ timeout: 15000 });
+      await expectTextIn(page, TestID_InformationFailure, new RegExp(catalogueText('score.notAvailableText')));
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      const notIdentified = await page.getByText(catalogueText('informationScreen.userStatus.notIdentifiedBySchufa.text')).count();
+      if (notIdentified !== 0) throw new Error('a failed score read is told as a user the bureau did not identify');
+      await screenshot('information-score-failed');
+
+      await visible(page, TestID_InformationRetry).click();
+      await visible(page, TestId_InformationCta('USER_SCORE_DATA_FOUND')).waitFor({ timeout: 15000 });
+      await screenshot('information-after-retry');
+    },
+  },
+  {
+    name: 'schufa information: the contract-data button stands above the tab bar, and a double tap stays on the contract data',
+    async run({ page, baseUrl, screenshot }) {
+      await identifyAccount(baseUrl, demoAccounts.verified, 'EID');
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      const tabBarTop = await visible(page, tabBarButtonTestID(R.CreditToolKitNavigationStack)).boundingBox();
+      if (!tabBarTop) throw new Error('no tab bar on the dashboard');
+      // The page decides on the consent list that the dashboard loads.
+      await page.waitForFunction(() => window.__nuvoraDev!.store.getState().consent.userConsentLoaded, undefined, { timeout: 10000 });
+
+      await navigateTo(page, R.ContractDataProductInformationScreen);
+      await visible(page, CONTRACT_DATA_CONTAINER).waitFor({ timeout: 15000 });
+      await expectTextIn(page, TestID_ContractData_Action, /^Vertragsdaten ansehen$/);
+      const button = await visible(page, TestID_ContractData_Action).boundingBox();
+      if (!button || button.y + button.height > tabBarTop.y) {
+        throw new Error(`the button (${JSON.stringify(button)}) reaches into the tab bar from ${tabBarTop.y}`);
+      }
+      await screenshot('contract-data-button');
+
+      await visible(page, TestID_ContractData_Action).dblclick();
+      await waitForRoute(page, R.ScoreScreen, 15000);
+      await visible(page, TestID_CONTRACT_DATA_TAB_CONTAINER).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500); // where a second tap that reached the tab bar would have led
+      const route = await page.evaluate(() => window.__nuvoraDev?.currentRoute());
+      if (route !== R.ScoreScreen) throw new Error(`the double tap ended on ${route}`);
+      await screenshot('contract-data-after-double-tap');
     },
   },
 ];

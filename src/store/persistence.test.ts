@@ -85,7 +85,7 @@ const restoredFields: Record<SliceKey, () => string[]> = {
   user: () => allFieldsExcept('user', userNotWritten),
   auth: () => ['authenticationType', 'eventsFired', 'loginDate', 'lastLoginDate'],
   consent: () =>
-    allFieldsExcept('consent', ['gettingUserConsent', 'userConsentHasError', 'userConsentData', 'sendingConsent', 'sendingPassbookConsent']),
+    allFieldsExcept('consent', ['gettingUserConsent', 'userConsentHasError', 'userConsentData', 'userConsentLoaded', 'sendingConsent', 'sendingPassbookConsent']),
   settings: () => allFieldsExcept('settings', ['isSendingFeedback', 'isDeletingUser']),
   schufa: () => [],
   bank: () =>

@@ -35,7 +35,8 @@ type SchufaSetup = {
 export function schufaPreloadedState({ user = {}, consentList = allSchufaConsents, schufa = {} }: SchufaSetup = {}): PreloadedState {
   return {
     user: { ...userInitialState, userInfo: user === null ? null : ({ ...verifiedUser, ...user } as UserInfo) },
-    consent: { ...consentInitialState, userConsentData: consentList },
+    // The list given counts as loaded in this session.
+    consent: { ...consentInitialState, userConsentData: consentList, userConsentLoaded: true },
     schufa: { ...schufaInitialState, ...schufa },
   };
 }

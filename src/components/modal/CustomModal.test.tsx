@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -28,6 +28,25 @@ describe('CustomModal', () => {
     );
     act(() => jest.runAllTimers());
     expect(screen.queryByText('Jetzt aktualisieren')).toBeNull();
+  });
+
+  it('takes no press while it fades out', () => {
+    const onPress = jest.fn();
+    const onDismiss = jest.fn();
+    const dialog = (visible: boolean) => (
+      <CustomModal visible={visible} crossIconShow onDismiss={onDismiss}>
+        <Pressable testID="choice" onPress={onPress}>
+          <Text>Verweigern</Text>
+        </Pressable>
+      </CustomModal>
+    );
+    const { rerender } = renderWithProviders(dialog(true));
+    rerender(dialog(false));
+    expect(screen.getByText('Verweigern')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('choice'));
+    fireEvent.press(screen.getByTestId(TestID_CustomModal_CloseButton));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it('has no cross unless asked for one', () => {

@@ -5,6 +5,8 @@ import { CrossIcon } from '@/icons/navigation/CrossIcon';
 import { Dialog, Portal } from '@/platform/componentKit';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
+import { TestID_CustomModal_CloseButton } from './testIds';
+
 export type CustomModalProps = {
   visible: boolean;
   // Without it neither the backdrop, the back button nor a cross can close the dialog.
@@ -14,8 +16,10 @@ export type CustomModalProps = {
   children?: ReactNode;
 };
 
-export const TestID_CustomModal_CloseButton = 'TestID_CustomModal_CloseButton';
+export { TestID_CustomModal_CloseButton } from './testIds';
 
+// While it fades out after a choice the dialog takes no press: a second tap of a double tap would
+// otherwise land on its buttons again (on the web the kit's own guard does not reach its content).
 export default function CustomModal({ visible, onDismiss, crossIconShow = false, noPadding = false, children }: CustomModalProps) {
   const dismissable = onDismiss !== undefined;
   return (
@@ -27,7 +31,11 @@ export default function CustomModal({ visible, onDismiss, crossIconShow = false,
         dismissableBackButton={dismissable}
         style={[styles.dialog, noPadding && styles.noPadding]}
       >
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={!visible && styles.closing}
+          contentContainerStyle={styles.scrollContent}
+        >
           {crossIconShow ? (
             <TouchableOpacity
               onPress={onDismiss}
@@ -57,6 +65,7 @@ const styles = StyleSheet.create({
   },
   noPadding: { paddingHorizontal: 0, paddingBottom: 0 },
   scrollContent: { flexGrow: 1 },
+  closing: { pointerEvents: 'none' },
   cross: { alignSelf: 'flex-end' },
   crossWithoutPadding: { marginRight: horizontalScale(16), marginBottom: verticalScale(12) },
 });

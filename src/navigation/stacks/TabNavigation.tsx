@@ -7,6 +7,7 @@ import { TabBarIcon } from '@/navigation/header/TabBarIcon';
 import * as R from '@/navigation/routes';
 import { useRegisteredRoutes, type ScreenTable } from '@/navigation/screenRegistry';
 import { tabHeaderOptions } from '@/navigation/sharedHeader';
+import { tabBarHeight } from '@/navigation/tabBarHeight';
 import { tabBarButtonTestID } from '@/navigation/testIds';
 import type { TabParamList } from '@/navigation/types';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -46,8 +47,8 @@ export function tabNavigation(table: ScreenTable<TabParamList, BottomTabNavigati
         // height, so the padding is set to 0 or the labels would sit an inset too high.
         tabBarStyle:
           bottom !== 0
-            ? { height: verticalScale(theme.spacing.spacing_56) + verticalScale(bottom), paddingBottom: 0 }
-            : { height: verticalScale(theme.spacing.spacing_80), paddingBottom: verticalScale(theme.spacing.spacing_16) },
+            ? { height: tabBarHeight(bottom), paddingBottom: 0 }
+            : { height: tabBarHeight(bottom), paddingBottom: verticalScale(theme.spacing.spacing_16) },
       }),
       [bottom],
     );

@@ -168,6 +168,44 @@ describe('Score screen', () => {
     expect(stackRoutes()).toEqual([ScoreScreen]);
   });
 
+  // A consent list that never came says nothing about the user's consents: no request for a consent,
+  // but the error and a retry; once the list comes, the gate decides on it.
+  describe.each<[string, (stub: typeof http) => void]>([
+    ['answers 500', (stub) => stub.onGet(CONSENTS_URL).replyOnce(500, {})],
+    ['times out', (stub) => stub.onGet(CONSENTS_URL).timeoutOnce()],
+    ['answers 200 without its list', (stub) => stub.onGet(CONSENTS_URL).replyOnce(200, {})],
+  ])('a consent list that %s and never loaded before', (_label, failList) => {
+    it.each<[string, UserConsentEntry[], 'tabs' | 'information']>([
+      ['the consents given: the tabs', allSchufaConsents, 'tabs'],
+      ['a consent missing: the information screen', consentsOf('SCHUFA_BASIS_SCORE'), 'information'],
+    ])('raises the error and stays with a retry; after it, with %s', async (_case, consents, outcome) => {
+      failList(http);
+      http.onGet(DETAILS_URL).reply(200, foundBasisScore);
+      const preloadedState = schufaPreloadedState({ consentList: [] });
+      preloadedState.consent = { ...preloadedState.consent!, userConsentLoaded: false };
+      renderWithProviders([{ name: ScoreScreen, component: appScreen(Score) }, routeMarker(SchufaInsightsInformationScreen)], { preloadedState });
+
+      expect(await screen.findByTestId(TestID_Score_Error, {}, { timeout: 2000 })).toHaveTextContent(/Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
+      expect(screen.getByText(ERROR)).toBeTruthy();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(stackRoutes()).toEqual([ScoreScreen]);
+
+      http.onGet(CONSENTS_URL).reply(200, { consents });
+      fireEvent.press(screen.getByTestId(TestID_NegativeEntries_Retry));
+      if (outcome === 'tabs') expect(await screen.findByTestId(TestID_SchufaScore)).toBeTruthy();
+      else expect(await screen.findByTestId(`route:${SchufaInsightsInformationScreen}`)).toBeTruthy();
+      // The retry reads the list alone: the details had come.
+      expect(requested().filter((url) => url === DETAILS_URL)).toHaveLength(1);
+    });
+  });
+
+  it('a consent list that fails after one came in this session raises the error and decides on the list held', async () => {
+    http.onGet(CONSENTS_URL).replyOnce(500, {});
+    renderScore();
+    expect(await screen.findByTestId(TestID_SchufaScore)).toBeTruthy();
+    expect(screen.getByText(ERROR)).toBeTruthy();
+  });
+
   it('leaving within 200 ms of a status without data stays where the user went', async () => {
     renderScore({ user: { verificationStatus: 'PENDING' } });
     act(() => navigationRef.navigate('Elsewhere' as never));

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { trackAppEvent } from '@/app/analytics';
+import { TestID_CustomModal_CloseButton } from '@/components/modal/CustomModal';
 import { TestID_AppToggleButton_Switch } from '@/components/selection/testIds';
 import { TestID_AppTab } from '@/components/tabs/AppTabs';
 import { defaultConfig } from '@/config';
@@ -11,11 +13,15 @@ import type { UserConsentEntry } from '@/store/consent/consentSlice';
 import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
 import { renderLoggedInApp } from '@/testing/renderLoggedInApp';
-import { allSchufaConsents, foundBasisScore } from '@/testing/schufaState';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { allSchufaConsents, consentMapOf, foundBasisScore, schufaPreloadedState } from '@/testing/schufaState';
+
+import { BasisScoreConsentModal, TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Refuse } from './consent';
 
 import { TestID_ContractData_Action } from './contractData/testIds';
 import { REVOKE_CONSENT_TEST_ID, TestID_NoEidIdentification_Button } from './entries/testIds';
-import { TestID_BasisScoreRevoke_Revoke } from './revoke/testIds';
+import { BasisScoreRevokeModal } from './revoke';
+import { TestID_BasisScoreRevoke_Maintain, TestID_BasisScoreRevoke_Revoke } from './revoke/testIds';
 import { TestID_NegativeEntryScan_Start } from './scan/testIds';
 import { TestID_ManageScoreLockModal_CTA } from './scoreLock/testIds';
 import { TestID_BasisScoreCard_LockLink, TestID_SchufaScore } from './score/testIds';
@@ -168,5 +174,49 @@ describe('an answer that comes after the user left changes nothing', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(R.CreditToolKitScreen);
     expect(screen.queryByText(ERROR)).toBeNull();
+  });
+});
+
+// Every button of the area's dialogs, pressed twice at once and once more while the dialog fades out:
+// one event, one request. The consent is half given (basis score without negative entries), so that
+// refusing revokes it.
+describe('a double tap on a dialog button counts once', () => {
+  type Dialog = 'consent' | 'revoke';
+  function ConsentHost() {
+    const [visible, setVisible] = useState(true);
+    return <BasisScoreConsentModal visible={visible} setVisible={setVisible} />;
+  }
+  function RevokeHost() {
+    const [visible, setVisible] = useState(true);
+    return <BasisScoreRevokeModal visible={visible} setVisible={setVisible} />;
+  }
+
+  it.each<[string, Dialog, string, string[], string[]]>([
+    ['the consent dialog’s accept', 'consent', TestID_BasisScoreConsent_Accept, ['basisscore_consent_accepted_mbl'], [`POST ${URL.consents}`, `GET ${URL.dashboardScore}`]],
+    ['the consent dialog’s refuse', 'consent', TestID_BasisScoreConsent_Refuse, ['basisscore_consent_declined_mbl'], [`POST ${URL.consents}`, `GET ${URL.dashboardScore}`]],
+    ['the consent dialog’s cross', 'consent', TestID_CustomModal_CloseButton, ['basisscore_consent_closed_mbl'], []],
+    ['the revoke dialog’s keep', 'revoke', TestID_BasisScoreRevoke_Maintain, ['basisscore_consent_kept_mbl'], []],
+    ['the revoke dialog’s revoke', 'revoke', TestID_BasisScoreRevoke_Revoke, ['basisscore_consent_revoked_mbl'], [`POST ${URL.consents}`, `GET ${URL.dashboardScore}`]],
+    ['the revoke dialog’s cross', 'revoke', TestID_CustomModal_CloseButton, [], []],
+  ])('%s', async (_label, dialog, button, events, requests) => {
+    http.onPost(URL.consents).reply(200, {});
+    http.onGet().reply(200, {});
+    renderWithProviders([{ name: 'Host', component: dialog === 'consent' ? ConsentHost : RevokeHost }], {
+      preloadedState: schufaPreloadedState({ schufa: { schufaConsent: consentMapOf('SCHUFA_BASIS_SCORE') } }),
+    });
+    (trackAppEvent as jest.Mock).mockClear();
+
+    await pressTwiceAtOnce(button);
+    const fading = screen.queryByTestId(button);
+    if (fading) fireEvent.press(fading);
+    await settle();
+
+    // The dialogs' own events; the slice reports the score's reload besides.
+    const sent = (trackAppEvent as jest.Mock).mock.calls.map(([event]) => event.eventName as string);
+    expect(sent.filter((name) => name.includes('consent'))).toEqual(events);
+    const once = [...http.history.post, ...http.history.get]
+      .map((request) => `${request.method?.toUpperCase()} ${request.url}`)
+      .filter((request) => requests.includes(request));
+    expect(once.sort()).toEqual([...requests].sort());
   });
 });

@@ -18,16 +18,27 @@ function setup(consent = {}) {
 }
 
 describe('consent slice', () => {
-  it.each([
-    ['a list', { consents: [schufaConsent] }, [schufaConsent]],
-    ['no list', {}, []],
-  ])('stores the consent list from an answer with %s', async (_label, answer, expected) => {
-    http.onGet(consentsUrl).reply(200, answer);
+  it('stores the consent list from an answer with a list, and counts it as loaded', async () => {
+    http.onGet(consentsUrl).reply(200, { consents: [schufaConsent, null, { accepted: true }] });
     const store = setup({ userConsentData: [{ type: 'OLD', accepted: false }] });
 
     await store.dispatch(getUserConsent());
 
-    expect(store.getState().consent).toMatchObject({ userConsentData: expected, userConsentHasError: false });
+    expect(store.getState().consent).toMatchObject({ userConsentData: [schufaConsent], userConsentHasError: false, userConsentLoaded: true });
+  });
+
+  // An answer without its list is a failed load: nothing in it says that a consent is missing.
+  it.each([
+    ['no list', {}],
+    ['a list that is no list', { consents: 'SCHUFA_BASIS_SCORE' }],
+    ['no body', ''],
+  ])('keeps the held list and marks the error for an answer with %s', async (_label, answer) => {
+    http.onGet(consentsUrl).reply(200, answer);
+    const store = setup({ userConsentData: [schufaConsent] });
+
+    await store.dispatch(getUserConsent());
+
+    expect(store.getState().consent).toMatchObject({ userConsentData: [schufaConsent], userConsentHasError: true, userConsentLoaded: false });
   });
 
   it('keeps the list and marks the error when loading fails', async () => {

@@ -6,6 +6,7 @@ import type { RootState } from '@/store';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
+import { isRecord } from '@/utils/isRecord';
 
 // The decision a consent-management dialog returns. Only `userInteraction` is read:
 // 0 accepted all, 1 denied all, 2 granular, 3 no interaction.
@@ -25,6 +26,8 @@ export type ConsentState = {
   needToSendConsent: boolean;
   gettingUserConsent: boolean;
   userConsentHasError: boolean;
+  // The consent list has come from the server in this session; until then the empty list says nothing.
+  userConsentLoaded: boolean;
   userConsentData: UserConsentEntry[];
 };
 
@@ -35,6 +38,7 @@ export const consentInitialState: ConsentState = {
   needToSendConsent: true,
   gettingUserConsent: false,
   userConsentHasError: false,
+  userConsentLoaded: false,
   userConsentData: [],
 };
 
@@ -55,17 +59,24 @@ export const sendPassbookConsent = createAppAsyncThunk('consent/sendPassbookCons
   return data;
 });
 
+export const NO_CONSENT_LIST = 'The consent answer holds no consent list.';
+
+// An answer without its list fails like a failed request: the held list stays, and nobody reads an
+// empty list into it (which would tell a consenting user that their consent is missing).
 export const getUserConsent = createAppAsyncThunk('consent/getUserConsent', async () => {
-  const { data } = await apiClient.get<{ consents?: UserConsentEntry[] }>(consentsUrl());
-  return data;
+  const { data } = await apiClient.get<{ consents?: unknown }>(consentsUrl());
+  if (!Array.isArray(data?.consents)) throw new Error(NO_CONSENT_LIST);
+  return data.consents.filter((entry): entry is UserConsentEntry => isRecord(entry) && typeof entry.type === 'string');
 });
 
-// Flags that describe the consent requests: running, and the consent list's failure. Never persisted.
+// Flags that describe the consent requests: running, the consent list's failure and its first arrival.
+// Never persisted.
 export const consentRequests = requestStateTable<ConsentState>()([
   'sendingConsent',
   'sendingPassbookConsent',
   'gettingUserConsent',
   'userConsentHasError',
+  'userConsentLoaded',
 ]);
 const { addRunningFlag } = consentRequests;
 
@@ -86,6 +97,7 @@ const consentSlice = createSlice({
     builder.addCase(userChanged, (state) => {
       state.userConsentData = [];
       state.userConsentHasError = false;
+      state.userConsentLoaded = false;
       if (state.consentData) state.needToSendConsent = true;
     });
     addRunningFlag(builder, sendConsentAction, 'sendingConsent', {
@@ -97,7 +109,8 @@ const consentSlice = createSlice({
     addRunningFlag(builder, getUserConsent, 'gettingUserConsent', {
       failedFlag: 'userConsentHasError',
       fulfilled: (state, action) => {
-        state.userConsentData = Array.isArray(action.payload?.consents) ? action.payload.consents : [];
+        state.userConsentData = action.payload;
+        state.userConsentLoaded = true;
       },
     });
   },
@@ -112,4 +125,6 @@ export const consentDataSelector = (state: RootState) => state.consent.consentDa
 export const needToSendConsentSelector = (state: RootState) => state.consent.needToSendConsent;
 export const gettingUserConsentSelector = (state: RootState) => state.consent.gettingUserConsent;
 export const userConsentDataSelector = (state: RootState) => state.consent.userConsentData;
+export const userConsentHasErrorSelector = (state: RootState) => state.consent.userConsentHasError;
+export const userConsentLoadedSelector = (state: RootState) => state.consent.userConsentLoaded;
 export const sendingPassbookConsentSelector = (state: RootState) => state.consent.sendingPassbookConsent;

@@ -49,6 +49,9 @@ export type SchufaState = {
   basisScoreState: BassiScoreState;
   schufaBasisScore: BasisScoreRecord | null;
   isGettingSchufaBasisScore: boolean;
+  // The last read of the score in its dashboard form failed, and no read of the score has succeeded
+  // since: the held record may be older than the question it should answer.
+  schufaBasisScoreHasError: boolean;
   isGettingSchufaBasisScoreDetails: boolean;
   // The last details request failed: no answer about the user, only that the score could not be read.
   schufaBasisScoreDetailsHasError: boolean;
@@ -86,6 +89,7 @@ export const schufaInitialState: SchufaState = {
   basisScoreState: BassiScoreState.CONSENT_NOT_GIVEN,
   schufaBasisScore: null,
   isGettingSchufaBasisScore: false,
+  schufaBasisScoreHasError: false,
   isGettingSchufaBasisScoreDetails: false,
   schufaBasisScoreDetailsHasError: false,
   negativeEntries: null,
@@ -251,6 +255,7 @@ export const schufaRequests = requestStateTable<SchufaState>()([
   'isGettingSchufaConsent',
   'isUpdatingSchufaConsent',
   'isGettingSchufaBasisScore',
+  'schufaBasisScoreHasError',
   'isGettingSchufaBasisScoreDetails',
   'isGettingSchufaNegativeEntries',
   'isGettingSchufaContractData',
@@ -336,6 +341,7 @@ const schufaSlice = createSlice({
       },
     });
     addRunningFlag(builder, getSchufaBasisScore, 'isGettingSchufaBasisScore', {
+      failedFlag: 'schufaBasisScoreHasError',
       fulfilled: (state, action) => {
         state.schufaBasisScore = action.payload;
         if (state.basisScoreState === BassiScoreState.CONSENT_GIVEN) {
@@ -348,6 +354,7 @@ const schufaSlice = createSlice({
         // Laid over the held record, so fields that only the dashboard form carries survive.
         if (isRecord(action.payload)) state.schufaBasisScore = { ...state.schufaBasisScore, ...action.payload };
         state.schufaBasisScoreDetailsHasError = false;
+        state.schufaBasisScoreHasError = false;
       },
       rejected: (state) => {
         state.schufaBasisScoreDetailsHasError = true;
@@ -432,6 +439,7 @@ export const isLoadingSchufaLLCInfoSelector = (state: RootState) => state.schufa
 export const schufaLLCInfoSelector = (state: RootState) => state.schufa.schufaLLCInfo;
 export const schufaBasisScoreSelector = (state: RootState) => state.schufa.schufaBasisScore;
 export const isGettingSchufaBasisScoreSelector = (state: RootState) => state.schufa.isGettingSchufaBasisScore;
+export const schufaBasisScoreHasErrorSelector = (state: RootState) => state.schufa.schufaBasisScoreHasError;
 export const isGettingSchufaBasisScoreDetailsSelector = (state: RootState) =>
   state.schufa.isGettingSchufaBasisScoreDetails;
 export const schufaBasisScoreDetailsHasErrorSelector = (state: RootState) => state.schufa.schufaBasisScoreDetailsHasError;

@@ -69,14 +69,15 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
     for (const event of locationEventsOf(consentLocation, choice)) void trackAppEvent(event);
   };
 
-  const onClose = () => {
+  // Every choice is one press: the dialog closes at once, and a second press before it has gone (a
+  // double tap) sends no second event and no second request.
+  const close = useSinglePress(() => {
     void trackAppEvent(commonConsentEvent.close);
     markShown();
     setVisible(false);
     sendLocationEvents('close');
-  };
+  });
 
-  // One grant per press: the dialog closes at once, and a second press before it has gone sends nothing.
   const accept = useSinglePress(async () => {
     void trackAppEvent(commonConsentEvent.accept);
     markShown();
@@ -86,19 +87,21 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
     await grant;
   });
 
-  const onRefuse = () => {
+  const refuse = useSinglePress(async () => {
     // Only a half-given consent (basis score without negative entries) is withdrawn on a refusal.
-    if (consentMap?.[SchufaConsentType.SCHUFA_BASIS_SCORE] && !consentMap[SchufaConsentType.SCHUFA_NEGATIVE_ENTRIES]) {
-      // The dialog is closed below already; only the score is read again once the withdrawal is through.
-      void dispatch(deleteSchufaConsent()).finally(() => {
-        void dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: false }));
-      });
-    }
+    const revocation =
+      consentMap?.[SchufaConsentType.SCHUFA_BASIS_SCORE] && !consentMap[SchufaConsentType.SCHUFA_NEGATIVE_ENTRIES]
+        ? dispatch(deleteSchufaConsent())
+        : null;
     void trackAppEvent(commonConsentEvent.refuse);
     markShown();
     setVisible(false);
     sendLocationEvents('refuse');
-  };
+    if (!revocation) return;
+    // The score is read again once the withdrawal is through, whatever its outcome.
+    await revocation;
+    void dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: false }));
+  });
 
   const cancellingOptions = (
     <AppText
@@ -111,7 +114,7 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
   );
 
   return (
-    <CustomModal visible={visible} onDismiss={onClose} crossIconShow>
+    <CustomModal visible={visible} onDismiss={() => void close.press()} crossIconShow>
       <View style={styles.content}>
         <AppText textType="medium" style={styles.title} textProps={{ testID: TestID_BasisScoreConsent_Title }}>
           {formatMessage({ id: 'basisscoreConsentModal.title' })}
@@ -133,7 +136,7 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
           size="lg"
           style={styles.button}
           text={formatMessage({ id: 'basisscoreConsentModal.buttons.refuse' })}
-          onPress={onRefuse}
+          onPress={() => void refuse.press()}
           testID={TestID_BasisScoreConsent_Refuse}
         />
       </View>

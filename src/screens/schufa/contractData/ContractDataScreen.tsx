@@ -20,6 +20,7 @@ import { AppText } from '@/components/text/AppText';
 import { useEid } from '@/hooks/useEid';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { CreditToolKitNavigationStack, ScoreScreen } from '@/navigation/routes';
+import { tabBarHeight } from '@/navigation/tabBarHeight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { useAppSelector } from '@/store';
@@ -30,6 +31,7 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToMeineSchufa } from '@/utils/linkOpeners';
 
 import { BasisScoreConsentModal } from '../consent';
+import { useConsentFailureMessage } from '../consent/useConsentFailureMessage';
 import { contractDataConditions, contractDataState, type ContractDataState } from './contractDataState';
 import { HowToUseContainer, ImportanceContainer, InformationContainer } from './sections';
 import { CONTRACT_DATA_CONTAINER, CONTRACT_DATA_LOADING_CONTAINER, TestID_ContractData_Action, TestID_ContractData_Message } from './testIds';
@@ -63,6 +65,7 @@ export function ContractDataScreen() {
   const { bottom } = useSafeAreaInsets();
   const { startEid, isLoadingEidWidget } = useEid();
   const [consentVisible, setConsentVisible] = useState(false);
+  useConsentFailureMessage();
 
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
   const verificationType = useAppSelector(userVerificationTypeSelector);
@@ -140,7 +143,8 @@ export function ContractDataScreen() {
           </View>
         </AppLayout>
       )}
-      <View style={{ paddingBottom: bottom || verticalScale(theme.spacing.spacing_32) }}>
+      {/* Above the band of the tab bar, which the button leads to: a double tap stays on the screen it opens. */}
+      <View style={{ paddingBottom: tabBarHeight(bottom) }}>
         <AppButton
           size="lg"
           testID={TestID_ContractData_Action}

@@ -21,6 +21,8 @@ import {
   TestId_InquiriesInformationTab,
   TestId_NegativeEntiresInformationTab,
   TestID_InformationTabButton,
+  TestID_InformationFailure,
+  TestID_InformationRetry,
 } from './testIds';
 
 jest.mock('@/platform/inAppBrowser', () => ({
@@ -51,6 +53,22 @@ function renderInformation({ verificationStatus = 'SUCCESS', consents = allSchuf
 }
 
 const without = (type: string) => allSchufaConsents.filter((consent) => consent.type !== type);
+const DASHBOARD_URL = `${SC}/schufa/basisScore/?type=dashboard`;
+const ERROR = 'Es ist ein Fehler aufgetreten';
+
+// The grant and the reloads it starts, with the score's reload answered by `score`.
+function stubGrant(score: (stub: typeof http) => void) {
+  http.onPost(CONSENTS_URL).reply(200, {});
+  score(http);
+  http.onGet(`${SC}/user/consent/schufaBasisScore`).reply(200, { user_consent: [] });
+  http.onGet(CONSENTS_URL).reply(200, { consents: allSchufaConsents });
+  http.onGet(`${SC}/entries`).reply(200, { entries: [] });
+}
+
+async function grantFromTheScreen() {
+  fireEvent.press(screen.getAllByTestId(TestId_InformationCta('USER_CONSENT_NOT_VALID'))[0]);
+  fireEvent.press(await screen.findByTestId(TestID_BasisScoreConsent_Accept));
+}
 const t = (id: string) => messages[id];
 
 describe('Information status ladder', () => {
@@ -143,5 +161,65 @@ describe('Information screen', () => {
       store.dispatch({ type: 'schufa/getSchufaBasisScore/fulfilled', payload: foundBasisScore });
     });
     expect(screen.getByTestId(TestId_ContractInformationTab)).toBeTruthy();
+  });
+});
+
+describe('Information screen after a grant', () => {
+  // A score that could not be read says nothing about the user: no "not identified", but the error and a retry.
+  it.each<[string, (stub: typeof http) => void]>([
+    ['answers 500', (stub) => stub.onGet(DASHBOARD_URL).replyOnce(500, {})],
+    ['times out', (stub) => stub.onGet(DASHBOARD_URL).timeoutOnce()],
+  ])('a score reload that %s raises the error and keeps the screen with a retry, which reads the score', async (_label, failScore) => {
+    stubGrant(failScore);
+    renderInformation({ consents: [], score: null });
+    await grantFromTheScreen();
+
+    expect(await screen.findAllByTestId(TestID_InformationRetry)).toHaveLength(2);
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    expect(screen.getAllByTestId(TestID_InformationFailure)[0]).toHaveTextContent(t('score.notAvailableText'));
+    expect(screen.queryByText(t('informationScreen.userStatus.notIdentifiedBySchufa.text'))).toBeNull();
+    expect(screen.queryByTestId(TestId_InformationCta('USER_SCORE_DATA_NOT_FOUND'))).toBeNull();
+
+    http.onGet(DASHBOARD_URL).reply(200, foundBasisScore);
+    fireEvent.press(screen.getAllByTestId(TestID_InformationRetry)[1]);
+    expect(await screen.findAllByTestId(TestId_InformationCta('USER_SCORE_DATA_FOUND'))).toHaveLength(2);
+    expect(http.history.get.filter((request) => request.url === DASHBOARD_URL)).toHaveLength(2);
+  });
+
+  it.each(['SCHUFA_ID_NOT_FOUND', 'SCHUFA_ID_ERROR', 'SCORE_DATA_FETCH_ERROR'])(
+    'an answer %s still tells that the bureau did not identify the user, without an error',
+    async (status) => {
+      stubGrant((stub) => stub.onGet(DASHBOARD_URL).reply(200, { status }));
+      renderInformation({ consents: [], score: null });
+      await grantFromTheScreen();
+
+      expect(await screen.findAllByTestId(TestId_InformationText('USER_SCORE_DATA_NOT_FOUND'))).toHaveLength(2);
+      expect(screen.queryByTestId(TestID_InformationRetry)).toBeNull();
+      expect(screen.queryByText(ERROR)).toBeNull();
+    },
+  );
+
+  it('a consent list that could not be read again asks for no consent: the error and a retry, which reads the list', async () => {
+    http.onGet(CONSENTS_URL).replyOnce(500, {});
+    stubGrant((stub) => stub.onGet(DASHBOARD_URL).reply(200, foundBasisScore));
+    renderInformation({ consents: [], score: null });
+    await grantFromTheScreen();
+
+    expect(await screen.findAllByTestId(TestID_InformationRetry)).toHaveLength(2);
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    expect(screen.queryByText(t('informationScreen.userStatus.noConsent.text'))).toBeNull();
+
+    fireEvent.press(screen.getAllByTestId(TestID_InformationRetry)[0]);
+    expect(await screen.findAllByTestId(TestId_InformationCta('USER_SCORE_DATA_FOUND'))).toHaveLength(2);
+  });
+
+  it('a failed grant is told here, once, and is not kept for another screen', async () => {
+    http.onPost(CONSENTS_URL).replyOnce(500, {});
+    const { store } = renderInformation({ consents: [], score: null });
+    await grantFromTheScreen();
+
+    expect(await screen.findByText(ERROR)).toBeTruthy();
+    expect(store.getState().schufa.schufaConsentHasError).toBe(false);
+    expect(screen.getAllByTestId(TestId_InformationCta('USER_CONSENT_NOT_VALID'))).toHaveLength(2);
   });
 });

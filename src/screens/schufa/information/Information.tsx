@@ -12,16 +12,19 @@ import {
 import { userVerifiedStatusSelector } from '@/store/user/userSelectors';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
+import { useConsentFailureMessage } from '../consent';
 import { SchufaScoreInformation, WhatIsBassisscore } from './explainers';
 import InformationCta from './InformationCta';
+import InformationRetry from './InformationRetry';
 import InformationText from './InformationText';
 import { informationStatus } from './informationValues';
 import SchufaInformationTabs from './SchufaInformationTabs';
 import { TestID_InformationLoader, TestID_InformationScreen } from './testIds';
+import { useInformationFailure } from './useInformationFailure';
 
 // Explains the basis score and the SCHUFA data, and offers the one step that stands between the
-// user and their data, above and below the explanations. It only reads the store: the score
-// screen, which it replaces, and the consent dialog load what it shows.
+// user and their data, above and below the explanations. The score screen, which it replaces, and
+// the consent dialog load what it shows; it reads again only what failed, on the user's retry.
 export function Information() {
   const consents = useAppSelector(userConsentDataSelector);
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
@@ -29,20 +32,24 @@ export function Information() {
   const gettingScore = useAppSelector(isGettingSchufaBasisScoreSelector);
   const updatingConsent = useAppSelector(isUpdatingSchufaConsentSelector);
 
-  // The layout is built anew after each loading phase: tabs back on contracts, dialogs closed.
-  if (gettingScore || updatingConsent) return <Loader size={100} fullscreen testID={TestID_InformationLoader} />;
-
   const status = informationStatus({ verificationStatus, consents, basisScore });
+  const { failed, retry } = useInformationFailure(status);
+  useConsentFailureMessage();
+
+  // The layout is built anew after each loading phase: tabs back on contracts, dialogs closed.
+  if (gettingScore || updatingConsent || retry.isRunning) return <Loader size={100} fullscreen testID={TestID_InformationLoader} />;
+
+  const onRetry = () => void retry.press();
   return (
     <AppLayout noPadding addBottomInset>
       <View testID={TestID_InformationScreen} style={styles.column}>
         <WhatIsBassisscore />
-        <InformationText userScoreStatus={status} />
-        <InformationCta userScoreStatus={status} />
+        {failed ? <InformationRetry onRetry={onRetry} /> : <InformationText userScoreStatus={status} />}
+        {failed ? null : <InformationCta userScoreStatus={status} />}
         <SchufaScoreInformation />
         <SchufaInformationTabs />
-        <InformationText userScoreStatus={status} />
-        <InformationCta userScoreStatus={status} opensConsentByItself={false} />
+        {failed ? <InformationRetry onRetry={onRetry} /> : <InformationText userScoreStatus={status} />}
+        {failed ? null : <InformationCta userScoreStatus={status} opensConsentByItself={false} />}
       </View>
     </AppLayout>
   );

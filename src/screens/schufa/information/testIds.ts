@@ -6,3 +6,5 @@ export const TestId_ContractInformationTab = 'TestId_ContractInformationTab';
 export const TestId_InquiriesInformationTab = 'TestId_InquiriesInformationTab';
 export const TestId_NegativeEntiresInformationTab = 'TestId_NegativeEntiresInformationTab';
 export const TestID_InformationTabButton = (tab: string) => `TestID_InformationTab_${tab}`;
+export const TestID_InformationFailure = 'TestID_InformationFailure';
+export const TestID_InformationRetry = 'TestID_InformationRetry';

@@ -24,10 +24,12 @@ export default function BasisScoreRevokeModal({ visible, setVisible }: BasisScor
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
 
-  const onMaintain = () => {
+  // One event per press, also for a double tap while the dialog fades out.
+  const maintain = useSinglePress(() => {
     void trackAppEvent(BASISSCORE_CONSENT_KEPT_MBL);
     setVisible(false);
-  };
+  });
+  const close = useSinglePress(() => setVisible(false));
 
   // One withdrawal per press, however often the button is pressed while it runs. The score is read
   // again even when the user has gone on; only the dialog's own closing waits for them to be here.
@@ -39,7 +41,7 @@ export default function BasisScoreRevokeModal({ visible, setVisible }: BasisScor
   });
 
   return (
-    <CustomModal visible={visible} onDismiss={() => setVisible(false)} crossIconShow>
+    <CustomModal visible={visible} onDismiss={() => void close.press()} crossIconShow>
       <View style={styles.content}>
         <AppText textType="medium" style={styles.title}>
           {formatMessage({ id: 'basisscoreRevokeModal.title' })}
@@ -49,7 +51,7 @@ export default function BasisScoreRevokeModal({ visible, setVisible }: BasisScor
         </AppText>
         <AppButton
           text={formatMessage({ id: 'basisscoreRevokeModal.buttons.maintain' })}
-          onPress={onMaintain}
+          onPress={() => void maintain.press()}
           testID={TestID_BasisScoreRevoke_Maintain}
         />
         <AppButton

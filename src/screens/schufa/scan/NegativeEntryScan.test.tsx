@@ -12,6 +12,7 @@ import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders'
 import { consentMapOf, foundBasisScore, schufaPreloadedState } from '@/testing/schufaState';
 import { sentEvents } from '@/testing/analytics';
 
+import { TestID_BasisScoreConsent_Accept } from '../consent';
 import { Test_ID_SchufaEntryItem, TestID_SchufaEntryItem_Date } from '../entries/testIds';
 import { NegativeEntryScan } from './NegativeEntryScan';
 import {
@@ -107,6 +108,20 @@ describe('NegativeEntryScan requirements', () => {
     expect(await screen.findByTestId(TestID_NegativeEntryScan_Start)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(TestID_BonitatsUpdate_Title)).toHaveTextContent('Wir benachrichtigen dich'));
     expect(screen.queryByTestId(TestID_AppToggleButton_Switch)).toBeNull();
+  });
+});
+
+describe('NegativeEntryScan consent', () => {
+  it('tells a failed grant here, once, and keeps nothing of it for another screen', async () => {
+    http.onPost(`${defaultConfig.userManagementUrl}/user/consents`).reply(500, {});
+    const { store } = renderScan({ consent: {} });
+    await detailsAnswered(store);
+    fireEvent.press(screen.getByTestId(TestID_NegativeEntryScan_Consent));
+    fireEvent.press(await screen.findByTestId(TestID_BasisScoreConsent_Accept));
+
+    expect(await screen.findByTestId(TestID_Snackbar)).toHaveTextContent('Es ist ein Fehler aufgetreten');
+    expect(store.getState().schufa.schufaConsentHasError).toBe(false);
+    expect(screen.getByTestId(TestID_NegativeEntryScan_Consent)).toBeTruthy();
   });
 });
 

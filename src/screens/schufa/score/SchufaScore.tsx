@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,14 +7,12 @@ import { BASISSCORE_CONSENT_REVOKE_POPUP_MBL } from '@/app/analytics/events';
 import { useRequestAppReview } from '@/app/review/useRequestAppReview';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import AppLayout from '@/components/layout/AppLayout';
-import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { schufaConsentErrorSelector, setSchufaConsentHasError } from '@/store/schufa/schufaSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { ProductPassbookType } from '@/utils/enums';
 import { goToBasisScoreHelp } from '@/utils/linkOpeners';
 
+import { useConsentFailureMessage } from '../consent';
 import { BasisScoreRevokeModal } from '../revoke';
 import { AddToWalletButton } from '../wallet';
 import BasisScoreCard from './BasisScoreCard';
@@ -29,20 +26,11 @@ export type SchufaScoreProps = { onOpenScoreLockModal: () => void };
 // and the way to withdraw the consent. Its first scroll may ask for a store review.
 export default function SchufaScore({ onOpenScoreLockModal }: SchufaScoreProps) {
   const { formatMessage } = useIntl();
-  const dispatch = useAppDispatch();
-  const showError = useErrorSnackbar();
-  const consentHasError = useAppSelector(schufaConsentErrorSelector);
   const { requestBasisscoreInAppReview } = useRequestAppReview();
   const [revokeVisible, setRevokeVisible] = useState(false);
 
-  // A failed grant or withdrawal of the consent is told here, once, also when it failed before the
-  // tab was shown; a screen laid over the score screen keeps it until the user is back.
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!consentHasError || !isFocused) return;
-    showError();
-    dispatch(setSchufaConsentHasError(false));
-  }, [consentHasError, dispatch, isFocused, showError]);
+  // A failed withdrawal from the dialog below is told here, as is one that nothing has told yet.
+  useConsentFailureMessage();
 
   const onRevoke = () => {
     void trackAppEvent(BASISSCORE_CONSENT_REVOKE_POPUP_MBL);

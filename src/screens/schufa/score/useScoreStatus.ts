@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { SchufaInsightsInformationScreen } from '@/navigation/routes';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store';
-import { userConsentDataSelector } from '@/store/consent/consentSlice';
+import { userConsentDataSelector, userConsentLoadedSelector } from '@/store/consent/consentSlice';
 import {
   isDeleteScoreLockLoadingSelector,
   isGettingSchufaBasisScoreDetailsSelector,
@@ -56,19 +56,24 @@ export function useScoreStatus(navigation: AppNavigation) {
   const detailsFailed = useAppSelector(schufaBasisScoreDetailsHasErrorSelector);
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
   const consents = useAppSelector(userConsentDataSelector);
+  const consentsLoaded = useAppSelector(userConsentLoadedSelector);
 
   const consentChange = useConsentChangeReload();
   const { consentsOfVisit, retry } = useScoreRequests(consentChange.round);
 
   // The consent list that the gate reads is still on its way while it loads: deciding on the list
-  // held before would send a user with valid consents away when that answer comes in late.
+  // held before would send a user with valid consents away when that answer comes in late. A list
+  // that never came in this session (its request failed, or its answer held none) decides nothing
+  // either: the screen shows the failure with its retry instead of asking for a consent.
+  const verified = verificationStatus === VerificationStatus.SUCCESS;
+  const consentsMissing = verified && consentsOfVisit && !consentsLoaded;
   const status = scoreScreenStatus({
-    loading: loadingDetails || consentChange.changing || (verificationStatus === VerificationStatus.SUCCESS && !consentsOfVisit),
+    loading: loadingDetails || consentChange.changing || (verified && !consentsOfVisit) || consentsMissing,
     verificationStatus,
     consents,
     basisScore,
   });
-  const failed = detailsFailed && status === UserScoreStatusType.USER_SCORE_DATA_NOT_FOUND;
+  const failed = consentsMissing || (detailsFailed && status === UserScoreStatusType.USER_SCORE_DATA_NOT_FOUND);
   useReplaceWithoutScore(navigation, status, failed);
 
   const busy = loadingDetails || consentChange.changing || locking || unlocking || retry.isRunning;
