@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TestID_Snackbar } from '@/components/snackbar/testIds';
 import { TestID_AppMobileTab_Prefix } from '@/components/tabs/AppMobileTabs';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
@@ -13,6 +14,7 @@ import {
 } from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { TestID_NoSchufaIdSheet_Button } from '@/screens/identification/testIds';
+import { schufaInitialState } from '@/store/schufa/schufaSlice';
 import { userInitialState } from '@/store/user/userSlice';
 import { dashboardBackend, requestsTo, URL, type Backend } from '@/testing/dashboardBackend';
 import { stubHttpForEachTest } from '@/testing/httpStub';
@@ -121,6 +123,13 @@ describe('Dashboard of a verified user', () => {
     fireEvent.press(await screen.findByTestId(TestID_NoSchufaIdSheet_Button));
     await waitFor(() => expect(store.getState().user.isNoSchufaIdPresentAfterEid).toBe(false));
     await waitFor(() => expect(screen.queryByTestId(TestID_NoSchufaIdSheet_Button)).toBeNull());
+  });
+
+  it("tells a failed grant of its consent dialog here, once, so it does not surface on the score tab later", async () => {
+    const { store } = renderDashboard({}, { ...heldUser(), schufa: { ...schufaInitialState, schufaConsentHasError: true } });
+    expect(await screen.findByTestId(TestID_Snackbar)).toHaveTextContent('Es ist ein Fehler aufgetreten');
+    expect(store.getState().schufa.schufaConsentHasError).toBe(false);
+    await loadsAnswered(store);
   });
 
   it('keeps the record held before and shows it when the reload fails', async () => {
