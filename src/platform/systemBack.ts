@@ -1,0 +1,18 @@
+import { BackHandler } from 'react-native';
+
+import type { BackNavigation } from './systemBackTypes';
+
+export type { BackNavigation } from './systemBackTypes';
+
+// The phones' back button is followed by the navigation container itself; only the browser needs
+// its history kept in step with the navigation.
+export function followSystemBack(_navigation: BackNavigation): () => void {
+  return () => {};
+}
+
+// A screen that takes the system's back press for itself: the handler returns true when it has
+// handled the press, and the navigation then does nothing. Returns the removal.
+export function onSystemBack(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
