@@ -11,6 +11,7 @@ import {
   TestID_Settings_Row_Prefix,
 } from '../../src/screens/account/testIds';
 import { TestID_TextInput_Email, TestID_TextInput_Password } from '../../src/screens/auth/testIds';
+import { cardStartButtonTestID, TestID_NameMismatchScreenContainer } from '../../src/screens/identification/testIds';
 import {
   TestId_CardComponentContainer,
   TestId_MyContractTabs_Component_Container,
@@ -30,10 +31,12 @@ import {
   devLogin,
   devLoginToDashboard,
   type Journey,
+  navigateTo,
   openLogin,
   openTab,
   startApp,
   submitLogin,
+  currentRoute,
   waitForRoute,
   waitToLeave,
 } from '../steps';
@@ -199,6 +202,35 @@ export const journeys: Journey[] = [
       await browserBackTo(page, R.DashboardScreen);
       await screenshot('dashboard-after-back');
       await expectAppLeft(page);
+    },
+  },
+  {
+    name: 'browserBack: the eID name mismatch keeps the browser’s back, as it keeps Android’s',
+    async run({ page, baseUrl, screenshot }) {
+      await startAfterAnotherPage(page, baseUrl);
+      const scenario = { email: demoAccounts.verified, eid: 'nameMismatch', polls: 1 };
+      const answer = await page.evaluate(
+        (body) =>
+          fetch('/__dev/identification', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
+            (response) => response.status,
+          ),
+        scenario,
+      );
+      if (answer !== 200) throw new Error(`the devserver refused the scenario: ${answer}`);
+      await devLoginToDashboard(page);
+      await navigateTo(page, R.IdentificationMethodSelectionScreen, { eIdAsDefault: true });
+      await byTestId(page, cardStartButtonTestID('eID')).click();
+      await waitForRoute(page, R.EidErrorScreen, 20000);
+      await byTestId(page, TestID_NameMismatchScreenContainer).waitFor();
+
+      for (let press = 0; press < 2; press += 1) {
+        await page.goBack();
+        await page.waitForTimeout(500);
+        const route = await currentRoute(page);
+        if (route !== R.EidErrorScreen) throw new Error(`back led to ${route}`);
+      }
+      await byTestId(page, TestID_NameMismatchScreenContainer).waitFor();
+      await screenshot('name-mismatch-after-back');
     },
   },
 ];
