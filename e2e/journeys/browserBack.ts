@@ -17,6 +17,7 @@ import {
   TestId_MyContractTabs_Component_Container,
   TestId_MyContracts_AddButton,
 } from '../../src/screens/contracts/testIds';
+import { TestID_BasisScoreRevoke_Maintain } from '../../src/screens/schufa/revoke/testIds';
 import { TestID_SchufaScore } from '../../src/screens/schufa/score/testIds';
 import {
   APP_FILTER_BUTTON_TEST_ID,
@@ -27,6 +28,7 @@ import {
 } from '../../src/screens/schufa/entries/testIds';
 import {
   byTestId,
+  catalogueText,
   demoAccounts,
   devLogin,
   devLoginToDashboard,
@@ -102,6 +104,16 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(500); // the focus reloads the entries
       if ((await entryRows(page).count()) !== filtered) throw new Error(`back on the score screen, the filter is lost: ${await entryRows(page).count()} rows`);
       await screenshot('score-screen-after-back');
+
+      // An open dialog takes the back press and closes; the screen stays.
+      await page.getByText(catalogueText('Score.SchufaScore.revokeConsent'), { exact: true }).filter({ visible: true }).first().click();
+      await visible(page, TestID_BasisScoreRevoke_Maintain).first().waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300); // the dialog fades in
+      await screenshot('revoke-dialog');
+      await page.goBack();
+      await byTestId(page, TestID_BasisScoreRevoke_Maintain).waitFor({ state: 'hidden', timeout: 5000 });
+      if ((await currentRoute(page)) !== R.ScoreScreen) throw new Error(`back with the dialog open led to ${await currentRoute(page)}`);
+      await screenshot('dialog-closed-by-back');
 
       await browserBackTo(page, R.CreditToolKitScreen);
       await screenshot('credit-menu');

@@ -16,3 +16,7 @@ export function onSystemBack(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+// A dialog of the component kit takes the back press while it is open (closing it where it can be
+// dismissed); on the phones the kit's own dialog does so already.
+export function useDialogBack(_visible: boolean, _onDismiss: (() => void) | undefined): void {}

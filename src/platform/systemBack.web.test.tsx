@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
@@ -16,7 +16,7 @@ import {
   selectedTabStack,
 } from '@/testing/renderLoggedInApp';
 
-import { followSystemBack, onSystemBack, type BrowserPage } from './systemBack.web';
+import { followSystemBack, onSystemBack, useDialogBack, type BrowserPage } from './systemBack.web';
 
 // The browser's back and forward buttons on the app's real navigators, with a stand-in for the
 // page's history: its entries, and steps through them that land a moment later, as in a browser.
@@ -172,6 +172,22 @@ describe('the browser’s back does what Android’s back does', () => {
     }
     await browser.back();
     expect(currentRouteName()).toBe(R.DashboardScreen);
+  });
+
+  it('closes an open dialog instead, and the screen under it stays', async () => {
+    await loggedIn();
+    await open(R.SettingsScreen);
+    const onDismiss = jest.fn();
+    const dialog = renderHook(({ visible }: { visible: boolean }) => useDialogBack(visible, onDismiss), { initialProps: { visible: true } });
+    await browser.back();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(currentRouteName()).toBe(R.SettingsScreen);
+
+    dialog.rerender({ visible: false });
+    await browser.back();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(currentRouteName()).toBe(R.DashboardScreen);
+    dialog.unmount();
   });
 
   it('does nothing on forward: the app stays, and back goes on from there', async () => {

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { isRecord } from '@/utils/isRecord';
 
 import type { BackNavigation } from './systemBackTypes';
@@ -50,6 +52,18 @@ export function onSystemBack(handler: () => boolean): () => void {
     const index = screenHandlers.lastIndexOf(handler);
     if (index >= 0) screenHandlers.splice(index, 1);
   };
+}
+
+// The kit's dialog keeps the back press while it is open, as on Android: it closes where it can be
+// dismissed, and otherwise nothing happens.
+export function useDialogBack(visible: boolean, onDismiss: (() => void) | undefined): void {
+  useEffect(() => {
+    if (!visible) return undefined;
+    return onSystemBack(() => {
+      onDismiss?.();
+      return true;
+    });
+  }, [visible, onDismiss]);
 }
 
 const keptByScreen = () => screenHandlers.slice().reverse().some((handler) => handler());

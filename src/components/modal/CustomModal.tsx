@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CrossIcon } from '@/icons/navigation/CrossIcon';
 import { Dialog, Portal } from '@/platform/componentKit';
+import { useDialogBack } from '@/platform/systemBack';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 export type CustomModalProps = {
@@ -18,6 +19,7 @@ export const TestID_CustomModal_CloseButton = 'TestID_CustomModal_CloseButton';
 
 export default function CustomModal({ visible, onDismiss, crossIconShow = false, noPadding = false, children }: CustomModalProps) {
   const dismissable = onDismiss !== undefined;
+  useDialogBack(visible, onDismiss);
   return (
     <Portal>
       <Dialog
