@@ -26,13 +26,12 @@ jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));
 
 type PopListener = Parameters<BrowserPage['addEventListener']>[1];
 
-// Entry 0 is the page the app was opened from; the app's page begins at entry 1.
-function fakeBrowser() {
-  const entries: { state: unknown; app: boolean }[] = [
-    { state: null, app: false },
-    { state: null, app: true },
-  ];
-  let index = 1;
+// Entry 0 is the page the app was opened from; the app's page begins at entry 1. A page that was
+// reloaded stands on the last of the entries an earlier load of the app had made.
+function fakeBrowser(entriesOfAnEarlierLoad = 0) {
+  const earlier = Array.from({ length: entriesOfAnEarlierLoad }, (_, pos) => ({ state: { nuvoraBack: { load: 'earlier', pos } }, app: true }));
+  const entries: { state: unknown; app: boolean }[] = [{ state: null, app: false }, ...(earlier.length ? earlier : [{ state: null, app: true }])];
+  let index = entries.length - 1;
   const listeners = new Set<PopListener>();
   const page: BrowserPage = {
     history: {
@@ -213,6 +212,20 @@ describe('logged out, and the login', () => {
       fireEvent.press(await screen.findByTestId(TestID_LoginRegister_LoginButton));
     });
     expect(currentRouteName()).toBe(R.LoginScreen);
+
+    await browser.back();
+    expect(currentRouteName()).toBe(R.LoginRegisterScreen);
+    await browser.back();
+    expect(browser.hasLeftTheApp()).toBe(true);
+  });
+
+  it('leaves from the landing after a reload, past the entries of the load before', async () => {
+    browser = fakeBrowser(3);
+    renderApp();
+    stopFollowing = followSystemBack(navigationRef, browser.page);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId(TestID_LoginRegister_LoginButton));
+    });
 
     await browser.back();
     expect(currentRouteName()).toBe(R.LoginRegisterScreen);
