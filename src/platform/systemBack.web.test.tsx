@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
@@ -45,10 +46,11 @@ function fakeBrowser(entriesOfAnEarlierLoad = 0) {
       replaceState(data) {
         entries[index] = { ...entries[index], state: data };
       },
+      // Steps are queued, each from where the one before it landed.
       go(delta) {
-        const target = index + delta;
-        if (target < 0 || target >= entries.length) return;
         setTimeout(() => {
+          const target = index + delta;
+          if (target < 0 || target >= entries.length) return;
           index = target;
           if (entries[index].app) listeners.forEach((listener) => listener({ state: entries[index].state }));
         }, 0);
@@ -173,19 +175,25 @@ describe('the browser’s back does what Android’s back does', () => {
     expect(currentRouteName()).toBe(R.DashboardScreen);
   });
 
-  it('closes an open dialog instead, and the screen under it stays', async () => {
+  it.each([
+    ['over a screen', R.SettingsScreen, () => expect(currentRouteName()).toBe(R.DashboardScreen)],
+    ['on the dashboard', undefined, () => expect(browser.hasLeftTheApp()).toBe(true)],
+  ])('closes a dialog open %s, and the next back goes on from the screen', async (_where, route, afterwards) => {
     await loggedIn();
-    await open(R.SettingsScreen);
-    const onDismiss = jest.fn();
-    const dialog = renderHook(({ visible }: { visible: boolean }) => useDialogBack(visible, onDismiss), { initialProps: { visible: true } });
+    if (route) await open(route);
+    const screenUnder = currentRouteName();
+    const dialog = renderHook(() => {
+      const [visible, setVisible] = useState(true);
+      useDialogBack(visible, useCallback(() => setVisible(false), []));
+      return visible;
+    });
     await browser.back();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(currentRouteName()).toBe(R.SettingsScreen);
+    expect(dialog.result.current).toBe(false);
+    expect(currentRouteName()).toBe(screenUnder);
+    expect(browser.hasLeftTheApp()).toBe(false);
 
-    dialog.rerender({ visible: false });
     await browser.back();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(currentRouteName()).toBe(R.DashboardScreen);
+    afterwards();
     dialog.unmount();
   });
 

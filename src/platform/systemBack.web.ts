@@ -42,15 +42,20 @@ function readMark(state: unknown): Mark | undefined {
   return { load: mark.load, pos: mark.pos };
 }
 
-// The screens that keep the back press for themselves (a locked account, a mismatch to resolve),
-// the last one registered first, as Android asks its handlers.
+// The screens that keep the back press for themselves (a locked account, a mismatch to resolve,
+// an open dialog), the last one registered first, as Android asks its handlers.
 const screenHandlers: (() => boolean)[] = [];
+// While one is registered, the browser's back has to reach the app also on a first screen.
+const handlersChanged = new Set<() => void>();
 
 export function onSystemBack(handler: () => boolean): () => void {
   screenHandlers.push(handler);
+  handlersChanged.forEach((changed) => changed());
   return () => {
     const index = screenHandlers.lastIndexOf(handler);
-    if (index >= 0) screenHandlers.splice(index, 1);
+    if (index < 0) return;
+    screenHandlers.splice(index, 1);
+    handlersChanged.forEach((changed) => changed());
   };
 }
 
@@ -117,8 +122,9 @@ export function followSystemBack(
     if (key === undefined) return;
     const top = keys.length - 1;
     if (!navigation.canGoBack()) {
-      // A first screen (the landing, the dashboard after a login): back from here leaves the app.
-      keys = [key];
+      // A first screen (the landing, the dashboard after a login): back from here leaves the app,
+      // unless a handler keeps the press (a dialog open on the dashboard).
+      keys = screenHandlers.length > 0 ? [key, key] : [key];
     } else if (backPending) {
       keys[top] = key;
       if (top === 0) keys.push(key);
@@ -187,11 +193,17 @@ export function followSystemBack(
     }, SETTLE_MS);
   };
 
+  const onHandlersChanged = () => {
+    if (!backPending) onState();
+  };
+
   page.addEventListener('popstate', onPop);
+  handlersChanged.add(onHandlersChanged);
   const stopListening = navigation.addListener('state', onState);
   return () => {
     clearTimeout(settleTimer);
     stopListening();
+    handlersChanged.delete(onHandlersChanged);
     page.removeEventListener('popstate', onPop);
   };
 }
