@@ -7,6 +7,7 @@ import { getActiveRouteName, identify, trackScreen, UNKNOWN_ROUTE_NAME } from '@
 import { useTrackingPermission } from '@/app/consent';
 import { installDevTools } from '@/app/devTools';
 import { UpdateAppModal } from '@/app/updatePrompt';
+import { followSystemBack } from '@/platform/systemBack';
 import { useAppSelector, type RootState } from '@/store';
 import { userHasTokenSelector } from '@/store/auth/authSlice';
 import { userInfoSelector } from '@/store/user/userSelectors';
@@ -31,6 +32,9 @@ export function AppNavigation() {
   useEffect(() => {
     installDevTools();
   }, []);
+
+  // In the browser, its back button steps back through the app as Android's back button does.
+  useEffect(() => followSystemBack(navigationRef), []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const routeName = getActiveRouteName(state);

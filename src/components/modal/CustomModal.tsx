@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CrossIcon } from '@/icons/navigation/CrossIcon';
 import { Dialog, Portal } from '@/platform/componentKit';
+import { useDialogBack } from '@/platform/systemBack';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { TestID_CustomModal_CloseButton } from './testIds';
@@ -22,6 +23,7 @@ export { TestID_CustomModal_CloseButton } from './testIds';
 // otherwise land on its buttons again (on the web the kit's own guard does not reach its content).
 export default function CustomModal({ visible, onDismiss, crossIconShow = false, noPadding = false, children }: CustomModalProps) {
   const dismissable = onDismiss !== undefined;
+  useDialogBack(visible, onDismiss);
   return (
     <Portal>
       <Dialog

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
@@ -11,6 +11,7 @@ import { icons, type IconComponent } from '@/icons';
 import { AuthenticatedAppStateLoaderScreen, EidErrorScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { onSystemBack } from '@/platform/systemBack';
 import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isUpdatingEidStatusSelector } from '@/store/user/userSelectors';
@@ -151,10 +152,7 @@ export function EidErrorScreenContainer({ route }: AppScreenProps<typeof EidErro
   const { formatMessage } = useIntl();
   const errorType = route.params?.errorType;
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => onSystemBack(() => true), []);
 
   return (
     <RegistrationContainer

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import {
@@ -15,6 +15,7 @@ import { usePoll } from '@/hooks/usePoll';
 import { icons } from '@/icons';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
+import { onSystemBack } from '@/platform/systemBack';
 import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { isLoggingOutSelector, logoutUser } from '@/store/auth/authSlice';
@@ -71,8 +72,7 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
     const event = errorType ? lockEvents.get(errorType) : undefined;
     if (event) void trackAppEvent(event);
     void ask();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return onSystemBack(() => true);
   }, [errorType, ask]);
 
   const code = answer?.data.nvrStatusCode;

@@ -1,0 +1,22 @@
+import { BackHandler } from 'react-native';
+
+import type { BackNavigation } from './systemBackTypes';
+
+export type { BackNavigation } from './systemBackTypes';
+
+// The phones' back button is followed by the navigation container itself; only the browser needs
+// its history kept in step with the navigation.
+export function followSystemBack(_navigation: BackNavigation): () => void {
+  return () => {};
+}
+
+// A screen that takes the system's back press for itself: the handler returns true when it has
+// handled the press, and the navigation then does nothing. Returns the removal.
+export function onSystemBack(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
+
+// A dialog of the component kit takes the back press while it is open (closing it where it can be
+// dismissed); on the phones the kit's own dialog does so already.
+export function useDialogBack(_visible: boolean, _onDismiss: (() => void) | undefined): void {}

@@ -1,0 +1,259 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import * as R from '@/navigation/routes';
+import { TestID_LoginRegister_LoginButton } from '@/screens/auth/testIds';
+import { dashboardBackend } from '@/testing/dashboardBackend';
+import { stubHttpForEachTest } from '@/testing/httpStub';
+import { stubVerifiedLogin } from '@/testing/loginStub';
+import {
+  currentRouteName,
+  logInThroughStore,
+  pressTab,
+  pressTopBackArrow,
+  renderApp,
+  renderLoggedInApp,
+  selectedTabStack,
+} from '@/testing/renderLoggedInApp';
+
+import { followSystemBack, onSystemBack, useDialogBack, type BrowserPage } from './systemBack.web';
+
+// The browser's back and forward buttons on the app's real navigators, with a stand-in for the
+// page's history: its entries, and steps through them that land a moment later, as in a browser.
+
+jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
+jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));
+
+type PopListener = Parameters<BrowserPage['addEventListener']>[1];
+
+// Entry 0 is the page the app was opened from; the app's page begins at entry 1. A page that was
+// reloaded stands on the last of the entries an earlier load of the app had made.
+function fakeBrowser(entriesOfAnEarlierLoad = 0) {
+  const earlier = Array.from({ length: entriesOfAnEarlierLoad }, (_, pos) => ({ state: { nuvoraBack: { load: 'earlier', pos } }, app: true }));
+  const entries: { state: unknown; app: boolean }[] = [{ state: null, app: false }, ...(earlier.length ? earlier : [{ state: null, app: true }])];
+  let index = entries.length - 1;
+  const listeners = new Set<PopListener>();
+  const page: BrowserPage = {
+    history: {
+      get state() {
+        return entries[index].state;
+      },
+      pushState(data) {
+        entries.splice(index + 1, entries.length, { state: data, app: true });
+        index += 1;
+      },
+      replaceState(data) {
+        entries[index] = { ...entries[index], state: data };
+      },
+      // Steps are queued, each from where the one before it landed.
+      go(delta) {
+        setTimeout(() => {
+          const target = index + delta;
+          if (target < 0 || target >= entries.length) return;
+          index = target;
+          if (entries[index].app) listeners.forEach((listener) => listener({ state: entries[index].state }));
+        }, 0);
+      },
+    },
+    addEventListener: (_type, listener) => listeners.add(listener),
+    removeEventListener: (_type, listener) => listeners.delete(listener),
+  };
+  const step = (delta: number) =>
+    act(async () => {
+      page.history.go(delta);
+      await new Promise((resolve) => setTimeout(resolve, 120));
+    });
+  return {
+    page,
+    back: () => step(-1),
+    forward: () => step(1),
+    hasLeftTheApp: () => !entries[index].app,
+    // Entries of the app above the one the browser stands on.
+    entriesAbove: () => entries.length - 1 - index,
+    entriesBelow: () => entries.slice(0, index).filter((entry) => entry.app).length,
+  };
+}
+
+stubHttpForEachTest((stub) => {
+  stubVerifiedLogin(stub);
+  dashboardBackend(stub);
+});
+
+let browser: ReturnType<typeof fakeBrowser>;
+let stopFollowing: () => void = () => {};
+
+async function loggedIn() {
+  browser = fakeBrowser();
+  const view = await renderLoggedInApp();
+  stopFollowing = followSystemBack(navigationRef, browser.page);
+  return view;
+}
+
+const open = (route: string, params?: object) =>
+  act(async () => {
+    (navigationRef.navigate as (name: string, values?: object) => void)(route, params);
+  });
+
+afterEach(() => stopFollowing());
+
+describe('the browser’s back does what Android’s back does', () => {
+  it('leaves the app at the dashboard, the first screen after the login', async () => {
+    await loggedIn();
+    expect(browser.entriesBelow()).toBe(0);
+    await browser.back();
+    expect(browser.hasLeftTheApp()).toBe(true);
+  });
+
+  it('goes from another tab’s first screen to the dashboard, and then out', async () => {
+    await loggedIn();
+    await pressTab(R.FinancialOffersScreen);
+    await pressTab(R.MoreFromNuvoraNavigationStack);
+    await waitFor(() => expect(currentRouteName()).toBe(R.MoreFromNuvoraScreen));
+
+    await browser.back();
+    expect(currentRouteName()).toBe(R.DashboardScreen);
+    expect(browser.hasLeftTheApp()).toBe(false);
+    expect(browser.entriesBelow()).toBe(0);
+    await browser.back();
+    expect(browser.hasLeftTheApp()).toBe(true);
+  });
+
+  it('steps back through a tab’s stack one screen a press, then to the dashboard', async () => {
+    await loggedIn();
+    await pressTab(R.CreditToolKitNavigationStack);
+    await open(R.CreditToolKitNavigationStack, { screen: R.SchufaInsightsInformationScreen });
+    expect(selectedTabStack()).toEqual([R.CreditToolKitScreen, R.SchufaInsightsInformationScreen]);
+
+    await browser.back();
+    expect(currentRouteName()).toBe(R.CreditToolKitScreen);
+    await browser.back();
+    expect(currentRouteName()).toBe(R.DashboardScreen);
+    await browser.back();
+    expect(browser.hasLeftTheApp()).toBe(true);
+  });
+
+  it('returns from a screen over the tabs to the tab’s stack as it was', async () => {
+    await loggedIn();
+    await pressTab(R.CreditToolKitNavigationStack);
+    await open(R.CreditToolKitNavigationStack, { screen: R.SchufaInsightsInformationScreen });
+    await open(R.SettingsScreen);
+    expect(currentRouteName()).toBe(R.SettingsScreen);
+
+    await browser.back();
+    expect(currentRouteName()).toBe(R.SchufaInsightsInformationScreen);
+    expect(selectedTabStack()).toEqual([R.CreditToolKitScreen, R.SchufaInsightsInformationScreen]);
+  });
+
+  it('after the header’s arrow, takes the next step back, not the one the arrow took', async () => {
+    await loggedIn();
+    await pressTab(R.MoreFromNuvoraNavigationStack);
+    await open(R.SettingsScreen);
+    await pressTopBackArrow();
+    expect(currentRouteName()).toBe(R.MoreFromNuvoraScreen);
+    await waitFor(() => expect(browser.entriesAbove()).toBe(1));
+
+    await browser.back();
+    expect(currentRouteName()).toBe(R.DashboardScreen);
+    await browser.back();
+    expect(browser.hasLeftTheApp()).toBe(true);
+  });
+
+  it('keeps the screen where its own handler takes the press', async () => {
+    await loggedIn();
+    await open(R.SettingsScreen);
+    const stopHolding = onSystemBack(() => true);
+    try {
+      await browser.back();
+      await browser.back();
+      expect(currentRouteName()).toBe(R.SettingsScreen);
+      expect(browser.entriesBelow()).toBe(1);
+    } finally {
+      stopHolding();
+    }
+    await browser.back();
+    expect(currentRouteName()).toBe(R.DashboardScreen);
+  });
+
+  it.each([
+    ['over a screen', R.SettingsScreen, () => expect(currentRouteName()).toBe(R.DashboardScreen)],
+    ['on the dashboard', undefined, () => expect(browser.hasLeftTheApp()).toBe(true)],
+  ])('closes a dialog open %s, and the next back goes on from the screen', async (_where, route, afterwards) => {
+    await loggedIn();
+    if (route) await open(route);
+    const screenUnder = currentRouteName();
+    const dialog = renderHook(() => {
+      const [visible, setVisible] = useState(true);
+      useDialogBack(visible, useCallback(() => setVisible(false), []));
+      return visible;
+    });
+    await browser.back();
+    expect(dialog.result.current).toBe(false);
+    expect(currentRouteName()).toBe(screenUnder);
+    expect(browser.hasLeftTheApp()).toBe(false);
+
+    await browser.back();
+    afterwards();
+    dialog.unmount();
+  });
+
+  it('does nothing on forward: the app stays, and back goes on from there', async () => {
+    await loggedIn();
+    await pressTab(R.MoreFromNuvoraNavigationStack);
+    await open(R.SettingsScreen);
+    await browser.back();
+    expect(currentRouteName()).toBe(R.MoreFromNuvoraScreen);
+
+    await browser.forward();
+    expect(currentRouteName()).toBe(R.MoreFromNuvoraScreen);
+    await browser.back();
+    expect(currentRouteName()).toBe(R.DashboardScreen);
+  });
+});
+
+describe('logged out, and the login', () => {
+  it('goes from the login form to the landing, and leaves from there', async () => {
+    browser = fakeBrowser();
+    renderApp();
+    stopFollowing = followSystemBack(navigationRef, browser.page);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId(TestID_LoginRegister_LoginButton));
+    });
+    expect(currentRouteName()).toBe(R.LoginScreen);
+
+    await browser.back();
+    expect(currentRouteName()).toBe(R.LoginRegisterScreen);
+    await browser.back();
+    expect(browser.hasLeftTheApp()).toBe(true);
+  });
+
+  it('leaves from the landing after a reload, past the entries of the load before', async () => {
+    browser = fakeBrowser(3);
+    renderApp();
+    stopFollowing = followSystemBack(navigationRef, browser.page);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId(TestID_LoginRegister_LoginButton));
+    });
+
+    await browser.back();
+    expect(currentRouteName()).toBe(R.LoginRegisterScreen);
+    await browser.back();
+    expect(browser.hasLeftTheApp()).toBe(true);
+  });
+
+  it('never leads back into the login or the loader once logged in', async () => {
+    browser = fakeBrowser();
+    const { store } = renderApp();
+    stopFollowing = followSystemBack(navigationRef, browser.page);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId(TestID_LoginRegister_LoginButton));
+    });
+    expect(browser.entriesBelow()).toBe(1);
+
+    await logInThroughStore(store);
+    await waitFor(() => expect(currentRouteName()).toBe(R.DashboardScreen));
+    await waitFor(() => expect(browser.entriesBelow()).toBe(0));
+    await browser.back();
+    expect(browser.hasLeftTheApp()).toBe(true);
+  });
+});

@@ -1,0 +1,8 @@
+// What the system's back asks of the navigation: Android's back button goes back where the
+// navigation can, and leaves the app where it cannot.
+export type BackNavigation = {
+  canGoBack(): boolean;
+  goBack(): void;
+  getCurrentRoute(): { key: string } | undefined;
+  addListener(event: 'state', callback: () => void): () => void;
+};
