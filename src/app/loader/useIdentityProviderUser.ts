@@ -26,10 +26,11 @@ export function useIdentityProviderUser(active: boolean, round: number, plan: Re
     let reloadsLeft = maxReloads;
     let reloadTimer: ReturnType<typeof setTimeout> | undefined;
     let stopWaiting: (() => void) | undefined;
+    let gaveUp = false;
+    // A reload due at the same moment still goes out; nothing is scheduled after it.
     const giveUp = () => {
-      if (!live || isHeld(store.getState())) return;
-      live = false;
-      if (reloadTimer) clearTimeout(reloadTimer);
+      if (gaveUp || !live || isHeld(store.getState())) return;
+      gaveUp = true;
       setFailedRound(round);
     };
     const giveUpTimer = setTimeout(giveUp, maxMs);
@@ -48,7 +49,7 @@ export function useIdentityProviderUser(active: boolean, round: number, plan: Re
       if (store.getState().auth.isGettingFusionAuthUser) await running();
       else await dispatch(getFusionAuthUser());
       if (!live || isHeld(store.getState())) return;
-      if (reloadsLeft <= 0) {
+      if (gaveUp || reloadsLeft <= 0) {
         giveUp();
         return;
       }
