@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
@@ -85,8 +85,9 @@ describe('an eID result that comes in while the waiting screen the loader opened
 });
 
 // The walk from a node of the rendered tree up to its root.
-const ancestorsOf = (node: ReactTestInstance) => {
-  const chain: ReactTestInstance[] = [];
+type TreeNode = ReturnType<typeof screen.getByTestId>;
+const ancestorsOf = (node: TreeNode) => {
+  const chain: TreeNode[] = [];
   for (let parent = node.parent; parent; parent = parent.parent) chain.push(parent);
   return chain;
 };
