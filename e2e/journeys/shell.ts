@@ -70,6 +70,9 @@ export const journeys: Journey[] = [
       await expectCatalogueText(page, 'InternetError.tryAgain');
       await expectCatalogueText(page, 'settings.logout');
       await screenshot('loader-error');
+      // The last reload leaves as the error shows; once it has failed, nothing more is asked on its own.
+      await page.waitForTimeout(2000);
+      await byTestId(page, TestID_LoaderError).waitFor({ timeout: 1000 });
       await clearFailures(page);
       await byTestId(page, TestID_LoaderError_Retry).click();
       await waitForRoute(page, R.DashboardScreen, 15000);
@@ -81,7 +84,6 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       await loginUntilLoaderError(page);
-      await clearFailures(page);
       const logouts: string[] = [];
       page.on('request', (request) => {
         if (new URL(request.url()).pathname === '/am/auth/logout') logouts.push(request.method());
@@ -91,6 +93,7 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(1000);
       if (logouts.length !== 1) throw new Error(`${logouts.length} logouts were sent`);
       await screenshot('landing-after-logout');
+      await clearFailures(page);
 
       await openLogin(page);
       await submitLogin(page, demoAccounts.smsFactor);
