@@ -133,6 +133,8 @@ export const journeys: Journey[] = [
       await failNextRequest(page, { method: 'POST', path: '/um/eid/widget', delayMs: 3000 });
       await byTestId(page, TestID_EidFailureSheet_Button).click();
       await byTestId(page, TestID_EidFailureSheet_Loader).waitFor({ timeout: 2000 });
+      // The sheet has closed: nothing of it lies over the tab bar any more.
+      await byTestId(page, TestID_EidFailureSheet_Button).waitFor({ state: 'hidden', timeout: 2500 });
       const tab = await byTestId(page, tabBarButtonTestID(R.MoreFromNuvoraNavigationStack)).boundingBox();
       if (!tab) throw new Error('no tab bar');
       await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
