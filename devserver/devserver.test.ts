@@ -519,6 +519,16 @@ describe('identification scenarios', () => {
     expect((await call('/um/user', { token })).json().nvrStatusCode).toBeUndefined();
   });
 
+  it('an eID left waiting for its result at login ends in the scenario after its polls', async () => {
+    const token = await tokenOf(demoUsers.verified.email);
+    await call('/__dev/identification', { method: 'POST', body: { email: demoUsers.verified.email, eid: 'failure', polls: 2, eidPending: true } });
+    expect((await call('/um/user', { token })).json().eidStatus).toBe('RESULT_PENDING');
+    const statuses = [];
+    for (let poll = 0; poll < 2; poll += 1) statuses.push((await call('/um/eid/status', { token })).json().eidStatus);
+    expect(statuses).toEqual(['RESULT_PENDING', 'FAILURE']);
+    expect((await call('/um/user', { token })).json()).toMatchObject({ eidStatus: 'FAILURE', verificationStatus: 'SUCCESS' });
+  });
+
   it('refuses a scenario that does not exist', async () => {
     const answer = await call('/__dev/identification', { method: 'POST', body: { email: demoUsers.verified.email, eid: 'sometimes' } });
     expect(answer.status).toBe(400);

@@ -5,7 +5,7 @@ import { accountByEmail, accountBySub, updateUserRecord, type UserRecord } from 
 import { perUser } from '../support/perUser';
 import { isRecord, withRequester } from '../support/requester';
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
-import { fields, oneOf, queryFlag, text } from '../support/schema';
+import { fields, flag, oneOf, queryFlag, text } from '../support/schema';
 
 // The identification requests of the user-management service ("/um"): the widgets that hand out an
 // identification id for the video and eID SDKs, and the status the waiting screens poll. What an
@@ -28,7 +28,14 @@ const progress = perUser<Progress>(() => ({ scenario: { ...DEFAULT_SCENARIO }, v
 const widgetId = (prefix: string) => `${prefix}-${randomBytes(4).toString('hex').toUpperCase()}`;
 const sourceQuery = fields({ source: oneOf('mobile') }, [], true);
 const scenarioBody = fields(
-  { email: text(254), video: oneOf(...videoResults), eid: oneOf(...eidResults), polls: { type: 'integer', minimum: 0, maximum: 200 } },
+  {
+    email: text(254),
+    video: oneOf(...videoResults),
+    eid: oneOf(...eidResults),
+    polls: { type: 'integer', minimum: 0, maximum: 200 },
+    // The account's eID waits for its result at the next login, as after an app closed while waiting.
+    eidPending: flag,
+  },
   ['email'],
 );
 
@@ -86,7 +93,8 @@ function register(routes: DevRoutes) {
     const record = accountBySub(sub)?.record;
     if (!record) return status(404, { error: 'User not found' });
     const state = progress.of(sub);
-    if (record.eidStatus === 'PENDING' && ++state.eidPolls >= state.scenario.polls) finishEid(sub, record, state.scenario.eid);
+    const waiting = record.eidStatus === 'PENDING' || record.eidStatus === 'RESULT_PENDING';
+    if (waiting && ++state.eidPolls >= state.scenario.polls) finishEid(sub, record, state.scenario.eid);
     const now = accountBySub(sub)!.record;
     return ok({ eidStatus: now.eidStatus, eidDataStatus: now.eidStatus === 'SUCCESS' ? 'COMPLETED' : '', eidUrl: '', nvrStatusCode: now.nvrStatusCode });
   }));
@@ -109,6 +117,10 @@ function register(routes: DevRoutes) {
       eid: (body.eid as EidResult | undefined) ?? state.scenario.eid,
       polls: typeof body.polls === 'number' ? body.polls : state.scenario.polls,
     };
+    if (body.eidPending === true) {
+      state.eidPolls = 0;
+      updateUserRecord(account.sub, { eidStatus: 'RESULT_PENDING' });
+    }
     return ok(state.scenario);
   });
 }
@@ -118,6 +130,6 @@ export const identificationRoutes: RouteModule = {
   reset: () => progress.reset(),
   describe: () => [
     '  /um  identification widgets and status: "PENDING" for 2 polls, then the scenario (default: success)',
-    `  POST /__dev/identification {email, video: ${videoResults.join('|')}, eid: ${eidResults.join('|')}, polls}`,
+    `  POST /__dev/identification {email, video: ${videoResults.join('|')}, eid: ${eidResults.join('|')}, polls, eidPending}`,
   ],
 };

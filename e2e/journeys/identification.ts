@@ -8,11 +8,14 @@ import {
 import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '../../src/components/dropDown/testIds';
 import { TestID_Snackbar } from '../../src/components/snackbar/testIds';
 import * as R from '../../src/navigation/routes';
+import { tabBarButtonTestID } from '../../src/navigation/testIds';
 import { PHONENUMBER_TEST_ID as FORM_PHONE_TEST_ID, TestID_DataForm_Submit } from '../../src/screens/identification/forms/testIds';
 import { TestID_IdentificationError_Email } from '../../src/screens/identification/locked/testIds';
 import {
   cardStartButtonTestID,
   TestID_AccordionToggleCta,
+  TestID_EidFailureSheet_Button,
+  TestID_EidFailureSheet_Loader,
   TestID_EidPending,
   TestID_IDnowPending,
   TestID_IDnowSuccess_Button,
@@ -26,6 +29,7 @@ import {
 } from '../../src/screens/registration/testIds';
 import {
   byTestId,
+  currentRoute,
   demoAccounts,
   devLoginTo,
   devLoginToDashboard,
@@ -41,7 +45,7 @@ import {
   waitForRoute,
 } from '../steps';
 
-type Scenario = { email: string; video?: string; eid?: string; polls?: number };
+type Scenario = { email: string; video?: string; eid?: string; polls?: number; eidPending?: boolean };
 
 // How the stand-in identification service ends the account's next identification.
 async function setIdentificationScenario(page: Page, scenario: Scenario) {
@@ -104,6 +108,39 @@ export const journeys: Journey[] = [
         throw new Error(`the user is not identified by video: ${JSON.stringify(record)}`);
       }
       await screenshot('identified-on-tabs');
+    },
+  },
+  {
+    name: 'identification: an eID still waiting at login that fails shows the dashboard’s failure sheet, whose new attempt no tab press gets past',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      // Verified by bank, the user closed the app while the eID result was still out.
+      await setIdentificationScenario(page, { email: demoAccounts.verified, eid: 'failure', polls: 1, eidPending: true });
+      await devLoginTo(page, demoAccounts.verified, R.EidPendingScreen);
+      await byTestId(page, TestID_EidPending).waitFor();
+      await screenshot('eid-waiting-after-login');
+      // The waiting screen asks 5 s after it opened.
+      await waitForRoute(page, R.DashboardScreen, 15000);
+      await expectCatalogueText(page, 'Eid.failure.title');
+      // Time for the loader below to route over it.
+      await page.waitForTimeout(1500);
+      if ((await currentRoute(page)) !== R.DashboardScreen) throw new Error(`the user was sent on to ${await currentRoute(page)}`);
+      await expectCatalogueText(page, 'Eid.failure.title', undefined, 1000);
+      await screenshot('eid-failure-sheet');
+
+      // The new attempt: the widget answers late, and a press on a tab meanwhile meets the loader.
+      await setIdentificationScenario(page, { email: demoAccounts.verified, eid: 'success', polls: 1 });
+      await failNextRequest(page, { method: 'POST', path: '/um/eid/widget', delayMs: 3000 });
+      await byTestId(page, TestID_EidFailureSheet_Button).click();
+      await byTestId(page, TestID_EidFailureSheet_Loader).waitFor({ timeout: 2000 });
+      // The sheet has closed: nothing of it lies over the tab bar any more.
+      await byTestId(page, TestID_EidFailureSheet_Button).waitFor({ state: 'hidden', timeout: 2500 });
+      const tab = await byTestId(page, tabBarButtonTestID(R.MoreFromNuvoraNavigationStack)).boundingBox();
+      if (!tab) throw new Error('no tab bar');
+      await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      await screenshot('eid-new-attempt-loader');
+      if ((await currentRoute(page)) !== R.DashboardScreen) throw new Error(`the tab press reached ${await currentRoute(page)}`);
+      await waitForRoute(page, R.EidPendingScreen, 10000);
     },
   },
   {

@@ -9,6 +9,8 @@ import {
   TestID_HostsProbe_OpenSheet,
 } from '../../src/screens/demo/testIds';
 import { TestID_LoaderError, TestID_LoaderError_Logout, TestID_LoaderError_Retry } from '../../src/app/loader/testIds';
+import { TestID_Snackbar } from '../../src/components/snackbar/testIds';
+import type { Page } from 'playwright-core';
 import {
   cardStartButtonTestID,
   TestID_NameMismatch_UpdateProfile,
@@ -25,12 +27,83 @@ import {
   failNextRequest,
   type Journey,
   navigateTo,
+  openLogin,
   startApp,
+  submitLogin,
   waitForAppStart,
   waitForRoute,
 } from '../steps';
 
+const USER_INFO_PATH = '/idp/oauth2/userinfo';
+
+// Every failure switch off again.
+const clearFailures = (page: Page) =>
+  page.evaluate(() => fetch('/__dev/fail', { method: 'DELETE', headers: { 'Content-Type': 'application/json' } }).then((r) => r.status));
+
+// Logs in while the identity provider's user keeps failing, until the loader gives up and shows its error.
+async function loginUntilLoaderError(page: Page) {
+  await failNextRequest(page, { method: 'GET', path: USER_INFO_PATH, status: 503, times: 40 });
+  const status = await devLogin(page, demoAccounts.verified);
+  if (status !== 200) throw new Error(`login answered ${status}`);
+  await byTestId(page, TestID_LoaderError).waitFor({ timeout: 60000 });
+}
+
 export const journeys: Journey[] = [
+  {
+    name: 'shell: a login whose identity-provider user first answers without a confirmation state still reaches the dashboard',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await failNextRequest(page, { method: 'GET', path: USER_INFO_PATH, status: 200, body: { sub: 'someone', email_verified: 'true' } });
+      // The loader asks again 3 s later.
+      await devLoginToDashboard(page);
+      await screenshot('dashboard');
+    },
+  },
+  {
+    name: 'shell: a login whose identity-provider user keeps failing shows the loader\'s error after 45 s, and "try again" goes on',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      const started = Date.now();
+      await loginUntilLoaderError(page);
+      const seconds = (Date.now() - started) / 1000;
+      if (seconds < 44 || seconds > 52) throw new Error(`the error showed after ${seconds.toFixed(1)} s`);
+      await expectCatalogueText(page, 'InternetError.tryAgain');
+      await expectCatalogueText(page, 'settings.logout');
+      await screenshot('loader-error');
+      // The last reload leaves as the error shows; once it has failed, nothing more is asked on its own.
+      await page.waitForTimeout(2000);
+      await byTestId(page, TestID_LoaderError).waitFor({ timeout: 1000 });
+      await clearFailures(page);
+      await byTestId(page, TestID_LoaderError_Retry).click();
+      await waitForRoute(page, R.DashboardScreen, 15000);
+    },
+    allowConsoleErrors: [/status of 503/, /\(503 GET \S+\/idp\/oauth2\/userinfo\)/],
+  },
+  {
+    name: 'shell: "Abmelden" on the loader\'s error logs out once, and the next login hears of no failed logout',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await loginUntilLoaderError(page);
+      const logouts: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/am/auth/logout') logouts.push(request.method());
+      });
+      await byTestId(page, TestID_LoaderError_Logout).dblclick();
+      await waitForRoute(page, R.LoginRegisterScreen, 10000);
+      await page.waitForTimeout(1000);
+      if (logouts.length !== 1) throw new Error(`${logouts.length} logouts were sent`);
+      await screenshot('landing-after-logout');
+      await clearFailures(page);
+
+      await openLogin(page);
+      await submitLogin(page, demoAccounts.smsFactor);
+      await waitForRoute(page, R.MfaScreen, 10000);
+      await page.waitForTimeout(1500);
+      if (await byTestId(page, TestID_Snackbar).isVisible()) throw new Error('the second-factor screen shows a message');
+      await screenshot('second-factor-without-message');
+    },
+    allowConsoleErrors: [/status of 503/, /\(503 GET \S+\/idp\/oauth2\/userinfo\)/],
+  },
   {
     name: 'shell: a dialog and a sheet whose buttons navigate and raise a message',
     async run({ page, baseUrl, screenshot }) {

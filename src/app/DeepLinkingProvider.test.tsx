@@ -129,8 +129,9 @@ describe('links of the identification site while logged in', () => {
   const KYC = defaultConfig.kycUrl;
 
   it('an e-mail confirmation link stores its intent and the confirmation address and opens the loader', async () => {
+    // Logged in, the identity provider's user not answered yet: the loader waits in front.
+    http.onGet(`${authConfig.issuer}/oauth2/userinfo`).reply(() => new Promise(() => undefined));
     const { store, currentRoute } = renderApp();
-    // Logged in, the identity provider's user not loaded yet: the loader waits in front.
     await act(async () => {
       await store.dispatch(loginUser({ username: 'anna@example.org', password: 'Geheim!123' }));
     });

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { DeepLinkingContext } from '@/app/deepLinking/DeepLinkingContext';
-import { defaultConfig } from '@/config';
+import { authConfig, defaultConfig } from '@/config';
 import { AuthenticatedStack } from '@/navigation/stacks/AuthenticatedStack';
 import type { RootState } from '@/store';
-import { authInitialState } from '@/store/auth/authSlice';
+import { authInitialState, getFusionAuthUser } from '@/store/auth/authSlice';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
@@ -14,11 +14,16 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { loadUser } from '@/store/user/userSlice';
 import { sentEvents } from '@/testing/analytics';
+import { TestID_Snackbar } from '@/components/snackbar/AppSnackbar';
+import { TestID_LogOutLoader } from '@/screens/registration/LogOutLoader';
 
 import { MAX_USER_RELOADS, USER_RELOAD_DELAY_MS } from './AuthenticatedAppStateLoader';
 import { TestID_AuthenticatedAppStateLoader, TestID_LoaderError, TestID_LoaderError_Logout, TestID_LoaderError_Retry } from './testIds';
 
 const USER_URL = `${defaultConfig.userManagementUrl}/user`;
+const USER_INFO_URL = `${authConfig.issuer}/oauth2/userinfo`;
+const LOGOUT_URL = `${defaultConfig.userIAMUrl}/auth/logout`;
+const identityUser = { sub: 'user-anna', email: 'anna@example.org', email_verified: true };
 
 const complete: UserInfo = {
   firstName: 'Anna',
@@ -40,12 +45,30 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// `answer`: fields of the server's user record over a complete one; `user`: marks of the user slice.
-type Setup = { answer?: Record<string, unknown> | 'fails'; emailVerified?: boolean | null; held?: UserInfo | null; user?: Record<string, boolean> };
+// An answer of the identity provider's user request: a status and body, or no answer in time.
+type UserInfoAnswer = [number, unknown] | 'timeout';
 
-function renderLoader({ answer = complete, emailVerified = true, held = null, user = {} }: Setup = {}) {
+// `answer`: fields of the server's user record over a complete one; `user`: marks of the user slice;
+// `userInfo`: with no identity-provider user held, the answers to its requests in turn, then the user
+// (or every answer a failure).
+type Setup = {
+  answer?: Record<string, unknown> | 'fails';
+  emailVerified?: boolean | null;
+  held?: UserInfo | null;
+  user?: Record<string, boolean>;
+  userInfo?: UserInfoAnswer[] | 'fails' | (() => Promise<[number, unknown]>);
+  auth?: Partial<RootState['auth']>;
+};
+
+function renderLoader({ answer = complete, emailVerified = true, held = null, user = {}, userInfo = [], auth = {} }: Setup = {}) {
   if (answer === 'fails') http.onGet(USER_URL).reply(500, { error: 'down' });
   else http.onGet(USER_URL).reply(200, { ...complete, ...answer });
+  if (userInfo === 'fails') http.onGet(USER_INFO_URL).reply(503, { error: 'down' });
+  else if (typeof userInfo === 'function') http.onGet(USER_INFO_URL).reply(userInfo);
+  else {
+    userInfo.forEach((reply) => (reply === 'timeout' ? http.onGet(USER_INFO_URL).timeoutOnce() : http.onGet(USER_INFO_URL).replyOnce(...reply)));
+    http.onGet(USER_INFO_URL).reply(200, identityUser);
+  }
   const setContextDashboardLoaded = jest.fn();
   const view = renderWithProviders(
     <DeepLinkingContext.Provider value={{ dashboardLoaded: false, setContextDashboardLoaded }}>
@@ -59,6 +82,7 @@ function renderLoader({ answer = complete, emailVerified = true, held = null, us
           authResponse: { accessToken: makeAccessToken({ secondsLeft: 900 }) },
           fusionAuthUser: emailVerified === null ? null : { sub: 'user-anna', email: 'anna@example.org', email_verified: emailVerified },
           urlFromDOILink: 'https://idp.test.nuvora/email/verify/1',
+          ...auth,
         } as RootState['auth'],
         user: { ...userInitialState, ownerSub: 'user-anna', userInfo: held, ...user } as RootState['user'],
       },
@@ -72,6 +96,8 @@ function renderLoader({ answer = complete, emailVerified = true, held = null, us
 const tabSwitchEnded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 const userRequests = () => http.history.get.filter((request) => request.url === USER_URL).length;
+const userInfoRequests = () => http.history.get.filter((request) => request.url === USER_INFO_URL).length;
+const logoutRequests = () => http.history.post.filter((request) => request.url === LOGOUT_URL).length;
 
 describe('where the loader sends a user', () => {
   it.each([
@@ -153,7 +179,7 @@ describe('where the loader sends a user', () => {
   });
 
   it('waits while the identity provider’s user is not loaded', async () => {
-    const { currentRoute } = renderLoader({ emailVerified: null });
+    const { currentRoute } = renderLoader({ emailVerified: null, userInfo: () => new Promise(() => undefined) });
     await waitFor(() => expect(userRequests()).toBe(1));
     await act(async () => undefined);
     expect(currentRoute()?.name).toBe('nuvoraMobileApp.AuthenticatedAppStateLoader');
@@ -329,8 +355,123 @@ describe('a failed load', () => {
   it('is not repeated while a record from an earlier run is held', async () => {
     jest.useFakeTimers();
     // Waiting for the identity provider's user, the loader stays in front and loads once.
-    renderLoader({ answer: 'fails', held: complete, emailVerified: null });
+    renderLoader({ answer: 'fails', held: complete, emailVerified: null, userInfo: () => new Promise(() => undefined) });
     await act(async () => jest.advanceTimersByTime(10000));
     expect(userRequests()).toBe(1);
+  });
+});
+
+describe('the identity provider’s user', () => {
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  it('waits for the request the login screen started instead of sending one of its own', async () => {
+    jest.useFakeTimers();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // The login screen's request is under way when the loader starts.
+    const { currentRoute, store } = renderLoader({
+      emailVerified: null,
+      userInfo: () => answered.then(() => [200, identityUser]),
+      auth: { isGettingFusionAuthUser: true },
+    });
+    await act(async () => {
+      void store.dispatch(getFusionAuthUser());
+    });
+    expect(userInfoRequests()).toBe(1);
+    await act(async () => answer());
+    await advance(100);
+    expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen');
+    expect(userInfoRequests()).toBe(1);
+    expect(store.getState().auth.fusionAuthUser).toEqual(identityUser);
+  });
+
+  it.each<[string, UserInfoAnswer]>([
+    ['fails once', [500, { error: 'down' }]],
+    ['runs into the time limit', 'timeout'],
+    ['answers without `email_verified`', [200, { sub: 'user-anna', email: 'anna@example.org' }]],
+    ['answers `email_verified` as the text "true"', [200, { ...identityUser, email_verified: 'true' }]],
+    ['answers a cut-off text', [200, '{"sub":"user-anna","email_ver']],
+    ['answers a list', [200, [identityUser]]],
+    ['answers an address that is no text', [200, { ...identityUser, email: ['anna@example.org'] }]],
+  ])('is asked for again 3000 ms after its request %s, and the login goes on', async (_label, first) => {
+    jest.useFakeTimers();
+    const { currentRoute, store } = renderLoader({ emailVerified: null, userInfo: [first] });
+    await act(async () => undefined);
+    expect(userInfoRequests()).toBe(1);
+    // What is not a user record with its confirmation state is not stored.
+    expect(store.getState().auth.fusionAuthUser).toBeNull();
+    expect(currentRoute()?.name).toBe('nuvoraMobileApp.AuthenticatedAppStateLoader');
+    await advance(USER_RELOAD_DELAY_MS - 1);
+    expect(userInfoRequests()).toBe(1);
+    await advance(1);
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+    expect(userInfoRequests()).toBe(2);
+    expect(store.getState().auth.fusionAuthUser).toEqual(identityUser);
+  });
+
+  it('keeps failing: the error view 45 s after the first request, and "try again" goes on', async () => {
+    jest.useFakeTimers();
+    const { currentRoute } = renderLoader({ emailVerified: null, userInfo: 'fails' });
+    await act(async () => undefined);
+    for (let second = 1; second < 45; second += 1) await advance(1000);
+    await advance(999);
+    expect(screen.queryByTestId(TestID_LoaderError)).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId(TestID_LoaderError)).toBeTruthy();
+    expect(screen.getByText('ERNEUT VERSUCHEN')).toBeTruthy();
+    expect(screen.getByText('Abmelden')).toBeTruthy();
+    expect(userInfoRequests()).toBe(1 + MAX_USER_RELOADS);
+    await advance(60000);
+    expect(userInfoRequests()).toBe(1 + MAX_USER_RELOADS);
+
+    http.resetHandlers();
+    http.onGet(USER_URL).reply(200, complete);
+    http.onGet(USER_INFO_URL).reply(200, identityUser);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TestID_LoaderError_Retry));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+    // The tab navigator's own switch timer, under the fake clock.
+    await advance(100);
+  });
+
+});
+
+describe('"Abmelden" on the error view', () => {
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  async function showError() {
+    jest.useFakeTimers();
+    const view = renderLoader({ emailVerified: null, userInfo: 'fails' });
+    await act(async () => undefined);
+    for (let second = 1; second <= 45; second += 1) await advance(1000);
+    expect(screen.getByTestId(TestID_LoaderError)).toBeTruthy();
+    return view;
+  }
+
+  it('logs out once under the overlay, however often it is pressed', async () => {
+    const { store } = await showError();
+    http.onPost(LOGOUT_URL).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 1000)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TestID_LoaderError_Logout));
+      fireEvent.press(screen.getByTestId(TestID_LoaderError_Logout));
+    });
+    expect(screen.getByTestId(TestID_LogOutLoader)).toBeTruthy();
+    await advance(1000);
+    await waitFor(() => expect(store.getState().auth.authResponse).toBeNull());
+    expect(logoutRequests()).toBe(1);
+    expect(store.getState().auth.logOutResponse).toEqual({ isLogOutFailed: false });
+  });
+
+  it('reports a failed logout with the message and keeps the error view', async () => {
+    const { store } = await showError();
+    http.onPost(LOGOUT_URL).reply(500, { error: 'down' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TestID_LoaderError_Logout));
+    });
+    await waitFor(() => expect(screen.getByTestId(TestID_Snackbar)).toBeTruthy());
+    expect(screen.queryByTestId(TestID_LogOutLoader)).toBeNull();
+    expect(screen.getByTestId(TestID_LoaderError)).toBeTruthy();
+    expect(store.getState().auth.authResponse?.accessToken).toBeTruthy();
   });
 });

@@ -12,17 +12,19 @@ import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
-import { TabNavigationScreen } from '@/navigation/routes';
+import { EidPendingScreen, IDnowPendingScreen, TabNavigationScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { logoutUser, setUrlFromDOILink } from '@/store/auth/authSlice';
 import { userInfoSelector } from '@/store/user/userSelectors';
 import { loadUser, setIsEidSuccessTriggered, setIsIdentSuccessTriggered } from '@/store/user/userSlice';
+import { LogOutLoader } from '@/screens/registration/LogOutLoader';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { decideLoaderRoute, loaderValuesSelector } from './loaderRoute';
 import { redirectToEidErrorScreen } from './redirectToEidErrorScreen';
 import { TestID_AuthenticatedAppStateLoader, TestID_LoaderError, TestID_LoaderError_Logout, TestID_LoaderError_Retry } from './testIds';
+import { useIdentityProviderUser } from './useIdentityProviderUser';
 
 
 // A failed load is tried again after this long, while no user record is held at all.
@@ -33,6 +35,11 @@ export const MAX_USER_RELOADS = 15;
 // The same bound in time: loads that fail slowly (each may take up to the client's time limit)
 // show the error once this long has passed since the first of them started.
 export const MAX_FAILED_LOADING_MS = MAX_USER_RELOADS * USER_RELOAD_DELAY_MS;
+const RETRY_PLAN = { delayMs: USER_RELOAD_DELAY_MS, maxReloads: MAX_USER_RELOADS, maxMs: MAX_FAILED_LOADING_MS };
+
+// The waiting screens of an identification decide for themselves where the user goes once the
+// result is in; the loader below them must not route over them when that result changes the record.
+const WAITING_SCREENS: readonly string[] = [IDnowPendingScreen, EidPendingScreen];
 
 // The first screen after every login. It shows only a loading animation while it loads the user
 // record and sends the user to the step the account calls for. It stays at the bottom of the
@@ -61,6 +68,14 @@ export function AuthenticatedAppStateLoader() {
   // the loader stays below them and routes again when the fresh record arrives.
   const loadStep = useRef(0);
   const [settledStep, setSettledStep] = useState(0);
+  // Set when the loader has opened a waiting screen; from then on it routes only once it is in
+  // front again (the user came back to it, or a screen navigated to its route).
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (isFocused) handedOver.current = false;
+  }, [isFocused]);
+
+  const identityProviderUser = useIdentityProviderUser(isFocused, loadRound, RETRY_PLAN);
 
   // When the logged-in stack has just replaced another one (a login, a returning connection), the
   // navigator commits its first state only after this screen's first effects; a navigation
@@ -126,7 +141,7 @@ export function AuthenticatedAppStateLoader() {
       if (giveUpTimer) clearTimeout(giveUpTimer);
       failingSince.current = null;
       setSettledStep(step);
-      redirectToEidErrorScreen(outcome.payload?.nvrStatusCode, navigation, dispatch);
+      if (!handedOver.current) redirectToEidErrorScreen(outcome.payload?.nvrStatusCode, navigation, dispatch);
     };
     void dispatch(loadUser()).then(settle);
     return () => {
@@ -147,7 +162,7 @@ export function AuthenticatedAppStateLoader() {
   // the tabs waits for the newest load as well; the steps before it do not run again when a load
   // merely settles, or a screen the user opened above the step would be closed again.
   useEffect(() => {
-    if (!isNavigatorReady) return;
+    if (!isNavigatorReady || handedOver.current) return;
     const decision = decideLoaderRoute(watched);
     switch (decision.kind) {
       case 'statusCode':
@@ -155,6 +170,7 @@ export function AuthenticatedAppStateLoader() {
         return;
       case 'navigate':
         if (decision.emailConfirmed) dispatch(setUrlFromDOILink(null));
+        if (WAITING_SCREENS.includes(decision.route)) handedOver.current = true;
         navigation.navigate(decision.route);
         return;
       default:
@@ -162,7 +178,7 @@ export function AuthenticatedAppStateLoader() {
   }, [isNavigatorReady, isFocused, watched, navigation, dispatch]);
 
   useEffect(() => {
-    if (!isNavigatorReady) return;
+    if (!isNavigatorReady || handedOver.current) return;
     const decision = decideLoaderRoute(watched);
     switch (decision.kind) {
       case 'dashboard':
@@ -185,7 +201,7 @@ export function AuthenticatedAppStateLoader() {
     }
   }, [isNavigatorReady, isFocused, watched, settledStep, navigation, dispatch, setContextDashboardLoaded]);
 
-  if (loadFailed && !watched.hasUserInfo) {
+  if ((loadFailed && !watched.hasUserInfo) || identityProviderUser.failed) {
     return (
       <AppLayout noScrollView>
         <View style={styles.error} testID={TestID_LoaderError}>
@@ -201,6 +217,7 @@ export function AuthenticatedAppStateLoader() {
             testID={TestID_LoaderError_Logout}
           />
         </View>
+        <LogOutLoader />
       </AppLayout>
     );
   }

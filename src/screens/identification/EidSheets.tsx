@@ -7,11 +7,12 @@ import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
 import { useEid } from '@/hooks/useEid';
 import { icons } from '@/icons';
+import { Portal } from '@/platform/componentKit';
 import { useAppDispatch } from '@/store';
 import { setEidFailureTriggered, setIsNoSchufaIdPresentAfterEid } from '@/store/user/userSlice';
 import { horizontalScale, verticalScale } from '@/theme';
 
-import { TestID_EidFailureSheet_Button, TestID_NoSchufaIdSheet_Button } from './testIds';
+import { TestID_EidFailureSheet_Button, TestID_EidFailureSheet_Loader, TestID_NoSchufaIdSheet_Button } from './testIds';
 
 type EidSheetProps = { isOpen: boolean; onHide: () => void };
 
@@ -53,7 +54,13 @@ export function EidFailureBottomSheet({ isOpen, onHide }: EidSheetProps) {
           buttonTestID={TestID_EidFailureSheet_Button}
         />
       </AppBottomSheet>
-      {isLoadingEidWidget ? <Loader size={50} fullscreen /> : null}
+      {/* Drawn in the hosts above the navigation, so it covers the tab bar too: a tab press would
+          leave the dashboard and with it the new attempt, which then goes nowhere. */}
+      {isLoadingEidWidget ? (
+        <Portal>
+          <Loader size={50} fullscreen testID={TestID_EidFailureSheet_Loader} />
+        </Portal>
+      ) : null}
     </>
   );
 }

@@ -15,6 +15,7 @@ export const TestID_NameMismatch_UpdateProfile = 'TestID_NameMismatch_UpdateProf
 export const TestID_NameMismatch_DiscardEid = 'TestID_NameMismatch_DiscardEid';
 export const TestID_SchufaIdMismatch_Button = 'TestID_SchufaIdMismatch_Button';
 export const TestID_EidFailureSheet_Button = 'TestID_EidFailureSheet_Button';
+export const TestID_EidFailureSheet_Loader = 'TestID_EidFailureSheet_Loader';
 export const TestID_NoSchufaIdSheet_Button = 'TestID_NoSchufaIdSheet_Button';
 export const TestID_IDnowPending = 'TestID_IDnowPending';
 export const TestID_EidPending = 'TestID_EidPending';

@@ -18,6 +18,7 @@ import { preloaded, type PreloadedState } from '@/testing/preloadedState';
 
 import {
   authInitialState,
+  endLoginOnPhone,
   loginUser,
   loginWithMfa,
   logoutExpiredUser,
@@ -203,6 +204,58 @@ describe('logout', () => {
     expect(seen).toContainEqual([false, true]);
     expect(store.getState().user).toMatchObject({ userInfo: null, isEidFailureTriggered: false });
     expect(store.getState().auth).toMatchObject({ authResponse: null, logOutResponse: { isLogOutFailed: false } });
+  });
+});
+
+describe('one logout at a time', () => {
+  // The server's answer waits until the test lets it come.
+  function slowLogout(answer: number) {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    http.onPost(`${iam}/auth/logout`).reply(() => released.then(() => [answer, {}]));
+    return () => release();
+  }
+
+  it.each([
+    ['a password login', {}, undefined],
+    ['a login opened with a second factor', { mfaMethod: 'sms' }, undefined],
+    ['a logout that ends the login whatever the server says', {}, { endsAnyway: true }],
+  ])('refuses a second logout while the first runs: %s', async (_label, auth: Partial<RootState['auth']>, options) => {
+    const answer = slowLogout(200);
+    const store = setup({ auth: loggedIn(auth) });
+
+    const first = store.dispatch(logoutUser(options));
+    const second = await store.dispatch(logoutUser(options));
+    expect(second.meta).toMatchObject({ requestStatus: 'rejected', condition: true });
+    answer();
+    await first;
+
+    expect(http.history.post).toHaveLength(1);
+    expect(store.getState().auth).toMatchObject({ authResponse: null, isLoggingOut: false, logOutResponse: { isLogOutFailed: false } });
+  });
+
+  it('takes a new logout once the first has ended', async () => {
+    http.onPost(`${iam}/auth/logout`).replyOnce(500).onPost(`${iam}/auth/logout`).reply(200, {});
+    const store = setup({ auth: loggedIn() });
+
+    await store.dispatch(logoutUser());
+    expect(store.getState().auth.logOutResponse).toEqual({ isLogOutFailed: true });
+    await store.dispatch(logoutUser());
+
+    expect(http.history.post).toHaveLength(2);
+    expect(store.getState().auth).toMatchObject({ authResponse: null, logOutResponse: { isLogOutFailed: false } });
+  });
+
+  it('does not report a refusal that comes after the login ended otherwise as a failed logout', async () => {
+    const answer = slowLogout(401);
+    const store = setup({ auth: loggedIn() });
+
+    const logout = store.dispatch(logoutUser());
+    store.dispatch(endLoginOnPhone());
+    answer();
+    expect((await logout).meta.requestStatus).toBe('rejected');
+
+    expect(store.getState().auth).toMatchObject({ authResponse: null, isLoggingOut: false, logOutResponse: { isLogOutFailed: false } });
   });
 });
 

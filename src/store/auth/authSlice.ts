@@ -204,6 +204,8 @@ export type LogoutOptions = { endsAnyway?: boolean };
 // afterwards. A password login stays logged in when the server refuses (the overlay says so); a
 // login opened with a second factor ends on the phone whatever the server answers, so a backend
 // that refuses the logout never keeps that user logged in.
+// One logout at a time, whoever asks for it: a second one started while the first runs would be
+// refused by the server once the first has ended the session.
 export const logoutUser = createAppAsyncThunk(
   'auth/logoutUser',
   async (options: LogoutOptions | void, { getState, dispatch }) => {
@@ -223,10 +225,22 @@ export const logoutUser = createAppAsyncThunk(
     dispatch(endLoginOnPhone());
     return data ?? null;
   },
+  { condition: (_options, { getState }) => !getState().auth.isLoggingOut },
 );
 
+export const UNUSABLE_USER_INFO = 'The identity provider’s user answer is not a user record.';
+
+// What the app reads of the identity provider's user: the e-mail confirmation and the loader wait for
+// `email_verified`, so an answer without it as a true or false is no answer.
+const isFusionAuthUser = (data: unknown): data is FusionAuthUser =>
+  isRecord(data) &&
+  typeof data.email_verified === 'boolean' &&
+  (data.sub === undefined || typeof data.sub === 'string') &&
+  (data.email === undefined || typeof data.email === 'string');
+
 export const getFusionAuthUser = createAppAsyncThunk('auth/getFusionAuthUser', async () => {
-  const { data } = await apiClient.get<FusionAuthUser>(`${authConfig.issuer}/oauth2/userinfo`);
+  const { data } = await apiClient.get<unknown>(`${authConfig.issuer}/oauth2/userinfo`);
+  if (!isFusionAuthUser(data)) throw new Error(UNUSABLE_USER_INFO);
   return data;
 });
 
@@ -321,7 +335,9 @@ const authSlice = createSlice({
         state.logOutResponse = { isLogOutFailed: false };
       },
       rejected: (state) => {
-        state.logOutResponse = { isLogOutFailed: true };
+        // A refusal that comes when no login is held any more (another logout ended it first) is no
+        // failed logout: the user is logged out, and the next login must not hear otherwise.
+        state.logOutResponse = { isLogOutFailed: !!state.authResponse?.accessToken };
       },
     });
     addRunningFlag(builder, getFusionAuthUser, 'isGettingFusionAuthUser', {
