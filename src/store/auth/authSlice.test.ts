@@ -246,6 +246,17 @@ describe('one logout at a time', () => {
     expect(store.getState().auth).toMatchObject({ authResponse: null, logOutResponse: { isLogOutFailed: false } });
   });
 
+  it('forgets a failed logout once the login ends another way (the session-expiry alert)', async () => {
+    http.onPost(`${iam}/auth/logout`).reply(500);
+    const store = setup({ auth: loggedIn() });
+
+    await store.dispatch(logoutUser());
+    expect(store.getState().auth.logOutResponse).toEqual({ isLogOutFailed: true });
+    store.dispatch(endLoginOnPhone());
+
+    expect(store.getState().auth).toMatchObject({ authResponse: null, logOutResponse: null });
+  });
+
   it('does not report a refusal that comes after the login ended otherwise as a failed logout', async () => {
     const answer = slowLogout(401);
     const store = setup({ auth: loggedIn() });

@@ -273,9 +273,12 @@ const authSlice = createSlice({
   initialState: authInitialState,
   reducers: {
     // Ends the login on the phone without a server call; the logout ends it with this too.
+    // A logout that failed earlier is no news once the login has ended another way: the next login's
+    // overlay must not report it.
     logoutExpiredUser: (state) => {
       state.authResponse = null;
       state.fusionAuthUser = null;
+      state.logOutResponse = null;
     },
     setUrlFromDOILink: (state, action: PayloadAction<string | null>) => {
       state.urlFromDOILink = action.payload;
