@@ -29,6 +29,7 @@ import {
 import {
   byTestId,
   catalogueText,
+  currentRoute,
   demoAccounts,
   devLogin,
   devLoginToDashboard,
@@ -36,9 +37,9 @@ import {
   navigateTo,
   openLogin,
   openTab,
+  setIdentificationScenario,
   startApp,
   submitLogin,
-  currentRoute,
   waitForRoute,
   waitToLeave,
 } from '../steps';
@@ -221,14 +222,7 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, screenshot }) {
       await startAfterAnotherPage(page, baseUrl);
       const scenario = { email: demoAccounts.verified, eid: 'nameMismatch', polls: 1 };
-      const answer = await page.evaluate(
-        (body) =>
-          fetch('/__dev/identification', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
-            (response) => response.status,
-          ),
-        scenario,
-      );
-      if (answer !== 200) throw new Error(`the devserver refused the scenario: ${answer}`);
+      await setIdentificationScenario(page, scenario);
       await devLoginToDashboard(page);
       await navigateTo(page, R.IdentificationMethodSelectionScreen, { eIdAsDefault: true });
       await byTestId(page, cardStartButtonTestID('eID')).click();

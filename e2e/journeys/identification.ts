@@ -34,30 +34,17 @@ import {
   devLoginTo,
   devLoginToDashboard,
   enterPersonalDataAndAddress,
-  expectEnabled,
   expectCatalogueText,
+  expectEnabled,
   failNextRequest,
   type Journey,
   navigateTo,
   openLogin,
+  setIdentificationScenario,
   startApp,
   submitLogin,
   waitForRoute,
 } from '../steps';
-
-type Scenario = { email: string; video?: string; eid?: string; polls?: number; eidPending?: boolean };
-
-// How the stand-in identification service ends the account's next identification.
-async function setIdentificationScenario(page: Page, scenario: Scenario) {
-  const answer = await page.evaluate(
-    (body) =>
-      fetch('/__dev/identification', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
-        (response) => response.status,
-      ),
-    scenario,
-  );
-  if (answer !== 200) throw new Error(`the devserver refused the scenario ${JSON.stringify(scenario)}: ${answer}`);
-}
 
 async function setSdkScenario(page: Page, sdk: 'IdnowCore' | 'IdnowEid', scenario: 'success' | 'cancel' | 'error') {
   await page.evaluate(([name, outcome]) => window.__nuvoraDev!.setIdentificationSdkScenario(name, outcome), [sdk, scenario] as const);

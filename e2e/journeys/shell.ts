@@ -28,6 +28,7 @@ import {
   type Journey,
   navigateTo,
   openLogin,
+  setIdentificationScenario,
   startApp,
   submitLogin,
   waitForAppStart,
@@ -159,14 +160,7 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       const scenario = { email: demoAccounts.verified, eid: 'nameMismatch', polls: 1 };
-      const answer = await page.evaluate(
-        (body) =>
-          fetch('/__dev/identification', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
-            (response) => response.status,
-          ),
-        scenario,
-      );
-      if (answer !== 200) throw new Error(`the devserver refused the scenario: ${answer}`);
+      await setIdentificationScenario(page, scenario);
       // The record the app holds from the login carries no code; the eID status answer brings it.
       await devLoginToDashboard(page);
       await navigateTo(page, R.IdentificationMethodSelectionScreen, { eIdAsDefault: true });

@@ -37,3 +37,17 @@ export async function identifyAccount(baseUrl: string, email: string, method: 'B
   });
   if (!answer.ok) throw new Error(`the devserver did not identify ${email} by ${method}: ${answer.status}`);
 }
+
+export type IdentificationScenario = { email: string; video?: string; eid?: string; polls?: number; eidPending?: boolean };
+
+// How the stand-in identification service ends the account's next identification.
+export async function setIdentificationScenario(page: Page, scenario: IdentificationScenario) {
+  const answer = await page.evaluate(
+    (body) =>
+      fetch('/__dev/identification', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
+        (response) => response.status,
+      ),
+    scenario,
+  );
+  if (answer !== 200) throw new Error(`the devserver refused the scenario ${JSON.stringify(scenario)}: ${answer}`);
+}
