@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TestID_AddressInput_Search } from '@/components/addressInput/AddressInput';
+import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
 import { defaultConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 import { TestID_Login_SubmitButton, TestID_LoginRegister_LoginButton, TestID_TextInput_Email, TestID_TextInput_Password } from '@/screens/auth/testIds';
-import { PHONENUMBER_TEST_ID, TestID_PersonalData_Submit } from '@/screens/registration/testIds';
+import { PHONENUMBER_TEST_ID, TestID_Addresses_Submit, TestID_PersonalData_Submit } from '@/screens/registration/testIds';
 import type { UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
@@ -14,12 +16,14 @@ import { sentEvents } from '@/testing/analytics';
 import { videoVerifiedData } from '@/testing/identification';
 
 import { TestID_BankIdentificationTopPart_BackButton } from './bank/testIds';
-import { TestID_DataForm_Submit } from './forms/testIds';
+import { BIRTHPLACE_TEST_ID, TestID_BirthDate, TestID_DataForm_Submit } from './forms/testIds';
 import { TestID_IDnowSuccess_Button, TestID_IDnowSuccess_Phone } from './testIds';
 
 // The permission prompt and the store check have tests of their own; here they stay quiet.
 jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
 jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));
+// The places widget is the platform's: here a press on it picks Friedrichstraße 43 in Berlin.
+jest.mock('@/platform/placesAutocomplete', () => jest.requireActual('@/testing/placesStub').placesPickingFriedrichstrasse);
 jest.mock('@/platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(async () => true), openPage: jest.fn(async () => undefined), openAuthSession: jest.fn(async () => undefined) },
 }));
@@ -272,5 +276,72 @@ describe('a save that goes through after the user left', () => {
     fireEvent.press(screen.getByTestId(TestID_PersonalData_Submit));
     await waitFor(() => expect(backend.saves()).toHaveLength(2));
     expect(backend.saves().map((body) => body.mobileNumber)).toEqual(['15112345678', '15112345678']);
+  });
+});
+
+type ReportedCase = {
+  route: string;
+  record?: Partial<UserInfo>;
+  // Whether a save body is the form's own.
+  isFormSave: (body: Record<string, unknown>) => boolean;
+  submit: () => Promise<void>;
+};
+
+const reportedCases: [string, ReportedCase][] = [
+  [
+    'the addresses step',
+    {
+      route: R.AddressesScreen,
+      record: { addresses: [{ street: 'Hauptstraße', houseNumber: '5', zipCode: '10115', city: 'Berlin' }] },
+      isFormSave: (body) => 'addresses' in body,
+      submit: async () => {
+        await waitFor(() => expect(screen.getByTestId(TestID_Addresses_Submit)).toBeEnabled());
+        fireEvent.press(screen.getByTestId(TestID_Addresses_Submit));
+      },
+    },
+  ],
+  [
+    'the data form after a bank identification',
+    {
+      route: R.BankDOBAddressScreen,
+      isFormSave: (body) => 'gender' in body,
+      submit: async () => {
+        fireEvent.changeText(await screen.findByTestId(TestID_BirthDate), '01.08.1970');
+        fireEvent.changeText(screen.getByTestId(BIRTHPLACE_TEST_ID), 'Köln');
+        fireEvent.press(screen.getByTestId(TestID_AddressInput_Search));
+        fireEvent.press(screen.getByTestId(TestID_AppDropDown_Button));
+        fireEvent.press(screen.getByTestId(`${TestID_AppDropDown_Item_Prefix}FEMALE`));
+        await waitFor(() => expect(screen.getByTestId(TestID_DataForm_Submit)).toBeEnabled());
+        fireEvent.press(screen.getByTestId(TestID_DataForm_Submit));
+      },
+    },
+  ],
+  [
+    'the number after a video identification',
+    {
+      route: R.IDnowSuccessScreen,
+      isFormSave: (body) => 'mobileNumber' in body,
+      submit: async () => {
+        fireEvent.changeText(await screen.findByTestId(TestID_IDnowSuccess_Phone), '15112345678');
+        fireEvent.press(screen.getByTestId(TestID_IDnowSuccess_Button));
+      },
+    },
+  ],
+];
+
+describe('a registration save that goes through after the user left', () => {
+  it.each(reportedCases)('%s: R3_mbl reports it all the same, and nobody is moved', async (_case, { route, record, isFormSave, submit }) => {
+    const save = slowAnswer('onPost', userUrl, isFormSave);
+    await openLoggedIn(route, record);
+    await submit();
+    await save.requested();
+    await systemBack();
+    expect(currentRouteName()).toBe(R.DashboardScreen);
+    const before = sentEvents().length;
+
+    await save.answer(200, {});
+    await waitFor(() => expect(sentEvents().slice(before)).toContain('R3_mbl'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRouteName()).toBe(R.DashboardScreen);
   });
 });
