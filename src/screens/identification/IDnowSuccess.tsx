@@ -40,14 +40,14 @@ export function IDnowSuccess({ navigation }: AppScreenProps<typeof IDnowSuccessS
   const { press: goOn, isRunning } = useSinglePress(async (stillHere) => {
     if (phone) {
       const saved = await dispatch(saveUserInfo({ mobileNumber: phone }));
-      if (!stillHere()) return;
       if (!saveUserInfo.fulfilled.match(saved)) {
-        showError();
+        if (stillHere()) showError();
         return;
       }
     }
+    // The event reports what was saved: it is sent even when the user has gone on.
     void trackAppEvent(R3_MBL);
-    navigation.navigate(TabNavigationScreen);
+    if (stillHere()) navigation.navigate(TabNavigationScreen);
   });
 
   return (

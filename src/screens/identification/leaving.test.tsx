@@ -1,23 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TestID_AddressInput_Search } from '@/components/addressInput/AddressInput';
+import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '@/components/dropDown/AppDropDown';
 import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
 import { defaultConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 import { TestID_Login_SubmitButton, TestID_LoginRegister_LoginButton, TestID_TextInput_Email, TestID_TextInput_Password } from '@/screens/auth/testIds';
-import { TestID_PersonalData_Submit } from '@/screens/registration/testIds';
+import { PHONENUMBER_TEST_ID, TestID_Addresses_Submit, TestID_PersonalData_Submit } from '@/screens/registration/testIds';
 import type { UserInfo } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
 import { currentRouteName, renderApp, renderLoggedInApp } from '@/testing/renderLoggedInApp';
 import { sentEvents } from '@/testing/analytics';
+import { videoVerifiedData } from '@/testing/identification';
 
 import { TestID_BankIdentificationTopPart_BackButton } from './bank/testIds';
+import { BIRTHPLACE_TEST_ID, TestID_BirthDate, TestID_DataForm_Submit } from './forms/testIds';
 import { TestID_IDnowSuccess_Button, TestID_IDnowSuccess_Phone } from './testIds';
 
 // The permission prompt and the store check have tests of their own; here they stay quiet.
 jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
 jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));
+// The places widget is the platform's: here a press on it picks Friedrichstraße 43 in Berlin.
+jest.mock('@/platform/placesAutocomplete', () => jest.requireActual('@/testing/placesStub').placesPickingFriedrichstrasse);
 jest.mock('@/platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(async () => true), openPage: jest.fn(async () => undefined), openAuthSession: jest.fn(async () => undefined) },
 }));
@@ -162,5 +168,180 @@ describe('leaving a screen while its request runs', () => {
     expect(currentRouteName()).toBe(leftTo);
     expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
     expect(sentEvents().slice(before).filter((name) => unsent.includes(name))).toEqual([]);
+  });
+});
+
+type SavedCase = {
+  route: string;
+  record: Partial<UserInfo>;
+  arrange?: () => void;
+  // Fills what the form lacks and presses its button; the save is the one whose body has a gender.
+  submit: () => Promise<void>;
+  // What the reloaded record holds once the save went through.
+  saved: Partial<UserInfo>;
+  sent?: string[];
+};
+
+const personalDataSave: SavedCase = {
+  route: R.PersonalDataScreen,
+  record: { dateOfBirth: '1970-08-01', gender: 'MALE', placeOfBirth: 'Köln' },
+  submit: async () => {
+    fireEvent.changeText(await screen.findByTestId(PHONENUMBER_TEST_ID), '15112345678');
+    await waitFor(() => expect(screen.getByTestId(TestID_PersonalData_Submit)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(TestID_PersonalData_Submit));
+  },
+  saved: { mobileNumber: '15112345678' },
+};
+
+const savedCases: [string, SavedCase][] = [
+  ['the personal-data save', personalDataSave],
+  [
+    'the save of what a video identification lacked',
+    {
+      route: R.IDnowIncompleteDataFormScreen,
+      record: {},
+      arrange: () => {
+        http.onGet(`${defaultConfig.userManagementUrl}/ident/status?source=mobile`).reply(200, { identStatus: 'SUCCESS', idnowVerifiedData: videoVerifiedData });
+      },
+      submit: async () => {
+        await screen.findByDisplayValue('02.04.1988');
+        fireEvent.press(screen.getByTestId(TestID_DataForm_Submit));
+      },
+      saved: { placeOfBirth: 'Hamburg', gender: 'MALE' },
+      // It reports what the backend now holds, not what the user sees.
+      sent: ['R3_mbl'],
+    },
+  ],
+];
+
+// The user record as the backend keeps it: a save changes what the next load answers.
+function storedRecord(initial: Partial<UserInfo>) {
+  let record: Record<string, unknown> = { ...verifiedUser, ...initial };
+  const store = (config: { data?: string }): [number, object] => {
+    record = { ...record, ...(JSON.parse(config.data ?? '{}') as object) };
+    return [200, {}];
+  };
+  const held: (() => void)[] = [];
+  http.onGet(userUrl).reply(() => [200, record]);
+  http.onPost(userUrl).reply((config) => {
+    const body = JSON.parse((config.data as string | undefined) ?? '{}') as Record<string, unknown>;
+    // The first form save hangs until the test lets it go; every other one is taken at once.
+    if ('gender' in body && held.length === 0) return new Promise((resolve) => held.push(() => resolve(store(config))));
+    return store(config);
+  });
+  return {
+    requested: () => waitFor(() => expect(held).toHaveLength(1), { timeout: 5000 }),
+    answer: () => act(async () => held.forEach((release) => release())),
+    loads: () => http.history.get.filter((request) => request.url === userUrl).length,
+    saves: () => http.history.post.filter((request) => request.url === userUrl).map((request) => JSON.parse(request.data as string)).filter((body) => 'gender' in body),
+  };
+}
+
+describe('a save that goes through after the user left', () => {
+  it.each(savedCases)('%s: the record is reloaded all the same, and nobody is moved', async (_case, { route, record, arrange, submit, saved, sent = [] }) => {
+    stubVerifiedLogin(http);
+    const backend = storedRecord(record);
+    arrange?.();
+    const { store } = await renderLoggedInApp();
+    const open = navigationRef.navigate as unknown as (name: string) => void;
+    await act(async () => open(route));
+    await submit();
+    await backend.requested();
+    await systemBack();
+    expect(currentRouteName()).toBe(R.DashboardScreen);
+    const loadsBefore = backend.loads();
+    const before = sentEvents().length;
+
+    await backend.answer();
+    await waitFor(() => expect(store.getState().user.userInfo).toMatchObject(saved));
+    expect(backend.loads()).toBe(loadsBefore + 1);
+    expect(sentEvents().slice(before).filter((name) => sent.includes(name))).toEqual(sent);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRouteName()).toBe(R.DashboardScreen);
+  });
+
+  it('the personal-data form opened again shows the saved number, and its next save keeps it', async () => {
+    stubVerifiedLogin(http);
+    const backend = storedRecord(personalDataSave.record);
+    await renderLoggedInApp();
+    const open = navigationRef.navigate as unknown as (name: string) => void;
+    await act(async () => open(R.PersonalDataScreen));
+    await personalDataSave.submit();
+    await backend.requested();
+    await systemBack();
+    await backend.answer();
+
+    await act(async () => open(R.PersonalDataScreen));
+    await waitFor(() => expect(screen.getByTestId(PHONENUMBER_TEST_ID).props.value).toBe('15112345678'));
+    fireEvent.press(screen.getByTestId(TestID_PersonalData_Submit));
+    await waitFor(() => expect(backend.saves()).toHaveLength(2));
+    expect(backend.saves().map((body) => body.mobileNumber)).toEqual(['15112345678', '15112345678']);
+  });
+});
+
+type ReportedCase = {
+  route: string;
+  record?: Partial<UserInfo>;
+  // Whether a save body is the form's own.
+  isFormSave: (body: Record<string, unknown>) => boolean;
+  submit: () => Promise<void>;
+};
+
+const reportedCases: [string, ReportedCase][] = [
+  [
+    'the addresses step',
+    {
+      route: R.AddressesScreen,
+      record: { addresses: [{ street: 'Hauptstraße', houseNumber: '5', zipCode: '10115', city: 'Berlin' }] },
+      isFormSave: (body) => 'addresses' in body,
+      submit: async () => {
+        await waitFor(() => expect(screen.getByTestId(TestID_Addresses_Submit)).toBeEnabled());
+        fireEvent.press(screen.getByTestId(TestID_Addresses_Submit));
+      },
+    },
+  ],
+  [
+    'the data form after a bank identification',
+    {
+      route: R.BankDOBAddressScreen,
+      isFormSave: (body) => 'gender' in body,
+      submit: async () => {
+        fireEvent.changeText(await screen.findByTestId(TestID_BirthDate), '01.08.1970');
+        fireEvent.changeText(screen.getByTestId(BIRTHPLACE_TEST_ID), 'Köln');
+        fireEvent.press(screen.getByTestId(TestID_AddressInput_Search));
+        fireEvent.press(screen.getByTestId(TestID_AppDropDown_Button));
+        fireEvent.press(screen.getByTestId(`${TestID_AppDropDown_Item_Prefix}FEMALE`));
+        await waitFor(() => expect(screen.getByTestId(TestID_DataForm_Submit)).toBeEnabled());
+        fireEvent.press(screen.getByTestId(TestID_DataForm_Submit));
+      },
+    },
+  ],
+  [
+    'the number after a video identification',
+    {
+      route: R.IDnowSuccessScreen,
+      isFormSave: (body) => 'mobileNumber' in body,
+      submit: async () => {
+        fireEvent.changeText(await screen.findByTestId(TestID_IDnowSuccess_Phone), '15112345678');
+        fireEvent.press(screen.getByTestId(TestID_IDnowSuccess_Button));
+      },
+    },
+  ],
+];
+
+describe('a registration save that goes through after the user left', () => {
+  it.each(reportedCases)('%s: R3_mbl reports it all the same, and nobody is moved', async (_case, { route, record, isFormSave, submit }) => {
+    const save = slowAnswer('onPost', userUrl, isFormSave);
+    await openLoggedIn(route, record);
+    await submit();
+    await save.requested();
+    await systemBack();
+    expect(currentRouteName()).toBe(R.DashboardScreen);
+    const before = sentEvents().length;
+
+    await save.answer(200, {});
+    await waitFor(() => expect(sentEvents().slice(before)).toContain('R3_mbl'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRouteName()).toBe(R.DashboardScreen);
   });
 });

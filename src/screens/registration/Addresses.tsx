@@ -61,13 +61,13 @@ export function Addresses() {
 
   const { press: submit } = useSinglePress(async (stillHere) => {
     const result = await dispatch(saveUserInfo({ addresses: addresses as UserAddress[] }));
-    if (!stillHere()) return;
     if (!saveUserInfo.fulfilled.match(result)) {
-      showError();
+      if (stillHere()) showError();
       return;
     }
+    // The event reports what was saved: it is sent even when the user has gone on.
     if (identStatus !== 'SUCCESS') void trackAppEvent(R3_MBL);
-    navigation.reset({ index: 0, routes: [{ name: TabNavigationScreen }] });
+    if (stillHere()) navigation.reset({ index: 0, routes: [{ name: TabNavigationScreen }] });
   });
 
   const title = (index: number) =>

@@ -91,12 +91,12 @@ export function PersonalData() {
         mobileNumber: form.phone ? form.phone : null,
       }),
     );
-    if (!stillHere()) return;
     if (!saveUserInfo.fulfilled.match(result)) {
-      showError();
+      if (stillHere()) showError();
       return;
     }
-    // A failed reload does not hold the user back: the next step reads what it has.
+    // Reloaded even when the user has gone on: later steps send the held record back whole, and would
+    // write the old one over what was saved. A failed reload does not hold the user back.
     await dispatch(loadUser());
     if (stillHere()) navigation.navigate(AddressesScreen);
   });

@@ -74,13 +74,13 @@ export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAd
       ...sentMobileNumber(mobileNumber),
     };
     const action = await dispatch(saveUserInfo(body));
-    if (!stillHere()) return;
     if (!saveUserInfo.fulfilled.match(action)) {
-      showError();
+      if (stillHere()) showError();
       return;
     }
+    // The event reports what was saved: it is sent even when the user has gone on.
     void trackAppEvent(R3_MBL);
-    navigation.push(R.TabNavigationScreen);
+    if (stillHere()) navigation.push(R.TabNavigationScreen);
   });
 
   return (

@@ -101,11 +101,11 @@ export function IDnowIncompleteDataForm({ navigation }: AppScreenProps<typeof R.
       ...sentMobileNumber(mobileNumber),
     };
     const action = await dispatch(saveUserInfo(body));
-    if (!stillHere()) return;
     if (!saveUserInfo.fulfilled.match(action)) {
-      showError();
+      if (stillHere()) showError();
       return;
     }
+    // The event and the reload report and hold what was saved: both happen even when the user has gone on.
     void trackAppEvent(R3_MBL);
     await dispatch(loadUser());
     if (stillHere()) navigation.push(R.TabNavigationScreen);

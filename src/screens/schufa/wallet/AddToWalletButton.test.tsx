@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
 import { defaultConfig } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
 import { walletManager } from '@/platform/walletManager';
 import type { UserConsentEntry } from '@/store/consent/consentSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { schufaPreloadedState } from '@/testing/schufaState';
 import { sentEvents } from '@/testing/analytics';
 
@@ -27,7 +28,9 @@ function renderButton(consentList: UserConsentEntry[]) {
   function WalletHost() {
     return <AddToWalletButton productType="schufaBasisScore" />;
   }
-  return renderWithProviders([{ name: 'Wallet', component: WalletHost }], { preloadedState: schufaPreloadedState({ consentList }) });
+  return renderWithProviders([{ name: 'Wallet', component: WalletHost }, routeMarker('Elsewhere')], {
+    preloadedState: schufaPreloadedState({ consentList }),
+  });
 }
 
 // The badge's press runs on after the tap itself (it opens the sheet, or asks for the pass): the tap is
@@ -103,6 +106,31 @@ describe('AddToWalletButton without the pass consent', () => {
     expect(http.history.post).toHaveLength(0);
     expect(sentEvents()).toEqual(['applepass_schufa-LLC']);
     expect(screen.queryByTestId(TestID_PassbookConsent_Submit)).toBeNull();
+  });
+
+  it('a consent that goes through after the user left is read again: back on the badge, its press adds the pass at once', async () => {
+    let release: () => void = () => undefined;
+    http.onPost(CONSENTS_URL).replyOnce(() => new Promise((resolve) => (release = () => resolve([200, {}]))));
+    http.onGet(CONSENTS_URL).reply(200, { consents: [passConsent] });
+    http.onPost(PASSBOOK_URL).reply(200, { passUrl: PASS });
+    addPassFromUrl.mockResolvedValue(true);
+    const { store } = renderButton([]);
+    await pressBadge();
+    fireEvent.press(await screen.findByTestId(TestID_PassbookConsent_Submit));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    await act(async () => navigationRef.navigate('Elsewhere' as never));
+
+    await act(async () => release());
+    await waitFor(() => expect(store.getState().consent.userConsentData).toEqual([passConsent]));
+    expect(http.history.get.map((request) => request.url)).toEqual([CONSENTS_URL]);
+    // The pass itself belonged to the screen that was left.
+    expect(http.history.post.map((request) => request.url)).toEqual([CONSENTS_URL]);
+
+    await act(async () => navigationRef.goBack());
+    await pressBadge();
+    expect(await screen.findByText(ADDED)).toBeTruthy();
+    expect(screen.queryByTestId(TestID_PassbookConsent_Submit)).toBeNull();
+    expect(http.history.post.map((request) => request.url)).toEqual([CONSENTS_URL, PASSBOOK_URL]);
   });
 
   it('stops with the error message when the consent cannot be sent', async () => {

@@ -110,15 +110,12 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
     const delivery = startPass();
     return run(stillHere, delivery, async () => {
       const sent = await dispatch(sendPassbookConsent());
-      if (!stillHere()) {
-        delivery.release();
-        return;
-      }
       if (!sendPassbookConsent.fulfilled.match(sent)) {
         delivery.release();
-        showError();
+        if (stillHere()) showError();
         return;
       }
+      // Read again even when the user has gone on: the given consent counts from the next press on.
       await dispatch(getUserConsent());
       if (stillHere()) await addPass(stillHere, delivery);
       else delivery.release();
