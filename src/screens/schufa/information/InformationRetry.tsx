@@ -5,6 +5,7 @@ import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme } from '@/theme';
 
+import { informationTextStyles } from './InformationText';
 import { TestID_InformationFailure, TestID_InformationRetry } from './testIds';
 
 // In place of the step's text and button while what the step depends on could not be read: the
@@ -13,7 +14,7 @@ export default function InformationRetry({ onRetry }: { onRetry: () => void }) {
   const { formatMessage } = useIntl();
   return (
     <>
-      <AppText textType="light" style={styles.text} textProps={{ testID: TestID_InformationFailure }}>
+      <AppText textType="light" style={informationTextStyles.text} textProps={{ testID: TestID_InformationFailure }}>
         {formatMessage({ id: 'score.notAvailableText' })}
       </AppText>
       <View style={styles.box}>
@@ -31,13 +32,6 @@ export default function InformationRetry({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  text: {
-    fontWeight: theme.fontWeight.fontWeight_400,
-    color: theme.colors.woodCharcoal,
-    fontSize: horizontalScale(theme.fontSize.fontSize_14),
-    lineHeight: horizontalScale(theme.lineHeights.lineHeight_20),
-    paddingHorizontal: horizontalScale(theme.spacing.spacing_16),
-  },
   box: { paddingHorizontal: horizontalScale(theme.spacing.spacing_16) },
   label: {
     fontWeight: theme.fontWeight.fontWeight_bold,

@@ -18,13 +18,14 @@ export default function InformationText({ userScoreStatus }: { userScoreStatus: 
   const { formatMessage } = useIntl();
   const id = TEXT_BY_STATUS[userScoreStatus];
   return (
-    <AppText textType="light" style={styles.text} textProps={{ testID: TestId_InformationText(userScoreStatus) }}>
+    <AppText textType="light" style={informationTextStyles.text} textProps={{ testID: TestId_InformationText(userScoreStatus) }}>
       {id ? formatMessage({ id }) : ''}
     </AppText>
   );
 }
 
-const styles = StyleSheet.create({
+// The step's text style, which the retry in its place keeps.
+export const informationTextStyles = StyleSheet.create({
   text: {
     fontWeight: theme.fontWeight.fontWeight_400,
     color: theme.colors.woodCharcoal,
