@@ -50,7 +50,7 @@ function buildBlank() {
     `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(root)}];\nconfig.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];\nmodule.exports = config;\n`,
   );
   const dist = join(work, 'blank-dist');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { cwd: dir });
+  run(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', dist, '--clear'], { cwd: dir });
   // The template's one text is what its first screen draws.
   const text = readFileSync(join(dir, 'App.tsx'), 'utf8').match(/<Text>([^<]+)<\/Text>/)[1];
   return { dist, text, template: tarball.replace(/\.tgz$/, '') };
@@ -190,7 +190,7 @@ if (app.seconds !== null) console.log(`\n  app build time: ${app.seconds.toFixed
 
 // The SCHUFA lists of the account with 200 records each, opened and scrolled in the journeys' build
 // against the devserver (e2e/bench; E2E_PORT as for the journeys, BENCH_LISTS=0 leaves them out).
-if (process.env.BENCH_LISTS !== '0') run('npx', ['tsx', 'e2e/run.ts', '--bench'], { cwd: root });
+if (process.env.BENCH_LISTS !== '0') run(join(root, 'node_modules', '.bin', 'tsx'), ['e2e/run.ts', '--bench'], { cwd: root });
 
 if (process.argv.includes('--save-blank')) {
   const path = join(root, 'scripts', 'webBuild', 'blankApp.json');
