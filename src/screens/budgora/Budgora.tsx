@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -128,12 +128,9 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
 
   if (loadingView) {
     return (
-      <View testID={TestID_BudgoraScreen} style={styles.root}>
-        <AppLayout noPadding barStyle="light-content">
-          <BudgoraLoadingView computingFirstScore={!hasScore && consent && lastAnswer === 'noTotal'} style={styles.content} />
-          <LegalFooter style={{ paddingBottom: bottom }} />
-        </AppLayout>
-      </View>
+      <BudgoraFrame footerPadding={bottom}>
+        <BudgoraLoadingView computingFirstScore={!hasScore && consent && lastAnswer === 'noTotal'} style={styles.content} />
+      </BudgoraFrame>
     );
   }
 
@@ -147,19 +144,16 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
 
   if (scoreUnreadable) {
     return (
-      <View testID={TestID_BudgoraScreen} style={styles.root}>
-        <AppLayout noPadding barStyle="light-content">
-          <View style={styles.content}>
-            <NegativeEntriesWithError
-              testID={TestID_BudgoraError}
-              description="budgora.notAvailableText"
-              reportsFailure={false}
-              retryGettingNegativeEntries={() => void retry.press()}
-            />
-          </View>
-          <LegalFooter style={{ paddingBottom: bottom }} />
-        </AppLayout>
-      </View>
+      <BudgoraFrame footerPadding={bottom}>
+        <View style={styles.content}>
+          <NegativeEntriesWithError
+            testID={TestID_BudgoraError}
+            description="budgora.notAvailableText"
+            reportsFailure={false}
+            retryGettingNegativeEntries={() => void retry.press()}
+          />
+        </View>
+      </BudgoraFrame>
     );
   }
 
@@ -175,40 +169,57 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
   };
 
   return (
+    <BudgoraFrame
+      footerPadding={bottom}
+      over={
+        <>
+          {sheetContent ? <BudgoraCategoryBottomSheet isOpen={sheetOpen} onHide={() => setSheetOpen(false)} bottomSheet={sheetContent} /> : null}
+          <RevokeBankTransactionsConsentBottomSheet isOpen={revocation.isOpen} onHide={revocation.close} onRevoke={revocation.revoke} />
+        </>
+      }
+    >
+      <View style={styles.content}>
+        <BudgoraScoreCard
+          budgoraScore={budgoraScore}
+          budgoraValues={budgoraValues}
+          comment={scoreLabelFor(budgoraScore)}
+          difference={difference}
+        />
+        {input ? (
+          <BudgoraCategoryRows results={input.results} difference={difference} onOpenSheet={openSheet} onAddBankAccount={addBankAccount} />
+        ) : null}
+        <BudgoraCategoryItem
+          titleId="budgora.cards.more_info"
+          primaryIcon={<BudgoraTabIcon />}
+          secondaryIcon={<RightArrow />}
+          testID={TestID_BudgoraMoreInfo}
+          onClick={() => {
+            void trackAppEvent(BUDGORA_CATEGORY_BOX_LEARN_MORE_MBL);
+            navigation.replace(BudgoraProductInformationScreen);
+          }}
+        />
+        <AddToWalletButton productType={ProductPassbookType.NUVORA_BUDGORA} containerStyle={styles.wallet} />
+        <AppText
+          style={styles.revokeLink}
+          textProps={{ testID: TestID_TransactionsConsentRevokeConsent, onPress: revocation.open, accessibilityRole: 'link' }}
+        >
+          {formatMessage({ id: 'Score.SchufaScore.revokeConsent' })}
+        </AppText>
+      </View>
+    </BudgoraFrame>
+  );
+}
+
+// The screen's frame in each of its states: the content over the legal footer, and what lies over
+// the layout (the sheets).
+function BudgoraFrame({ footerPadding, children, over }: { footerPadding: number; children: ReactNode; over?: ReactNode }) {
+  return (
     <View testID={TestID_BudgoraScreen} style={styles.root}>
       <AppLayout noPadding barStyle="light-content">
-        <View style={styles.content}>
-          <BudgoraScoreCard
-            budgoraScore={budgoraScore}
-            budgoraValues={budgoraValues}
-            comment={scoreLabelFor(budgoraScore)}
-            difference={difference}
-          />
-          {input ? (
-            <BudgoraCategoryRows results={input.results} difference={difference} onOpenSheet={openSheet} onAddBankAccount={addBankAccount} />
-          ) : null}
-          <BudgoraCategoryItem
-            titleId="budgora.cards.more_info"
-            primaryIcon={<BudgoraTabIcon />}
-            secondaryIcon={<RightArrow />}
-            testID={TestID_BudgoraMoreInfo}
-            onClick={() => {
-              void trackAppEvent(BUDGORA_CATEGORY_BOX_LEARN_MORE_MBL);
-              navigation.replace(BudgoraProductInformationScreen);
-            }}
-          />
-          <AddToWalletButton productType={ProductPassbookType.NUVORA_BUDGORA} containerStyle={styles.wallet} />
-          <AppText
-            style={styles.revokeLink}
-            textProps={{ testID: TestID_TransactionsConsentRevokeConsent, onPress: revocation.open, accessibilityRole: 'link' }}
-          >
-            {formatMessage({ id: 'Score.SchufaScore.revokeConsent' })}
-          </AppText>
-        </View>
-        <LegalFooter style={{ paddingBottom: bottom }} />
+        {children}
+        <LegalFooter style={{ paddingBottom: footerPadding }} />
       </AppLayout>
-      {sheetContent ? <BudgoraCategoryBottomSheet isOpen={sheetOpen} onHide={() => setSheetOpen(false)} bottomSheet={sheetContent} /> : null}
-      <RevokeBankTransactionsConsentBottomSheet isOpen={revocation.isOpen} onHide={revocation.close} onRevoke={revocation.revoke} />
+      {over}
     </View>
   );
 }
