@@ -3,6 +3,7 @@ import { miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/utils/isRecord';
 
+import { UNREADABLE_ANSWER_CODE } from './answer';
 import { getObjectFromMessage, type ApiErrorBody } from './apiClient';
 
 // A failed action's error as the store keeps it: the `ApiErrorMessage` as its message, the client's
@@ -23,8 +24,9 @@ export function serializeRequestError(error: unknown): RequestError {
 // timeout  – no answer within the client's time limit;
 // refused  – the server answered with a 4xx status;
 // server   – the server answered with a 5xx status;
-// unknown  – anything else (an answer the app could not read, a failure of the app itself).
-export type RequestFailureKind = 'offline' | 'timeout' | 'refused' | 'server' | 'unknown';
+// unreadable – an answer came, but its body does not have the shape the request returns;
+// unknown  – anything else (a failure of the app itself).
+export type RequestFailureKind = 'offline' | 'timeout' | 'refused' | 'server' | 'unreadable' | 'unknown';
 
 // Fixed texts of the identity service that change what the user is told.
 export type ServiceReason = 'userNotFound' | 'invalidCredentials' | 'userExists' | 'lockedAfterAttempts';
@@ -57,6 +59,7 @@ const statusInMessage = (message: string): number | null => {
 };
 
 function kindOf(code: string | undefined, message: string, status: number | null): RequestFailureKind {
+  if (code === UNREADABLE_ANSWER_CODE) return 'unreadable';
   if (status !== null && status >= 500) return 'server';
   if (status !== null && status >= 400) return 'refused';
   if ((code && TIMEOUT_CODES.includes(code)) || /^timeout\b/i.test(message)) return 'timeout';
