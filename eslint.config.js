@@ -24,6 +24,7 @@ const adapterOnly = [
   ['@gorhom/bottom-sheet', 'src/platform/bottomSheet'],
   ['react-native-reanimated', 'src/platform/animation'],
   ['jwt-decode', 'src/platform/jwt'],
+  ['expo-crypto', 'src/platform/digest'],
   ['@segment/analytics-react-native', 'src/platform/segment'],
   ['@usercentrics/react-native-sdk', 'src/platform/consentService'],
   ['@react-native-firebase/analytics', 'src/platform/firebase'],

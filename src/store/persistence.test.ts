@@ -5,7 +5,7 @@ import { preloaded, type PreloadedState } from '@/testing/preloadedState';
 
 import { connectApiClient } from '@/api/session';
 import { defaultConfig } from '@/config';
-import { makeAccessToken } from '@/testing/accessToken';
+import { makeAccessToken, ownerDigestFor } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import { authInitialState, endLoginOnPhone, logoutUser } from './auth/authSlice';
@@ -197,7 +197,7 @@ describe('a logout', () => {
     },
     user: {
       ...userInitialState,
-      ownerSub: 'user-anna',
+      ownerDigest: ownerDigestFor('user-anna'),
       userInfo: { firstName: 'Anna', lastName: 'Berg', addresses: [{ street: 'Ringstraße', houseNumber: '1', zipCode: '50667', city: 'Köln' }], nuvoraUserId: 'nv-1' },
       idnowVerifiedData: { firstName: 'Anna', lastName: 'Berg', dateOfBirth: '1990-04-01' },
       originalEmailData: { data: { email: 'anna@nuvora.demo' } },

@@ -1,9 +1,10 @@
-import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { deviceStorage, secureStorage, secureStorageConfig } from '@/platform/secureStorage';
 import { authRequests, type AuthState } from '@/store/auth/authSlice';
+import { ownerDigestOf } from '@/store/auth/userChanged';
 import { bankRequests } from '@/store/bank/bankSlice';
 import { consentRequests } from '@/store/consent/consentSlice';
 import { contractRequests } from '@/store/contract/contractSlice';
@@ -200,11 +201,23 @@ function readByItsLists<C extends FieldLists>(config: C) {
   };
 }
 
+// Earlier builds kept the owner's account id itself (`ownerSub`). Such a record is read once more:
+// the id is replaced by its digest and never written again. Where the platform makes no digest it
+// is dropped, so nobody is known again (a late record, restored without this step, drops it too).
+const EARLIER_OWNER_FIELD = 'ownerSub';
+async function digestEarlierOwner(state: PersistedState): Promise<PersistedState> {
+  if (!isRecord(state) || !(EARLIER_OWNER_FIELD in state)) return state;
+  const { [EARLIER_OWNER_FIELD]: accountId, ...rest } = state;
+  const ownerDigest = typeof accountId === 'string' ? await ownerDigestOf(accountId) : null;
+  return { ...rest, ownerDigest } as PersistedState;
+}
+
 export const userPersistConfig = readByItsLists({
   key: 'user',
   storage,
   timeout: 0,
-  blacklist: [...requestFlags.user, 'intentToDeleteBank'],
+  blacklist: [...requestFlags.user, 'intentToDeleteBank', EARLIER_OWNER_FIELD],
+  migrate: digestEarlierOwner,
 });
 
 // The access token is never written: every cold start begins logged out.

@@ -2,7 +2,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import { connectApiClient } from '@/api/session';
 import { defaultConfig } from '@/config';
-import { makeAccessToken } from '@/testing/accessToken';
+import { makeAccessToken, ownerDigestFor } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { preloaded } from '@/testing/preloadedState';
 
@@ -68,7 +68,7 @@ const iban = 'DE89370400440532013000';
 const annaLoggedIn = () =>
   preloaded({
     auth: { ...authInitialState, authResponse: { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-anna' }) }, loginDate: 1767225600000 },
-    user: { ...userInitialState, ownerSub: 'user-anna', userInfo: { nuvoraUserId: 'nv-1', firstName: 'Anna', lastName: 'Berg', addresses: [] } },
+    user: { ...userInitialState, ownerDigest: ownerDigestFor('user-anna'), userInfo: { nuvoraUserId: 'nv-1', firstName: 'Anna', lastName: 'Berg', addresses: [] } },
     bank: { ...bankInitialState, bankAccountsResponse: { accounts: [{ accountId: 'acc-1', bankName: 'Sparkasse KölnBonn', accountIBAN: iban, accountName: 'Anna Berg' }] } },
     consent: { ...consentInitialState, consentData: { userInteraction: 0 }, needToSendConsent: false },
     attManager: { attConsent: { status: AttTrackingStatus.AUTHORIZED, isPermitted: true } },

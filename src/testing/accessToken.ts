@@ -7,3 +7,7 @@ export function makeAccessToken({ secondsLeft, sub = 'user-anna', authentication
   const exp = Math.floor(Date.now() / 1000) + secondsLeft;
   return `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url({ exp, sub, authenticationType })}.signature`;
 }
+
+// The digest under which the store keeps the owner of its data (the token subject's SHA-256), for
+// state a test starts from.
+export const ownerDigestFor = (sub: string): string => require('node:crypto').createHash('sha256').update(sub).digest('hex');

@@ -87,3 +87,11 @@ jest.mock('@usercentrics/react-native-sdk', () => {
 });
 
 export {};
+
+// The platform's digest has no native side under Jest; Node's gives the same SHA-256.
+jest.mock('expo-crypto', () => ({
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  digestStringAsync: jest.fn(async (_algorithm: string, text: string) =>
+    require('node:crypto').createHash('sha256').update(text).digest('hex'),
+  ),
+}));

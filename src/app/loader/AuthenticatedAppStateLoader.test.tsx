@@ -7,7 +7,7 @@ import { AuthenticatedStack } from '@/navigation/stacks/AuthenticatedStack';
 import type { RootState } from '@/store';
 import { authInitialState, getFusionAuthUser } from '@/store/auth/authSlice';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
-import { makeAccessToken } from '@/testing/accessToken';
+import { makeAccessToken, ownerDigestFor } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -84,7 +84,7 @@ function renderLoader({ answer = complete, emailVerified = true, held = null, us
           urlFromDOILink: 'https://idp.test.nuvora/email/verify/1',
           ...auth,
         } as RootState['auth'],
-        user: { ...userInitialState, ownerSub: 'user-anna', userInfo: held, ...user } as RootState['user'],
+        user: { ...userInitialState, ownerDigest: ownerDigestFor('user-anna'), userInfo: held, ...user } as RootState['user'],
       },
     },
   );

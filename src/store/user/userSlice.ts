@@ -129,8 +129,9 @@ export type UserState = {
   notificationSettings: NotificationSetting[] | null;
   isRedirectToNegativeScan: boolean;
   postingPassbookUrlRequest: boolean;
-  // The token subject of the person whose data this slice holds; a login of someone else resets it.
-  ownerSub: string | null;
+  // The SHA-256 digest of the token subject of the person whose data this slice holds (never the
+  // subject itself); a login of someone else resets the slice.
+  ownerDigest: string | null;
 };
 
 export const userInitialState: UserState = {
@@ -163,7 +164,7 @@ export const userInitialState: UserState = {
   notificationSettings: null,
   isRedirectToNegativeScan: false,
   postingPassbookUrlRequest: false,
-  ownerSub: null,
+  ownerDigest: null,
 };
 
 const userUrl = (path: string) => `${defaultConfig.userManagementUrl}${path}`;
@@ -416,12 +417,12 @@ const userSlice = createSlice({
     // the once-only marks of the same person and the e-mail link's intent; the eID start's intent
     // ends with the login.
     builder.addCase(userChanged, (state, action) => {
-      const { sub, loggedOut } = action.payload;
+      const { ownerDigest = null, loggedOut } = action.payload;
       return {
         ...userInitialState,
         ...(loggedOut ? onceOnlyMarksOf(state) : { intentToDeleteBank: state.intentToDeleteBank }),
         intentFromDILink: state.intentFromDILink,
-        ownerSub: sub,
+        ownerDigest,
       };
     });
     addRunningFlag(builder, loadUser, 'isLoadingUserInfo', {

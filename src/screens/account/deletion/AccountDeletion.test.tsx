@@ -7,7 +7,7 @@ import { AccountDeletionDisadvantagesScreen, AccountDeletionScreen, ProfileScree
 import { authInitialState } from '@/store/auth/authSlice';
 import { bankInitialState } from '@/store/bank/bankSlice';
 import { userInitialState } from '@/store/user/userSlice';
-import { makeAccessToken } from '@/testing/accessToken';
+import { makeAccessToken, ownerDigestFor } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 
@@ -37,7 +37,7 @@ const signedIn = () => ({
     authResponse: { accessToken: makeAccessToken({ secondsLeft: 3600 }), refreshToken: 'r' },
     fusionAuthUser: { sub: 'user-anna', email: 'anna@nuvora.demo', email_verified: true },
   },
-  user: { ...userInitialState, ownerSub: 'user-anna', userInfo: { firstName: 'Anna', lastName: 'Berg', addresses: [] } },
+  user: { ...userInitialState, ownerDigest: ownerDigestFor('user-anna'), userInfo: { firstName: 'Anna', lastName: 'Berg', addresses: [] } },
   bank: { ...bankInitialState, bankAccountsResponse: { accounts: [{ accountId: 'a1', bankName: 'Testbank' }] } },
 });
 
@@ -73,7 +73,7 @@ describe('Deleting the account', () => {
     const state = store.getState();
     expect(state.auth.fusionAuthUser).toBeNull();
     expect(state.user.userInfo).toBeNull();
-    expect(state.user.ownerSub).toBeNull();
+    expect(state.user.ownerDigest).toBeNull();
     expect(state.bank.bankAccountsResponse).toEqual(bankInitialState.bankAccountsResponse);
   });
 
