@@ -12,10 +12,11 @@ import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
+import { useLogout } from '@/hooks/useLogout';
 import { EidPendingScreen, IDnowPendingScreen, TabNavigationScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { logoutUser, setUrlFromDOILink } from '@/store/auth/authSlice';
+import { setUrlFromDOILink } from '@/store/auth/authSlice';
 import { userInfoSelector } from '@/store/user/userSelectors';
 import { loadUser, setIsEidSuccessTriggered, setIsIdentSuccessTriggered } from '@/store/user/userSlice';
 import { LogOutLoader } from '@/screens/registration/LogOutLoader';
@@ -54,6 +55,7 @@ export function AuthenticatedAppStateLoader() {
   const { consentData, needToSendConsent, sendConsent } = useConsentData();
   const watched = useAppSelector(loaderValuesSelector, shallowEqual);
   const { formatMessage } = useIntl();
+  const logOut = useLogout();
 
   const reloadsLeft = useRef(MAX_USER_RELOADS);
   // When the first of the loads that have failed one after another without a record started.
@@ -212,7 +214,7 @@ export function AuthenticatedAppStateLoader() {
           <AppButton
             type="secondary"
             text={formatMessage({ id: 'settings.logout' })}
-            onPress={() => void dispatch(logoutUser())}
+            onPress={() => void logOut()}
             style={styles.logout}
             testID={TestID_LoaderError_Logout}
           />

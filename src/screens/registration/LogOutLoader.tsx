@@ -1,24 +1,17 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Loader from '@/components/loader/Loader';
-import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { useAppSelector } from '@/store';
-import { isLoggingOutSelector, logOutFailedSelector } from '@/store/auth/authSlice';
+import { isLoggingOutSelector } from '@/store/auth/authSlice';
 import { theme } from '@/theme';
 
 export const TestID_LogOutLoader = 'TestID_LogOutLoader';
 
-// Covers its parent while a logout runs, and reports a failed one. Every mounted overlay follows the
-// same store flags, so several of them show and report together through the one snackbar.
+// Covers its parent while a logout runs; every mounted overlay follows the same store flag. A failed
+// logout is told by the press that started it (`useLogout`, src/hooks), once and only where it
+// happened, never by an overlay that mounts later.
 export function LogOutLoader() {
   const isLoggingOut = useAppSelector(isLoggingOutSelector);
-  const logOutFailed = useAppSelector(logOutFailedSelector);
-  const showError = useErrorSnackbar();
-
-  useEffect(() => {
-    if (logOutFailed) showError();
-  }, [logOutFailed, showError]);
 
   if (!isLoggingOut) return null;
   return (

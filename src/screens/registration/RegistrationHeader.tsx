@@ -3,9 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
 import { icons } from '@/icons';
+import { useLogout } from '@/hooks/useLogout';
 import { SafeAreaView } from '@/platform/device';
-import { useAppDispatch } from '@/store';
-import { logoutUser } from '@/store/auth/authSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { TestID_RegistrationHeader_LogoutButton } from './testIds';
 
@@ -17,7 +16,7 @@ const nuvoraLogo = require('@/assets/images/nuvora-logo.png');
 
 // The logo and the way out of the registration road; logging out needs no confirmation.
 export function RegistrationHeader() {
-  const dispatch = useAppDispatch();
+  const logOut = useLogout();
   const { formatMessage } = useIntl();
 
   return (
@@ -26,7 +25,7 @@ export function RegistrationHeader() {
         <Image source={nuvoraLogo} style={styles.logo} resizeMode="contain" />
         <TouchableOpacity
           style={styles.logoutButton}
-          onPress={() => void dispatch(logoutUser())}
+          onPress={() => void logOut()}
           testID={TestID_RegistrationHeader_LogoutButton}
           accessibilityRole="button"
         >

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LAST_LOGIN_KEY } from '@/api/session';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { externalLinks } from '@/config';
+import { useLogout } from '@/hooks/useLogout';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import type { IconProps } from '@/icons/iconContract';
 import { MatrixIcon } from '@/icons/drawings/MatrixIcon';
@@ -21,7 +22,7 @@ import { BankSettingsScreen, IdentificationMatrixScreen, ProfileScreen, WhatsNew
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { fusionAuthUserEmailSelector, logoutUser } from '@/store/auth/authSlice';
+import { fusionAuthUserEmailSelector } from '@/store/auth/authSlice';
 import { removeFeature } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { theme } from '@/theme';
 import { isWebAddress, openInAppBrowser, openInBrowser } from '@/utils/linkOpeners';
@@ -50,11 +51,12 @@ export function useSettings() {
   const email = useAppSelector(fusionAuthUserEmailSelector);
   const [contactBottomSheetVisible, setContactBottomSheetVisible] = useState(false);
   const showError = useErrorSnackbar();
+  const logOut = useLogout();
 
-  // The three steps start one after the other without waiting: a refused logout keeps the login,
-  // while what's new is already forgotten.
+  // The three steps start one after the other without waiting: a refused logout keeps the login
+  // (the menu says so, if the user is still on it), while what's new is already forgotten.
   const logout = () => {
-    void dispatch(logoutUser());
+    void logOut();
     keyValueStorage.removeItem(LAST_LOGIN_KEY).catch(() => undefined);
     dispatch(removeFeature());
   };

@@ -11,14 +11,14 @@ import {
 import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
+import { useLogout } from '@/hooks/useLogout';
 import { usePoll } from '@/hooks/usePoll';
 import { icons } from '@/icons';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { onSystemBack } from '@/platform/systemBack';
 import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
-import { isLoggingOutSelector, logoutUser } from '@/store/auth/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { getOriginalEmail, type OriginalEmailData } from '@/store/user/userSlice';
 import { isGettingOriginalEmailSelector } from '@/store/user/userSelectors';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -47,7 +47,9 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const isGettingEmail = useAppSelector(isGettingOriginalEmailSelector);
-  const isLoggingOut = useAppSelector(isLoggingOutSelector);
+  // A logout already on its way is not started again (the button, the header and the timer can meet).
+  const logOut = useLogout();
+  const logOutOnce = () => void logOut();
   const errorType = route.params?.errorType;
   const [answer, setAnswer] = useState<VisitAnswer | null>(null);
   const ticks = useRef(0);
@@ -82,7 +84,7 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
     () => {
       ticks.current += 1;
       if (ticks.current >= LOCKED_MAX_TICKS) setExhausted(true);
-      if (code === NvrStatusCode.USER_NOT_LOCKED) logOutOnce(dispatch, isLoggingOut);
+      if (code === NvrStatusCode.USER_NOT_LOCKED) logOutOnce();
       else if (!isGettingEmail) void ask();
     },
     // Each answer restarts the beat, so the ticks are counted in `ticks`, over all answers.
@@ -116,7 +118,7 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
         type="primary"
         size="lg"
         text={formatMessage({ id: 'identification.error.duplicateAccount.buttonText' })}
-        onPress={() => logOutOnce(dispatch, isLoggingOut)}
+        onPress={() => logOutOnce()}
         style={styles.button}
         testID={TestID_IdentificationError_Logout}
       />
@@ -124,10 +126,6 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
   );
 }
 
-// A logout already on its way is not started again (the button, the header and the timer can meet).
-function logOutOnce(dispatch: AppDispatch, isLoggingOut: boolean) {
-  if (!isLoggingOut) void dispatch(logoutUser());
-}
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
