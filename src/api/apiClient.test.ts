@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
-import { authInitialState } from '@/store/auth/authSlice';
+import { authInitialState, logoutUser } from '@/store/auth/authSlice';
 import { initialFeatureState } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
@@ -161,15 +161,25 @@ describe('refresh timer', () => {
     expect(refreshes()).toHaveLength(0);
   });
 
-  it('stops when a logout request goes out', async () => {
-    setupClient(61);
-    http.onPost(`${iam}/auth/logout`).reply(200, {});
+  // The timer runs on while the logout is on its way: a logout that fails keeps the login, and the
+  // token is still renewed before it runs out; one that ends the login leaves nothing to renew.
+  it.each([
+    ['fails', 500, 1],
+    ['ends the login', 200, 0],
+  ])('a logout that %s', async (_label, answer, renewals) => {
+    const { store } = setupClient(61);
+    let release: () => void = () => undefined;
+    http.onPost(`${iam}/auth/logout`).reply(() => new Promise((resolve) => (release = () => resolve([answer, {}]))));
     http.onPost(refreshUrl).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900 }) });
 
-    await apiClient.post(`${iam}/auth/logout`);
+    const logout = store.dispatch(logoutUser());
+    await jest.advanceTimersByTimeAsync(1000);
+    release();
+    await logout;
     await jest.advanceTimersByTimeAsync(60000);
 
-    expect(refreshes()).toHaveLength(0);
+    expect(refreshes()).toHaveLength(renewals);
+    expect(!!store.getState().auth.authResponse).toBe(renewals === 1);
   });
 });
 

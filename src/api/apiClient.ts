@@ -2,6 +2,8 @@ import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } f
 
 import { decodeAccessToken } from '@/platform/jwt';
 
+import { currentLoginSignal } from './loginScope';
+
 // The one HTTP client of the app. Every request names its full address, has a 25 s time limit and
 // sends its body as JSON. Only the asynchronous actions of the slices call it.
 export const apiClient = create({
@@ -38,7 +40,8 @@ export function isTokenExpired(token: string, now = Date.now()): boolean {
 }
 
 // Expiry and bearer step. An expired session is noticed from the token's own expiry time; the
-// request still goes out, so the server's answer reaches its caller as usual.
+// request still goes out, so the server's answer reaches its caller as usual. A request that carries
+// the login's token belongs to that login and is abandoned when it ends (./loginScope.ts).
 apiClient.interceptors.request.use((config) => {
   const token = session?.getAccessToken();
   if (!token) return config;
@@ -52,6 +55,8 @@ apiClient.interceptors.request.use((config) => {
   }
   // Login, registration and the second-factor requests bring HTTP Basic credentials of their own.
   if (!hasOwnAuthorization(config)) config.headers.set('Authorization', `Bearer ${token}`);
+  // The refresh step may have set the renewed token already; Basic credentials belong to no login.
+  if (String(config.headers.get('Authorization')).startsWith('Bearer ')) config.signal ??= currentLoginSignal();
   return config;
 });
 

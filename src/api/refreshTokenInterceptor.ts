@@ -83,13 +83,16 @@ export class RefreshTokenInterceptor {
 
   async refreshTokenConfigSetup(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const url = config.url ?? '';
-    if (url.includes('/auth/logout')) {
-      this.clearAllTimeouts();
-      return config;
-    }
+    // A logout goes out with the token it ends, and the refresh timer keeps running until the login
+    // has ended (src/api/session.ts): a logout that fails leaves the login and its renewal as they were.
     // A request with credentials of its own (login, registration, second factor) needs no fresh
     // token and must keep its header, so it is never held back.
-    if (url.includes('/token/refresh') || hasOwnAuthorization(config) || !this.checkIsTokenExpiringSoon()) {
+    if (
+      url.includes('/auth/logout') ||
+      url.includes('/token/refresh') ||
+      hasOwnAuthorization(config) ||
+      !this.checkIsTokenExpiringSoon()
+    ) {
       return config;
     }
     if (this.isRefreshing) {

@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { currentLoginSignal, untilLoginEnds } from '@/api/loginScope';
 import { serializeRequestError, type RequestError } from '@/api/requestFailure';
 import { decodeAccessToken } from '@/platform/jwt';
 
@@ -14,21 +15,31 @@ const createTypedAsyncThunk = createAsyncThunk.withTypes<{
 
 export const LOGIN_ENDED_MESSAGE = 'The login ended while the request ran.';
 
+// Whether a failed action is one whose login ended before it: it says nothing about the next login.
+export const endedWithItsLogin = (action: { error?: { message?: string } }) => action.error?.message === LOGIN_ENDED_MESSAGE;
+
 const loginOf = (state: RootState) => decodeAccessToken(state.auth.authResponse?.accessToken)?.sub;
+const loginEnded = () => new Error(LOGIN_ENDED_MESSAGE);
 
 type ThunkApi = { getState(): RootState };
 type PayloadCreator = (arg: unknown, api: ThunkApi) => unknown;
 
-// An answer that arrives after its login ended (a logout, somebody else logged in) belongs to a
-// person whose data the store has just forgotten: it fails instead of being stored, so nothing of
-// that person comes back into the store or into storage. The identity service's own actions
-// (`auth/…`) are what begins and ends logins and decide for themselves.
+// The logout ends its own login; it must not be abandoned by that.
+const LOGOUT = 'auth/logoutUser';
+
+// An action started within a login belongs to it. When that login ends (a logout, somebody else
+// logged in) it fails at once, whether or not its answer has come: nothing of that person comes back
+// into the store or into storage, and nothing of the next login waits for it. The identity service's
+// own actions (`auth/…`) begin and end logins and decide for themselves what a late answer may change.
 function withinItsLogin(type: string, payloadCreator: PayloadCreator): PayloadCreator {
-  if (type.startsWith('auth/')) return payloadCreator;
+  const identityService = type.startsWith('auth/');
   return async (arg, api) => {
     const login = loginOf(api.getState());
-    const result = await payloadCreator(arg, api);
-    if (login !== undefined && loginOf(api.getState()) !== login) throw new Error(LOGIN_ENDED_MESSAGE);
+    const signal = currentLoginSignal();
+    const work = Promise.resolve(payloadCreator(arg, api));
+    if (login === undefined || type === LOGOUT) return work;
+    const result = await untilLoginEnds(work, signal, loginEnded);
+    if (!identityService && loginOf(api.getState()) !== login) throw loginEnded();
     return result;
   };
 }

@@ -1,5 +1,7 @@
 import type { Action, ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
+import { endedWithItsLogin } from './createAppAsyncThunk';
+
 // The boolean fields of a slice's state: the only fields a request's state may be kept in.
 export type BooleanField<S> = { [K in keyof S]-?: S[K] extends boolean ? K : never }[keyof S] & string;
 
@@ -46,6 +48,8 @@ function addRunningFlagTo<S, T extends AnyAsyncThunk, F extends BooleanField<S>>
   });
   builder.addCase(thunk.rejected.type, (state, action) => {
     setFlags(state, running, false);
+    // A request whose login ended before it says nothing about the login held now.
+    if (endedWithItsLogin(action as { error?: { message?: string } })) return;
     setFlags(state, failed, true);
     options.rejected?.(state, action as unknown as ReturnType<T['rejected']>);
   });

@@ -12,7 +12,7 @@ import { consentInitialState } from '@/store/consent/consentSlice';
 import { contractsDataInitialState } from '@/store/contract/contractSlice';
 import { manageFamilyInitialState } from '@/store/family/manageFamilySlice';
 import { userInitialState, type UserInfo } from '@/store/user/userSlice';
-import { makeAccessToken } from '@/testing/accessToken';
+import { makeAccessToken, ownerDigestFor } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { preloaded, type PreloadedState } from '@/testing/preloadedState';
 
@@ -182,15 +182,42 @@ describe('logout', () => {
     expect(store.getState().user.userInfo).toBeNull();
   });
 
-  it('keeps the token and reports the failure when the server logout fails', async () => {
-    http.onPost(`${iam}/auth/logout`).reply(500);
-    const store = setup({ auth: loggedIn(), user: { ...userInitialState, userInfo: annaRecord } });
+  // A password login: the session is over for the server once it answers 200, 401 or 403 (the
+  // account was deleted elsewhere, a password change or another device ended it); only a failure that
+  // may have left it alive keeps the login, its token and its data.
+  it.each([
+    ['200', (stub: ReturnType<typeof http.onPost>) => stub.reply(200, {}), true],
+    ['401', (stub: ReturnType<typeof http.onPost>) => stub.reply(401, { error: 'Unauthorized' }), true],
+    ['403', (stub: ReturnType<typeof http.onPost>) => stub.reply(403, { error: 'Forbidden' }), true],
+    ['500', (stub: ReturnType<typeof http.onPost>) => stub.reply(500, {}), false],
+    ['a time-out', (stub: ReturnType<typeof http.onPost>) => stub.timeout(), false],
+    ['no connection', (stub: ReturnType<typeof http.onPost>) => stub.networkError(), false],
+  ])('a password logout answered %s', async (_answer, answer, ends) => {
+    answer(http.onPost(`${iam}/auth/logout`));
+    const store = setup({
+      auth: loggedIn({ fusionAuthUser: { sub: 'user-anna', email: 'anna@nuvora.demo' } }),
+      user: { ...userInitialState, userInfo: { ...annaRecord, mobileNumber: '+4915112345678' }, ownerDigest: ownerDigestFor('user-anna') },
+      bank: { ...bankInitialState, bankAccountsResponse: { accounts: [{ accountId: 'acc-1', accountIBAN: 'DE89370400440532013000' }] } },
+    });
+    const persistor = persistStore(store);
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    await persistor.flush();
+    const stored = () => Object.values(secureStore.__records()).join('\n');
+    expect(stored()).toMatch(/Berg.*15112345678|15112345678.*Berg/s);
 
-    await store.dispatch(logoutUser());
+    const outcome = await store.dispatch(logoutUser());
+    await persistor.flush();
 
-    expect(userHasTokenSelector(store.getState())).toBeDefined();
-    expect(store.getState().auth.logOutResponse).toEqual({ isLogOutFailed: true });
-    expect(store.getState().user.userInfo).toEqual(annaRecord);
+    expect(outcome.meta.requestStatus).toBe(ends ? 'fulfilled' : 'rejected');
+    expect(!!userHasTokenSelector(store.getState())).toBe(!ends);
+    expect(store.getState().auth.logOutResponse).toEqual({ isLogOutFailed: !ends });
+    if (ends) {
+      expect(store.getState().user.userInfo).toBeNull();
+      expect(stored()).not.toMatch(/Berg|15112345678|DE89370400440532013000|anna@nuvora\.demo|user-anna/);
+    } else {
+      expect(store.getState().user.userInfo?.lastName).toBe('Berg');
+      expect(stored()).toContain('DE89370400440532013000');
+    }
   });
 
   it('clears the user record before the token after a server logout', async () => {
@@ -258,7 +285,7 @@ describe('one logout at a time', () => {
   });
 
   it('does not report a refusal that comes after the login ended otherwise as a failed logout', async () => {
-    const answer = slowLogout(401);
+    const answer = slowLogout(500);
     const store = setup({ auth: loggedIn() });
 
     const logout = store.dispatch(logoutUser());
@@ -314,7 +341,7 @@ describe('registration and refresh', () => {
 
 describe('another person logs in', () => {
   const heldData = (): PreloadedState => ({
-    user: { ...userInitialState, userInfo: annaRecord, ownerSub: 'user-anna', isIdentSuccessTriggered: true, intentFromDILink: 'credit_score' },
+    user: { ...userInitialState, userInfo: annaRecord, ownerDigest: ownerDigestFor('user-anna'), isIdentSuccessTriggered: true, intentFromDILink: 'credit_score' },
     consent: { ...consentInitialState, userConsentData: [{ type: 'SCHUFA_BASIS_SCORE', accepted: true }], needToSendConsent: false, consentData: { userInteraction: 0 } },
   });
 
@@ -329,7 +356,7 @@ describe('another person logs in', () => {
     await store.dispatch(loginUser({ username: 'ben@nuvora.demo', password: 'x' }));
 
     expect(recordWhenTokenArrived).toBeNull();
-    expect(store.getState().user).toMatchObject({ ownerSub: 'user-ben', isIdentSuccessTriggered: false, intentFromDILink: 'credit_score' });
+    expect(store.getState().user).toMatchObject({ ownerDigest: ownerDigestFor('user-ben'), isIdentSuccessTriggered: false, intentFromDILink: 'credit_score' });
     expect(store.getState().consent).toMatchObject({ userConsentData: [], consentData: { userInteraction: 0 }, needToSendConsent: true });
   });
 

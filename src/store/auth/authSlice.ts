@@ -2,13 +2,14 @@ import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit'
 
 import { apiClient } from '@/api/apiClient';
 import { basicCredentials } from '@/api/basicCredentials';
+import { readRequestFailure, serializeRequestError } from '@/api/requestFailure';
 import { authConfig, defaultConfig } from '@/config';
 import { decodeAccessToken } from '@/platform/jwt';
 import type { RootState } from '@/store';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 
-import { userChanged } from './userChanged';
+import { ownerDigestOf, userChanged } from './userChanged';
 import { isRecord } from '@/utils/isRecord';
 
 export type MfaMethod = { method: string; id: string };
@@ -107,11 +108,17 @@ const ownCredentials = (authorization: string) => ({
 // Every token the app is about to hold passes here before it is stored. An unreadable one fails
 // the action, so no reducer ever meets it. A token of another person than the one whose data the
 // store holds first clears that data, so nothing routes on the earlier person's record.
-function adoptToken(token: unknown, getState: () => RootState, dispatch: (action: ReturnType<typeof userChanged>) => unknown) {
+// The owner is compared by digest; one the platform could not make counts as another person.
+async function adoptToken(
+  token: unknown,
+  getState: () => RootState,
+  dispatch: (action: ReturnType<typeof userChanged>) => unknown,
+) {
   const claims = decodeAccessToken(token);
   if (!claims) throw new Error(UNREADABLE_TOKEN_MESSAGE);
   const sub = claims.sub ?? '';
-  if (getState().user.ownerSub !== sub) dispatch(userChanged({ sub }));
+  const ownerDigest = await ownerDigestOf(sub);
+  if (ownerDigest === null || getState().user.ownerDigest !== ownerDigest) dispatch(userChanged({ sub, ownerDigest }));
 }
 
 const claimedAuthenticationType = (token: unknown) => decodeAccessToken(token)?.authenticationType ?? null;
@@ -126,7 +133,7 @@ export const loginUser = createAppAsyncThunk(
       ownCredentials(authorization),
     );
     const body = asAuthResponse(data);
-    if (status === 200) adoptToken(body.accessToken, getState, dispatch);
+    if (status === 200) await adoptToken(body.accessToken, getState, dispatch);
     // Only a logged-in answer and a second-factor answer that says where the code goes are a login;
     // anything else (a 242 without its id, a 204 without a body) fails like any failed login.
     else if (status !== SECOND_FACTOR_REQUIRED || typeof body.twoFactorId !== 'string' || !body.twoFactorId) {
@@ -158,7 +165,7 @@ export const loginWithMfa = createAppAsyncThunk(
       ownCredentials(authorization),
     );
     const body = asAuthResponse(data);
-    adoptToken(body.accessToken, getState, dispatch);
+    await adoptToken(body.accessToken, getState, dispatch);
     return { status, data: body, accessToken: body.accessToken as string };
   },
 );
@@ -178,7 +185,7 @@ export const registerUser = createAppAsyncThunk(
     // The new account is used at once: an answer without a readable token (empty, a text, a
     // record without it) leaves nobody logged in, so it fails like a refused registration.
     const body = asAuthResponse(data);
-    adoptToken(body.accessToken, getState, dispatch);
+    await adoptToken(body.accessToken, getState, dispatch);
     return body;
   },
 );
@@ -192,7 +199,7 @@ const usesSecondFactor = (mfaMethod: string | null) => mfaMethod === 'sms' || mf
 export const endLoginOnPhone =
   () =>
   (dispatch: (action: ReturnType<typeof userChanged | typeof logoutExpiredUser>) => unknown, getState: () => RootState) => {
-    dispatch(userChanged({ sub: getState().user.ownerSub, loggedOut: true }));
+    dispatch(userChanged({ sub: null, ownerDigest: getState().user.ownerDigest, loggedOut: true }));
     dispatch(logoutExpiredUser());
   };
 
@@ -200,10 +207,20 @@ export const endLoginOnPhone =
 // this login in any case, as the e-mail confirmation's links do).
 export type LogoutOptions = { endsAnyway?: boolean };
 
+// An answer that says the session has already ended (the account was deleted elsewhere, a password
+// change or another device ended it): there is nothing left on the server to end.
+const SESSION_ALREADY_ENDED = [401, 403];
+const sessionAlreadyEnded = (error: unknown) => {
+  const { status } = readRequestFailure(serializeRequestError(error));
+  return status !== null && SESSION_ALREADY_ENDED.includes(status);
+};
+
 // Every logout tells the server while a token is held, so the session cannot be used or renewed
-// afterwards. A password login stays logged in when the server refuses (the overlay says so); a
-// login opened with a second factor ends on the phone whatever the server answers, so a backend
-// that refuses the logout never keeps that user logged in.
+// afterwards. Only a failure that may have left the session alive (a server error, a time-out, no
+// connection) keeps a password login, and the screen that asked says so; a session the server no
+// longer knows ends here as a successful logout does. A login opened with a second factor ends on
+// the phone whatever the server answers, so a backend that refuses the logout never keeps that
+// user logged in.
 // One logout at a time, whoever asks for it: a second one started while the first runs would be
 // refused by the server once the first has ended the session.
 export const logoutUser = createAppAsyncThunk(
@@ -214,14 +231,14 @@ export const logoutUser = createAppAsyncThunk(
       dispatch(endLoginOnPhone());
       return null;
     }
-    const logout = apiClient.post<unknown>(`${defaultConfig.userIAMUrl}/auth/logout`);
-    const data =
-      options?.endsAnyway || usesSecondFactor(auth.mfaMethod)
-        ? await logout.then(
-            (answer) => answer.data,
-            () => null,
-          )
-        : (await logout).data;
+    const endsAnyway = options?.endsAnyway || usesSecondFactor(auth.mfaMethod);
+    const data = await apiClient.post<unknown>(`${defaultConfig.userIAMUrl}/auth/logout`).then(
+      (answer) => answer.data,
+      (error: unknown) => {
+        if (endsAnyway || sessionAlreadyEnded(error)) return null;
+        throw error;
+      },
+    );
     dispatch(endLoginOnPhone());
     return data ?? null;
   },
