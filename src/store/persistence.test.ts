@@ -8,7 +8,7 @@ import { defaultConfig } from '@/config';
 import { makeAccessToken, ownerDigestFor } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 
-import { authInitialState, endLoginOnPhone, logoutUser } from './auth/authSlice';
+import { authInitialState, endLoginOnPhone, loginUser, logoutUser } from './auth/authSlice';
 import { bankInitialState, getBankAccounts } from './bank/bankSlice';
 import { consentInitialState } from './consent/consentSlice';
 import { contractsDataInitialState } from './contract/contractSlice';
@@ -182,9 +182,10 @@ describe('the clear action', () => {
   });
 });
 
+const iam = defaultConfig.userIAMUrl;
+const http = stubHttpForEachTest();
+
 describe('a logout', () => {
-  const iam = defaultConfig.userIAMUrl;
-  const http = stubHttpForEachTest();
   const iban = 'DE89370400440532013000';
 
   // Everything a verified user leaves in the store, and what belongs to the phone instead.
@@ -234,7 +235,7 @@ describe('a logout', () => {
     await persistor.flush();
 
     const stored = Object.values(secureStore.__records()).join('\n');
-    for (const personal of ['Berg', 'Anna', iban, 'Sparkasse', 'anna@nuvora.demo', 'contract-anna', '2026-12-30', 'SCHUFA_BASIS_SCORE']) {
+    for (const personal of ['Berg', 'Anna', iban, 'Sparkasse', 'anna@nuvora.demo', 'user-anna', 'contract-anna', '2026-12-30', 'SCHUFA_BASIS_SCORE']) {
       expect({ personal, found: stored.includes(personal) }).toEqual({ personal, found: false });
     }
     const state = store.getState();
@@ -264,6 +265,63 @@ describe('a logout', () => {
 
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(store.getState().bank.bankAccountsResponse).toEqual(bankInitialState.bankAccountsResponse);
+  });
+});
+
+describe('the owner of the stored data', () => {
+  beforeEach(() => secureStore.__reset());
+
+  // A user record as an earlier build wrote it, with the account id itself beside the once-only marks.
+  function earlierRecord() {
+    const fields = { userInfo: null, ownerSub: 'user-anna', isIdentSuccessTriggered: true, IDNowPendingScreenVisited: true };
+    const record = Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)]));
+    void SInfo.setItem('persist:user', JSON.stringify({ ...record, _persist: JSON.stringify({ version: -1, rehydrated: true }) }), {});
+  }
+
+  async function start(state?: PreloadedState) {
+    const store = createStore(state ? preloaded(state) : undefined);
+    connectApiClient(store);
+    const persistor = persistStore(store);
+    await restored(persistor);
+    await persistor.flush();
+    return { store, persistor };
+  }
+
+  const logIn = (store: ReturnType<typeof createStore>, sub: string) => {
+    http.onPost(`${iam}/auth/login`).replyOnce(200, { accessToken: makeAccessToken({ secondsLeft: 900, sub }) });
+    return store.dispatch(loginUser({ username: `${sub}@nuvora.demo`, password: 'x' }));
+  };
+
+  it('reads an earlier build’s clear account id once and keeps only its digest from then on', async () => {
+    earlierRecord();
+    const { store, persistor } = await start();
+
+    expect(store.getState().user).toMatchObject({ ownerDigest: ownerDigestFor('user-anna'), isIdentSuccessTriggered: true });
+    expect(store.getState().user).not.toHaveProperty('ownerSub');
+    expect(secureStore.__records()['persist:user']).not.toContain('user-anna');
+    expect(secureStore.__records()['persist:user']).toContain(ownerDigestFor('user-anna'));
+    persistor.pause();
+  });
+
+  it.each([
+    ['the same person', 'user-anna', true],
+    ['another person', 'user-ben', false],
+  ])('after a logout and a restart, %s logging in finds the once-only marks %s', async (_label, sub, kept) => {
+    http.onPost(`${iam}/auth/logout`).reply(200, {});
+    const first = await start({
+      auth: { ...authInitialState, authResponse: { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-anna' }) } },
+      user: { ...userInitialState, ownerDigest: ownerDigestFor('user-anna'), isIdentSuccessTriggered: true },
+    });
+    await first.store.dispatch(logoutUser());
+    await first.persistor.flush();
+    first.persistor.pause();
+    expect(Object.values(secureStore.__records()).join('\n')).not.toContain('user-anna');
+
+    const { store, persistor } = await start();
+    await logIn(store, sub);
+
+    expect(store.getState().user).toMatchObject({ ownerDigest: ownerDigestFor(sub), isIdentSuccessTriggered: kept });
+    persistor.pause();
   });
 });
 

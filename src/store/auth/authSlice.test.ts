@@ -6,12 +6,12 @@ import { connectApiClient } from '@/api/session';
 import { defaultConfig } from '@/config';
 import { createStore, type RootState } from '@/store';
 import { advisoryInitialState } from '@/store/advisory/advisorySlice';
-import { bankInitialState } from '@/store/bank/bankSlice';
+import { bankInitialState, getBankAccounts } from '@/store/bank/bankSlice';
 import { budgoraInitialState } from '@/store/budgora/budgoraSlice';
 import { consentInitialState } from '@/store/consent/consentSlice';
 import { contractsDataInitialState } from '@/store/contract/contractSlice';
 import { manageFamilyInitialState } from '@/store/family/manageFamilySlice';
-import { userInitialState, type UserInfo } from '@/store/user/userSlice';
+import { loadUser, userInitialState, type UserInfo } from '@/store/user/userSlice';
 import { makeAccessToken, ownerDigestFor } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { preloaded, type PreloadedState } from '@/testing/preloadedState';
@@ -231,6 +231,40 @@ describe('logout', () => {
     expect(seen).toContainEqual([false, true]);
     expect(store.getState().user).toMatchObject({ userInfo: null, isEidFailureTriggered: false });
     expect(store.getState().auth).toMatchObject({ authResponse: null, logOutResponse: { isLogOutFailed: false } });
+  });
+});
+
+describe('a logout abandons the requests of its login', () => {
+  it('settles them at once, sends their aborts and lets the next login load without waiting', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const neverAnswered = (config: { signal?: unknown }) => {
+      signals.push(config.signal as AbortSignal | undefined);
+      return new Promise<[number, unknown]>(() => undefined);
+    };
+    http.onGet(`${defaultConfig.userManagementUrl}/user`).replyOnce(neverAnswered);
+    http.onGet(`${defaultConfig.verdamoDomain}/account`).replyOnce(neverAnswered);
+    http.onPost(`${iam}/auth/logout`).reply(200, {});
+    const store = setup({ auth: loggedIn(), user: { ...userInitialState, ownerDigest: ownerDigestFor('user-anna') } });
+
+    const slowRecord = store.dispatch(loadUser());
+    const slowAccounts = store.dispatch(getBankAccounts());
+    await waitFor(() => expect(signals).toHaveLength(2));
+    await store.dispatch(logoutUser());
+
+    const outcomes = await Promise.all([slowRecord, slowAccounts]);
+    expect(outcomes.map((outcome) => outcome.meta.requestStatus)).toEqual(['rejected', 'rejected']);
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, true]);
+    expect(store.getState().user.isLoadingUserInfo).toBe(false);
+    expect(store.getState().bank.gettingBankAccounts).toBe(false);
+
+    // The same person again: the new login's requests go out and land.
+    http.onPost(`${iam}/auth/login`).reply(200, { accessToken: makeAccessToken({ secondsLeft: 900 }) });
+    http.onGet(`${defaultConfig.userManagementUrl}/user`).reply(200, annaRecord);
+    await store.dispatch(loginUser({ username: 'anna@nuvora.demo', password: 'x' }));
+    const fresh = await store.dispatch(loadUser());
+
+    expect(fresh.meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().user.userInfo).toMatchObject({ lastName: 'Berg' });
   });
 });
 
