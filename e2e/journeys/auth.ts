@@ -20,6 +20,7 @@ import { TestID_BasisScoreConsent_Refuse } from '../../src/screens/schufa/consen
 import { TestID_RegistrationHeader_LogoutButton } from '../../src/screens/registration/testIds';
 import {
   byTestId,
+  catalogueText,
   confirmationLinkOf,
   demoAccounts,
   expectCatalogueText,
@@ -356,6 +357,72 @@ export const journeys: Journey[] = [
       // The next try is answered as usual and goes on to the e-mail confirmation.
       await byTestId(page, TestID_Register_SubmitButton).click();
       await waitForRoute(page, R.ConfirmEmailScreen, 15000);
+    },
+  },
+  {
+    name: 'auth: a logout the server no longer knows ends the login like any logout; one that may have left the session alive keeps it and says so once, on the menu',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await logInThroughScreens(page);
+      await navigateTo(page, R.BankSettingsScreen);
+      await byTestId(page, TestID_BankSettings_Card).waitFor({ timeout: 10000 });
+      await expectStored(page, 'DE89370400440532013000');
+
+      // A server error may have left the session alive: the login stays and the menu says so.
+      await failNextRequest(page, { method: 'POST', path: '/am/auth/logout', status: 500 });
+      await navigateTo(page, R.SettingsScreen);
+      await byTestId(page, `${TestID_Settings_Row_Prefix}${SETTINGS_LOGOUT_ROW}`).click();
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await screenshot('logout-failed-told-on-the-menu');
+      if (!(await heldToken(page))) throw new Error('the failed logout ended the login');
+      await page.getByText(catalogueText('snackbar.showErrorMessage')).first().waitFor({ state: 'hidden', timeout: 10000 });
+
+      // A later visit of the menu says nothing more about it.
+      await navigateTo(page, R.DashboardScreen);
+      await navigateTo(page, R.SettingsScreen);
+      await page.waitForTimeout(1000);
+      if ((await page.getByText(catalogueText('snackbar.showErrorMessage')).count()) > 0) {
+        throw new Error('the failed logout was told again on a later visit');
+      }
+      await screenshot('menu-again-no-message');
+
+      // The session ends elsewhere (as a password change or another device would end it): the
+      // server refuses the app's logout with 401, and the login ends on the device all the same.
+      const token = await heldToken(page);
+      const ended = await fetch(`${baseUrl}/am/auth/logout`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+      if (ended.status !== 200) throw new Error(`ending the session answered ${ended.status}`);
+      await byTestId(page, `${TestID_Settings_Row_Prefix}${SETTINGS_LOGOUT_ROW}`).click();
+      await waitForRoute(page, R.LoginRegisterScreen, 15000);
+      await expectNothingStoredOf(page, ['DE89370400440532013000', 'Sparkasse', 'Berg', 'Ehrenstraße', demoAccounts.verified]);
+      await screenshot('session-ended-elsewhere-logged-out');
+
+      // A 403 says the same.
+      await logInThroughScreens(page);
+      await failNextRequest(page, { method: 'POST', path: '/am/auth/logout', status: 403 });
+      await logOutFromSettings(page);
+      await expectNothingStoredOf(page, ['Berg', 'Ehrenstraße', demoAccounts.verified]);
+    },
+    // The failed and refused logouts are asked for on purpose.
+    allowConsoleErrors: [/status of (500|401|403)/, /\((500|401|403) POST .*\/am\/auth\/logout/],
+  },
+  {
+    name: 'auth: a login right after a logout does not wait behind a slow request of the login before',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await logInThroughScreens(page);
+      // The bank settings ask for the accounts, which the server answers only after 12 s.
+      await failNextRequest(page, { method: 'GET', path: '/as/account', delayMs: 12000 });
+      await navigateTo(page, R.BankSettingsScreen);
+      await page.waitForTimeout(500);
+      await logOutFromSettings(page);
+
+      const started = Date.now();
+      await logInThroughScreens(page);
+      await navigateTo(page, R.BankSettingsScreen);
+      await byTestId(page, TestID_BankSettings_Card).waitFor({ timeout: 10000 });
+      const waited = Date.now() - started;
+      await screenshot('next-login-bank-accounts');
+      if (waited > 6000) throw new Error(`the next login waited ${waited} ms`);
     },
   },
 ];
