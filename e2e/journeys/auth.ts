@@ -393,7 +393,9 @@ export const journeys: Journey[] = [
       if (ended.status !== 200) throw new Error(`ending the session answered ${ended.status}`);
       await byTestId(page, `${TestID_Settings_Row_Prefix}${SETTINGS_LOGOUT_ROW}`).click();
       await waitForRoute(page, R.LoginRegisterScreen, 15000);
-      await expectNothingStoredOf(page, ['DE89370400440532013000', 'Sparkasse', 'Berg', 'Ehrenstraße', demoAccounts.verified]);
+      // The account id stays only as its digest, kept to know the same person at the next login.
+      const accountId = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).sub as string;
+      await expectNothingStoredOf(page, ['DE89370400440532013000', 'Sparkasse', 'Berg', 'Ehrenstraße', demoAccounts.verified, accountId]);
       await screenshot('session-ended-elsewhere-logged-out');
 
       // A 403 says the same.
