@@ -373,6 +373,7 @@ export const journeys: Journey[] = [
       await navigateTo(page, R.SettingsScreen);
       await byTestId(page, `${TestID_Settings_Row_Prefix}${SETTINGS_LOGOUT_ROW}`).click();
       await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await page.waitForTimeout(600); // the message has faded in
       await screenshot('logout-failed-told-on-the-menu');
       if (!(await heldToken(page))) throw new Error('the failed logout ended the login');
       await page.getByText(catalogueText('snackbar.showErrorMessage')).first().waitFor({ state: 'hidden', timeout: 10000 });
