@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { Page } from 'playwright-core';
 
 import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
@@ -104,6 +106,15 @@ async function logOutFromSettings(page: Page) {
   await navigateTo(page, R.SettingsScreen);
   await byTestId(page, `${TestID_Settings_Row_Prefix}${SETTINGS_LOGOUT_ROW}`).click();
   await waitForRoute(page, R.LoginRegisterScreen, 15000);
+}
+
+// A password login whose bank accounts the tab has stored.
+async function startWithStoredBankAccounts(page: Page, baseUrl: string) {
+  await startApp(page, baseUrl);
+  await logInThroughScreens(page);
+  await navigateTo(page, R.BankSettingsScreen);
+  await byTestId(page, TestID_BankSettings_Card).waitFor({ timeout: 10000 });
+  await expectStored(page, 'DE89370400440532013000');
 }
 
 export const journeys: Journey[] = [
@@ -231,12 +242,7 @@ export const journeys: Journey[] = [
   {
     name: 'auth: every logout ends the session on the server, the second-factor one too, and leaves nothing of the user in the tab',
     async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
-      // A password login whose bank accounts the tab has stored.
-      await logInThroughScreens(page);
-      await navigateTo(page, R.BankSettingsScreen);
-      await byTestId(page, TestID_BankSettings_Card).waitFor({ timeout: 10000 });
-      await expectStored(page, 'DE89370400440532013000');
+      await startWithStoredBankAccounts(page, baseUrl);
       await screenshot('bank-accounts-stored');
       const passwordToken = await heldToken(page);
       await logOutFromSettings(page);
@@ -362,11 +368,7 @@ export const journeys: Journey[] = [
   {
     name: 'auth: a logout the server no longer knows ends the login like any logout; one that may have left the session alive keeps it and says so once, on the menu',
     async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
-      await logInThroughScreens(page);
-      await navigateTo(page, R.BankSettingsScreen);
-      await byTestId(page, TestID_BankSettings_Card).waitFor({ timeout: 10000 });
-      await expectStored(page, 'DE89370400440532013000');
+      await startWithStoredBankAccounts(page, baseUrl);
 
       // A server error may have left the session alive: the login stays and the menu says so.
       await failNextRequest(page, { method: 'POST', path: '/am/auth/logout', status: 500 });
@@ -397,6 +399,7 @@ export const journeys: Journey[] = [
       // The account id stays only as its digest, kept to know the same person at the next login.
       const accountId = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).sub as string;
       await expectNothingStoredOf(page, ['DE89370400440532013000', 'Sparkasse', 'Berg', 'Ehrenstraße', demoAccounts.verified, accountId]);
+      await expectStored(page, createHash('sha256').update(accountId).digest('hex'));
       await screenshot('session-ended-elsewhere-logged-out');
 
       // A 403 says the same.
