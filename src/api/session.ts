@@ -1,9 +1,8 @@
+import { decodeAccessToken } from '@/platform/jwt';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { AppStore } from '@/store';
 import { endLoginOnPhone } from '@/store/auth/authSlice';
 import { removeFeature } from '@/store/whatsNew/whatsNewFeatureSlice';
-
-import { decodeAccessToken } from '@/platform/jwt';
 
 import { apiClient, bindClientSession } from './apiClient';
 import { endLoginScope } from './loginScope';
