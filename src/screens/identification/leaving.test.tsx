@@ -98,7 +98,7 @@ const cases: [string, LeavingCase][] = [
     bankValidation(200, { validated: true }, { sent: ['register_bank_success_mbl', 'R5_mbl', 'R5A_mbl'], reloads: true }),
   ],
   // The account-locked screen reports a taken account itself, and it is not opened now.
-  ['the bank validation that finds the account taken', bankValidation(200, { nvrStatusCode: '001' }, { unsent: ['register_bank_success_mbl'], reloads: true })],
+  ['the bank validation that finds the account taken', bankValidation(200, { nvrStatusCode: '001' }, { unsent: ['register_bank_success_mbl'] })],
   [
     'the bank validation refused for a partial name match',
     bankValidation(400, { error: 'PARTIAL_NAME_MATCH' }, { sent: ['register_bank_validation_endpoint_failed_mbl', 'identify_bank_partial_match_mbl'], reloads: false }),

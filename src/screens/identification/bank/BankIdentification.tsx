@@ -95,8 +95,8 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
   }, []);
 
   // The user may leave by the back link while the backend checks the code. What the backend decided is
-  // reported and reloaded all the same (the events, and the record the validation changed); only the
-  // way on waits for the user.
+  // reported all the same, and a confirmed identity is read into the record; only the way on waits for
+  // the user.
   const { press: validate } = useSinglePress(async (stillHere, code: string) => {
     setWaiting(true);
     // Cleared, so that coming back (or going back from the error screen) shows the widget again, not a
@@ -114,20 +114,18 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
       }
       return;
     }
-    // A taken account is reported by the account-locked screen itself.
-    const taken = action.payload?.nvrStatusCode === NvrStatusCode.LOCKED_USER_DUPLICATE_IBAN;
-    if (!taken) {
-      void trackAppEvent(REGISTER_BANK_SUCCESS_MBL);
-      void trackAppEvent(R5_MBL);
-      void trackAppEvent(R5A_MBL);
+    // A taken account is reported, and the lock followed through, by the account-locked screen itself.
+    if (action.payload?.nvrStatusCode === NvrStatusCode.LOCKED_USER_DUPLICATE_IBAN) {
+      if (stillHere()) navigation.navigate(R.IdentificationErrorScreen, { errorType: NvrStatusCode.LOCKED_USER_DUPLICATE_IBAN });
+      else showWidgetAgain();
+      return;
     }
+    void trackAppEvent(REGISTER_BANK_SUCCESS_MBL);
+    void trackAppEvent(R5_MBL);
+    void trackAppEvent(R5A_MBL);
     await dispatch(loadUser());
     if (!stillHere()) {
       showWidgetAgain();
-      return;
-    }
-    if (taken) {
-      navigation.navigate(R.IdentificationErrorScreen, { errorType: NvrStatusCode.LOCKED_USER_DUPLICATE_IBAN });
       return;
     }
     setConfirmed(true);
