@@ -219,6 +219,20 @@ const personalDataSave: WriterCase = {
   keptBy: { mobileNumber: '+4915112345678' },
 };
 
+// A form whose save is the mobile number: typed into `phoneId`, held as `saved`, and sent by the
+// profile editor in international form.
+const numberForm = (route: string, phoneId: string, buttonId: string, typed: string, saved: string, sent?: string[]): WriterCase => ({
+  route,
+  isFormSave: (body) => 'mobileNumber' in body,
+  submit: async () => {
+    fireEvent.changeText(await screen.findByTestId(phoneId), typed);
+    fireEvent.press(screen.getByTestId(buttonId));
+  },
+  saved: { mobileNumber: saved },
+  sent,
+  keptBy: { mobileNumber: `+49${typed.replace(/\s/g, '')}` },
+});
+
 const writers: [string, WriterCase][] = [
   ['the personal-data step', personalDataSave],
   [
@@ -238,33 +252,8 @@ const writers: [string, WriterCase][] = [
       keptBy: { addresses: [FRIEDRICHSTRASSE] },
     },
   ],
-  [
-    'the profile editor',
-    {
-      route: R.EditProfileScreen,
-      isFormSave: (body) => 'mobileNumber' in body,
-      submit: async () => {
-        fireEvent.changeText(await screen.findByTestId(TestID_EditProfile_Phone), '176 1234 5678');
-        fireEvent.press(screen.getByTestId(TestID_EditProfile_Save));
-      },
-      saved: { mobileNumber: '+4917612345678' },
-      keptBy: { mobileNumber: '+4917612345678' },
-    },
-  ],
-  [
-    'the number after a video identification',
-    {
-      route: R.IDnowSuccessScreen,
-      isFormSave: (body) => 'mobileNumber' in body,
-      submit: async () => {
-        fireEvent.changeText(await screen.findByTestId(TestID_IDnowSuccess_Phone), '15112345678');
-        fireEvent.press(screen.getByTestId(TestID_IDnowSuccess_Button));
-      },
-      saved: { mobileNumber: '15112345678' },
-      sent: ['R3_mbl'],
-      keptBy: { mobileNumber: '+4915112345678' },
-    },
-  ],
+  ['the profile editor', numberForm(R.EditProfileScreen, TestID_EditProfile_Phone, TestID_EditProfile_Save, '176 1234 5678', '+4917612345678')],
+  ['the number after a video identification', numberForm(R.IDnowSuccessScreen, TestID_IDnowSuccess_Phone, TestID_IDnowSuccess_Button, '15112345678', '15112345678', ['R3_mbl'])],
   [
     'the form of what a video identification lacked',
     {
