@@ -10,6 +10,7 @@ import {
   TestID_BankSettings_Card,
   TestID_ContactBottomSheet,
   TestID_EditProfile_Address_Prefix,
+  TestID_EditProfile_Loader,
   TestID_EditProfile_Phone,
   TestID_EditProfile_Save,
   TestID_ProfileScreen,
@@ -30,6 +31,7 @@ import {
   expectText,
   failNextRequest,
   type Journey,
+  recordUserSaves,
   navigateTo,
   startApp,
   waitForRoute,
@@ -176,43 +178,58 @@ export const journeys: Journey[] = [
       await screenshot('settings-after-late-save');
     },
   },
-  {
-    name: 'account: a slow profile save that goes through after the user left is on the profile, and the form opened again saves another field over it, not the old number',
-    async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
-      await devLoginToDashboard(page);
-      await openSettings(page);
-      await row(page, PROFILE_ROW).click();
-      await waitForRoute(page, R.ProfileScreen);
-      await byTestId(page, TestID_Profile_EditButton).click();
-      await waitForRoute(page, R.EditProfileScreen);
-      const phone = byTestId(page, TestID_EditProfile_Phone);
-      await phone.waitFor({ timeout: 10000 });
-      await phone.fill('176 55512345');
-      // The save is held back by the devserver for a while, then stored.
-      await failNextRequest(page, { method: 'POST', path: '/um/user', delayMs: 2500 });
-      await byTestId(page, TestID_EditProfile_Save).click();
-      await page.locator(`[data-testid="${BACK_ARROW}"] >> visible=true`).last().click();
-      await waitForRoute(page, R.ProfileScreen);
-      await expectText(page, ' : +4917655512345', 10000);
-      if ((await currentRoute(page)) !== R.ProfileScreen) throw new Error(`the late answer moved the user to ${await currentRoute(page)}`);
-      await screenshot('profile-after-late-save');
-
-      await byTestId(page, TestID_Profile_EditButton).click();
-      await waitForRoute(page, R.EditProfileScreen);
-      await page.waitForFunction(
-        (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '17655512345',
-        TestID_EditProfile_Phone,
-        { timeout: 10000 },
-      );
-      await byTestId(page, `${TestID_EditProfile_Address_Prefix}street-0`).fill('Lindenallee');
-      await page.waitForTimeout(400); // the fields' labels have moved up
-      await screenshot('edit-profile-opened-again');
-      await byTestId(page, TestID_EditProfile_Save).click();
-      await waitForRoute(page, R.ProfileScreen, 15000);
-      await page.getByText(/Lindenallee \d/).first().waitFor({ timeout: 5000 });
-      await expectText(page, ' : +4917655512345');
-      await screenshot('profile-after-second-save');
-    },
-  },
+  ...(['after it ended', 'while it still runs'] as const).map(
+    (when): Journey => ({
+      name: `account: a slow profile save that goes through after the user left is on the profile, and the form opened again ${when} saves another field over it, not the old number`,
+      async run({ page, baseUrl, screenshot }) {
+        await startApp(page, baseUrl);
+        await devLoginToDashboard(page);
+        const saves = recordUserSaves(page);
+        await openSettings(page);
+        await row(page, PROFILE_ROW).click();
+        await waitForRoute(page, R.ProfileScreen);
+        await byTestId(page, TestID_Profile_EditButton).click();
+        await waitForRoute(page, R.EditProfileScreen);
+        const phone = byTestId(page, TestID_EditProfile_Phone);
+        await phone.waitFor({ timeout: 10000 });
+        await phone.fill('176 55512345');
+        // The save is held back by the devserver for a while, then stored.
+        await failNextRequest(page, { method: 'POST', path: '/um/user', delayMs: when === 'after it ended' ? 2500 : 4000 });
+        await byTestId(page, TestID_EditProfile_Save).click();
+        await page.locator(`[data-testid="${BACK_ARROW}"] >> visible=true`).last().click();
+        await waitForRoute(page, R.ProfileScreen);
+        if (when === 'after it ended') {
+          await expectText(page, ' : +4917655512345', 10000);
+          if ((await currentRoute(page)) !== R.ProfileScreen) throw new Error(`the late answer moved the user to ${await currentRoute(page)}`);
+          await screenshot('profile-after-late-save');
+          await byTestId(page, TestID_Profile_EditButton).click();
+          await waitForRoute(page, R.EditProfileScreen);
+        } else {
+          await byTestId(page, TestID_Profile_EditButton).click();
+          await waitForRoute(page, R.EditProfileScreen);
+          // The form waits under its loader for the save and its reload, then takes what they brought.
+          await byTestId(page, TestID_EditProfile_Loader).waitFor({ timeout: 5000 });
+          await screenshot('edit-profile-waits-for-the-earlier-save');
+        }
+        await page.waitForFunction(
+          (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '17655512345',
+          TestID_EditProfile_Phone,
+          { timeout: 10000 },
+        );
+        if ((await currentRoute(page)) !== R.EditProfileScreen) throw new Error(`the late answer moved the user to ${await currentRoute(page)}`);
+        await byTestId(page, `${TestID_EditProfile_Address_Prefix}street-0`).fill('Lindenallee');
+        await page.waitForTimeout(400); // the fields' labels have moved up
+        await screenshot('edit-profile-opened-again');
+        await byTestId(page, TestID_EditProfile_Save).click();
+        await waitForRoute(page, R.ProfileScreen, 15000);
+        await page.getByText(/Lindenallee \d/).first().waitFor({ timeout: 5000 });
+        await expectText(page, ' : +4917655512345');
+        const numbers = saves.map((body) => body.mobileNumber);
+        if (JSON.stringify(numbers) !== JSON.stringify(['+4917655512345', '+4917655512345'])) {
+          throw new Error(`the saves sent the numbers ${JSON.stringify(numbers)}`);
+        }
+        await screenshot('profile-after-second-save');
+      },
+    }),
+  ),
 ];

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { TestID_AddressInput_Search } from '../../src/components/addressInput/testIds';
+import { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix } from '../../src/components/dropDown/testIds';
 import * as R from '../../src/navigation/routes';
+import { TestID_EditProfile_Phone, TestID_EditProfile_Save, TestID_Profile_EditButton } from '../../src/screens/account/testIds';
 import {
   TestID_BankAISConsent_Cta,
   TestID_BankAISConsent_Iban,
@@ -8,18 +11,32 @@ import {
   TestID_BankIdentificationTopPart_BackButton,
 } from '../../src/screens/identification/bank/testIds';
 import { TestID_IdentificationError_Email } from '../../src/screens/identification/locked/testIds';
-import { TestID_Additional_Address_Button } from '../../src/screens/identification/forms/testIds';
+import {
+  BIRTHPLACE_TEST_ID,
+  TestID_Additional_Address_Button,
+  TestID_BirthDate,
+  TestID_DataForm_Submit,
+} from '../../src/screens/identification/forms/testIds';
 import { methodTabTestID, TestID_CurrentIdentifcationSecureIcon } from '../../src/screens/identification/matrix/testIds';
-import { cardStartButtonTestID, TestID_AccordionToggleCta } from '../../src/screens/identification/testIds';
+import {
+  cardStartButtonTestID,
+  TestID_AccordionToggleCta,
+  TestID_IDnowSuccess_Button,
+  TestID_IDnowSuccess_Phone,
+} from '../../src/screens/identification/testIds';
 import {
   byTestId,
   catalogueText,
   currentRoute,
   demoAccounts,
   devLoginTo,
+  devLoginToDashboard,
   expectCatalogueText,
+  expectEnabled,
   expectText,
+  failNextRequest,
   type Journey,
+  recordUserSaves,
   navigateTo,
   startApp,
   waitForAppStart,
@@ -47,6 +64,75 @@ async function openBankWidget(page: Page, baseUrl: string, screenshot: (name: st
   await screenshot('bank-widget');
   return widget;
 }
+
+
+type FormWriter = {
+  name: string;
+  route: typeof R.BankDOBAddressScreen | typeof R.IDnowSuccessScreen;
+  fill: (page: Page) => Promise<void>;
+  submit: string;
+  // What the profile shows once the save is read back, and what the profile editor's save then sends.
+  shown: RegExp;
+  kept: (body: Record<string, unknown>) => boolean;
+};
+
+const formWriters: FormWriter[] = [
+  {
+    name: "the bank road's birth-date and address form",
+    route: R.BankDOBAddressScreen,
+    fill: async (page) => {
+      await byTestId(page, TestID_BirthDate).fill('01.08.1970');
+      await byTestId(page, TestID_AppDropDown_Button).click();
+      await byTestId(page, `${TestID_AppDropDown_Item_Prefix}FEMALE`).click();
+      await byTestId(page, BIRTHPLACE_TEST_ID).fill('Köln');
+      await byTestId(page, TestID_AddressInput_Search).pressSequentially('Hohe Straße');
+      await byTestId(page, 'PlacesAutocomplete_Row_demo-koeln-1').click();
+    },
+    submit: TestID_DataForm_Submit,
+    shown: /Hohe Straße 52/,
+    kept: (body) => Array.isArray(body.addresses) && (body.addresses[0] as { street?: string } | undefined)?.street === 'Hohe Straße',
+  },
+  {
+    name: 'the mobile number after a video identification',
+    route: R.IDnowSuccessScreen,
+    fill: (page) => byTestId(page, TestID_IDnowSuccess_Phone).fill('15155566677'),
+    submit: TestID_IDnowSuccess_Button,
+    // As typed, and in international form once the profile editor has saved it.
+    shown: /: (\+49)?15155566677/,
+    kept: (body) => body.mobileNumber === '+4915155566677',
+  },
+];
+
+const writerJourneys = formWriters.map(
+  (writer): Journey => ({
+    name: `identification forms: ${writer.name}, saved slowly while the user goes to the profile, is on the profile, and the profile editor's next save keeps it`,
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      const saves = recordUserSaves(page);
+      await navigateTo(page, writer.route);
+      await writer.fill(page);
+      await expectEnabled(page, writer.submit);
+      // The save is held back by the devserver for a while, then stored.
+      await failNextRequest(page, { method: 'POST', path: '/um/user', delayMs: 3000 });
+      await byTestId(page, writer.submit).click();
+      await navigateTo(page, R.ProfileScreen);
+      await page.getByText(writer.shown).first().waitFor({ timeout: 10000 });
+      if ((await currentRoute(page)) !== R.ProfileScreen) throw new Error(`the late answer moved the user to ${await currentRoute(page)}`);
+      await screenshot('profile-after-late-save');
+
+      await byTestId(page, TestID_Profile_EditButton).click();
+      await waitForRoute(page, R.EditProfileScreen);
+      await byTestId(page, TestID_EditProfile_Phone).waitFor({ timeout: 10000 });
+      await byTestId(page, TestID_EditProfile_Save).click();
+      await waitForRoute(page, R.ProfileScreen, 15000);
+      const last = saves.at(-1);
+      if (saves.length !== 2 || !last || !writer.kept(last)) throw new Error(`the profile editor sent ${JSON.stringify(last)}`);
+      await page.getByText(writer.shown).first().waitFor({ timeout: 5000 });
+      await screenshot('profile-after-editor-save');
+    },
+  }),
+);
 
 export const journeys: Journey[] = [
   {
@@ -94,7 +180,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'bank identification: leaving by the back link while the validation runs, the late answer sends the user nowhere',
+    name: 'bank identification: leaving by the back link while the validation runs, the late answer sends the user nowhere and the record holds the confirmed identity',
     async run({ page, baseUrl, screenshot }) {
       const widget = await openBankWidget(page, baseUrl, screenshot);
       // The bank-access service takes its time over the code.
@@ -116,6 +202,12 @@ export const journeys: Journey[] = [
       const route = await currentRoute(page);
       if (route !== R.BankAISConsentScreen) throw new Error(`the late validation answer moved the user to ${route}`);
       await screenshot('still-on-consent-after-answer');
+      // The confirmed identity was read into the record all the same: the matrix, which loads nothing
+      // itself, names the bank as the user's level without a new login.
+      await navigateTo(page, R.IdentificationMatrixScreen);
+      await byTestId(page, methodTabTestID('bank', true)).waitFor({ timeout: 10000 });
+      await byTestId(page, TestID_CurrentIdentifcationSecureIcon).waitFor({ timeout: 5000 });
+      await screenshot('matrix-after-late-validation');
     },
   },
   {
@@ -133,4 +225,5 @@ export const journeys: Journey[] = [
       await screenshot('idnow-incomplete-data');
     },
   },
+  ...writerJourneys,
 ];

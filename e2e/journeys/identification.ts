@@ -38,6 +38,7 @@ import {
   expectEnabled,
   failNextRequest,
   type Journey,
+  recordUserSaves,
   navigateTo,
   openLogin,
   setIdentificationScenario,
@@ -59,15 +60,6 @@ async function expectFullWidth(page: Page, testId: string) {
   if (!button || Math.abs(button.x) > 1 || Math.abs(button.width - width) > 1) {
     throw new Error(`the button ${testId} spans ${JSON.stringify(button)} of ${width}`);
   }
-}
-
-// The user-record saves the page sends, with their bodies.
-function recordSaves(page: Page) {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/um/user') bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
 }
 
 export const journeys: Journey[] = [
@@ -202,7 +194,7 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);
-      const saves = recordSaves(page);
+      const saves = recordUserSaves(page);
       await navigateTo(page, R.IDnowSuccessScreen);
       await byTestId(page, TestID_IDnowSuccess_Phone).fill('15112345678');
       await expectEnabled(page, TestID_IDnowSuccess_Button);

@@ -12,6 +12,15 @@ export async function failNextRequest(page: Page, failure: Failure) {
   if (answer >= 400) throw new Error(`the devserver refused the failure ${JSON.stringify(failure)}: ${answer}`);
 }
 
+// The user-record saves the page sends from now on, with their bodies.
+export function recordUserSaves(page: Page) {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/um/user') bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
 // Ends every failure switch set so far.
 export async function endFailures(page: Page) {
   const answer = await page.evaluate(() =>

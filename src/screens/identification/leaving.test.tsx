@@ -17,6 +17,8 @@ import { videoVerifiedData } from '@/testing/identification';
 
 import { TestID_BankIdentificationTopPart_BackButton } from './bank/testIds';
 import { BIRTHPLACE_TEST_ID, TestID_BirthDate, TestID_DataForm_Submit } from './forms/testIds';
+import { TestID_EditProfile_Phone, TestID_EditProfile_Save } from '@/screens/account/testIds';
+
 import { TestID_IDnowSuccess_Button, TestID_IDnowSuccess_Phone } from './testIds';
 
 // The permission prompt and the store check have tests of their own; here they stay quiet.
@@ -69,9 +71,13 @@ type LeavingCase = {
   leftTo: string;
   // Events the answer would have sent on the screen that is gone.
   unsent?: string[];
+  // Events that report what the backend did: sent all the same, in this order.
+  sent?: string[];
+  // Whether the answer reloads the user record, whoever is still there.
+  reloads?: boolean;
 };
 
-const bankValidation = (status: number, body: object): LeavingCase => ({
+const bankValidation = (status: number, body: object, outcome: Pick<LeavingCase, 'sent' | 'unsent' | 'reloads'>): LeavingCase => ({
   start: async () => {
     http.onPost(widgetUrl).reply(200, { location: WIDGET });
     const validation = slowAnswer('onPost', validationUrl);
@@ -83,13 +89,28 @@ const bankValidation = (status: number, body: object): LeavingCase => ({
   },
   leave: () => act(async () => fireEvent.press(screen.getByTestId(TestID_BankIdentificationTopPart_BackButton))),
   leftTo: R.BankAISConsentScreen,
-  unsent: ['register_bank_success_mbl', 'register_bank_validation_endpoint_failed_mbl'],
+  ...outcome,
 });
 
 const cases: [string, LeavingCase][] = [
-  ['the bank validation that confirms the identity', bankValidation(200, { validated: true })],
-  ['the bank validation that finds the account taken', bankValidation(200, { nvrStatusCode: '001' })],
-  ['the bank validation that is refused', bankValidation(400, { error: 'PARTIAL_NAME_MATCH' })],
+  [
+    'the bank validation that confirms the identity',
+    bankValidation(200, { validated: true }, { sent: ['register_bank_success_mbl', 'R5_mbl', 'R5A_mbl'], reloads: true }),
+  ],
+  // The account-locked screen reports a taken account itself, and it is not opened now.
+  ['the bank validation that finds the account taken', bankValidation(200, { nvrStatusCode: '001' }, { unsent: ['register_bank_success_mbl'] })],
+  [
+    'the bank validation refused for a partial name match',
+    bankValidation(400, { error: 'PARTIAL_NAME_MATCH' }, { sent: ['register_bank_validation_endpoint_failed_mbl', 'identify_bank_partial_match_mbl'], reloads: false }),
+  ],
+  [
+    'the bank validation refused for another account holder',
+    bankValidation(400, { error: 'Bank account validation has failed' }, { sent: ['register_bank_validation_endpoint_failed_mbl', 'identify_bank_name_mismatch_mbl'], reloads: false }),
+  ],
+  [
+    'the bank validation that fails',
+    bankValidation(500, {}, { sent: ['register_bank_validation_endpoint_failed_mbl'], unsent: ['register_bank_success_mbl'], reloads: false }),
+  ],
   [
     'the save of the number after a video identification',
     {
@@ -104,21 +125,6 @@ const cases: [string, LeavingCase][] = [
       leave: systemBack,
       leftTo: R.DashboardScreen,
       unsent: ['R3_mbl'],
-    },
-  ],
-  [
-    'the personal-data save',
-    {
-      start: async () => {
-        const save = slowAnswer('onPost', userUrl, (body) => 'gender' in body);
-        await openLoggedIn(R.PersonalDataScreen, { dateOfBirth: '1970-08-01', gender: 'MALE', placeOfBirth: 'Köln' });
-        await waitFor(() => expect(screen.getByTestId(TestID_PersonalData_Submit)).toBeEnabled());
-        fireEvent.press(screen.getByTestId(TestID_PersonalData_Submit));
-        await save.requested();
-        return { answer: () => save.answer(200, {}) };
-      },
-      leave: systemBack,
-      leftTo: R.DashboardScreen,
     },
   ],
   [
@@ -154,69 +160,141 @@ const cases: [string, LeavingCase][] = [
   ],
 ];
 
+const userLoads = () => http.history.get.filter((request) => request.url === userUrl).length;
+
 describe('leaving a screen while its request runs', () => {
-  it.each(cases)('%s: the late answer changes nothing', async (_case, { start, leave, leftTo, unsent = [] }) => {
+  it.each(cases)('%s: the late answer moves nobody and says nothing', async (_case, { start, leave, leftTo, unsent = [], sent = [], reloads }) => {
     const { answer } = await start();
     await leave();
     expect(currentRouteName()).toBe(leftTo);
     const before = sentEvents().length;
+    const loadsBefore = userLoads();
 
     await answer();
-    // Whatever the answer would have led to on the screen that was left (another screen, an event,
-    // the error message), the user stays where they went.
+    // Whatever the answer would have led to on the screen that was left (another screen, the error
+    // message), the user stays where they went; what the backend did is reported and reloaded.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(currentRouteName()).toBe(leftTo);
     expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
-    expect(sentEvents().slice(before).filter((name) => unsent.includes(name))).toEqual([]);
+    const after = sentEvents().slice(before);
+    expect(after.filter((name) => unsent.includes(name))).toEqual([]);
+    expect(after.filter((name) => sent.includes(name))).toEqual(sent);
+    if (reloads !== undefined) expect(userLoads() - loadsBefore).toBe(reloads ? 1 : 0);
   });
 });
 
-type SavedCase = {
+type WriterCase = {
   route: string;
-  record: Partial<UserInfo>;
+  // What the held record holds besides the old number and address.
+  record?: Partial<UserInfo>;
   arrange?: () => void;
-  // Fills what the form lacks and presses its button; the save is the one whose body has a gender.
+  // Whether a save body is the form's own (the first such save hangs until the test lets it go).
+  isFormSave: (body: Record<string, unknown>) => boolean;
+  // Fills what the form lacks and presses its button.
   submit: () => Promise<void>;
   // What the reloaded record holds once the save went through.
   saved: Partial<UserInfo>;
+  // Events that report the save: sent all the same.
   sent?: string[];
+  // What the profile editor's next save sends of it, where the old record would send the old value.
+  keptBy: Record<string, unknown>;
 };
 
-const personalDataSave: SavedCase = {
+const OLD_NUMBER = '+4917000000001';
+const OLD_ADDRESS = { street: 'Altweg', houseNumber: '1', zipCode: '50667', city: 'Köln' };
+const FRIEDRICHSTRASSE = { street: 'Friedrichstraße', houseNumber: '43', zipCode: '10117', city: 'Berlin' };
+
+const pickFriedrichstrasse = () => fireEvent.press(screen.getByTestId(TestID_AddressInput_Search));
+
+const personalDataSave: WriterCase = {
   route: R.PersonalDataScreen,
   record: { dateOfBirth: '1970-08-01', gender: 'MALE', placeOfBirth: 'Köln' },
+  isFormSave: (body) => 'gender' in body,
   submit: async () => {
     fireEvent.changeText(await screen.findByTestId(PHONENUMBER_TEST_ID), '15112345678');
     await waitFor(() => expect(screen.getByTestId(TestID_PersonalData_Submit)).toBeEnabled());
     fireEvent.press(screen.getByTestId(TestID_PersonalData_Submit));
   },
   saved: { mobileNumber: '15112345678' },
+  keptBy: { mobileNumber: '+4915112345678' },
 };
 
-const savedCases: [string, SavedCase][] = [
-  ['the personal-data save', personalDataSave],
+// A form whose save is the mobile number: typed into `phoneId`, held as `saved`, and sent by the
+// profile editor in international form.
+const numberForm = (route: string, phoneId: string, buttonId: string, typed: string, saved: string, sent?: string[]): WriterCase => ({
+  route,
+  isFormSave: (body) => 'mobileNumber' in body,
+  submit: async () => {
+    fireEvent.changeText(await screen.findByTestId(phoneId), typed);
+    fireEvent.press(screen.getByTestId(buttonId));
+  },
+  saved: { mobileNumber: saved },
+  sent,
+  keptBy: { mobileNumber: `+49${typed.replace(/\s/g, '')}` },
+});
+
+const writers: [string, WriterCase][] = [
+  ['the personal-data step', personalDataSave],
   [
-    'the save of what a video identification lacked',
+    'the addresses step',
+    {
+      route: R.AddressesScreen,
+      record: { addresses: [] },
+      isFormSave: (body) => 'addresses' in body,
+      submit: async () => {
+        await screen.findByTestId(TestID_AddressInput_Search);
+        pickFriedrichstrasse();
+        await waitFor(() => expect(screen.getByTestId(TestID_Addresses_Submit)).toBeEnabled());
+        fireEvent.press(screen.getByTestId(TestID_Addresses_Submit));
+      },
+      saved: { addresses: [FRIEDRICHSTRASSE] },
+      sent: ['R3_mbl'],
+      keptBy: { addresses: [FRIEDRICHSTRASSE] },
+    },
+  ],
+  ['the profile editor', numberForm(R.EditProfileScreen, TestID_EditProfile_Phone, TestID_EditProfile_Save, '176 1234 5678', '+4917612345678')],
+  ['the number after a video identification', numberForm(R.IDnowSuccessScreen, TestID_IDnowSuccess_Phone, TestID_IDnowSuccess_Button, '15112345678', '15112345678', ['R3_mbl'])],
+  [
+    'the form of what a video identification lacked',
     {
       route: R.IDnowIncompleteDataFormScreen,
-      record: {},
       arrange: () => {
         http.onGet(`${defaultConfig.userManagementUrl}/ident/status?source=mobile`).reply(200, { identStatus: 'SUCCESS', idnowVerifiedData: videoVerifiedData });
       },
+      isFormSave: (body) => 'gender' in body,
       submit: async () => {
         await screen.findByDisplayValue('02.04.1988');
         fireEvent.press(screen.getByTestId(TestID_DataForm_Submit));
       },
-      saved: { placeOfBirth: 'Hamburg', gender: 'MALE' },
-      // It reports what the backend now holds, not what the user sees.
+      saved: { placeOfBirth: 'Hamburg', gender: 'MALE', addresses: [FRIEDRICHSTRASSE] },
       sent: ['R3_mbl'],
+      keptBy: { addresses: [FRIEDRICHSTRASSE] },
+    },
+  ],
+  [
+    "the bank road's birth-date and address form",
+    {
+      route: R.BankDOBAddressScreen,
+      isFormSave: (body) => 'gender' in body,
+      submit: async () => {
+        fireEvent.changeText(await screen.findByTestId(TestID_BirthDate), '01.08.1970');
+        fireEvent.changeText(screen.getByTestId(BIRTHPLACE_TEST_ID), 'Köln');
+        pickFriedrichstrasse();
+        fireEvent.press(screen.getByTestId(TestID_AppDropDown_Button));
+        fireEvent.press(screen.getByTestId(`${TestID_AppDropDown_Item_Prefix}FEMALE`));
+        await waitFor(() => expect(screen.getByTestId(TestID_DataForm_Submit)).toBeEnabled());
+        fireEvent.press(screen.getByTestId(TestID_DataForm_Submit));
+      },
+      saved: { gender: 'FEMALE', addresses: [FRIEDRICHSTRASSE] },
+      sent: ['R3_mbl'],
+      keptBy: { addresses: [FRIEDRICHSTRASSE] },
     },
   ],
 ];
 
 // The user record as the backend keeps it: a save changes what the next load answers.
-function storedRecord(initial: Partial<UserInfo>) {
-  let record: Record<string, unknown> = { ...verifiedUser, ...initial };
+function storedRecord(initial: Partial<UserInfo>, isFormSave: WriterCase['isFormSave']) {
+  let record: Record<string, unknown> = { ...verifiedUser, mobileNumber: OLD_NUMBER, addresses: [OLD_ADDRESS], ...initial };
   const store = (config: { data?: string }): [number, object] => {
     record = { ...record, ...(JSON.parse(config.data ?? '{}') as object) };
     return [200, {}];
@@ -226,122 +304,58 @@ function storedRecord(initial: Partial<UserInfo>) {
   http.onPost(userUrl).reply((config) => {
     const body = JSON.parse((config.data as string | undefined) ?? '{}') as Record<string, unknown>;
     // The first form save hangs until the test lets it go; every other one is taken at once.
-    if ('gender' in body && held.length === 0) return new Promise((resolve) => held.push(() => resolve(store(config))));
+    if (isFormSave(body) && held.length === 0) return new Promise((resolve) => held.push(() => resolve(store(config))));
     return store(config);
   });
   return {
     requested: () => waitFor(() => expect(held).toHaveLength(1), { timeout: 5000 }),
     answer: () => act(async () => held.forEach((release) => release())),
-    loads: () => http.history.get.filter((request) => request.url === userUrl).length,
-    saves: () => http.history.post.filter((request) => request.url === userUrl).map((request) => JSON.parse(request.data as string)).filter((body) => 'gender' in body),
+    saves: () => http.history.post.filter((request) => request.url === userUrl).map((request) => JSON.parse(request.data as string) as Record<string, unknown>).filter(isFormSave),
   };
 }
 
-describe('a save that goes through after the user left', () => {
-  it.each(savedCases)('%s: the record is reloaded all the same, and nobody is moved', async (_case, { route, record, arrange, submit, saved, sent = [] }) => {
-    stubVerifiedLogin(http);
-    const backend = storedRecord(record);
-    arrange?.();
-    const { store } = await renderLoggedInApp();
-    const open = navigationRef.navigate as unknown as (name: string) => void;
-    await act(async () => open(route));
-    await submit();
-    await backend.requested();
-    await systemBack();
-    expect(currentRouteName()).toBe(R.DashboardScreen);
-    const loadsBefore = backend.loads();
+async function leaveDuringTheSave({ route, record = {}, arrange, isFormSave, submit }: WriterCase) {
+  stubVerifiedLogin(http);
+  const backend = storedRecord(record, isFormSave);
+  arrange?.();
+  const rendered = await renderLoggedInApp();
+  await act(async () => navigationRef.navigate(route as never));
+  await submit();
+  await backend.requested();
+  await systemBack();
+  expect(currentRouteName()).toBe(R.DashboardScreen);
+  return { ...rendered, backend };
+}
+
+describe('a save of the user record that goes through after the user left', () => {
+  it.each(writers)('%s: the record is reloaded all the same, nobody is moved, and the next save keeps it', async (_case, writer) => {
+    const { store, backend } = await leaveDuringTheSave(writer);
+    const loadsBefore = userLoads();
     const before = sentEvents().length;
 
     await backend.answer();
-    await waitFor(() => expect(store.getState().user.userInfo).toMatchObject(saved));
-    expect(backend.loads()).toBe(loadsBefore + 1);
+    await waitFor(() => expect(store.getState().user.userInfo).toMatchObject(writer.saved));
+    expect(userLoads()).toBe(loadsBefore + 1);
+    const sent = writer.sent ?? [];
     expect(sentEvents().slice(before).filter((name) => sent.includes(name))).toEqual(sent);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(currentRouteName()).toBe(R.DashboardScreen);
+
+    // The profile editor opened now takes the saved record: saving it unchanged writes nothing old back.
+    await act(async () => navigationRef.navigate(R.EditProfileScreen as never));
+    fireEvent.press(await screen.findByTestId(TestID_EditProfile_Save));
+    await waitFor(() => expect(currentRouteName()).toBe(R.ProfileScreen));
+    expect(http.history.post.filter((request) => request.url === userUrl).map((request) => JSON.parse(request.data as string)).at(-1)).toMatchObject(writer.keptBy);
   });
 
   it('the personal-data form opened again shows the saved number, and its next save keeps it', async () => {
-    stubVerifiedLogin(http);
-    const backend = storedRecord(personalDataSave.record);
-    await renderLoggedInApp();
-    const open = navigationRef.navigate as unknown as (name: string) => void;
-    await act(async () => open(R.PersonalDataScreen));
-    await personalDataSave.submit();
-    await backend.requested();
-    await systemBack();
+    const { backend } = await leaveDuringTheSave(personalDataSave);
     await backend.answer();
 
-    await act(async () => open(R.PersonalDataScreen));
+    await act(async () => navigationRef.navigate(R.PersonalDataScreen as never));
     await waitFor(() => expect(screen.getByTestId(PHONENUMBER_TEST_ID).props.value).toBe('15112345678'));
     fireEvent.press(screen.getByTestId(TestID_PersonalData_Submit));
     await waitFor(() => expect(backend.saves()).toHaveLength(2));
     expect(backend.saves().map((body) => body.mobileNumber)).toEqual(['15112345678', '15112345678']);
-  });
-});
-
-type ReportedCase = {
-  route: string;
-  record?: Partial<UserInfo>;
-  // Whether a save body is the form's own.
-  isFormSave: (body: Record<string, unknown>) => boolean;
-  submit: () => Promise<void>;
-};
-
-const reportedCases: [string, ReportedCase][] = [
-  [
-    'the addresses step',
-    {
-      route: R.AddressesScreen,
-      record: { addresses: [{ street: 'Hauptstraße', houseNumber: '5', zipCode: '10115', city: 'Berlin' }] },
-      isFormSave: (body) => 'addresses' in body,
-      submit: async () => {
-        await waitFor(() => expect(screen.getByTestId(TestID_Addresses_Submit)).toBeEnabled());
-        fireEvent.press(screen.getByTestId(TestID_Addresses_Submit));
-      },
-    },
-  ],
-  [
-    'the data form after a bank identification',
-    {
-      route: R.BankDOBAddressScreen,
-      isFormSave: (body) => 'gender' in body,
-      submit: async () => {
-        fireEvent.changeText(await screen.findByTestId(TestID_BirthDate), '01.08.1970');
-        fireEvent.changeText(screen.getByTestId(BIRTHPLACE_TEST_ID), 'Köln');
-        fireEvent.press(screen.getByTestId(TestID_AddressInput_Search));
-        fireEvent.press(screen.getByTestId(TestID_AppDropDown_Button));
-        fireEvent.press(screen.getByTestId(`${TestID_AppDropDown_Item_Prefix}FEMALE`));
-        await waitFor(() => expect(screen.getByTestId(TestID_DataForm_Submit)).toBeEnabled());
-        fireEvent.press(screen.getByTestId(TestID_DataForm_Submit));
-      },
-    },
-  ],
-  [
-    'the number after a video identification',
-    {
-      route: R.IDnowSuccessScreen,
-      isFormSave: (body) => 'mobileNumber' in body,
-      submit: async () => {
-        fireEvent.changeText(await screen.findByTestId(TestID_IDnowSuccess_Phone), '15112345678');
-        fireEvent.press(screen.getByTestId(TestID_IDnowSuccess_Button));
-      },
-    },
-  ],
-];
-
-describe('a registration save that goes through after the user left', () => {
-  it.each(reportedCases)('%s: R3_mbl reports it all the same, and nobody is moved', async (_case, { route, record, isFormSave, submit }) => {
-    const save = slowAnswer('onPost', userUrl, isFormSave);
-    await openLoggedIn(route, record);
-    await submit();
-    await save.requested();
-    await systemBack();
-    expect(currentRouteName()).toBe(R.DashboardScreen);
-    const before = sentEvents().length;
-
-    await save.answer(200, {});
-    await waitFor(() => expect(sentEvents().slice(before)).toContain('R3_mbl'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(currentRouteName()).toBe(R.DashboardScreen);
   });
 });

@@ -143,7 +143,8 @@ describe('PersonalData save', () => {
       dateOfBirth: '1970-08-01',
       ...expected,
     });
-    expect(http.history.get.filter((request) => request.url === userUrl)).toHaveLength(1);
+    // Each save that went through reloads the record: the intent's on opening, and the form's.
+    expect(http.history.get.filter((request) => request.url === userUrl)).toHaveLength(2);
   });
 
   it('a refused save shows the error and keeps everything typed; a failed reload still leads on', async () => {
@@ -166,7 +167,8 @@ describe('PersonalData save', () => {
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
     await screen.findByTestId(`route:${AddressesScreen}`);
-    expect(http.history.get.filter((request) => request.url === userUrl)).toHaveLength(1);
+    // The intent's reload and the failed one after the second press; the refused save reloaded nothing.
+    expect(http.history.get.filter((request) => request.url === userUrl)).toHaveLength(2);
   });
 });
 

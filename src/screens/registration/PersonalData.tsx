@@ -17,7 +17,7 @@ import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { authenticationTypeSelector } from '@/store/auth/authSlice';
 import { intentFromDILinkSelector, isLoadingIdentStatusSelector, isSavingUserInfoSelector } from '@/store/user/userSelectors';
-import { loadUser, saveUserInfo } from '@/store/user/userSlice';
+import { saveUserInfo } from '@/store/user/userSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { convertDateToISOFormat } from '@/utils/date';
 import { Gender } from '@/utils/enums';
@@ -95,9 +95,8 @@ export function PersonalData() {
       if (stillHere()) showError();
       return;
     }
-    // Reloaded even when the user has gone on: later steps send the held record back whole, and would
-    // write the old one over what was saved. A failed reload does not hold the user back.
-    await dispatch(loadUser());
+    // The save has reloaded the record (later steps send it back whole); a failed reload does not hold
+    // the user back.
     if (stillHere()) navigation.navigate(AddressesScreen);
   });
 

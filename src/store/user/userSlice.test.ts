@@ -22,6 +22,7 @@ import {
   loadUser,
   postNotificationSettings,
   removeUser,
+  saveUserInfo,
   setIntentToDeleteBank,
   userInitialState,
   type NotificationSetting,
@@ -102,6 +103,63 @@ describe('loading the user record', () => {
     await store.dispatch(loadUser());
 
     expect(store.getState().user).toMatchObject({ userInfo: held, isLoadingUserInfo: false });
+  });
+});
+
+describe('writing the user record', () => {
+  const OLD = { nuvoraUserId: 'nv-1', mobileNumber: '+4917000000001', nationality: 'AT', addresses: [{ street: 'Altweg', houseNumber: '1', zipCode: '50667', city: 'Köln' }] };
+  const writes = [
+    ['the save', () => saveUserInfo({ mobileNumber: '+4915112345678' }), 'onPost'],
+    ['the partner-card application', () => applyForNuvoraCC({ nationality: 'DE', mobileNumber: '+4915112345678' }), 'onPatch'],
+  ] as const;
+
+  // Every state a reader sees from the press until the reloaded record is held.
+  function watch(store: ReturnType<typeof setup>, running: (user: RootState['user']) => boolean) {
+    const seen: { running: boolean; number: unknown }[] = [];
+    store.subscribe(() => {
+      const { user } = store.getState();
+      seen.push({ running: running(user), number: user.userInfo?.mobileNumber });
+    });
+    return seen;
+  }
+
+  it.each(writes)('%s runs as one piece with its reload: no reader sees it ended before the saved record is held', async (_write, write, method) => {
+    http[method](`${um}/user`).reply(200, {});
+    http.onGet(`${um}/user`).reply(200, { ...OLD, mobileNumber: '+4915112345678' });
+    const store = setup({ userInfo: OLD });
+    const flag = method === 'onPost' ? 'isSavingUserInfo' : 'isApplyingForNuvoraCC';
+    const seen = watch(store, (user) => user[flag]);
+
+    const outcome = await store.dispatch(write());
+
+    expect(outcome.payload).toEqual({ reloadFailure: null });
+    const firstEnded = seen.findIndex((state) => !state.running);
+    expect(firstEnded).toBeGreaterThan(0);
+    expect(seen.slice(firstEnded).every((state) => state.number === '+4915112345678')).toBe(true);
+    expect(seen.slice(0, firstEnded).every((state) => state.running)).toBe(true);
+  });
+
+  it.each(writes)('%s whose reload fails leaves the written fields in the held record, not the old ones', async (_write, write, method) => {
+    http[method](`${um}/user`).reply(200, {});
+    http.onGet(`${um}/user`).reply(503, {});
+    const store = setup({ userInfo: OLD });
+
+    const outcome = await store.dispatch(write());
+
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect((outcome.payload as { reloadFailure: { status?: number } | null }).reloadFailure).toMatchObject({ status: 503 });
+    expect(store.getState().user.userInfo).toMatchObject({ mobileNumber: '+4915112345678', addresses: OLD.addresses });
+  });
+
+  it('a refused save reloads nothing and keeps the held record', async () => {
+    http.onPost(`${um}/user`).reply(500, {});
+    const store = setup({ userInfo: OLD });
+
+    const outcome = await store.dispatch(saveUserInfo({ mobileNumber: '+4915112345678' }));
+
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(http.history.get).toHaveLength(0);
+    expect(store.getState().user).toMatchObject({ userInfo: OLD, isSavingUserInfo: false });
   });
 });
 

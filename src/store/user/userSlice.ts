@@ -3,7 +3,10 @@ import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit'
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { RequestError } from '@/api/requestFailure';
+import { decodeAccessToken } from '@/platform/jwt';
+import { createAppAsyncThunk, LOGIN_ENDED_MESSAGE } from '@/store/createAppAsyncThunk';
+import type { AppDispatch, RootState } from '@/store';
 import { wholeRecordWriter } from '@/store/recordWrites';
 import { requestStateTable } from '@/store/requestState';
 import {
@@ -269,24 +272,44 @@ export const loadEidWidget = createAppAsyncThunk('user/loadEidWidget', async (_:
   return id;
 });
 
-// The server takes any subset of the record's fields (and `registrationIntent`); the held record is
-// not changed, callers reload it with `loadUser`.
-export const saveUserInfo = createAppAsyncThunk('user/saveUserInfo', async (fields: Partial<UserInfo>) => {
-  const { data } = await apiClient.post<unknown>(userUrl('/user'), fields);
-  return data;
-});
+// What a write of the user record that went through leaves: `reloadFailure` is null once the reloaded
+// record is held, or the reload's failure (the held record then takes the written fields).
+export type UserRecordWritten = { reloadFailure: RequestError | null };
+
+const loginOf = (state: RootState) => decodeAccessToken(state.auth.authResponse?.accessToken)?.sub;
+
+// A write of the user record and the reload after it are one piece of work, and its running flag holds
+// from the request until the reloaded record is in the store: a form opened meanwhile waits for that
+// record instead of taking the one from before the write, whose next save would send the old values
+// back. The reload follows every write that went through, whoever still waits for it; only a login
+// that ended meanwhile skips it, as that record is nobody's now.
+async function writeAndReload(
+  write: () => Promise<unknown>,
+  { dispatch, getState }: { dispatch: AppDispatch; getState: () => RootState },
+): Promise<UserRecordWritten> {
+  const login = loginOf(getState());
+  await write();
+  if (loginOf(getState()) !== login) throw new Error(LOGIN_ENDED_MESSAGE);
+  const reloaded = await dispatch(loadUser());
+  return { reloadFailure: loadUser.rejected.match(reloaded) ? reloaded.error : null };
+}
+
+// The server takes any subset of the record's fields (and `registrationIntent`).
+export const saveUserInfo = createAppAsyncThunk('user/saveUserInfo', (fields: Partial<UserInfo>, api) =>
+  writeAndReload(() => apiClient.post<unknown>(userUrl('/user'), fields), api),
+);
 
 export const applyForNuvoraCC = createAppAsyncThunk(
   'user/applyForNuvoraCC',
-  async ({ nationality, mobileNumber }: { nationality: string; mobileNumber: string }) => {
-    const { data } = await apiClient.patch<unknown>(userUrl('/user'), {
-      nationality,
-      mobileNumber,
-      nuvora_CC_status: 'AGREED',
-    });
-    return data;
-  },
+  ({ nationality, mobileNumber }: { nationality: string; mobileNumber: string }, api) =>
+    writeAndReload(() => apiClient.patch<unknown>(userUrl('/user'), { nationality, mobileNumber, nuvora_CC_status: 'AGREED' }), api),
 );
+
+// Should the reload after a write fail, the held record takes what the server accepted, so that no
+// form sends the values from before the write back.
+function layWrittenFields(state: UserState, written: UserRecordWritten, fields: Partial<UserInfo>) {
+  if (written.reloadFailure && state.userInfo) state.userInfo = { ...state.userInfo, ...fields, addresses: fields.addresses ?? state.userInfo.addresses };
+}
 
 export const getOriginalEmail = createAppAsyncThunk('user/getOriginalEmail', async () => {
   const { data } = await apiClient.get<OriginalEmailData>(userUrl('/user/original/email'));
@@ -454,9 +477,12 @@ const userSlice = createSlice({
         state.eidID = action.payload;
       },
     });
-    addRunningFlag(builder, saveUserInfo, 'isSavingUserInfo');
+    addRunningFlag(builder, saveUserInfo, 'isSavingUserInfo', {
+      fulfilled: (state, action) => layWrittenFields(state, action.payload, action.meta.arg),
+    });
     addRunningFlag(builder, applyForNuvoraCC, 'isApplyingForNuvoraCC', {
-      fulfilled: (state) => {
+      fulfilled: (state, action) => {
+        layWrittenFields(state, action.payload, action.meta.arg);
         if (state.userInfo) state.userInfo.nuvora_CC_status = 'AGREED';
       },
     });

@@ -8,7 +8,7 @@ import { ProfileScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isSavingUserInfoSelector, userInfoLoadingSelector, userInfoSelector } from '@/store/user/userSelectors';
-import { loadUser, saveUserInfo, type UserAddress, type UserInfo } from '@/store/user/userSlice';
+import { saveUserInfo, type UserAddress, type UserInfo } from '@/store/user/userSlice';
 import { isValidGermanMobileNumber, toInternationalMobileNumber } from '@/utils/mobileNumber';
 import { formatPhoneRemoveSpace, numberFormatMaker, phoneNumberRegexValidation } from '@/utils/phoneNumber';
 import { regularExpressions, validateAddressCity, validateAddressHouseNumber, validateAddressStreet } from '@/utils/validators';
@@ -72,8 +72,8 @@ export function useEditProfile() {
   const [addressesErrors, setAddressesErrors] = useState<AddressErrors[]>(() => addresses.map(noErrors));
   const dob = userInfo?.dateOfBirth ?? '';
 
-  // Opened again while an earlier visit's save or reload still runs (the loader covers the fields), the
-  // form takes the record once that has ended: the record held now is about to be replaced.
+  // Opened again while an earlier visit's save still runs (the loader covers the fields), the form takes
+  // the record once the save and its reload have ended: the record held now is about to be replaced.
   const waitsForRecord = useRef(isSavingUserInfo || userInfoLoading);
   useEffect(() => {
     if (!waitsForRecord.current || isSavingUserInfo || userInfoLoading) return;
@@ -112,22 +112,17 @@ export function useEditProfile() {
   const showFailure = (error: Parameters<typeof failureMessageId>[0]) => showError(failureMessageId(error));
 
   // A failed save or reload keeps the screen as it is, with what the user typed, and says so. One save
-  // at a time; an answer that comes after the user left the screen neither navigates nor raises a message.
-  // A save that went through is reloaded all the same: the profile, and this form when it is opened
-  // again, must show what was saved, or its next save would write the old record back.
+  // at a time; an answer that comes after the user left the screen neither navigates nor raises a message
+  // (the save reloads the record all the same).
   const { press: onProfileSubmit } = useSinglePress(async (stillHere: () => boolean) => {
     if (!isProfileDataValid()) return;
     const fields: Partial<UserInfo> = { addresses, mobileNumber: mobileNumberForSave(phone) };
     if (title) fields.title = title as UserInfo['title'];
     const saved = await dispatch(saveUserInfo(fields));
-    if (saveUserInfo.rejected.match(saved)) {
-      if (stillHere()) showFailure(saved.error);
-      return;
-    }
-    const reloaded = await dispatch(loadUser());
     if (!stillHere()) return;
-    if (loadUser.rejected.match(reloaded)) {
-      showFailure(reloaded.error);
+    const failure = saveUserInfo.rejected.match(saved) ? saved.error : saved.payload.reloadFailure;
+    if (failure) {
+      showFailure(failure);
       return;
     }
     navigation.navigate(ProfileScreen);

@@ -32,6 +32,7 @@ import {
   ValidateBankStates,
   validatingBankSelector,
 } from '@/store/bank/bankSlice';
+import { loadUser } from '@/store/user/userSlice';
 import { horizontalScale, verticalScale } from '@/theme';
 import { getDesignWindow } from '@/theme/designWindow';
 import { NvrStatusCode } from '@/utils/statusCodes';
@@ -51,6 +52,16 @@ const nameMismatchEvents = new Map<string, { eventName: string }>([
   ['PARTIAL_NAME_MATCH', IDENTIFY_BANK_PARTIAL_MATCH_MBL],
   ['Bank account validation has failed', IDENTIFY_BANK_NAME_MISMATCH_MBL],
 ]);
+
+// A refused validation: its events, and the name-mismatch event when the error says the account
+// holder is not the registered person.
+function reportRefusal(message: string | undefined) {
+  void trackAppEvent(REGISTER_BANK_VALIDATION_ENDPOINT_FAILED_MBL);
+  const error = getObjectFromMessage(message)?.error;
+  const mismatchEvent = typeof error === 'string' ? nameMismatchEvents.get(error) : undefined;
+  if (mismatchEvent) void trackAppEvent(mismatchEvent);
+  return mismatchEvent;
+}
 
 // Identification by bank account: the bank-access widget in a web view. The widget tells how it ended
 // only through the address it navigates to; a finished bank login is validated once, then the user
@@ -83,36 +94,40 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The user may leave by the back link while the backend checks the code: the answer then sends
-  // nobody anywhere.
+  // The user may leave by the back link while the backend checks the code. What the backend decided is
+  // reported all the same, and a confirmed identity is read into the record; only the way on waits for
+  // the user.
   const { press: validate } = useSinglePress(async (stillHere, code: string) => {
     setWaiting(true);
+    // Cleared, so that coming back (or going back from the error screen) shows the widget again, not a
+    // loader forever; the widget starts afresh there, so its next result is a new one.
+    const showWidgetAgain = () => {
+      handledAddress.current = null;
+      setWaiting(false);
+    };
     const action = await dispatch(validateBank({ authCode: code, state: ValidateBankStates.Registration }));
-    if (!stillHere()) {
-      // Should the user come back to this screen, it shows the widget, not a loader without end.
-      handledAddress.current = null;
-      setWaiting(false);
-      return;
-    }
     if (validateBank.rejected.match(action)) {
-      void trackAppEvent(REGISTER_BANK_VALIDATION_ENDPOINT_FAILED_MBL);
-      const error = getObjectFromMessage(action.error.message)?.error;
-      const mismatchEvent = typeof error === 'string' ? nameMismatchEvents.get(error) : undefined;
-      if (mismatchEvent) void trackAppEvent(mismatchEvent);
-      // Cleared first, so that going back from the error screen shows the widget again, not a loader
-      // forever; the widget starts afresh there, so its next result is a new one.
-      handledAddress.current = null;
-      setWaiting(false);
-      navigation.navigate(R.BankIdentificationErrorScreen, mismatchEvent ? { errorType: BankErrorType.PARTIAL_NAME_MATCH } : undefined);
+      const mismatchEvent = reportRefusal(action.error.message);
+      showWidgetAgain();
+      if (stillHere()) {
+        navigation.navigate(R.BankIdentificationErrorScreen, mismatchEvent ? { errorType: BankErrorType.PARTIAL_NAME_MATCH } : undefined);
+      }
       return;
     }
+    // A taken account is reported, and the lock followed through, by the account-locked screen itself.
     if (action.payload?.nvrStatusCode === NvrStatusCode.LOCKED_USER_DUPLICATE_IBAN) {
-      navigation.navigate(R.IdentificationErrorScreen, { errorType: NvrStatusCode.LOCKED_USER_DUPLICATE_IBAN });
+      if (stillHere()) navigation.navigate(R.IdentificationErrorScreen, { errorType: NvrStatusCode.LOCKED_USER_DUPLICATE_IBAN });
+      else showWidgetAgain();
       return;
     }
     void trackAppEvent(REGISTER_BANK_SUCCESS_MBL);
     void trackAppEvent(R5_MBL);
     void trackAppEvent(R5A_MBL);
+    await dispatch(loadUser());
+    if (!stillHere()) {
+      showWidgetAgain();
+      return;
+    }
     setConfirmed(true);
     setWaiting(false);
     navigation.navigate(R.TabNavigationScreen);

@@ -14,7 +14,7 @@ import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { loadIdentStatus, loadUser, saveUserInfo, type UserInfo } from '@/store/user/userSlice';
+import { loadIdentStatus, saveUserInfo, type UserInfo } from '@/store/user/userSlice';
 import { isLoadingIdentStatusSelector, isSavingUserInfoSelector } from '@/store/user/userSelectors';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { formatUTCDate } from '@/utils/date';
@@ -105,9 +105,9 @@ export function IDnowIncompleteDataForm({ navigation }: AppScreenProps<typeof R.
       if (stillHere()) showError();
       return;
     }
-    // The event and the reload report and hold what was saved: both happen even when the user has gone on.
+    // The event reports what was saved (the save has reloaded the record): it is sent even when the user
+    // has gone on.
     void trackAppEvent(R3_MBL);
-    await dispatch(loadUser());
     if (stillHere()) navigation.push(R.TabNavigationScreen);
   });
 

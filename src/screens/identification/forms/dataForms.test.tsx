@@ -123,7 +123,7 @@ describe('BankDOBAddress', () => {
     expect(submitDisabled()).toBe(true);
   });
 
-  it('holds the button until a gender is chosen, then sends the held record with the form, the mobile number as typed', async () => {
+  it('holds the button until a gender is chosen, then sends the held record with the form, the mobile number as typed, and reloads it', async () => {
     renderForm({ addresses: [], firstName: 'Ben', lastName: 'Becker', nuvoraUserId: 'NV-1' });
     fillValidForm();
     fireEvent.changeText(screen.getByTestId(PHONENUMBER_TEST_ID), '123');
@@ -143,7 +143,7 @@ describe('BankDOBAddress', () => {
       addresses: [{ street: 'Friedrichstraße', houseNumber: '43', zipCode: '10117', city: 'Berlin' }],
       mobileNumber: '123',
     });
-    expect(http.history.get).toHaveLength(0);
+    expect(http.history.get.map((request) => request.url)).toEqual([userUrl]);
     expect(sentEvents()).toEqual(['R5A_mbl', 'R5_mbl', 'R3_mbl']);
   });
 
