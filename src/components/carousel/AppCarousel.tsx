@@ -12,6 +12,7 @@ import { verticalScale } from '@/theme';
 import { useDesignWindowWidth } from '@/theme/designWindow';
 
 import { CarouselPagination } from './CarouselPagination';
+import { pageSnap } from './pageSnap';
 import { TestID_AppCarousel_FlatList } from './testIds';
 
 export { CarouselPagination } from './CarouselPagination';
@@ -48,6 +49,7 @@ export function AppCarousel<T extends CarouselRecord>({
   // The page in view is centred; its neighbours show half the gap at each edge.
   const pageWidth = takeFullWidth ? windowWidth : windowWidth / itemWidthFactor;
   const gap = windowWidth - pageWidth;
+  const snap = pageSnap(pageWidth, gap / 2);
 
   const scrollTo = (index: number) => {
     setCurrentIndex(index);
@@ -81,16 +83,15 @@ export function AppCarousel<T extends CarouselRecord>({
         data={data}
         horizontal
         showsHorizontalScrollIndicator={false}
-        // Snapping to the page width pages the list even though the window is wider than a page.
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
+        // A swipe comes to rest on a whole page, even though the window is wider than a page.
+        {...snap.list}
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         contentContainerStyle={{ paddingHorizontal: gap / 2 }}
         keyExtractor={(item, index) => String(item.id ?? index)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <View style={{ width: pageWidth }}>
+          <View style={[{ width: pageWidth }, snap.page]}>
             <Page {...item} currentIndex={currentIndex} />
           </View>
         )}
