@@ -227,6 +227,37 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'budgora: a bank link from the product information that ends with an account that synchronises puts the score in its place; back, by the arrow or the browser, leads to the menu',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
+      await openTab(page, R.FinanzToolKitNavigationStack);
+      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await waitForRoute(page, R.BudgoraProductInformationScreen, 15000);
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen, R.BudgoraProductInformationScreen]);
+
+      await byTestId(page, TestID_BudgoraProductInformationCta).click();
+      await grantAndLink(page);
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen, R.BudgoraScreen]);
+      await byTestId(page, TestID_BudgoraScoreNumber).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(3200); // the bars grow for 3 s
+      await screenshot('score-in-place-of-product-information');
+
+      await page.goBack();
+      await waitForRoute(page, R.FinanzToolKitScreen);
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen]);
+      await screenshot('browser-back-on-the-menu');
+
+      // Now with an account that synchronises, the menu's row opens the score itself; its arrow leads back.
+      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen, R.BudgoraScreen]);
+      await pressBack(page);
+      await waitForRoute(page, R.FinanzToolKitScreen);
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen]);
+    },
+  },
+  {
     name: 'budgora: a first score request that fails with no score held shows the error view, and its retry brings the score',
     allowConsoleErrors: [/status of 500/, /\(500 GET .*\/um\/user\/budgora/],
     async run({ page, baseUrl, screenshot }) {

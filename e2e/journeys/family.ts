@@ -360,6 +360,54 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(400); // the arrow's scroll comes to rest
       await expectView(sponsors[2], true, false, 'once the list rests on the last page');
       await screenshot('invitations-next-arrow-to-third');
+
+      // A swipe back to the second page and, the moment it has come to rest, the previous arrow:
+      // it moves back from the second page, before the arrows have followed the swipe.
+      await page.mouse.wheel(-box.width * 0.6, 0);
+      await list.evaluate(
+        (node, pageWidth) =>
+          new Promise<void>((resolve) => {
+            const check = () => (Math.abs(node.scrollLeft - pageWidth) < 1 ? resolve() : requestAnimationFrame(check));
+            check();
+          }),
+        box.width,
+      );
+      await byTestId(page, CAROUSEL_LEFT_TEST_ID).click();
+      await expectView(sponsors[0], false, true, 'after the previous arrow pressed just after the swipe');
+      await screenshot('invitations-previous-arrow-right-after-swipe');
+    },
+  },
+  {
+    name: 'family: a swipe of the advisor’s benefits comes to rest on a whole card',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.customerSucessManager.title', R.CustomerSuccessManagerScreen);
+      const carousel = byTestId(page, TestID_BenefitsCarousel);
+      await carousel.scrollIntoViewIfNeeded({ timeout: 10000 });
+      const list = carousel.locator(`[data-testid="${TestID_AppCarousel_FlatList}"]`).first();
+      // A page is as wide as the app's column: the list's content holds the three side by side.
+      const pageWidth = await list.evaluate((node) => node.scrollWidth / 3);
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+      // The autoplay may move on meanwhile: each swipe starts from the card the list rests on.
+      for (const [swipe, move] of [
+        [0.6, 1],
+        [-0.8, -1],
+      ] as const) {
+        const from = Math.round((await list.evaluate((node) => node.scrollLeft)) / pageWidth);
+        const restsOn = Math.min(Math.max(from + move, 0), 2);
+        await page.mouse.wheel(pageWidth * swipe, 0);
+        await page.waitForTimeout(800); // the swipe and its snap come to rest
+        const offset = await list.evaluate((node) => node.scrollLeft);
+        if (Math.abs(offset - restsOn * pageWidth) > 1) {
+          throw new Error(`a swipe of ${swipe} card rests at ${offset} px, not on card ${restsOn} at ${restsOn * pageWidth} px`);
+        }
+      }
+      await page.mouse.wheel(pageWidth * 0.6, 0);
+      await page.waitForTimeout(800);
+      await screenshot('benefits-swiped-to-a-whole-card');
     },
   },
   {
