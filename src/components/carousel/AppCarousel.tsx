@@ -91,7 +91,8 @@ export function AppCarousel<T extends CarouselRecord>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <View style={[{ width: pageWidth }, snap.page]}>
+          <View style={{ width: pageWidth }}>
+            {snap.anchor ? <View style={snap.anchor} /> : null}
             <Page {...item} currentIndex={currentIndex} />
           </View>
         )}
