@@ -35,4 +35,5 @@ jest.mock('@/app/analytics', () => ({
   identify: jest.fn(),
   trackAppEvent: jest.fn(async () => undefined),
   trackScreen: jest.fn(async () => undefined),
+  reportScreenError: jest.fn(async () => undefined),
 }));

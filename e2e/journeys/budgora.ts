@@ -53,6 +53,15 @@ async function grantAndLink(page: Page, beforeSuccess: () => Promise<void> = asy
   return widget;
 }
 
+// The user without a bank account opens Budgora from the finance menu and finds the product information in its place.
+async function openProductInformation(page: Page, baseUrl: string) {
+  await startApp(page, baseUrl);
+  await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
+  await openTab(page, R.FinanzToolKitNavigationStack);
+  await byTestId(page, BUDGORA_MENU_ROW).click();
+  await waitForRoute(page, R.BudgoraProductInformationScreen, 15000);
+}
+
 // The routes of the selected tab's stack, as the developer hook reads the navigation state.
 function selectedTabStack(page: Page) {
   return page.evaluate(() => {
@@ -120,13 +129,8 @@ export const journeys: Journey[] = [
   {
     name: 'budgora: a verified user without a bank account reads the product information, grants the transactions consent, links an account in the widget and sees the first score',
     async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
-      await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
-
       // Without an account Budgora gives its place to the product information.
-      await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, BUDGORA_MENU_ROW).click();
-      await waitForRoute(page, R.BudgoraProductInformationScreen, 15000);
+      await openProductInformation(page, baseUrl);
       await byTestId(page, TestID_BudgoraProductInformationContainer).waitFor({ timeout: 10000 });
       await expectCatalogueText(page, 'budgora.productInformation.actionText.addBankAccount');
       await expectProductInformationLayout(page);
@@ -204,11 +208,7 @@ export const journeys: Journey[] = [
     name: 'budgora: a bank flow from the product information that is cancelled or fails returns to that product information, whose back arrow leads to the menu',
     allowConsoleErrors: [/status of 4\d\d/, /\(4\d\d POST .*\/as\/validation/],
     async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
-      await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
-      await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, BUDGORA_MENU_ROW).click();
-      await waitForRoute(page, R.BudgoraProductInformationScreen, 15000);
+      await openProductInformation(page, baseUrl);
       await expectSelectedTabStack(page, [R.FinanzToolKitScreen, R.BudgoraProductInformationScreen]);
 
       await endBankFlowWith(page, 'Abbrechen');
@@ -224,6 +224,33 @@ export const journeys: Journey[] = [
       await waitForRoute(page, R.FinanzToolKitScreen);
       await expectSelectedTabStack(page, [R.FinanzToolKitScreen]);
       await screenshot('back-on-the-menu');
+    },
+  },
+  {
+    name: 'budgora: a bank link from the product information that ends with an account that synchronises puts the score in its place; back, by the arrow or the browser, leads to the menu',
+    async run({ page, baseUrl, screenshot }) {
+      await openProductInformation(page, baseUrl);
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen, R.BudgoraProductInformationScreen]);
+
+      await byTestId(page, TestID_BudgoraProductInformationCta).click();
+      await grantAndLink(page);
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen, R.BudgoraScreen]);
+      await byTestId(page, TestID_BudgoraScoreNumber).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(3200); // the bars grow for 3 s
+      await screenshot('score-in-place-of-product-information');
+
+      await page.goBack();
+      await waitForRoute(page, R.FinanzToolKitScreen);
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen]);
+      await screenshot('browser-back-on-the-menu');
+
+      // Now with an account that synchronises, the menu's row opens the score itself; its arrow leads back.
+      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen, R.BudgoraScreen]);
+      await pressBack(page);
+      await waitForRoute(page, R.FinanzToolKitScreen);
+      await expectSelectedTabStack(page, [R.FinanzToolKitScreen]);
     },
   },
   {

@@ -8,7 +8,8 @@ import { TestID_SchufaLLCPostPurchaseState } from '../../src/screens/dashboard/t
 import { TestID_DashboardLoadingState, TestID_DashboardScreen } from '../../src/screens/dashboard/testIds';
 import { TestID_DashboardUnidentifiedState, TestID_DashboardUnidentifiedState_Button } from '../../src/screens/dashboard/unidentified/testIds';
 import { TestID_WhatsNew_Button, TestID_WhatsNew_Component, whatsNewItemTitleTestID } from '../../src/screens/dashboard/whatsNew/testIds';
-import { TestID_CreditCardCarouselItem, TestID_Recombee } from '../../src/screens/offers/testIds';
+import { TestID_AppCarousel_FlatList } from '../../src/components/carousel/testIds';
+import { TestID_CreditCardCarouselItem, TestID_Recombee, TestID_RecombeeCarousel_Prefix } from '../../src/screens/offers/testIds';
 import {
   byTestId,
   demoAccounts,
@@ -149,6 +150,31 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_CreditCardCarouselItem).waitFor();
       if (loanRequests !== 1) throw new Error(`the loans were asked for ${loanRequests} times`);
       await screenshot('dashboard-offers-tab-after-reload');
+    },
+  },
+  {
+    name: 'dashboard: a swipe of the offers comes to rest on a whole card, the next one centred with its neighbours at the edges',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      const carousel = byTestId(page, `${TestID_RecombeeCarousel_Prefix}Loan-Recommendations`);
+      await carousel.waitFor({ timeout: 15000 });
+      await carousel.scrollIntoViewIfNeeded();
+      const list = carousel.locator(`[data-testid="${TestID_AppCarousel_FlatList}"]`).first();
+      // A card's width: the list's content is the cards side by side between two half gaps.
+      const pageWidth = await list.evaluate((node) => (node.firstElementChild?.firstElementChild as HTMLElement | null)?.getBoundingClientRect().width ?? 0);
+      if (pageWidth <= 0) throw new Error('the offers list has no card');
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // The autoplay may have moved on already: the swipe goes one card on from where the list is.
+      const from = Math.round((await list.evaluate((node) => node.scrollLeft)) / pageWidth);
+      await page.mouse.wheel(pageWidth * 0.6, 0);
+      await page.waitForTimeout(800); // the swipe and its snap come to rest
+      const offset = await list.evaluate((node) => node.scrollLeft);
+      if (Math.abs(offset - (from + 1) * pageWidth) > 1) {
+        throw new Error(`a swipe of 0.6 card from card ${from} rests at ${offset} px, not on the next card at ${(from + 1) * pageWidth} px`);
+      }
+      await screenshot('offers-swiped-to-the-second-card');
     },
   },
 ];

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
 import { TestID_AppCheckBox } from '../../src/components/selection/testIds';
@@ -50,6 +50,27 @@ import {
 } from '../steps';
 
 const NEW_MEMBER = `jonas-${Date.now()}@example.de`;
+
+// The list's offset once the swipe and its snap have come to rest: unchanged over a few frames.
+async function restingOffset(page: Page, list: Locator) {
+  const seen: number[] = [];
+  for (let read = 0; read < 30; read += 1) {
+    await page.waitForTimeout(100);
+    seen.push(await list.evaluate((node) => node.scrollLeft));
+    if (seen.length >= 4 && seen.slice(-4).every((offset) => offset === seen[seen.length - 1])) break;
+  }
+  return seen[seen.length - 1];
+}
+
+// The customer success manager's screen of the verified demo user, scrolled to the benefits.
+async function openBenefits(page: Page, baseUrl: string) {
+  await startApp(page, baseUrl);
+  await devLoginToDashboard(page);
+  await openMoreRow(page, 'bottomNavigation.moreFromNuvora.customerSucessManager.title', R.CustomerSuccessManagerScreen);
+  const carousel = byTestId(page, TestID_BenefitsCarousel);
+  await carousel.scrollIntoViewIfNeeded({ timeout: 10000 });
+  return carousel;
+}
 
 async function openMoreRow(page: Page, titleKey: Parameters<typeof catalogueText>[0], route: string) {
   await openTab(page, R.MoreFromNuvoraNavigationStack);
@@ -360,16 +381,52 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(400); // the arrow's scroll comes to rest
       await expectView(sponsors[2], true, false, 'once the list rests on the last page');
       await screenshot('invitations-next-arrow-to-third');
+
+      // A swipe back to the second page and, the moment it has come to rest, the previous arrow:
+      // it moves back from the second page, before the arrows have followed the swipe.
+      await page.mouse.wheel(-box.width * 0.6, 0);
+      await page.waitForFunction(
+        ([id, pageWidth]) => Math.abs((document.querySelector(`[data-testid="${id}"]`)?.scrollLeft ?? -1) - pageWidth) < 1,
+        [TestID_InvitationCarousel_List, box.width] as const,
+        { polling: 'raf', timeout: 5000 },
+      );
+      await byTestId(page, CAROUSEL_LEFT_TEST_ID).click();
+      await expectView(sponsors[0], false, true, 'after the previous arrow pressed just after the swipe');
+      await screenshot('invitations-previous-arrow-right-after-swipe');
+    },
+  },
+  {
+    name: 'family: a swipe of the advisor’s benefits comes to rest on a whole card',
+    async run({ page, baseUrl, screenshot }) {
+      const carousel = await openBenefits(page, baseUrl);
+      const list = carousel.locator(`[data-testid="${TestID_AppCarousel_FlatList}"]`).first();
+      // A page is as wide as the app's column: the list's content holds the three side by side.
+      const pageWidth = await list.evaluate((node) => node.scrollWidth / 3);
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+      // The autoplay may move on meanwhile: each swipe starts from the card the list rests on.
+      for (const [swipe, move] of [
+        [0.6, 1],
+        [-0.8, -1],
+      ] as const) {
+        const from = Math.round((await list.evaluate((node) => node.scrollLeft)) / pageWidth);
+        const restsOn = Math.min(Math.max(from + move, 0), 2);
+        await page.mouse.wheel(pageWidth * swipe, 0);
+        const offset = await restingOffset(page, list);
+        if (Math.abs(offset - restsOn * pageWidth) > 1) {
+          throw new Error(`a swipe of ${swipe} card rests at ${offset} px, not on card ${restsOn} at ${restsOn * pageWidth} px`);
+        }
+      }
+      await page.mouse.wheel(pageWidth * 0.6, 0);
+      await page.waitForTimeout(800);
+      await screenshot('benefits-swiped-to-a-whole-card');
     },
   },
   {
     name: 'family: the advisor’s benefits move on by themselves, one card in view at a time',
     async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
-      await devLoginToDashboard(page);
-      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.customerSucessManager.title', R.CustomerSuccessManagerScreen);
-      const carousel = byTestId(page, TestID_BenefitsCarousel);
-      await carousel.scrollIntoViewIfNeeded({ timeout: 10000 });
+      const carousel = await openBenefits(page, baseUrl);
       const width = await byTestId(page, TestID_AppCarousel_FlatList).evaluate((node) => node.getBoundingClientRect().width);
       if (width > page.viewportSize()!.width) throw new Error(`the list is ${width} px wide, wider than the window`);
       const dots = carousel.locator(`[data-testid="${TestID_CarouselPagination}"]`);

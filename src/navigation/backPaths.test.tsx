@@ -244,7 +244,7 @@ describe('the bank flow returns to the screen that started it', () => {
     await waitFor(() => expect(currentRouteName()).toBe(R.BudgoraProductInformationScreen));
     await linkAccount(TestID_BudgoraProductInformationCta, R.BudgoraScreen);
     expect(loggedInRoutes()).toEqual([R.TabNavigationScreen]);
-    expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen, R.BudgoraProductInformationScreen, R.BudgoraScreen]);
+    expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen, R.BudgoraScreen]);
   });
 
   it('the bank settings opened by the Budgora screen: the flow ends on them, and their back arrow on the Budgora screen', async () => {

@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector, type RootState } from '@/store';
 
+import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { AppRouteName, AppRouteProp } from './types';
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
 
@@ -79,8 +80,9 @@ function ownHeaderOptions(Header: ComponentType | null): object {
 }
 
 // The routes of a navigator in registration order, with their options resolved: catalogue texts
-// in the current language, titles from the store, own headers. The store's titles are read
-// through one selector, so a navigator draws again only when one of them changes.
+// in the current language, titles from the store, own headers; each screen inside its own error
+// boundary. The store's titles are read through one selector, so a navigator draws again only when
+// one of them changes.
 export function useRegisteredRoutes<Options extends object>(table: Readonly<Record<string, ScreenEntry<Options>>>) {
   const { formatMessage } = useIntl();
   const selectTitles = useCallback(
@@ -100,7 +102,7 @@ export function useRegisteredRoutes<Options extends object>(table: Readonly<Reco
       const options = typeof entry.options === 'function' ? entry.options(t) : (entry.options ?? ({} as Options));
       return {
         name,
-        component: entry.component,
+        component: withScreenErrorBoundary(entry.component),
         options: {
           ...options,
           ...(entry.ownHeader !== undefined ? ownHeaderOptions(entry.ownHeader) : null),

@@ -8,3 +8,7 @@ export const tabBarButtonTestID = (route: keyof TabParamList) => `TestID_TabBarB
 export const TestID_LeftHeaderIcon = 'TestID_LeftHeaderIcon';
 // The what's-new button of the dashboard header.
 export const TestID_WhatsNewHeader_Button = 'TestID_WhatsNewHeader_Button';
+// The general error drawn in place of a screen that failed to draw, and its way back or its retry.
+export const TestID_ScreenError = 'TestID_ScreenError';
+export const TestID_ScreenError_Back = 'TestID_ScreenError_Back';
+export const TestID_ScreenError_Retry = 'TestID_ScreenError_Retry';

@@ -24,6 +24,9 @@ export type AppNavigation = {
   push<RouteName extends AppRouteName>(...args: ParamsArgs<RouteName>): void;
   // Puts the route in place of the current screen of its stack.
   replace<RouteName extends AppRouteName>(...args: ParamsArgs<RouteName>): void;
+  // Puts `next` in place of `current` in the stack of the route `stack` (a stack this navigator holds,
+  // at any depth), when `current` is that stack's top. Tells whether it did.
+  replaceInStack(stack: AppRouteName, current: AppRouteName, next: AppRouteName): boolean;
   goBack(): void;
   canGoBack(): boolean;
   reset(state: { index: number; routes: { name: AppRouteName; params?: object }[] }): void;
@@ -38,6 +41,18 @@ export type AppNavigation = {
 
 type LibraryNavigation = NavigationProp<ParamListBase>;
 
+type StateNode = { key?: string; index?: number; routes: readonly { key?: string; name: string; state?: StateNode }[] };
+
+// The state of the stack held by the route named `stack`, searched from `state` down.
+function stateOfRoute(state: StateNode | undefined, stack: string): StateNode | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === stack) return route.state;
+    const inner = stateOfRoute(route.state, stack);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
 export function toAppNavigation(navigation: LibraryNavigation): AppNavigation {
   const anyNavigation = navigation as unknown as {
     navigate(name: string, params?: object, options?: { pop?: boolean }): void;
@@ -48,6 +63,15 @@ export function toAppNavigation(navigation: LibraryNavigation): AppNavigation {
     navigate: (...[name, params]: [string, object?]) => anyNavigation.navigate(name, params, { pop: true }),
     push: (...[name, params]: [string, object?]) => navigation.dispatch(StackActions.push(name, params)),
     replace: (...[name, params]: [string, object?]) => navigation.dispatch(StackActions.replace(name, params)),
+    replaceInStack: (stack: string, current: string, next: string) => {
+      const inner = stateOfRoute(navigation.getState() as StateNode, stack);
+      const top = inner?.routes[inner.index ?? inner.routes.length - 1];
+      if (!inner?.key || !top?.key || top.name !== current) return false;
+      // Addressed by keys: the stack lies beside this navigator's screens, not above them, and the
+      // screen replaced is its top rather than the screen that asks.
+      navigation.dispatch({ ...StackActions.replace(next), source: top.key, target: inner.key });
+      return true;
+    },
     goBack: () => navigation.goBack(),
     canGoBack: () => navigation.canGoBack(),
     reset: (state) => anyNavigation.reset(state),

@@ -32,6 +32,12 @@ export const firebaseServices: FirebaseServices = {
     await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
   },
 
+  async recordError(error, screenName) {
+    const { getCrashlytics, log, recordError } = crashlyticsSdk();
+    log(getCrashlytics(), `screen ${screenName}`);
+    recordError(getCrashlytics(), error);
+  },
+
   async logEvent(name, properties) {
     const { getAnalytics, logEvent } = analyticsSdk();
     await logEvent(getAnalytics(), name, properties);

@@ -9,6 +9,9 @@ export type FirebaseServices = {
   setAnalyticsConsent(granted: boolean): Promise<void>;
   switchAnalyticsCollection(enabled: boolean): Promise<void>;
   switchCrashReporting(enabled: boolean): Promise<void>;
+  // Reports an error the app caught but could not recover from where it happened (a screen that
+  // failed to draw), with the name of the screen in front.
+  recordError(error: Error, screenName: string): Promise<void>;
   logEvent(name: string, properties: AnalyticsProperties): Promise<void>;
   logScreenView(screenName: string, properties: AnalyticsProperties): Promise<void>;
   setUser(userId: string | undefined, userProperties: Record<string, string>): Promise<void>;

@@ -83,7 +83,7 @@ const userNotWritten = [
 
 const restoredFields: Record<SliceKey, () => string[]> = {
   user: () => allFieldsExcept('user', userNotWritten),
-  auth: () => ['authenticationType', 'eventsFired', 'loginDate', 'lastLoginDate'],
+  auth: () => ['authenticationType', 'loginDate', 'lastLoginDate'],
   consent: () =>
     allFieldsExcept('consent', ['gettingUserConsent', 'userConsentHasError', 'userConsentData', 'userConsentLoaded', 'sendingConsent', 'sendingPassbookConsent']),
   settings: () => allFieldsExcept('settings', ['isSendingFeedback', 'isDeletingUser']),
@@ -213,7 +213,7 @@ describe('a logout', () => {
     whatsnewfeature: { ...initialFeatureState, features: { features: [{ featureName: 'Neu für Anna', description: '', image: '', link: '' }], lastLoginDate: '2026-12-30' }, isDataFetched: true },
     recombee: { ...recombeeInitialState, recomms: [{ id: 'loan-anna', values: { title: 'Kredit für Anna' } }] },
     consent: { ...consentInitialState, consentData: { userInteraction: 0 }, needToSendConsent: false, userConsentData: [{ type: 'SCHUFA_BASIS_SCORE', accepted: true }] },
-    appUtils: { lastShown: 1767225600000, redirectedToAddBankDetails: false },
+    appUtils: { lastShown: 1767225600000, redirectedToAddBankDetails: false, eventsFired: ['R1_mbl'] },
   });
 
   it.each([

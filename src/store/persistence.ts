@@ -47,9 +47,10 @@ export function watchLateRecords(next: LateRecordWatcher): () => void {
   };
 }
 
-// The records of the device and of no user: its tracking decision and permission, and the review
-// prompt's dates and marks. They belong to the device's store (on the web the browser's, shared by
-// its tabs and sessions); every other record is the user's and lives in the secure store.
+// The records of the device and of no user: its tracking decision and permission, the review
+// prompt's dates and marks, and the analytics events sent once per installation. They belong to the
+// device's store (on the web the browser's, shared by its tabs and sessions); every other record is
+// the user's and lives in the secure store.
 const deviceRecordKeys: readonly string[] = ['consent', 'attManager', 'appUtils'];
 const deviceRecords = new Set(deviceRecordKeys.map((key) => `persist:${key}`));
 const storeOf = (key: string) => (deviceRecords.has(key) ? deviceStorage : secureStorage);
@@ -220,12 +221,13 @@ export const userPersistConfig = readByItsLists({
   migrate: digestEarlierOwner,
 });
 
-// The access token is never written: every cold start begins logged out.
+// The access token is never written: every cold start begins logged out. The once-only event marks
+// are the device's (appUtils), not the login's.
 export const authPersistConfig = readByItsLists({
   key: 'auth',
   storage,
   timeout: 0,
-  whitelist: ['authenticationType', 'eventsFired', 'loginDate', 'lastLoginDate'] satisfies Exclude<
+  whitelist: ['authenticationType', 'loginDate', 'lastLoginDate'] satisfies Exclude<
     keyof AuthState,
     (typeof authRequests.flags)[number]
   >[],

@@ -72,7 +72,7 @@ const annaLoggedIn = () =>
     bank: { ...bankInitialState, bankAccountsResponse: { accounts: [{ accountId: 'acc-1', bankName: 'Sparkasse KölnBonn', accountIBAN: iban, accountName: 'Anna Berg' }] } },
     consent: { ...consentInitialState, consentData: { userInteraction: 0 }, needToSendConsent: false },
     attManager: { attConsent: { status: AttTrackingStatus.AUTHORIZED, isPermitted: true } },
-    appUtils: { lastShown: 1767225600000, redirectedToAddBankDetails: false },
+    appUtils: { lastShown: 1767225600000, redirectedToAddBankDetails: false, eventsFired: ['R1_mbl'] },
   });
 
 async function startIn(preloadedState?: ReturnType<typeof annaLoggedIn>) {
@@ -105,6 +105,7 @@ describe('records in the browser', () => {
 
     expect(store.getState().consent).toMatchObject({ consentData: { userInteraction: 0 }, needToSendConsent: false });
     expect(store.getState().appUtils.lastShown).toBe(1767225600000);
+    expect(store.getState().appUtils.eventsFired).toEqual(['R1_mbl']);
     expect(store.getState().user.userInfo).toBeNull();
     expect(store.getState().bank.bankAccountsResponse).toEqual(bankInitialState.bankAccountsResponse);
     expect(store.getState().auth.loginDate).toBeNull();
@@ -123,6 +124,21 @@ describe('records in the browser', () => {
     expect(Object.values(session.records()).join('\n')).not.toMatch(/Anna|Berg|Sparkasse|DE89/);
     expect(localStorage.records()['persist:consent']).toContain('"userInteraction\\":0');
     expect(localStorage.records()['persist:appUtils']).toContain('1767225600000');
+    expect(localStorage.records()['persist:appUtils']).toContain('R1_mbl');
+  });
+
+  it('keeps a once-only mark an earlier build wrote into the login’s record, and writes it to local storage only', async () => {
+    const session = openTab();
+    session.setItem('myKeychain:persist:auth', JSON.stringify({ eventsFired: JSON.stringify(['R1_mbl']), loginDate: '1767225600000' }));
+
+    const { store, persistor } = await startIn();
+    await persistor.flush();
+    persistor.pause();
+
+    expect(store.getState().appUtils.eventsFired).toEqual(['R1_mbl']);
+    expect(store.getState().auth.loginDate).toBe(1767225600000);
+    expect(localStorage.records()['persist:appUtils']).toContain('R1_mbl');
+    expect(session.records()['persist:auth']).not.toContain('R1_mbl');
   });
 
   it('moves a decision an earlier build kept in the session over to local storage', async () => {

@@ -15,6 +15,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),
   setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+  log: jest.fn(),
+  recordError: jest.fn(),
 }));
 
 jest.mock('@react-native-firebase/remote-config', () => {

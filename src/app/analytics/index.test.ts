@@ -1,5 +1,5 @@
 import { setAnalyticsCollectionEnabled, setConsent, logEvent } from '@react-native-firebase/analytics';
-import { setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import { recordError, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 import { createClient } from '@segment/analytics-react-native';
 import { Platform } from 'react-native';
 
@@ -7,7 +7,7 @@ import { marketingService } from '@/platform/marketing';
 import { store, type RootState } from '@/store';
 
 import { GRANTTXNCONSENT_CTA_MBL, R0_MBL, R5A_MBL, REGISTER_BANK_VALIDATION_ENDPOINT_FAILED_MBL } from './events';
-import { getActiveRouteName, identify, initializeAnalytics, trackAppEvent, trackScreen } from './index';
+import { getActiveRouteName, identify, initializeAnalytics, reportScreenError, trackAppEvent, trackScreen } from './index';
 
 // The facade itself is under test here, not the stand-in every other test gets.
 jest.unmock('@/app/analytics');
@@ -73,8 +73,11 @@ describe('the tracking gate', () => {
     await initializeAnalytics();
     await trackScreen('nuvoraMobileApp.ScoreScreen');
     await trackAppEvent(R0_MBL);
+    const drawingFailed = new Error('Cannot read properties of null');
+    await reportScreenError(drawingFailed, 'nuvoraMobileApp.ScoreScreen');
 
     expect(setTrackingConsent).toHaveBeenCalledWith(open);
+    expect(jest.mocked(recordError).mock.calls).toEqual(open ? [[expect.anything(), drawingFailed]] : []);
     expect(setConsent).toHaveBeenCalledWith(expect.anything(), {
       ad_personalization: open,
       ad_storage: open,

@@ -176,6 +176,17 @@ export async function trackScreen(screenName: string, properties: EventPropertie
   }
 }
 
+// Reports an error that took a screen down to crash reporting, under the screen's route name.
+// Never fails, and sends nothing while the tracking gate is closed, as every other report.
+export async function reportScreenError(error: unknown, screenName: string): Promise<void> {
+  try {
+    if (!readState().trackingAllowed) return;
+    await firebaseServices.recordError(error instanceof Error ? error : new Error(String(error)), screenName);
+  } catch {
+    // A lost report must never disturb what the user is doing.
+  }
+}
+
 // The parts of a navigation state that name the focused screen; nested navigators carry their
 // own state on the route that holds them.
 export type NavigationStateLike =

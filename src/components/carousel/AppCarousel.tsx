@@ -12,6 +12,7 @@ import { verticalScale } from '@/theme';
 import { useDesignWindowWidth } from '@/theme/designWindow';
 
 import { CarouselPagination } from './CarouselPagination';
+import { pageSnap } from './pageSnap';
 import { TestID_AppCarousel_FlatList } from './testIds';
 
 export { CarouselPagination } from './CarouselPagination';
@@ -48,6 +49,7 @@ export function AppCarousel<T extends CarouselRecord>({
   // The page in view is centred; its neighbours show half the gap at each edge.
   const pageWidth = takeFullWidth ? windowWidth : windowWidth / itemWidthFactor;
   const gap = windowWidth - pageWidth;
+  const snap = pageSnap(pageWidth, gap / 2);
 
   const scrollTo = (index: number) => {
     setCurrentIndex(index);
@@ -81,9 +83,8 @@ export function AppCarousel<T extends CarouselRecord>({
         data={data}
         horizontal
         showsHorizontalScrollIndicator={false}
-        // Snapping to the page width pages the list even though the window is wider than a page.
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
+        // A swipe comes to rest on a whole page, even though the window is wider than a page.
+        {...snap.list}
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         contentContainerStyle={{ paddingHorizontal: gap / 2 }}
         keyExtractor={(item, index) => String(item.id ?? index)}
@@ -91,6 +92,7 @@ export function AppCarousel<T extends CarouselRecord>({
         scrollEventThrottle={16}
         renderItem={({ item }) => (
           <View style={{ width: pageWidth }}>
+            {snap.anchor ? <View style={snap.anchor} /> : null}
             <Page {...item} currentIndex={currentIndex} />
           </View>
         )}

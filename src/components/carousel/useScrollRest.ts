@@ -11,8 +11,10 @@ export const SCROLL_REST_MS = 150;
 // report the end of a swipe's momentum; the browser never does, so the last offset of its scroll
 // events counts once no new one came for `SCROLL_REST_MS`. An animated scroll the app starts itself
 // rests the same way, so its moving offsets never take the page back to where it came from.
+// `listProps` go to the list; `offsetX()` is its offset now, before any rest.
 export function useScrollRest(onRest: (offsetX: number) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestOffsetX = useRef(0);
   const stopWaiting = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
@@ -21,6 +23,7 @@ export function useScrollRest(onRest: (offsetX: number) => void) {
 
   const onScroll = (event: ScrollEvent) => {
     const offsetX = event.nativeEvent.contentOffset.x;
+    latestOffsetX.current = offsetX;
     stopWaiting();
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -28,8 +31,9 @@ export function useScrollRest(onRest: (offsetX: number) => void) {
     }, SCROLL_REST_MS);
   };
   const onMomentumScrollEnd = (event: ScrollEvent) => {
+    latestOffsetX.current = event.nativeEvent.contentOffset.x;
     stopWaiting();
-    onRest(event.nativeEvent.contentOffset.x);
+    onRest(latestOffsetX.current);
   };
-  return { onScroll, onMomentumScrollEnd, scrollEventThrottle: 16 };
+  return { listProps: { onScroll, onMomentumScrollEnd, scrollEventThrottle: 16 }, offsetX: () => latestOffsetX.current };
 }

@@ -6,6 +6,7 @@ import { TestID_Iframe_WebView } from '@/components/iframe/Iframe';
 import { authConfig, defaultConfig } from '@/config';
 import { AuthenticatedAppStateLoaderScreen, ConfirmEmailScreen } from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
+import { reviewModalTimestampInitialState } from '@/store/appUtils/reviewModalTimestampSlice';
 import { authInitialState, type AuthState } from '@/store/auth/authSlice';
 import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
@@ -41,17 +42,18 @@ function registered(extra: Partial<AuthState> = {}): AuthState {
     authResponse: { accessToken: makeAccessToken({ secondsLeft: 900, sub: 'user-neu' }) },
     fusionAuthUser: { sub: 'user-neu', email: 'neu@nuvora.demo', email_verified: false },
     authenticationType: 'PASSWORD',
-    // The first-visit event has its own tests; here it is already sent.
-    eventsFired: ['R1_mbl'],
     ...extra,
   };
 }
 
-function renderConfirmEmail(auth: AuthState) {
+// The first-visit event has its own tests; elsewhere the device has sent it already.
+const deviceMarks = (eventsFired: string[] = ['R1_mbl']) => ({ ...reviewModalTimestampInitialState, eventsFired });
+
+function renderConfirmEmail(auth: AuthState, eventsFired?: string[]) {
   return renderWithProviders(
     [routeMarker(AuthenticatedAppStateLoaderScreen), { name: ConfirmEmailScreen, component: appScreen(ConfirmEmail) }],
     {
-      preloadedState: { auth },
+      preloadedState: { auth, appUtils: deviceMarks(eventsFired) },
       initialState: { index: 1, routes: [{ name: AuthenticatedAppStateLoaderScreen }, { name: ConfirmEmailScreen }] },
     },
   );
@@ -122,7 +124,7 @@ describe('ConfirmEmail poll lifetime', () => {
         { name: 'covering', component: Covering },
       ],
       {
-        preloadedState: { auth: registered() },
+        preloadedState: { auth: registered(), appUtils: deviceMarks() },
         initialState: {
           index: 2,
           routes: [{ name: AuthenticatedAppStateLoaderScreen }, { name: ConfirmEmailScreen }, { name: 'covering' }],
@@ -143,15 +145,15 @@ describe('ConfirmEmail poll lifetime', () => {
 
 describe('ConfirmEmail first-visit event', () => {
   it.each([
-    ['a first visit with the consent box ticked', { eventsFired: [], utmConsentCheckbox: true }, ['R1_mbl', 'registrationpage_mktconsent_accepted_mbl'], ['R1_mbl']],
-    ['a first visit after a restart (the box is forgotten)', { eventsFired: [], utmConsentCheckbox: false }, ['R1_mbl'], ['R1_mbl']],
-    ['a later visit', { eventsFired: ['R1_mbl'], utmConsentCheckbox: true }, [], ['R1_mbl']],
-    ['an account of another login type', { eventsFired: [], authenticationType: 'GOOGLE' }, [], []],
-  ])('%s', async (_label, extra, events, recorded) => {
-    const { store } = renderConfirmEmail(registered(extra));
+    ['a first visit with the consent box ticked', [], { utmConsentCheckbox: true }, ['R1_mbl', 'registrationpage_mktconsent_accepted_mbl'], ['R1_mbl']],
+    ['a first visit after a restart (the box is forgotten)', [], { utmConsentCheckbox: false }, ['R1_mbl'], ['R1_mbl']],
+    ['a later visit', ['R1_mbl'], { utmConsentCheckbox: true }, [], ['R1_mbl']],
+    ['an account of another login type', [], { authenticationType: 'GOOGLE' }, [], []],
+  ])('%s', async (_label, marks, extra, events, recorded) => {
+    const { store } = renderConfirmEmail(registered(extra), marks);
     await screen.findByText('Aktiviere deinen Account!');
     expect(sentEvents()).toEqual(events);
-    expect(store.getState().auth.eventsFired).toEqual(recorded);
+    expect(store.getState().appUtils.eventsFired).toEqual(recorded);
   });
 });
 

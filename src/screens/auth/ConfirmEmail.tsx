@@ -12,15 +12,14 @@ import { icons } from '@/icons';
 import { AuthenticatedAppStateLoaderScreen, ConfirmEmailScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { eventsFiredSelector, setEventsFired } from '@/store/appUtils/reviewModalTimestampSlice';
 import {
   authenticationTypeSelector,
-  eventsFiredSelector,
   fusionAuthUserEmailSelector,
   fusionAuthUserEmailVerifiedSelector,
   getFusionAuthUser,
   logoutUser,
   refreshUserToken,
-  setEventsFired,
   urlFromDOILinkSelector,
   utmConsentCheckboxSelector,
 } from '@/store/auth/authSlice';

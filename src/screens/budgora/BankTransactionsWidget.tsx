@@ -78,7 +78,8 @@ export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typ
     if (!stillHere.current()) return;
     // The list as this outcome left it: reloaded after a success, unchanged after a failure.
     const synchronises = bankAccountsSyncEnabledSelector(store.getState()) === true;
-    const { name, params } = bankFlowReturnTo(flow.sourceScreen, synchronises);
+    const { name, params, inPlaceOf } = bankFlowReturnTo(flow.sourceScreen, synchronises);
+    if (inPlaceOf) navigation.replaceInStack(inPlaceOf.stack, inPlaceOf.screen, flow.sourceScreen);
     navigation.navigate(...([name, params] as Parameters<typeof navigation.navigate>));
   };
 

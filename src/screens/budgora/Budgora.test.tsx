@@ -124,6 +124,19 @@ describe('the score and its categories', () => {
   });
 
   it.each([
+    ['a change that reads as 0,00 €', 0.004, -0.004],
+    ['no change', 0, 0],
+  ])('%s of the surplus or the savings shows no arrow and no sign', async (_label, income, savings) => {
+    const record = scoredWithResults(scoredResults);
+    const view = renderBudgora([syncedAccount], { ...record, difference: { total: 0, input: { income, rucklast: 0, job: 0, savings } } });
+    await settle(view);
+    for (const row of [TestID_BudgoraAverageBudgetSurplus, TestID_BudgoraCurrentSavings]) {
+      expect(screen.getByTestId(row)).not.toHaveTextContent(/[↑↓(]/);
+    }
+    expect(screen.getByTestId(TestID_BudgoraCurrentSavings)).toHaveTextContent('5.200,00\u00a0€', { exact: false });
+  });
+
+  it.each([
     [1, 'Mindestens 1 Monat'],
     [2, 'Mindestens 2 Monate'],
   ])('an employment of %i months reads "%s"', async (job, text) => {

@@ -12,6 +12,7 @@ import { currentRouteName, pressTab, renderLoggedInApp, selectedTabStack } from 
 
 import { accountsUrl, budgoraUrl, plainAccount, scoredRecord, syncedAccount, transactionsConsentUrl } from './budgoraTestSupport';
 import { TestID_Bank_Transactions_Consent_Button, TestID_BudgoraProductInformationCta } from './testIds';
+import { TestID_BudgoraScoreNumber } from './widgets/testIds';
 
 jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
 jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));
@@ -86,11 +87,15 @@ describe('a bank flow started from the product information', () => {
     expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen]);
   });
 
-  it('that links an account which synchronises ends on the Budgora score', async () => {
+  it('that links an account which synchronises ends on the Budgora score in its place, and back leads to the menu', async () => {
     backend(http, [syncedAccount]);
     await startFlowFromProductInformation();
     await report(`${RETURN}?success=true&code=abc`);
     await waitFor(() => expect(currentRouteName()).toBe(R.BudgoraScreen));
-    expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen, R.BudgoraProductInformationScreen, R.BudgoraScreen]);
+    expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen, R.BudgoraScreen]);
+    expect(await screen.findByTestId(TestID_BudgoraScoreNumber)).toHaveTextContent('74');
+    await pressProductInformationBackArrow();
+    expect(currentRouteName()).toBe(R.FinanzToolKitScreen);
+    expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen]);
   });
 });

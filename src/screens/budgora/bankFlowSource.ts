@@ -27,12 +27,21 @@ export const bankFlowReturn: Record<BankFlowSourceScreen, { name: AppRouteName; 
   [BudgoraScreen]: { name: FinanzToolKitNavigationStack, params: { screen: BudgoraScreen } },
 };
 
+export type BankFlowEnd = {
+  name: AppRouteName;
+  params?: object;
+  // A screen of the tab's stack that the source takes the place of, when it is the top of that stack.
+  inPlaceOf?: { stack: AppRouteName; screen: AppRouteName };
+};
+
 // The Budgora screen gives its place to the product information while no account synchronises, and
 // the flow to the Budgora screen starts there: a flow that ends without such an account goes back to
-// that product information rather than laying a second one over it.
-export function bankFlowReturnTo(source: BankFlowSourceScreen, accountSynchronises: boolean): { name: AppRouteName; params?: object } {
-  if (source === BudgoraScreen && !accountSynchronises) {
+// that product information rather than laying a second one over it, and one that ends with such an
+// account puts the score back in its place, so back from the score leads where it did before.
+export function bankFlowReturnTo(source: BankFlowSourceScreen, accountSynchronises: boolean): BankFlowEnd {
+  if (source !== BudgoraScreen) return bankFlowReturn[source];
+  if (!accountSynchronises) {
     return { name: FinanzToolKitNavigationStack, params: { screen: BudgoraProductInformationScreen, pop: true } };
   }
-  return bankFlowReturn[source];
+  return { ...bankFlowReturn[source], inPlaceOf: { stack: FinanzToolKitNavigationStack, screen: BudgoraProductInformationScreen } };
 }

@@ -22,14 +22,26 @@ export function InvitationCarousel({ invitation, onAnswer }: { invitation: Invit
   const [page, setPage] = useState(0);
   const [chosen, setChosen] = useState<Invitation | null>(null);
 
+  // Where the carousel's own animated scroll is heading, until it comes to rest.
+  const heading = useRef<number | null>(null);
+  const lastPage = Math.max(invitation.length - 1, 0);
+  const pageAt = (offsetX: number) => Math.min(Math.max(Math.round(offsetX / pageWidth), 0), lastPage);
+
   const goTo = (next: number) => {
-    list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
-    setPage(next);
+    const target = Math.min(Math.max(next, 0), lastPage);
+    heading.current = target;
+    list.current?.scrollToOffset({ offset: target * pageWidth, animated: true });
+    setPage(target);
   };
-  // The page in view follows the offset once a swipe has come to rest, in the browser as on the phones.
-  const followScroll = useScrollRest((offsetX) =>
-    setPage(Math.min(Math.max(Math.round(offsetX / pageWidth), 0), Math.max(invitation.length - 1, 0))),
-  );
+  // The arrows follow the offset once a swipe has come to rest, in the browser as on the phones.
+  const followScroll = useScrollRest((offsetX) => {
+    heading.current = null;
+    setPage(pageAt(offsetX));
+  });
+  // An arrow moves on from the page in view now: a press just after a swipe, before the arrows have
+  // followed it, goes on from where the swipe came to, and a second press during the carousel's own
+  // scroll from where that scroll is heading.
+  const pageInView = () => heading.current ?? pageAt(followScroll.offsetX());
 
   return (
     <View>
@@ -43,7 +55,7 @@ export function InvitationCarousel({ invitation, onAnswer }: { invitation: Invit
         keyExtractor={(_item, index) => String(index)}
         initialNumToRender={invitation.length}
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        {...followScroll}
+        {...followScroll.listProps}
         renderItem={({ item }) => (
           <View style={[styles.page, { width: pageWidth }]}>
             <InvitationActionCard invite={item} onOpenDeleteConfirmationBottomSheet={setChosen} onAnswer={onAnswer} />
@@ -51,14 +63,14 @@ export function InvitationCarousel({ invitation, onAnswer }: { invitation: Invit
         )}
       />
       {page > 0 ? (
-        <TouchableOpacity testID={CAROUSEL_LEFT_TEST_ID} accessibilityRole="button" style={[styles.arrow, styles.left]} onPress={() => goTo(page - 1)}>
+        <TouchableOpacity testID={CAROUSEL_LEFT_TEST_ID} accessibilityRole="button" style={[styles.arrow, styles.left]} onPress={() => goTo(pageInView() - 1)}>
           <View style={styles.mirrored}>
             <icons.CarouselRightIcon />
           </View>
         </TouchableOpacity>
       ) : null}
       {page < invitation.length - 1 ? (
-        <TouchableOpacity testID={CAROUSEL_RIGHT_TEST_ID} accessibilityRole="button" style={[styles.arrow, styles.right]} onPress={() => goTo(page + 1)}>
+        <TouchableOpacity testID={CAROUSEL_RIGHT_TEST_ID} accessibilityRole="button" style={[styles.arrow, styles.right]} onPress={() => goTo(pageInView() + 1)}>
           <icons.CarouselRightIcon />
         </TouchableOpacity>
       ) : null}

@@ -251,6 +251,25 @@ describe('The invited user', () => {
     expect(screen.getByTestId(CAROUSEL_LEFT_TEST_ID)).toBeTruthy();
   });
 
+  it('an arrow pressed just after a swipe came to rest, before the arrows followed it, moves on from the page the swipe came to', async () => {
+    await renderFamily({ http, invites: [from('maria@example.de'), from('eva@example.de'), from('paul@example.de')] });
+    const list = screen.getByTestId(TestID_InvitationCarousel_List);
+    const swipeTo = (pages: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: pages * designWidth, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+      });
+    // A swipe from the first page to the second: next goes on to the third, the last.
+    swipeTo(1);
+    press(CAROUSEL_RIGHT_TEST_ID);
+    expect(screen.queryByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeNull();
+    // The carousel's own scroll rests there; a swipe back to the second page: previous goes to the first.
+    fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * designWidth, y: 0 } } });
+    swipeTo(1);
+    press(CAROUSEL_LEFT_TEST_ID);
+    expect(screen.queryByTestId(CAROUSEL_LEFT_TEST_ID)).toBeNull();
+    expect(screen.getByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeTruthy();
+  });
+
   it('accepts an invitation, then the reloaded record makes the user a guest', async () => {
     const invite = from('maria@example.de');
     await renderFamily({ http, invites: [invite] });

@@ -359,7 +359,7 @@ describe('after the report was shown', () => {
     renderWithProviders([{ name: R.SchufaLLCPurchaseScreen, component: appScreen(SchufaLLCPrePurchase) }], {
       preloadedState: {
         ...schufaPreloadedState({ user: { schufaLLCDetails: REPORT }, schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } } } }),
-        appUtils: { lastShown, redirectedToAddBankDetails: false },
+        appUtils: { lastShown, redirectedToAddBankDetails: false, eventsFired: [] },
       },
     });
     press(T.TestID_TenantReport_DownloadButton);

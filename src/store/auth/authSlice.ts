@@ -41,7 +41,6 @@ export type AuthState = {
   fusionAuthUser: FusionAuthUser | null;
   urlFromDOILink: string | null;
   authenticationType: string | null;
-  eventsFired: string[];
   utmConsentCheckbox: boolean;
   postIdentificationRedirect: string | null;
   loginDate: number | null;
@@ -67,7 +66,6 @@ export const authInitialState: AuthState = {
   fusionAuthUser: null,
   urlFromDOILink: null,
   authenticationType: null,
-  eventsFired: [],
   utmConsentCheckbox: false,
   postIdentificationRedirect: null,
   loginDate: null,
@@ -300,9 +298,6 @@ const authSlice = createSlice({
     setUrlFromDOILink: (state, action: PayloadAction<string | null>) => {
       state.urlFromDOILink = action.payload;
     },
-    setEventsFired: (state, action: PayloadAction<string>) => {
-      state.eventsFired.push(action.payload);
-    },
     setUtmConsentCheckbox: (state, action: PayloadAction<boolean>) => {
       state.utmConsentCheckbox = action.payload;
     },
@@ -379,7 +374,7 @@ const authSlice = createSlice({
   },
 });
 
-export const { logoutExpiredUser, setUrlFromDOILink, setEventsFired, setUtmConsentCheckbox, setPostIdentificationRedirect } =
+export const { logoutExpiredUser, setUrlFromDOILink, setUtmConsentCheckbox, setPostIdentificationRedirect } =
   authSlice.actions;
 export { userChanged };
 // Typed by hand: the root state is built from this reducer, so its type must not be inferred.
@@ -398,7 +393,6 @@ export const mfaMethodSelector = (state: RootState) => state.auth.mfaMethod;
 export const fusionAuthUserEmailSelector = (state: RootState) => state.auth.fusionAuthUser?.email;
 export const fusionAuthUserEmailVerifiedSelector = (state: RootState) => state.auth.fusionAuthUser?.email_verified;
 export const authenticationTypeSelector = (state: RootState) => state.auth.authenticationType;
-export const eventsFiredSelector = (state: RootState) => state.auth.eventsFired;
 export const utmConsentCheckboxSelector = (state: RootState) => state.auth.utmConsentCheckbox;
 export const urlFromDOILinkSelector = (state: RootState) => state.auth.urlFromDOILink;
 export const postIdentificationRedirectSelector = (state: RootState) => state.auth.postIdentificationRedirect;

@@ -6,9 +6,12 @@ import { theme } from '@/theme';
 import { formatEuro } from '../widgets/budgoraScoreHelpers';
 
 // A change of a euro amount behind its value: "(↑ +12,50 €)"; in the sheet the whole change is
-// coloured, in a row only its arrow.
+// coloured, in a row only its arrow. A change that reads as 0,00 € is told as no change at all,
+// not as a rise or a fall of nothing.
 function ChangeText({ change, inSheet }: { change: number; inSheet: boolean }) {
-  if (change === 0 || !Number.isFinite(change)) return null;
+  if (!Number.isFinite(change)) return null;
+  const amount = formatEuro(Math.abs(change));
+  if (amount === formatEuro(0)) return null;
   const up = change > 0;
   const colour = { color: up ? theme.colors.SHAMROCK : theme.colors.AMARANTH };
   const textStyle = inSheet ? [styles.sheetValue, colour] : styles.rowValue;
@@ -16,7 +19,7 @@ function ChangeText({ change, inSheet }: { change: number; inSheet: boolean }) {
     <AppText style={textStyle}>
       {'  ('}
       <AppText style={[textStyle, colour]}>{up ? '↑ ' : '↓ '}</AppText>
-      {`${up ? '+' : '-'}${formatEuro(Math.abs(change))})`}
+      {`${up ? '+' : '-'}${amount})`}
     </AppText>
   );
 }
