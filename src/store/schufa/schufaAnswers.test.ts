@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { readRequestFailure } from '@/api/requestFailure';
 import { defaultConfig } from '@/config';
-import { createStore, type RootState } from '@/store';
+import { createStore, type AppDispatch, type RootState } from '@/store';
 import { getUserConsent } from '@/store/consent/consentSlice';
 import { userInitialState } from '@/store/user/userSlice';
 import { sentEvents } from '@/testing/analytics';
@@ -46,7 +46,7 @@ const detailsScore = {
   personalInformation: { firstName: 'Anna', lastName: 'Berg', dateOfBirth: '1990-01-01', schufaId: 'S-1' },
   addressInformation: { streetWithNumber: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin' },
 };
-const consentAnswer = { user_consent: [{ type: 'SCHUFA_BASIS_SCORE', revokedAt: null }, { type: 'SCHUFA_NEGATIVE_ENTRIES' }] };
+const consentAnswer = { user_consent: [{ type: 'SCHUFA_BASIS_SCORE', revokedAt: null }, { type: 'SCHUFA_NEGATIVE_ENTRIES', revokedAt: null }] };
 const schufaData = {
   contractData: [{ title: 'Girokonto', partnerDetails: { name: 'ING' }, details: [{ title: 'Konto', value: 'DE..' }] }],
   enquiries: [{ title: 'Kreditanfrage', date: '2025-02-01' }],
@@ -59,11 +59,13 @@ const entriesAnswer = {
 };
 const statusAnswer = { schufa: { status: 'USER_HAS_SCORE' } };
 
+type Settled = { meta: { requestStatus: string }; error?: { code?: string; message?: string } };
+
 type Reader = {
   name: string;
   url: string;
-  good: Parameters<typeof oddBodies>[0];
-  request: () => Parameters<ReturnType<typeof createStore>['dispatch']>[0];
+  good: unknown;
+  request: (dispatch: AppDispatch) => Promise<Settled>;
   // What the screens read of this answer, and the failure they show for it.
   held: (state: RootState) => unknown;
   failed: (state: RootState) => boolean;
@@ -74,7 +76,7 @@ const readers: Reader[] = [
     name: 'basis score',
     url: `${sc}/schufa/basisScore/?type=dashboard`,
     good: dashboardScore,
-    request: () => getSchufaBasisScore(),
+    request: (dispatch) => dispatch(getSchufaBasisScore()),
     held: (state) => state.schufa.schufaBasisScore,
     failed: (state) => state.schufa.schufaBasisScoreHasError,
   },
@@ -82,7 +84,7 @@ const readers: Reader[] = [
     name: 'basis-score details',
     url: `${sc}/schufa/basisScore/?type=details`,
     good: detailsScore,
-    request: () => getSchufaBasisScoreDetails(),
+    request: (dispatch) => dispatch(getSchufaBasisScoreDetails()),
     held: (state) => state.schufa.schufaBasisScore,
     failed: (state) => state.schufa.schufaBasisScoreDetailsHasError,
   },
@@ -90,7 +92,7 @@ const readers: Reader[] = [
     name: 'SCHUFA consent',
     url: `${sc}/user/consent/schufaBasisScore`,
     good: consentAnswer,
-    request: () => getSchufaConsent(),
+    request: (dispatch) => dispatch(getSchufaConsent()),
     held: (state) => [state.schufa.schufaConsent, state.schufa.basisScoreState],
     failed: (state) => state.schufa.schufaConsentReadFailed,
   },
@@ -98,7 +100,7 @@ const readers: Reader[] = [
     name: 'SCHUFA data',
     url: `${sc}/schufa-data`,
     good: schufaData,
-    request: () => getSchufaData(),
+    request: (dispatch) => dispatch(getSchufaData()),
     held: (state) => [state.schufa.contractData, state.schufa.creditEnquiry],
     failed: (state) => state.schufa.schufaContractDataHasError && state.schufa.schufaCreditEnquiryHasError,
   },
@@ -106,7 +108,7 @@ const readers: Reader[] = [
     name: 'negative entries',
     url: `${sc}/entries`,
     good: entriesAnswer,
-    request: () => getSchufaNegativeEntries(),
+    request: (dispatch) => dispatch(getSchufaNegativeEntries()),
     held: (state) => state.schufa.negativeEntries,
     failed: (state) => state.schufa.schufaNegativeEntriesHasError,
   },
@@ -114,7 +116,7 @@ const readers: Reader[] = [
     name: 'SCHUFA status',
     url: `${cs}/score`,
     good: statusAnswer,
-    request: () => loadScore(),
+    request: (dispatch) => dispatch(loadScore()),
     held: (state) => state.schufa.schufaInfo,
     failed: (state) => state.schufa.schufaInfoHasError,
   },
@@ -122,7 +124,7 @@ const readers: Reader[] = [
     name: 'tenant report file',
     url: `${cs}/mieterauskunft/schufa`,
     good: { s3Url: { fileUrl: 'https://files.example/report.pdf' } },
-    request: () => loadSchufaLLCInfo(),
+    request: (dispatch) => dispatch(loadSchufaLLCInfo()),
     held: (state) => state.schufa.schufaLLCInfo,
     failed: () => true,
   },
@@ -187,11 +189,11 @@ describe('a SCHUFA answer that cannot be read', () => {
   it.each(cases)('%s: %s fails the request and keeps the record held', async (_name, _label, reader, body) => {
     http.onGet(reader.url).replyOnce(200, reader.good).onGet(reader.url).replyOnce(200, body);
     const store = verifiedStore();
-    await store.dispatch(reader.request());
+    await reader.request(store.dispatch);
     const held = reader.held(store.getState());
     const eventsBefore = sentEvents().length;
 
-    const result = (await store.dispatch(reader.request())) as { meta: { requestStatus: string }; error?: { code?: string } };
+    const result = await reader.request(store.dispatch);
 
     expect(result.meta.requestStatus).toBe('rejected');
     expect(readRequestFailure(result.error).kind).toBe('unreadable');
@@ -201,14 +203,14 @@ describe('a SCHUFA answer that cannot be read', () => {
     expect(sentEvents().slice(eventsBefore)).toEqual(reader.name === 'SCHUFA data' ? ['Contract_Data_list_failed_mbl'] : []);
   });
 
-  it.each([
-    ['status', `${cs}/score`, () => loadScore(), (state: RootState) => schufaInfoFailedSelector(state)],
-    ['consent', `${sc}/user/consent/schufaBasisScore`, () => getSchufaConsent(), (state: RootState) => schufaConsentFailedSelector(state)],
+  it.each<[string, string, (dispatch: AppDispatch) => Promise<Settled>, (state: RootState) => boolean]>([
+    ['status', `${cs}/score`, (dispatch) => dispatch(loadScore()), schufaInfoFailedSelector],
+    ['consent', `${sc}/user/consent/schufaBasisScore`, (dispatch) => dispatch(getSchufaConsent()), schufaConsentFailedSelector],
   ])('without a record held, an unreadable %s answer reads as a failure, not as an answer', async (_name, url, request, failure) => {
     http.onGet(url).reply(200, []);
     const store = verifiedStore();
 
-    await store.dispatch(request());
+    await request(store.dispatch);
 
     expect(failure(store.getState())).toBe(true);
     expect(store.getState().schufa.schufaConsent).toBeNull();
@@ -218,17 +220,19 @@ describe('a SCHUFA answer that cannot be read', () => {
 });
 
 describe('a SCHUFA answer with fields left out or null', () => {
-  it.each([
-    ['an unidentified user’s score without a number', `${sc}/schufa/basisScore/?type=dashboard`, () => getSchufaBasisScore(), { status: 'SCHUFA_ID_NOT_FOUND', scoreValue: null }, (state: RootState) => state.schufa.schufaBasisScore?.status, 'SCHUFA_ID_NOT_FOUND'],
-    ['a locked score without a number', `${sc}/schufa/basisScore/?type=dashboard`, () => getSchufaBasisScore(), { status: 'SCORE_LOCK_IS_ACTIVE' }, (state: RootState) => state.schufa.schufaBasisScore?.status, 'SCORE_LOCK_IS_ACTIVE'],
-    ['SCHUFA data with null lists', `${sc}/schufa-data`, () => getSchufaData(), { contractData: null }, (state: RootState) => [state.schufa.contractData, state.schufa.creditEnquiry], [[], []]],
-    ['a consent answer with a null list', `${sc}/user/consent/schufaBasisScore`, () => getSchufaConsent(), { user_consent: null }, (state: RootState) => state.schufa.schufaConsent, {}],
-    ['a status answer without its record', `${cs}/score`, () => loadScore(), { schufa: null, nvrStatusCode: null }, (state: RootState) => state.schufa.schufaInfo?.schufa, undefined],
+  const dashboardUrl = `${sc}/schufa/basisScore/?type=dashboard`;
+  const scoreStatus = (state: RootState) => state.schufa.schufaBasisScore?.status;
+  it.each<[string, string, (dispatch: AppDispatch) => Promise<Settled>, unknown, (state: RootState) => unknown, unknown]>([
+    ['an unidentified user’s score without a number', dashboardUrl, (dispatch) => dispatch(getSchufaBasisScore()), { status: 'SCHUFA_ID_NOT_FOUND', scoreValue: null }, scoreStatus, 'SCHUFA_ID_NOT_FOUND'],
+    ['a locked score without a number', dashboardUrl, (dispatch) => dispatch(getSchufaBasisScore()), { status: 'SCORE_LOCK_IS_ACTIVE' }, scoreStatus, 'SCORE_LOCK_IS_ACTIVE'],
+    ['SCHUFA data with null lists', `${sc}/schufa-data`, (dispatch) => dispatch(getSchufaData()), { contractData: null }, (state) => [state.schufa.contractData, state.schufa.creditEnquiry], [[], []]],
+    ['a consent answer with a null list', `${sc}/user/consent/schufaBasisScore`, (dispatch) => dispatch(getSchufaConsent()), { user_consent: null }, (state) => state.schufa.schufaConsent, {}],
+    ['a status answer without its record', `${cs}/score`, (dispatch) => dispatch(loadScore()), { schufa: null, nvrStatusCode: null }, (state) => state.schufa.schufaInfo?.schufa, undefined],
   ])('%s reads as empty or not set', async (_label, url, request, body, read, expected) => {
     http.onGet(url).reply(200, body);
     const store = verifiedStore();
 
-    const result = await store.dispatch(request());
+    const result = await request(store.dispatch);
 
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(read(store.getState())).toEqual(expected);
@@ -269,7 +273,7 @@ describe('any body a broken backend may send', () => {
     name: 'consent list',
     url: `${defaultConfig.userManagementUrl}/user/consents`,
     good: { consents: [{ type: 'SCHUFA_BASIS_SCORE', accepted: true }] },
-    request: () => getUserConsent(),
+    request: (dispatch) => dispatch(getUserConsent()),
     held: (state) => state.consent.userConsentData,
     failed: (state) => state.consent.userConsentHasError,
   };
@@ -281,13 +285,13 @@ describe('any body a broken backend may send', () => {
     '%s: reads as a well-formed record or as the failure, and never throws otherwise',
     async (name, reader) => {
       await fc.assert(
-        fc.asyncProperty(oddBodies(reader.good), async (body) => {
+        fc.asyncProperty(oddBodies(reader.good as Parameters<typeof oddBodies>[0]), async (body) => {
           http.reset();
           http.onGet(reader.url).reply(200, body);
           const store = verifiedStore();
           const eventsBefore = sentEvents().length;
 
-          const result = (await store.dispatch(reader.request())) as { meta: { requestStatus: string }; error?: { code?: string } };
+          const result = await reader.request(store.dispatch);
 
           const state = store.getState();
           if (result.meta.requestStatus === 'rejected') {
