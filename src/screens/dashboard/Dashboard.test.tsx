@@ -245,12 +245,17 @@ describe('a score SCHUFA is still fetching', () => {
     expect(requestsTo(http, URL.score)).toBe(3);
   });
 
-  it('ends when a request fails, which clears the status', async () => {
+  it('keeps its rhythm through a failed request, since the status held still says that SCHUFA is fetching', async () => {
     const { backend } = renderDashboard({ score: { schufa: { status: 'IN_PROGRESS' } } });
     await settle();
     backend.score = 'fails';
     await settle(2000);
-    await settle(5000);
     expect(requestsTo(http, URL.score)).toBe(2);
+    await settle(3999);
+    expect(requestsTo(http, URL.score)).toBe(2);
+    await settle(1);
+    expect(requestsTo(http, URL.score)).toBe(3);
+    await settle(10 * 60_000);
+    expect(requestsTo(http, URL.score)).toBe(1 + SCORE_FOLLOW_UP_MAX_REQUESTS);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppButton } from '@/components/button/AppButton';
 import { BankSettingsScreen, CreditToolKitNavigationStack, ScoreScreen, SchufaLLCPurchaseScreen } from '@/navigation/routes';
@@ -29,6 +29,7 @@ import {
 import { SchufaLLCDashboardCard } from './tenantReport/SchufaLLCDashboardCard';
 import {
   TestID_SchufaLLCButton,
+  TestID_SchufaLLCFailedState,
   TestID_SchufaLLCLoadingState,
   TestID_SchufaLLCPostPurchaseState,
   TestID_SchufaUnIdentifiedState,
@@ -160,23 +161,43 @@ describe('PendingActionContainer', () => {
 });
 
 describe('SchufaLLCDashboardCard', () => {
+  const noRetry = async () => undefined;
+
   it('offers a user SCHUFA knows the report in the app', async () => {
-    renderPart(<SchufaLLCDashboardCard />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } } } });
+    renderPart(<SchufaLLCDashboardCard onRetry={noRetry} />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } } } });
     fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
     expect(await screen.findByTestId(`route:${CreditToolKitNavigationStack}`)).toHaveTextContent(JSON.stringify({ screen: SchufaLLCPurchaseScreen }));
     expect(sentEvents()).toEqual(['Dashboard_llc_click_mbl']);
   });
 
   it.each([['NO_SCORE'], ['IN_PROGRESS'], ['FAILURE'], [undefined]])('sends anyone else (%s) to the bureau, without an event', (status) => {
-    renderPart(<SchufaLLCDashboardCard />, { schufa: { schufaInfo: status ? { schufa: { status: status as never } } : null } });
+    renderPart(<SchufaLLCDashboardCard onRetry={noRetry} />, { schufa: { schufaInfo: status ? { schufa: { status: status as never } } : null } });
     expect(screen.getByTestId(TestID_SchufaUnIdentifiedState)).toHaveTextContent(/nicht eindeutig identifizieren/);
     fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
     expect(goToMeineSchufa).toHaveBeenCalledTimes(1);
     expect(sentEvents()).toEqual([]);
   });
 
+  it('tells a status that could not be read as a failure and reads it again on the press', async () => {
+    const onRetry = jest.fn(async () => undefined);
+    renderPart(<SchufaLLCDashboardCard onRetry={onRetry} />, { schufa: { schufaInfo: null, schufaInfoHasError: true } });
+
+    expect(screen.getByTestId(TestID_SchufaLLCFailedState)).toHaveTextContent(/gerade nicht verfügbar/);
+    expect(screen.queryByText(/nicht eindeutig identifizieren/)).toBeNull();
+    fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
+
+    await waitFor(() => expect(onRetry).toHaveBeenCalledTimes(1));
+    expect(goToMeineSchufa).not.toHaveBeenCalled();
+    expect(sentEvents()).toEqual([]);
+  });
+
+  it('keeps showing the status held when a later request for it failed', () => {
+    renderPart(<SchufaLLCDashboardCard onRetry={noRetry} />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } }, schufaInfoHasError: true } });
+    expect(screen.getByTestId(TestID_SchufaLLCPostPurchaseState)).toBeTruthy();
+  });
+
   it('keeps the identifier of the report view while a new score request runs', () => {
-    renderPart(<SchufaLLCDashboardCard />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } }, isLoadingSchufaInfo: true } });
+    renderPart(<SchufaLLCDashboardCard onRetry={noRetry} />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } }, isLoadingSchufaInfo: true } });
     expect(screen.getByTestId(TestID_SchufaLLCPostPurchaseState)).toContainElement(screen.getByTestId(TestID_SchufaLLCLoadingState));
     expect(screen.queryByTestId(TestID_SchufaLLCButton)).toBeNull();
   });
