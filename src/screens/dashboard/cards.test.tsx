@@ -5,7 +5,9 @@ import { BankSettingsScreen, CreditToolKitNavigationStack, ScoreScreen, SchufaLL
 import { bankInitialState } from '@/store/bank/bankSlice';
 import type { BankAccount } from '@/store/bank/bankSlice';
 import type { BasisScoreRecord } from '@/store/schufa/schufaRecords';
-import { schufaInitialState, type SchufaState } from '@/store/schufa/schufaSlice';
+import { defaultConfig } from '@/config';
+import { useAppSelector } from '@/store';
+import { schufaBasisScoreSelector, schufaInitialState, type SchufaState } from '@/store/schufa/schufaSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { goToMeineSchufa } from '@/utils/linkOpeners';
@@ -20,6 +22,7 @@ import {
 } from './pendingActions/testIds';
 import { SchufaDashboardCard } from './schufaCard/SchufaDashboardCard';
 import {
+  TestID_SchufaCardFailedState,
   TestID_SchufaCardNoConsentState,
   TestID_SchufaCardUnidentifiedState,
   TestID_SchufaDataCardActiveState,
@@ -37,7 +40,7 @@ import {
 
 jest.mock('@/utils/linkOpeners', () => ({ ...jest.requireActual('@/utils/linkOpeners'), goToMeineSchufa: jest.fn() }));
 
-stubHttpForEachTest();
+const http = stubHttpForEachTest();
 
 
 // One screen holding the part, and a marker for each place it may lead to.
@@ -74,6 +77,11 @@ describe('DashboardFeatureCard', () => {
   });
 });
 
+// The card as the dashboard places it, with the status of the record held.
+function HeldScoreCard() {
+  return <SchufaDashboardCard schufaScoreStatus={useAppSelector(schufaBasisScoreSelector)?.status} />;
+}
+
 describe('SchufaDashboardCard', () => {
   const found: BasisScoreRecord = { status: 'SCORE_DATA_FOUND', scoreValue: 97.4, scoreEvaluationText: 'Hervorragend', negativeEntriesCount: 0, enquiriesCount: 5 };
 
@@ -86,6 +94,8 @@ describe('SchufaDashboardCard', () => {
     ['a fetch error', { status: 'SCORE_DATA_FETCH_ERROR' }, {}, TestID_SchufaCardUnidentifiedState, false],
     ['a found score', found, {}, TestID_SchufaDataCardActiveState, true],
     ['an active score lock', { status: 'SCORE_LOCK_IS_ACTIVE', negativeEntriesCount: 1 }, {}, TestID_SchufaDataCardActiveState, true],
+    ['a failed read with no record held', null, { schufaBasisScoreHasError: true }, TestID_SchufaCardFailedState, false],
+    ['a failed read over a found score', found, { schufaBasisScoreHasError: true }, TestID_SchufaDataCardActiveState, true],
   ])('%s: the view it picks and whether the frame opens the score screen', async (_label, record, flags, view, opens) => {
     renderPart(<SchufaDashboardCard schufaScoreStatus={record?.status} />, { schufa: { schufaBasisScore: record, ...flags } });
     expect(screen.getByTestId(view)).toBeTruthy();
@@ -97,6 +107,18 @@ describe('SchufaDashboardCard', () => {
       expect(screen.queryByTestId(`route:${CreditToolKitNavigationStack}`)).toBeNull();
       expect(sentEvents()).toEqual([]);
     }
+  });
+
+  it('reads a score that could not be read again on the press of its failure', async () => {
+    const basisScoreUrl = `${defaultConfig.schufaScoreManagementUrl}/schufa/basisScore/?type=dashboard`;
+    http.onGet(basisScoreUrl).reply(200, found);
+    const { store } = renderPart(<HeldScoreCard />, { schufa: { schufaBasisScore: null, schufaBasisScoreHasError: true } });
+    expect(screen.getByTestId(TestID_SchufaCardFailedState)).toHaveTextContent(/gerade nicht verfügbar/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Aktualisieren' }));
+
+    expect(await screen.findByTestId(TestID_SchufaDataCardActiveState)).toBeTruthy();
+    expect(store.getState().schufa.schufaBasisScoreHasError).toBe(false);
   });
 
   it('shows the counts of the record, "--" for a missing one, and the lock in place of the ring', () => {
