@@ -439,4 +439,25 @@ export const journeys: Journey[] = [
       await screenshot('after-double-tap-cross');
     },
   },
+  {
+    name: 'schufa failures: a basis score that is no record keeps the score screen on the error with its retry, not on the information that the bureau did not identify the user',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await failNextRequest(page, { method: 'GET', path: '/sc/schufa/basisScore*', status: 200, body: [], times: 1 });
+
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, SCORE_MENU_ROW).click();
+      await byTestId(page, TestID_Score_Error).waitFor({ timeout: 15000 });
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      await expectTextIn(page, TestID_Score_Error, /Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
+      await screenshot('score-unreadable');
+      await page.waitForTimeout(600);
+      await waitForRoute(page, R.ScoreScreen);
+
+      await byTestId(page, TestID_NegativeEntries_Retry).click();
+      await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
+      await expectTextIn(page, TestID_SchufaBasisScore, /97/);
+    },
+  },
 ];
