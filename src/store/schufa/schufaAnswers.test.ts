@@ -6,6 +6,8 @@ import { createStore, type AppDispatch, type RootState } from '@/store';
 import { getUserConsent } from '@/store/consent/consentSlice';
 import { userInitialState } from '@/store/user/userSlice';
 import { sentEvents } from '@/testing/analytics';
+import { dashboardBasisScore } from '@/testing/dashboardBackend';
+import { foundBasisScore } from '@/testing/schufaState';
 import { oddBodies } from '@/testing/answerBodies';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { BasisScoreStatus } from '@/utils/enums';
@@ -30,22 +32,8 @@ const http = stubHttpForEachTest();
 const verifiedStore = () =>
   createStore({ user: { ...userInitialState, userInfo: { verificationStatus: 'SUCCESS' } } } as Partial<RootState>);
 
-const dashboardScore = {
-  status: 'SCORE_DATA_FOUND',
-  scoreValue: 97.4,
-  scoreEvaluationText: 'Hervorragend',
-  calculatedAt: '2025-05-02T08:15:00Z',
-  negativeEntriesCount: 1,
-  contractDataCount: 4,
-  enquiriesCount: 2,
-};
-const detailsScore = {
-  status: 'SCORE_DATA_FOUND',
-  scoreValue: 97.4,
-  userCountryPercentile: 81,
-  personalInformation: { firstName: 'Anna', lastName: 'Berg', dateOfBirth: '1990-01-01', schufaId: 'S-1' },
-  addressInformation: { streetWithNumber: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin' },
-};
+const dashboardScore = dashboardBasisScore;
+const detailsScore = foundBasisScore;
 const consentAnswer = { user_consent: [{ type: 'SCHUFA_BASIS_SCORE', revokedAt: null }, { type: 'SCHUFA_NEGATIVE_ENTRIES', revokedAt: null }] };
 const schufaData = {
   contractData: [{ title: 'Girokonto', partnerDetails: { name: 'ING' }, details: [{ title: 'Konto', value: 'DE..' }] }],
@@ -246,7 +234,7 @@ describe('a SCHUFA answer with fields left out or null', () => {
     await store.dispatch(getSchufaBasisScore());
     await store.dispatch(getSchufaBasisScoreDetails());
 
-    expect(store.getState().schufa.schufaBasisScore).toMatchObject({ scoreEvaluationText: 'Hervorragend', userCountryPercentile: 81 });
+    expect(store.getState().schufa.schufaBasisScore).toMatchObject({ scoreEvaluationText: 'Hervorragend', userCountryPercentile: detailsScore.userCountryPercentile });
   });
 });
 

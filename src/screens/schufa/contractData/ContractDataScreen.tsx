@@ -39,7 +39,7 @@ import { goToMeineSchufa } from '@/utils/linkOpeners';
 
 import { BasisScoreConsentModal } from '../consent';
 import { useConsentFailureMessage } from '../consent/useConsentFailureMessage';
-import { NegativeEntriesWithError } from '../entries/NegativeEntriesStates';
+import { SchufaDataUnavailable } from '../entries/NegativeEntriesStates';
 import { contractDataConditions, contractDataState, type ContractDataState } from './contractDataState';
 import { HowToUseContainer, ImportanceContainer, InformationContainer } from './sections';
 import {
@@ -149,12 +149,7 @@ export function ContractDataScreen() {
     <View style={styles.screen}>
       {listFailed && !gettingList ? (
         <View style={styles.failed}>
-          <NegativeEntriesWithError
-            testID={TestID_ContractData_ListFailed}
-            description="score.notAvailableText"
-            reportsFailure={false}
-            retryGettingNegativeEntries={() => void loadList.press()}
-          />
+          <SchufaDataUnavailable testID={TestID_ContractData_ListFailed} onRetry={() => void loadList.press()} />
         </View>
       ) : gettingConsent || isLoadingEidWidget || !decided ? (
         <View testID={CONTRACT_DATA_LOADING_CONTAINER} style={styles.loading}>

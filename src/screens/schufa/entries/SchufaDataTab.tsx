@@ -43,7 +43,7 @@ import { EntryList, useRowKeys } from './EntryList';
 import { filterByTitles, useContractDataFilters } from './filters';
 import { NoContractDataConsent, NoEidIdentification } from './gates';
 import { entryDate } from './listDate';
-import { NegativeEntriesWithError } from './NegativeEntriesStates';
+import { SchufaDataUnavailable } from './NegativeEntriesStates';
 import SchufaEntryItem from './SchufaEntryItem';
 import {
   REVOKE_CONSENT_TEST_ID,
@@ -158,12 +158,7 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
     let header = null;
     if (unread) {
       header = (
-        <NegativeEntriesWithError
-          testID={TestID_SchufaData_Error}
-          description="score.notAvailableText"
-          reportsFailure={false}
-          retryGettingNegativeEntries={() => void dispatch(getSchufaData())}
-        />
+        <SchufaDataUnavailable testID={TestID_SchufaData_Error} onRetry={() => void dispatch(getSchufaData())} />
       );
     } else if (entries?.length && !hasError) {
       header = (

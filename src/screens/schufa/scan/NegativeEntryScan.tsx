@@ -33,7 +33,7 @@ import { theme, verticalScale } from '@/theme';
 import { BasisScoreStatus, SchufaConsentType, VerificationStatus } from '@/utils/enums';
 
 import { BasisScoreConsentModal, useConsentFailureMessage } from '../consent';
-import { NegativeEntriesWithError } from '../entries/NegativeEntriesStates';
+import { SchufaDataUnavailable } from '../entries/NegativeEntriesStates';
 import BonitatsUpdate, { activeScoreUpdate } from './BonitatsUpdate';
 import NegativeEntryResult from './NegativeEntryResult';
 import { ScanHeading } from './ScanHeading';
@@ -177,12 +177,7 @@ export function NegativeEntryScan() {
             hasFailed={outcome === 'failed'}
           />
           {consentUnknown && consentFailed ? (
-            <NegativeEntriesWithError
-              testID={TestID_NegativeEntryScan_ConsentFailed}
-              description="score.notAvailableText"
-              reportsFailure={false}
-              retryGettingNegativeEntries={() => void loadConsent.press()}
-            />
+            <SchufaDataUnavailable testID={TestID_NegativeEntryScan_ConsentFailed} onRetry={() => void loadConsent.press()} />
           ) : null}
           {consentUnknown ? null : (
             <ScanRequirementContainer
