@@ -286,6 +286,8 @@ describe('any body a broken backend may send', () => {
             // The failure of a body that does not fit, never a fault of the app's own code.
             expect(readRequestFailure(result.error).kind).toBe('unreadable');
             expect(reader.failed(state)).toBe(true);
+            // Nothing of the odd body is held: the screens show the failure, not an empty answer.
+            expect(reader.held(state)).toEqual(reader.held(verifiedStore().getState()));
           }
           expect(name === 'consent list' ? consentListFormed(state) : (wellFormed[name]?.(state) ?? true)).toBe(true);
           // No answer about the user is sent on as an event unless it was read.
