@@ -2,7 +2,11 @@ import type { Page } from 'playwright-core';
 
 import * as R from '../../src/navigation/routes';
 import { TestID_WhatsNewHeader_Button } from '../../src/navigation/testIds';
-import { TestID_SchufaDataCardActiveState, TestID_SchufaScoreCardContainer } from '../../src/screens/dashboard/schufaCard/testIds';
+import {
+  TestID_SchufaCardFailedState,
+  TestID_SchufaDataCardActiveState,
+  TestID_SchufaScoreCardContainer,
+} from '../../src/screens/dashboard/schufaCard/testIds';
 import { TestID_AccountDetailsSection } from '../../src/screens/dashboard/summary/testIds';
 import { TestID_SchufaLLCPostPurchaseState } from '../../src/screens/dashboard/tenantReport/testIds';
 import { TestID_DashboardLoadingState, TestID_DashboardScreen } from '../../src/screens/dashboard/testIds';
@@ -14,6 +18,7 @@ import {
   byTestId,
   demoAccounts,
   devLoginToDashboard,
+  endFailures,
   enterPersonalDataAndAddress,
   expectCatalogueText,
   failNextRequest,
@@ -175,6 +180,32 @@ export const journeys: Journey[] = [
         throw new Error(`a swipe of 0.6 card from card ${from} rests at ${offset} px, not on the next card at ${(from + 1) * pageWidth} px`);
       }
       await screenshot('offers-swiped-to-the-second-card');
+    },
+  },
+  {
+    name: 'dashboard: a found score without a number is no score: the score card shows the failure with a retry, not a red ring, and the retry shows the score',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await failNextRequest(page, {
+        method: 'GET',
+        path: '/sc/schufa/basisScore*',
+        status: 200,
+        body: { status: 'SCORE_DATA_FOUND', scoreEvaluationText: 'Ungenügend' },
+        times: 20,
+      });
+      await devLoginToDashboard(page);
+
+      await byTestId(page, TestID_SchufaCardFailedState).waitFor({ timeout: 15000 });
+      await expectTextIn(page, TestID_SchufaScoreCardContainer, /Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
+      if (/Ungenügend/.test((await byTestId(page, TestID_SchufaScoreCardContainer).textContent()) ?? '')) {
+        throw new Error('the card grades a score it does not have');
+      }
+      await screenshot('score-card-failed');
+
+      await endFailures(page);
+      await page.getByRole('button', { name: 'Aktualisieren' }).click();
+      await byTestId(page, TestID_SchufaDataCardActiveState).waitFor({ timeout: 15000 });
+      await expectTextIn(page, TestID_SchufaScoreCardContainer, /97\.40/);
     },
   },
 ];

@@ -122,6 +122,23 @@ const boxOf = (page: Page, selector: string) =>
 
 const rowsOf = (container: string) => `[data-testid="${container}"] [data-testid="${Test_ID_SchufaEntryItem}"]`;
 
+// Opens the score screen while its score request fails: the error with the general message and a
+// retry, and no statement about the user (the screen stays, it does not give way to the information
+// screen); the retry then shows the score.
+async function scoreFailsThenLoadsOnRetry(page: Page, onFailure: () => Promise<void>) {
+  await openTab(page, R.CreditToolKitNavigationStack);
+  await byTestId(page, SCORE_MENU_ROW).click();
+  await byTestId(page, TestID_Score_Error).waitFor({ timeout: 15000 });
+  await expectCatalogueText(page, 'snackbar.showErrorMessage');
+  await expectTextIn(page, TestID_Score_Error, /Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
+  await onFailure();
+  await page.waitForTimeout(600);
+  await waitForRoute(page, R.ScoreScreen);
+
+  await byTestId(page, TestID_NegativeEntries_Retry).click();
+  await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
+}
+
 export const journeys: Journey[] = [
   {
     name: 'schufa: the verified demo user opens the score screen, gives the consent in the dialog, sees the score ring and the personal data',
@@ -262,18 +279,7 @@ export const journeys: Journey[] = [
       await devLoginToDashboard(page);
       await failNextRequest(page, { method: 'GET', path: '/sc/schufa/basisScore*', status: 500 });
 
-      await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCORE_MENU_ROW).click();
-      await byTestId(page, TestID_Score_Error).waitFor({ timeout: 15000 });
-      await expectCatalogueText(page, 'snackbar.showErrorMessage');
-      await expectTextIn(page, TestID_Score_Error, /Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
-      await screenshot('score-request-failed');
-      // No statement about the user: the screen stays, it does not give way to the information screen.
-      await page.waitForTimeout(600);
-      await waitForRoute(page, R.ScoreScreen);
-
-      await byTestId(page, TestID_NegativeEntries_Retry).click();
-      await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
+      await scoreFailsThenLoadsOnRetry(page, () => screenshot('score-request-failed'));
       await page.waitForTimeout(2200); // the rings grow for up to 2 s
 
       // The ring takes the width of its box (at most 184 scaled units) and stays inside the card.
@@ -437,6 +443,17 @@ export const journeys: Journey[] = [
       );
       if (closings.some((count) => count !== 1)) throw new Error(`a double tap on the cross sent its events ${closings.join(' and ')} times`);
       await screenshot('after-double-tap-cross');
+    },
+  },
+  {
+    name: 'schufa failures: a basis score that is no record keeps the score screen on the error with its retry, not on the information that the bureau did not identify the user',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await failNextRequest(page, { method: 'GET', path: '/sc/schufa/basisScore*', status: 200, body: [], times: 1 });
+
+      await scoreFailsThenLoadsOnRetry(page, () => screenshot('score-unreadable'));
+      await expectTextIn(page, TestID_SchufaBasisScore, /97/);
     },
   },
 ];

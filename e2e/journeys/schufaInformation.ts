@@ -9,7 +9,7 @@ import {
   TestID_InformationRetry,
 } from '../../src/screens/schufa/information/testIds';
 import { TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Title } from '../../src/screens/schufa/consent/testIds';
-import { TestID_CONTRACT_DATA_TAB_CONTAINER } from '../../src/screens/schufa/entries/testIds';
+import { TestID_CONTRACT_DATA_TAB_CONTAINER, TestID_NegativeEntries_Retry } from '../../src/screens/schufa/entries/testIds';
 import { tabBarButtonTestID } from '../../src/navigation/testIds';
 import { TestID_SchufaBasisScore } from '../../src/screens/schufa/basisScore/testIds';
 import { TestID_BasisScoreCard_LockLink, TestID_SchufaScore } from '../../src/screens/schufa/score/testIds';
@@ -26,6 +26,8 @@ import {
   TestID_NegativeEntryResult,
   TestID_NegativeEntryResult_AllEntries,
   TestID_NegativeEntryResult_BasisScore,
+  TestID_NegativeEntryScan_ConsentFailed,
+  TestID_NegativeEntryScan_Consent,
   TestID_NegativeEntryScan_Start,
   TestID_ScanResultDetails,
 } from '../../src/screens/schufa/scan/testIds';
@@ -35,6 +37,7 @@ import {
   demoAccounts,
   devLoginTo,
   devLoginToDashboard,
+  endFailures,
   expectCatalogueText,
   failNextRequest,
   identifyAccount,
@@ -243,6 +246,36 @@ export const journeys: Journey[] = [
       const route = await page.evaluate(() => window.__nuvoraDev?.currentRoute());
       if (route !== R.ScoreScreen) throw new Error(`the double tap ended on ${route}`);
       await screenshot('contract-data-after-double-tap');
+    },
+  },
+  {
+    name: 'schufa information: a SCHUFA consent record that cannot be read decides nothing: no consent dialog on the dashboard, the scan shows the failure with a retry',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await failNextRequest(page, { method: 'GET', path: '/sc/user/consent/schufaBasisScore', status: 200, body: [], times: 20 });
+      await devLoginToDashboard(page);
+
+      // A consenting user is not asked again for the consent that could not be read.
+      await page.waitForTimeout(2000);
+      if (await page.locator(`[data-testid="${TestID_BasisScoreConsent_Title}"] >> visible=true`).count()) {
+        throw new Error('the consent dialog opened by itself on an unreadable consent record');
+      }
+      await screenshot('dashboard-without-consent-dialog');
+
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, SCAN_MENU_ROW).click();
+      await waitForRoute(page, R.NegativeEntryScanScreen);
+      await visible(page, TestID_NegativeEntryScan_ConsentFailed).waitFor({ timeout: 15000 });
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      if (await page.locator(`[data-testid="${TestID_NegativeEntryScan_Consent}"] >> visible=true`).count()) {
+        throw new Error('the scan shows the consent step as undone');
+      }
+      await screenshot('scan-consent-unreadable');
+
+      await endFailures(page);
+      await visible(page, TestID_NegativeEntries_Retry).click();
+      await visible(page, TestID_NegativeEntryScan_Start).waitFor({ timeout: 15000 });
+      await screenshot('scan-after-retry');
     },
   },
 ];

@@ -13,12 +13,21 @@ import {
   TestID_TenantReport_OpenFileButton,
   TestID_TenantReport_ReportView,
   TestID_TenantReport_SendEmailButton,
+  TestID_SchufaLLCStatusCard_Button,
+  TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa,
+  TestId_SchufaLLCStatusCard_StatusFailed,
 } from '../../src/screens/tenantReport/testIds';
+import {
+  TestID_SchufaLLCFailedState,
+  TestID_SchufaLLCPostPurchaseState,
+  TestID_SchufaUnIdentifiedState,
+} from '../../src/screens/dashboard/tenantReport/testIds';
 import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
 import {
   byTestId,
   catalogueText,
   devLoginToDashboard,
+  endFailures,
   expectCatalogueText,
   failNextRequest,
   type Journey,
@@ -56,6 +65,12 @@ async function schufaStatusLoaded(page: Page) {
     timeout: 15000,
   });
 }
+
+// Whether the page reported the user as not identified by SCHUFA.
+const notIdentifiedEvents = (page: Page) =>
+  page.evaluate(
+    () => (window.__nuvoraAnalytics ?? []).filter((call) => call.type === 'track' && call.event === 'user_not_identified_schufa_llc_mbl').length,
+  );
 
 // The generation, download and e-mail requests the page sends, in order.
 function recordReportRequests(page: Page): string[] {
@@ -148,6 +163,40 @@ export const journeys: Journey[] = [
       if (!requests.includes('GET /cs/mieterauskunft/schufa?delivery=email')) throw new Error('no e-mail delivery was requested');
       await byTestId(page, TestID_TenantReport_EmailSent).scrollIntoViewIfNeeded();
       await screenshot('email-sent');
+    },
+  },
+  {
+    name: 'tenantReport: a SCHUFA status that fails or cannot be read shows the failure with a retry on the dashboard card and the report screen, never that SCHUFA did not identify the user',
+    allowConsoleErrors: [/status of 503/, /\(503 GET .*\/cs\/score\)/],
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl, 'accept');
+      // Every status request of the login fails: first a 503, then an answer that is no record.
+      await failNextRequest(page, { method: 'GET', path: '/cs/score', status: 503, times: 1 });
+      await failNextRequest(page, { method: 'GET', path: '/cs/score', status: 200, body: 'oops', times: 20 });
+      await devLoginToDashboard(page);
+
+      await byTestId(page, TestID_SchufaLLCFailedState).waitFor({ timeout: 15000 });
+      await expectCatalogueText(page, 'score.notAvailableText');
+      if (await byTestId(page, TestID_SchufaUnIdentifiedState).count()) throw new Error('the card says that SCHUFA did not identify the user');
+      await byTestId(page, TestID_SchufaLLCFailedState).scrollIntoViewIfNeeded();
+      await screenshot('dashboard-card-status-failed');
+
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, TENANT_REPORT_ROW).click();
+      await waitForRoute(page, R.SchufaLLCPurchaseScreen);
+      await byTestId(page, TestId_SchufaLLCStatusCard_StatusFailed).waitFor({ timeout: 15000 });
+      if (await byTestId(page, TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa).count()) throw new Error('the screen says that SCHUFA did not identify the user');
+      await screenshot('report-screen-status-failed');
+      if ((await notIdentifiedEvents(page)) !== 0) throw new Error('a failed status was reported as a user SCHUFA did not identify');
+
+      // The next try reads the status, and the report can be made.
+      await endFailures(page);
+      await byTestId(page, TestID_SchufaLLCStatusCard_Button).click();
+      await byTestId(page, TestID_SchufaLLCBanner_Button).waitFor({ timeout: 15000 });
+      await screenshot('report-screen-after-retry');
+
+      await openTab(page, R.DashboardScreen);
+      await byTestId(page, TestID_SchufaLLCPostPurchaseState).waitFor({ timeout: 15000 });
     },
   },
 ];

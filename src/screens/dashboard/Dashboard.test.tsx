@@ -14,6 +14,7 @@ import {
 } from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { TestID_NoSchufaIdSheet_Button } from '@/screens/identification/testIds';
+import { TestID_BasisScoreConsent_Title } from '@/screens/schufa/consent/testIds';
 import { schufaInitialState } from '@/store/schufa/schufaSlice';
 import { userInitialState } from '@/store/user/userSlice';
 import { dashboardBackend, requestsTo, URL, type Backend } from '@/testing/dashboardBackend';
@@ -21,12 +22,18 @@ import { stubHttpForEachTest } from '@/testing/httpStub';
 import { verifiedUser } from '@/testing/loginStub';
 import type { PreloadedState } from '@/testing/preloadedState';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
+import { sentEvents } from '@/testing/analytics';
 
 import { Dashboard, SCORE_FOLLOW_UP_MAX_REQUESTS } from './Dashboard';
 import { TestID_PendingActionTransactionMissing } from './pendingActions/testIds';
 import { TestID_SchufaDataCardActiveState, TestID_SchufaScoreCardContainer } from './schufaCard/testIds';
 import { TestID_AccountDetailsSection } from './summary/testIds';
-import { TestID_SchufaLLCPostPurchaseState, TestID_SchufaUnIdentifiedState } from './tenantReport/testIds';
+import {
+  TestID_SchufaLLCButton,
+  TestID_SchufaLLCFailedState,
+  TestID_SchufaLLCPostPurchaseState,
+  TestID_SchufaUnIdentifiedState,
+} from './tenantReport/testIds';
 import { TestID_DashboardLoadingState, TestID_DashboardScreen } from './testIds';
 import { TestID_DashboardUnidentifiedState, TestID_DashboardUnidentifiedState_Button } from './unidentified/testIds';
 
@@ -140,6 +147,43 @@ describe('Dashboard of a verified user', () => {
   });
 });
 
+describe('SCHUFA answers the dashboard cannot read', () => {
+  it.each([
+    ['fails', 500, {}],
+    ['is no record', 200, []],
+    ['holds a list that is no list', 200, { user_consent: 'SCHUFA_BASIS_SCORE' }],
+  ])('the consent dialog does not open by itself while the SCHUFA consent answer %s', async (_case, status, body) => {
+    const { store } = renderDashboard();
+    http.onGet(URL.schufaConsent).reply(status, body);
+    await loadsAnswered(store);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+
+    expect(store.getState().schufa.schufaConsent).toBeNull();
+    expect(screen.queryByTestId(TestID_BasisScoreConsent_Title)).toBeNull();
+  });
+
+  it.each([
+    ['fails', 503, {}],
+    ['is no record', 200, 'oops'],
+    ['holds a status that is no text', 200, { schufa: { status: 7 } }],
+  ])('the tenant-report card tells a status answer that %s as a failure and asks again on the press', async (_case, status, body) => {
+    const { store } = renderDashboard();
+    let answers = 0;
+    http.onGet(URL.score).reply(() => (answers++ === 0 ? [status, body] : [200, { schufa: { status: 'USER_HAS_SCORE' } }]));
+    await loadsAnswered(store);
+
+    expect(await screen.findByTestId(TestID_SchufaLLCFailedState)).toHaveTextContent(/gerade nicht verfügbar/);
+    expect(screen.queryByTestId(TestID_SchufaUnIdentifiedState)).toBeNull();
+    expect(sentEvents()).not.toContain('user_not_identified_schufa_llc_mbl');
+
+    fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
+
+    expect(await screen.findByTestId(TestID_SchufaLLCPostPurchaseState)).toBeTruthy();
+    expect(requestsTo(http, URL.score)).toBe(2);
+    await loadsAnswered(store);
+  });
+});
+
 describe('Dashboard of a user not identified', () => {
   it.each([
     ['identification pending', { verificationStatus: 'PENDING' }],
@@ -245,12 +289,17 @@ describe('a score SCHUFA is still fetching', () => {
     expect(requestsTo(http, URL.score)).toBe(3);
   });
 
-  it('ends when a request fails, which clears the status', async () => {
+  it('keeps its rhythm through a failed request, since the status held still says that SCHUFA is fetching', async () => {
     const { backend } = renderDashboard({ score: { schufa: { status: 'IN_PROGRESS' } } });
     await settle();
     backend.score = 'fails';
     await settle(2000);
-    await settle(5000);
     expect(requestsTo(http, URL.score)).toBe(2);
+    await settle(3999);
+    expect(requestsTo(http, URL.score)).toBe(2);
+    await settle(1);
+    expect(requestsTo(http, URL.score)).toBe(3);
+    await settle(10 * 60_000);
+    expect(requestsTo(http, URL.score)).toBe(1 + SCORE_FOLLOW_UP_MAX_REQUESTS);
   });
 });

@@ -202,7 +202,7 @@ export function Dashboard() {
                   <BudgoraDashboardCard />
                 )}
               </View>
-              <SchufaLLCDashboardCard />
+              <SchufaLLCDashboardCard onRetry={loadSchufaScore} />
             </>
           ) : (
             <DashboardUnidentifiedState />

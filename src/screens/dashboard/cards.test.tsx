@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppButton } from '@/components/button/AppButton';
 import { BankSettingsScreen, CreditToolKitNavigationStack, ScoreScreen, SchufaLLCPurchaseScreen } from '@/navigation/routes';
 import { bankInitialState } from '@/store/bank/bankSlice';
 import type { BankAccount } from '@/store/bank/bankSlice';
 import type { BasisScoreRecord } from '@/store/schufa/schufaRecords';
-import { schufaInitialState, type SchufaState } from '@/store/schufa/schufaSlice';
+import { defaultConfig } from '@/config';
+import { useAppSelector } from '@/store';
+import { schufaBasisScoreSelector, schufaInitialState, type SchufaState } from '@/store/schufa/schufaSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { goToMeineSchufa } from '@/utils/linkOpeners';
@@ -20,6 +22,7 @@ import {
 } from './pendingActions/testIds';
 import { SchufaDashboardCard } from './schufaCard/SchufaDashboardCard';
 import {
+  TestID_SchufaCardFailedState,
   TestID_SchufaCardNoConsentState,
   TestID_SchufaCardUnidentifiedState,
   TestID_SchufaDataCardActiveState,
@@ -29,6 +32,7 @@ import {
 import { SchufaLLCDashboardCard } from './tenantReport/SchufaLLCDashboardCard';
 import {
   TestID_SchufaLLCButton,
+  TestID_SchufaLLCFailedState,
   TestID_SchufaLLCLoadingState,
   TestID_SchufaLLCPostPurchaseState,
   TestID_SchufaUnIdentifiedState,
@@ -36,7 +40,7 @@ import {
 
 jest.mock('@/utils/linkOpeners', () => ({ ...jest.requireActual('@/utils/linkOpeners'), goToMeineSchufa: jest.fn() }));
 
-stubHttpForEachTest();
+const http = stubHttpForEachTest();
 
 
 // One screen holding the part, and a marker for each place it may lead to.
@@ -73,6 +77,11 @@ describe('DashboardFeatureCard', () => {
   });
 });
 
+// The card as the dashboard places it, with the status of the record held.
+function HeldScoreCard() {
+  return <SchufaDashboardCard schufaScoreStatus={useAppSelector(schufaBasisScoreSelector)?.status} />;
+}
+
 describe('SchufaDashboardCard', () => {
   const found: BasisScoreRecord = { status: 'SCORE_DATA_FOUND', scoreValue: 97.4, scoreEvaluationText: 'Hervorragend', negativeEntriesCount: 0, enquiriesCount: 5 };
 
@@ -85,6 +94,8 @@ describe('SchufaDashboardCard', () => {
     ['a fetch error', { status: 'SCORE_DATA_FETCH_ERROR' }, {}, TestID_SchufaCardUnidentifiedState, false],
     ['a found score', found, {}, TestID_SchufaDataCardActiveState, true],
     ['an active score lock', { status: 'SCORE_LOCK_IS_ACTIVE', negativeEntriesCount: 1 }, {}, TestID_SchufaDataCardActiveState, true],
+    ['a failed read with no record held', null, { schufaBasisScoreHasError: true }, TestID_SchufaCardFailedState, false],
+    ['a failed read over a found score', found, { schufaBasisScoreHasError: true }, TestID_SchufaDataCardActiveState, true],
   ])('%s: the view it picks and whether the frame opens the score screen', async (_label, record, flags, view, opens) => {
     renderPart(<SchufaDashboardCard schufaScoreStatus={record?.status} />, { schufa: { schufaBasisScore: record, ...flags } });
     expect(screen.getByTestId(view)).toBeTruthy();
@@ -96,6 +107,18 @@ describe('SchufaDashboardCard', () => {
       expect(screen.queryByTestId(`route:${CreditToolKitNavigationStack}`)).toBeNull();
       expect(sentEvents()).toEqual([]);
     }
+  });
+
+  it('reads a score that could not be read again on the press of its failure', async () => {
+    const basisScoreUrl = `${defaultConfig.schufaScoreManagementUrl}/schufa/basisScore/?type=dashboard`;
+    http.onGet(basisScoreUrl).reply(200, found);
+    const { store } = renderPart(<HeldScoreCard />, { schufa: { schufaBasisScore: null, schufaBasisScoreHasError: true } });
+    expect(screen.getByTestId(TestID_SchufaCardFailedState)).toHaveTextContent(/gerade nicht verfügbar/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Aktualisieren' }));
+
+    expect(await screen.findByTestId(TestID_SchufaDataCardActiveState)).toBeTruthy();
+    expect(store.getState().schufa.schufaBasisScoreHasError).toBe(false);
   });
 
   it('shows the counts of the record, "--" for a missing one, and the lock in place of the ring', () => {
@@ -160,23 +183,43 @@ describe('PendingActionContainer', () => {
 });
 
 describe('SchufaLLCDashboardCard', () => {
+  const noRetry = async () => undefined;
+
   it('offers a user SCHUFA knows the report in the app', async () => {
-    renderPart(<SchufaLLCDashboardCard />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } } } });
+    renderPart(<SchufaLLCDashboardCard onRetry={noRetry} />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } } } });
     fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
     expect(await screen.findByTestId(`route:${CreditToolKitNavigationStack}`)).toHaveTextContent(JSON.stringify({ screen: SchufaLLCPurchaseScreen }));
     expect(sentEvents()).toEqual(['Dashboard_llc_click_mbl']);
   });
 
   it.each([['NO_SCORE'], ['IN_PROGRESS'], ['FAILURE'], [undefined]])('sends anyone else (%s) to the bureau, without an event', (status) => {
-    renderPart(<SchufaLLCDashboardCard />, { schufa: { schufaInfo: status ? { schufa: { status: status as never } } : null } });
+    renderPart(<SchufaLLCDashboardCard onRetry={noRetry} />, { schufa: { schufaInfo: status ? { schufa: { status: status as never } } : null } });
     expect(screen.getByTestId(TestID_SchufaUnIdentifiedState)).toHaveTextContent(/nicht eindeutig identifizieren/);
     fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
     expect(goToMeineSchufa).toHaveBeenCalledTimes(1);
     expect(sentEvents()).toEqual([]);
   });
 
+  it('tells a status that could not be read as a failure and reads it again on the press', async () => {
+    const onRetry = jest.fn(async () => undefined);
+    renderPart(<SchufaLLCDashboardCard onRetry={onRetry} />, { schufa: { schufaInfo: null, schufaInfoHasError: true } });
+
+    expect(screen.getByTestId(TestID_SchufaLLCFailedState)).toHaveTextContent(/gerade nicht verfügbar/);
+    expect(screen.queryByText(/nicht eindeutig identifizieren/)).toBeNull();
+    fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
+
+    await waitFor(() => expect(onRetry).toHaveBeenCalledTimes(1));
+    expect(goToMeineSchufa).not.toHaveBeenCalled();
+    expect(sentEvents()).toEqual([]);
+  });
+
+  it('keeps showing the status held when a later request for it failed', () => {
+    renderPart(<SchufaLLCDashboardCard onRetry={noRetry} />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } }, schufaInfoHasError: true } });
+    expect(screen.getByTestId(TestID_SchufaLLCPostPurchaseState)).toBeTruthy();
+  });
+
   it('keeps the identifier of the report view while a new score request runs', () => {
-    renderPart(<SchufaLLCDashboardCard />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } }, isLoadingSchufaInfo: true } });
+    renderPart(<SchufaLLCDashboardCard onRetry={noRetry} />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } }, isLoadingSchufaInfo: true } });
     expect(screen.getByTestId(TestID_SchufaLLCPostPurchaseState)).toContainElement(screen.getByTestId(TestID_SchufaLLCLoadingState));
     expect(screen.queryByTestId(TestID_SchufaLLCButton)).toBeNull();
   });

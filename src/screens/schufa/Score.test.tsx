@@ -43,7 +43,7 @@ const BASIS_AND_NEGATIVE = consentsOf('SCHUFA_BASIS_SCORE', 'SCHUFA_NEGATIVE_ENT
 type Setup = {
   user?: Partial<UserInfo>;
   held?: BasisScoreRecord | null;
-  details?: BasisScoreRecord | 'fails' | 'times out' | 'offline';
+  details?: BasisScoreRecord | 'fails' | 'times out' | 'offline' | { unreadable: unknown };
   consents?: UserConsentEntry[];
   defaultTab?: string;
 };
@@ -52,6 +52,7 @@ function renderScore({ user = {}, held = null, details = foundBasisScore, consen
   if (details === 'fails') http.onGet(DETAILS_URL).replyOnce(500, {});
   else if (details === 'times out') http.onGet(DETAILS_URL).timeoutOnce();
   else if (details === 'offline') http.onGet(DETAILS_URL).networkErrorOnce();
+  else if ('unreadable' in details) http.onGet(DETAILS_URL).replyOnce(200, details.unreadable);
   else http.onGet(DETAILS_URL).reply(200, details);
   http.onGet(CONSENTS_URL).reply(200, { consents });
   return renderWithProviders(
@@ -116,11 +117,15 @@ describe('Score screen', () => {
   });
 
   // A failed request says nothing about the user: it is no reason to tell them the bureau did not find them.
-  it.each([
+  it.each<[string, Setup['details']]>([
     ['answers 500', 'fails'],
     ['times out', 'times out'],
     ['finds no connection', 'offline'],
-  ] as const)(
+    ['answers with a list', { unreadable: [] }],
+    ['answers with text', { unreadable: 'oops' }],
+    ['answers with a found score without a number', { unreadable: { status: 'SCORE_DATA_FOUND', scoreEvaluationText: 'Ungenügend' } }],
+    ['answers with text for the score', { unreadable: { status: 'SCORE_DATA_FOUND', scoreValue: 'hoch' } }],
+  ])(
     'a details request that %s, with no score held before, raises the error and stays with a retry that loads the score',
     async (_label, details) => {
       renderScore({ details });

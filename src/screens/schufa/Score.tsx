@@ -11,7 +11,7 @@ import { horizontalScale, theme } from '@/theme';
 import { BasisScoreStatus } from '@/utils/enums';
 
 import { ContractData, CreditEnquiry, NegativeEntriesView } from './entries';
-import { NegativeEntriesWithError } from './entries/NegativeEntriesStates';
+import { SchufaDataUnavailable } from './entries/NegativeEntriesStates';
 import PersonalInfo from './personalData/PersonalInfo';
 import SchufaScore from './score/SchufaScore';
 import { useScoreStatus } from './score/useScoreStatus';
@@ -43,12 +43,7 @@ export function Score(screen: AppScreenProps<typeof ScoreScreen>) {
     return (
       <View style={styles.screen}>
         <View style={styles.failed}>
-          <NegativeEntriesWithError
-            testID={TestID_Score_Error}
-            description="score.notAvailableText"
-            reportsFailure={false}
-            retryGettingNegativeEntries={() => void retry.press()}
-          />
+          <SchufaDataUnavailable testID={TestID_Score_Error} onRetry={() => void retry.press()} />
         </View>
         {lockSheet}
       </View>

@@ -31,6 +31,7 @@ jest.mock('@/platform/inAppBrowser', () => ({
 
 const reportUrl = `${defaultConfig.creditScoreManagementUrl}/mieterauskunft/schufa`;
 const emailUrl = `${reportUrl}?delivery=email`;
+const scoreUrl = `${defaultConfig.creditScoreManagementUrl}/score`;
 const userUrl = `${defaultConfig.userManagementUrl}/user`;
 const FILE = 'https://files.example/report-1.pdf';
 const REPORT = { generatedDate: '05.03.2025', expirationDate: '31.12.2025' };
@@ -431,6 +432,26 @@ describe('the views', () => {
     expect(waitText()).toBeNull();
     await tick(500);
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['failed', (stub: typeof http) => stub.onGet(scoreUrl).replyOnce(503)],
+    ['timed out', (stub: typeof http) => stub.onGet(scoreUrl).timeoutOnce()],
+    ['unreadable', (stub: typeof http) => stub.onGet(scoreUrl).replyOnce(200, '{"schufa":{"sta')],
+  ])('a user who became verified and whose SCHUFA status %s sees the failure with a retry, not the not-identified card', async (_case, answerOnce) => {
+    http.onGet(userUrl).reply(200, { ...schufaPreloadedState().user!.userInfo, verificationStatus: 'SUCCESS' });
+    answerOnce(http);
+    http.onGet(scoreUrl).reply(200, { schufa: { status: 'USER_HAS_SCORE' } });
+    renderScreen({ user: { verificationStatus: 'PENDING' }, status: null });
+    await tick(0);
+
+    expect(screen.getByTestId(T.TestId_SchufaLLCStatusCard_StatusFailed)).toHaveTextContent(/gerade nicht verfügbar/);
+    expect(screen.queryByTestId(T.TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa)).toBeNull();
+    expect(sentEvents()).not.toContain('user_not_identified_schufa_llc_mbl');
+
+    press(T.TestID_SchufaLLCStatusCard_Button);
+    await tick(0);
+    expect(screen.getByTestId(T.TestID_SchufaLLCBanner_Button)).toBeTruthy();
   });
 
   it('a failed reload shows the card for a user not verified', async () => {

@@ -7,7 +7,7 @@ import { SCREEN_LOADED_SCHUFA_LLC_MBL } from '@/app/analytics/events';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { isRedirectedToAddBankDetails, setRedirectedToAddBankDetails } from '@/store/appUtils/reviewModalTimestampSlice';
-import { isLoadingSchufaLLCInfoSelector, loadScore, schufaStatusSelector } from '@/store/schufa/schufaSlice';
+import { isLoadingSchufaLLCInfoSelector, loadScore, schufaInfoFailedSelector, schufaStatusSelector } from '@/store/schufa/schufaSlice';
 import { schufaLLCDetailsSelector, userVerifiedStatusSelector } from '@/store/user/userSelectors';
 import { loadUser } from '@/store/user/userSlice';
 import { SchufaStatus, VerificationStatus } from '@/utils/enums';
@@ -34,6 +34,11 @@ export function SchufaLLCPrePurchase() {
   const sendByEmail = useSinglePress(() => chains.initiateEmailDelivery());
   const generate = useSinglePress((_stillHere, options: GenerateOptions) => chains.generateLLCWithPolling(options));
   const openFile = useSinglePress((stillHere) => chains.openWaitingFile(stillHere));
+  // Whether SCHUFA knows the user could not be read: asked again on the user's press.
+  const statusFailed = useAppSelector(schufaInfoFailedSelector);
+  const retryStatus = useSinglePress(async () => {
+    await dispatch(loadScore());
+  });
 
   const [isWaitingAfterBankLink, setIsWaitingAfterBankLink] = useState(false);
   const [isReloadingUser, setIsReloadingUser] = useState(false);
@@ -85,8 +90,8 @@ export function SchufaLLCPrePurchase() {
     }, [appStore, dispatch]),
   );
 
-  if (isWaitingAfterBankLink || isReloadingUser || chains.isGeneratingReport) {
-    return <TenantReportLoadingView withWaitText={!isReloadingUser} />;
+  if (isWaitingAfterBankLink || isReloadingUser || retryStatus.isRunning || chains.isGeneratingReport) {
+    return <TenantReportLoadingView withWaitText={!isReloadingUser && !retryStatus.isRunning} />;
   }
   if (chains.isReportOpened || generatedDate) {
     return (
@@ -105,6 +110,7 @@ export function SchufaLLCPrePurchase() {
     <TenantReportStartView
       isVerified={isVerified}
       isIdentifiedBySchufa={isIdentifiedBySchufa}
+      onRetryStatus={statusFailed ? () => void retryStatus.press() : undefined}
       generateLLC={generate.press}
       loaderVisible={chains.loaderVisible}
     />

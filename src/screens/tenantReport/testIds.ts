@@ -14,6 +14,7 @@ export const TestID_TenantReport_InfoSheet = 'TestID_TenantReport_InfoSheet';
 
 export const TestId_SchufaLLCStatusCard_NotVerified = 'TestId_SchufaLLCStatusCard_NotVerified';
 export const TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa = 'TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa';
+export const TestId_SchufaLLCStatusCard_StatusFailed = 'TestId_SchufaLLCStatusCard_StatusFailed';
 export const TestID_SchufaLLCStatusCard_Button = 'TestID_SchufaLLCStatusCard_Button';
 export const TestID_SchufaLLCBanner_Button = 'TestID_SchufaLLCBanner_Button';
 export const TestID_SchufaLLCBanner_Loader = 'TestID_SchufaLLCBanner_Loader';

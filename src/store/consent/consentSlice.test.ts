@@ -1,3 +1,4 @@
+import { readRequestFailure } from '@/api/requestFailure';
 import { connectApiClient } from '@/api/session';
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
@@ -19,25 +20,37 @@ function setup(consent = {}) {
 
 describe('consent slice', () => {
   it('stores the consent list from an answer with a list, and counts it as loaded', async () => {
-    http.onGet(consentsUrl).reply(200, { consents: [schufaConsent, null, { accepted: true }] });
+    const withoutDecision = { type: 'SCHUFA_CONTRACT_DATA', accepted: null, since: '2025-01-01' };
+    http.onGet(consentsUrl).reply(200, { consents: [schufaConsent, withoutDecision] });
     const store = setup({ userConsentData: [{ type: 'OLD', accepted: false }] });
 
     await store.dispatch(getUserConsent());
 
-    expect(store.getState().consent).toMatchObject({ userConsentData: [schufaConsent], userConsentHasError: false, userConsentLoaded: true });
+    expect(store.getState().consent).toMatchObject({
+      userConsentData: [schufaConsent, { ...withoutDecision, accepted: false }],
+      userConsentHasError: false,
+      userConsentLoaded: true,
+    });
   });
 
   // An answer without its list is a failed load: nothing in it says that a consent is missing.
   it.each([
     ['no list', {}],
     ['a list that is no list', { consents: 'SCHUFA_BASIS_SCORE' }],
+    ['a null list', { consents: null }],
+    ['an entry that is no record', { consents: [schufaConsent, null] }],
+    ['an entry without its type', { consents: [{ accepted: true }] }],
+    ['a decision that is text', { consents: [{ type: 'SCHUFA_BASIS_SCORE', accepted: 'true' }] }],
+    ['a body that is a list', [schufaConsent]],
+    ['cut JSON', '{"consents":[{"type":"SCHUFA_BA'],
     ['no body', ''],
-  ])('keeps the held list and marks the error for an answer with %s', async (_label, answer) => {
+  ])('keeps the held list and fails the load as unreadable for an answer with %s', async (_label, answer) => {
     http.onGet(consentsUrl).reply(200, answer);
     const store = setup({ userConsentData: [schufaConsent] });
 
-    await store.dispatch(getUserConsent());
+    const result = await store.dispatch(getUserConsent());
 
+    expect(readRequestFailure(getUserConsent.rejected.match(result) ? result.error : null).kind).toBe('unreadable');
     expect(store.getState().consent).toMatchObject({ userConsentData: [schufaConsent], userConsentHasError: true, userConsentLoaded: false });
   });
 

@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
 
+import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import type { RootState } from '@/store';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
-import { isRecord } from '@/utils/isRecord';
 
 // The decision a consent-management dialog returns. Only `userInteraction` is read:
 // 0 accepted all, 1 denied all, 2 granular, 3 no interaction.
@@ -16,8 +17,20 @@ export type ConsentUserResponse = {
   consents?: unknown[];
 };
 
-// One entry of the user's consent list on the server; further fields pass through unread.
-export type UserConsentEntry = { type: string; accepted: boolean; [field: string]: unknown };
+// One entry of the user's consent list on the server; further fields pass through unread. An entry
+// without `accepted` (or with null) is no given consent.
+const userConsentEntry = z.looseObject({
+  type: z.string(),
+  accepted: z.pipe(z.nullish(z.boolean()), z.transform((accepted: boolean | null | undefined) => accepted === true)),
+});
+export type UserConsentEntry = z.output<typeof userConsentEntry>;
+
+// An answer without its list fails like a failed request: the held list stays, and nobody reads an
+// empty list into it (which would tell a consenting user that their consent is missing).
+const userConsentAnswer = z.looseObject({ consents: z.array(userConsentEntry) });
+
+// The two consent writes: their status decides, their bodies are not read.
+const consentWriteAnswer = z.unknown();
 
 export type ConsentState = {
   consentData: ConsentUserResponse | null;
@@ -49,24 +62,19 @@ export const sendConsentAction = createAppAsyncThunk(
   'consent/sendConsentAction',
   async ({ tracking }: { tracking: boolean }) => {
     const { data } = await apiClient.post<unknown>(consentsUrl(), JSON.stringify({ tracking }));
-    return data;
+    return readAnswer(consentWriteAnswer, data);
   },
 );
 
 export const sendPassbookConsent = createAppAsyncThunk('consent/sendPassbookConsent', async () => {
   const body = { passbookSchufaLlc: true, passbookNuvoraBudgora: true, passbookSchufaBasisScore: true };
   const { data } = await apiClient.post<unknown>(consentsUrl(), JSON.stringify(body));
-  return data;
+  return readAnswer(consentWriteAnswer, data);
 });
 
-export const NO_CONSENT_LIST = 'The consent answer holds no consent list.';
-
-// An answer without its list fails like a failed request: the held list stays, and nobody reads an
-// empty list into it (which would tell a consenting user that their consent is missing).
 export const getUserConsent = createAppAsyncThunk('consent/getUserConsent', async () => {
-  const { data } = await apiClient.get<{ consents?: unknown }>(consentsUrl());
-  if (!Array.isArray(data?.consents)) throw new Error(NO_CONSENT_LIST);
-  return data.consents.filter((entry): entry is UserConsentEntry => isRecord(entry) && typeof entry.type === 'string');
+  const { data } = await apiClient.get<unknown>(consentsUrl());
+  return readAnswer(userConsentAnswer, data).consents;
 });
 
 // Flags that describe the consent requests: running, the consent list's failure and its first arrival.

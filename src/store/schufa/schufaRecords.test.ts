@@ -1,11 +1,13 @@
+import { readAnswer } from '@/api/answer';
+
 import {
   basisScoreBand,
+  negativeEntriesAnswer,
   negativeEntryDetailFor,
+  schufaConsentAnswer,
+  schufaLLCInfoAnswer,
   type NegativeEntry,
   type NegativeEntryDetail,
-  buildSchufaConsentMap,
-  normaliseNegativeEntries,
-  normaliseSchufaLLCInfo,
 } from './schufaRecords';
 
 describe('basis-score bands', () => {
@@ -33,7 +35,7 @@ describe('basis-score bands', () => {
 
 describe('SCHUFA consent map', () => {
   it('marks every type that some element gives without revocation', () => {
-    const map = buildSchufaConsentMap({
+    const map = readAnswer(schufaConsentAnswer, {
       user_consent: [
         { type: 'SCHUFA_BASIS_SCORE', revokedAt: '2024-11-02T09:00:00Z' },
         { type: 'SCHUFA_BASIS_SCORE', revokedAt: null },
@@ -44,19 +46,20 @@ describe('SCHUFA consent map', () => {
     expect(map).toEqual({ SCHUFA_BASIS_SCORE: true, SCHUFA_NEGATIVE_ENTRIES: true });
   });
 
-  it.each([[{}], [{ user_consent: [] }], [null]])('gives an empty map, not null, for %p', (answer) => {
-    expect(buildSchufaConsentMap(answer)).toEqual({});
+  it.each([[{}], [{ user_consent: [] }], [{ user_consent: null }]])('gives an empty map, not null, for %p', (answer) => {
+    expect(readAnswer(schufaConsentAnswer, answer)).toEqual({});
   });
 });
 
 describe('negative-entry answers', () => {
   it('keeps a missing entries list missing, since that is a failed answer for the list', () => {
-    expect(normaliseNegativeEntries({ message: 'no data' })).toEqual({ message: 'no data' });
-    expect(normaliseNegativeEntries({ entries: [] })).toEqual({ entries: [] });
+    expect(readAnswer(negativeEntriesAnswer, { message: 'no data' })).toEqual({ message: 'no data' });
+    expect(readAnswer(negativeEntriesAnswer, { entries: null }).entries).toBeUndefined();
+    expect(readAnswer(negativeEntriesAnswer, { entries: [] })).toEqual({ entries: [] });
   });
 
   it('makes balance rows, tooltips and deletion notes whole', () => {
-    const { entries } = normaliseNegativeEntries({
+    const { entries } = readAnswer(negativeEntriesAnswer, {
       entries: [
         {
           entryId: 1,
@@ -84,7 +87,7 @@ describe('negative-entry answers', () => {
 });
 
 it('gives a tenant-report record without a file address an empty one', () => {
-  expect(normaliseSchufaLLCInfo({ generatedAt: '2025-05-01' })).toEqual({
+  expect(readAnswer(schufaLLCInfoAnswer, { generatedAt: '2025-05-01' })).toEqual({
     generatedAt: '2025-05-01',
     s3Url: { fileUrl: '' },
   });

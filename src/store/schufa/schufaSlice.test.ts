@@ -23,6 +23,7 @@ import {
   schufaConsentErrorSelector,
   schufaContractDataHasErrorSelector,
   schufaCreditEnquiryHasErrorSelector,
+  schufaInfoFailedSelector,
   schufaInfoSelector,
   sendSchufaLLC,
   updateSchufaConsent,
@@ -188,14 +189,17 @@ describe('events of the basis score and status requests', () => {
     expect(sentEvents()).toEqual([]);
   });
 
-  it('forgets the status record when the status request fails', async () => {
-    http.onGet(`${cs}/score`).replyOnce(200, { schufa: { status: 'IN_PROGRESS' } }).onGet(`${cs}/score`).replyOnce(500);
-    const store = createStore();
+  it('keeps the status held when a later status request fails, and sends no event for the failure', async () => {
+    http.onGet(`${cs}/score`).replyOnce(200, { schufa: { status: 'USER_HAS_SCORE' } }).onGet(`${cs}/score`).replyOnce(500);
+    const store = verifiedUser();
 
     await store.dispatch(loadScore());
     await store.dispatch(loadScore());
 
-    expect(store.getState().schufa.schufaInfo).toBeNull();
+    expect(schufaInfoSelector(store.getState())).toEqual({ status: 'USER_HAS_SCORE' });
+    expect(store.getState().schufa.schufaInfoHasError).toBe(true);
+    expect(schufaInfoFailedSelector(store.getState())).toBe(false);
+    expect(sentEvents()).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
+import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { trackAppEvent } from '@/app/analytics';
 import {
@@ -19,29 +20,35 @@ import type { RootState } from '@/store';
 import { BasisScoreStatus, BassiScoreState, SchufaConsentType, SchufaStatus, VerificationStatus } from '@/utils/enums';
 
 import {
-  buildSchufaConsentMap,
-  normaliseNegativeEntries,
-  normaliseSchufaLLCInfo,
+  basisScoreAnswer,
+  landlordCertificateAnswer,
+  negativeEntriesAnswer,
+  schufaConsentAnswer,
+  schufaDataAnswer,
+  schufaInfoAnswer,
+  schufaLLCInfoAnswer,
+  unreadBody,
   type BasisScoreRecord,
   type ContractDataEntry,
   type CreditEnquiryEntry,
   type NegativeEntriesResponse,
   type NegativeEntryDetail,
-  type SchufaConsentAnswer,
   type SchufaConsentMap,
-  type SchufaDataResponse,
   type SchufaInfo,
   type SchufaLLCInfo,
 } from './schufaRecords';
-import { isRecord } from '@/utils/isRecord';
 
 export type SchufaState = {
   schufaInfo: SchufaInfo | null;
   isLoadingSchufaInfo: boolean;
+  // The last status request failed or its answer could not be read: no answer about the user.
+  schufaInfoHasError: boolean;
   schufaLLCInfo: SchufaLLCInfo;
   isLoadingSchufaLLCInfo: boolean;
   schufaConsent: SchufaConsentMap | null;
   isGettingSchufaConsent: boolean;
+  // The last SCHUFA consent request failed or its answer could not be read.
+  schufaConsentReadFailed: boolean;
   isUpdatingSchufaConsent: boolean;
   schufaConsentHasError: boolean;
   // The consent dialog was closed, accepted or refused once in this app run; it no longer opens by itself.
@@ -79,10 +86,12 @@ export type SchufaState = {
 export const schufaInitialState: SchufaState = {
   schufaInfo: null,
   isLoadingSchufaInfo: false,
+  schufaInfoHasError: false,
   schufaLLCInfo: { s3Url: { fileUrl: '' } },
   isLoadingSchufaLLCInfo: false,
   schufaConsent: null,
   isGettingSchufaConsent: false,
+  schufaConsentReadFailed: false,
   isUpdatingSchufaConsent: false,
   schufaConsentHasError: false,
   schufaConsentModalDisplayed: false,
@@ -119,25 +128,26 @@ const schufaScoreUrl = () => defaultConfig.schufaScoreManagementUrl;
 // Events go out from the actions, never from the reducers, which stay pure.
 
 export const loadScore = createAppAsyncThunk('schufa/loadScore', async (_: void, { getState, dispatch }) => {
-  const { data } = await apiClient.get<SchufaInfo>(`${creditScoreUrl()}/score`);
+  const { data } = await apiClient.get<unknown>(`${creditScoreUrl()}/score`);
+  const record = readAnswer(schufaInfoAnswer, data);
   const state = getState();
   // A verified user whom SCHUFA has not identified, and whose account has no problem of its own:
-  // reported once per app run.
+  // reported once per app run. Only an answer that says so counts, never a failed or unreadable one.
   if (
     userVerifiedStatusSelector(state) === VerificationStatus.SUCCESS &&
     !state.schufa.userNotIdentifiedSchufaLlcMblEventFired &&
-    data?.schufa?.status !== SchufaStatus.USER_HAS_SCORE &&
-    !data?.nvrStatusCode
+    record.schufa?.status !== SchufaStatus.USER_HAS_SCORE &&
+    !record.nvrStatusCode
   ) {
     trackAppEvent(USER_NOT_IDENTIFIED_SCHUFA_LLC_MBL);
     dispatch(setUserNotIdentifiedSchufaLlcMblEventFired(true));
   }
-  return data;
+  return record;
 });
 
 export const getSchufaConsent = createAppAsyncThunk('schufa/getSchufaConsent', async () => {
-  const { data } = await apiClient.get<SchufaConsentAnswer>(`${schufaScoreUrl()}/user/consent/schufaBasisScore`);
-  return data;
+  const { data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/user/consent/schufaBasisScore`);
+  return readAnswer(schufaConsentAnswer, data);
 });
 
 export type GetSchufaBasisScoreArgs = { trackBasisScoreUnidentifiedUser?: boolean } | void;
@@ -145,14 +155,12 @@ export type GetSchufaBasisScoreArgs = { trackBasisScoreUnidentifiedUser?: boolea
 export const getSchufaBasisScore = createAppAsyncThunk(
   'schufa/getSchufaBasisScore',
   async (args: GetSchufaBasisScoreArgs, { getState }) => {
-    const { status, data } = await apiClient.get<BasisScoreRecord>(
-      `${schufaScoreUrl()}/schufa/basisScore/?type=dashboard`,
-    );
+    const { status, data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/schufa/basisScore/?type=dashboard`);
+    const record = readAnswer(basisScoreAnswer, data);
     if (status === 200) trackAppEvent(DASHBOARD_BASISSCORE_FETCHED_MBL);
-    const record = isRecord(data) ? data : null;
     if (
       args?.trackBasisScoreUnidentifiedUser === true &&
-      (record?.status === BasisScoreStatus.SCHUFA_ID_NOT_FOUND || record?.status === BasisScoreStatus.SCHUFA_ID_ERROR)
+      (record.status === BasisScoreStatus.SCHUFA_ID_NOT_FOUND || record.status === BasisScoreStatus.SCHUFA_ID_ERROR)
     ) {
       trackAppEvent(BASISSCORE_USER_NOT_IDENTIFIED_MBL);
     }
@@ -163,19 +171,20 @@ export const getSchufaBasisScore = createAppAsyncThunk(
 );
 
 export const getSchufaBasisScoreDetails = createAppAsyncThunk('schufa/getSchufaBasisScoreDetails', async () => {
-  const { data } = await apiClient.get<BasisScoreRecord>(`${schufaScoreUrl()}/schufa/basisScore/?type=details`);
-  return data;
+  const { data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/schufa/basisScore/?type=details`);
+  return readAnswer(basisScoreAnswer, data);
 });
 
 export const getSchufaNegativeEntries = createAppAsyncThunk('schufa/getSchufaNegativeEntries', async () => {
   const { data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/entries`);
-  return normaliseNegativeEntries(data);
+  return readAnswer(negativeEntriesAnswer, data);
 });
 
+// An unreadable answer is a failed list as a failed request is, with the same event.
 export const getSchufaData = createAppAsyncThunk('schufa/getSchufaData', async () => {
   try {
-    const { data } = await apiClient.get<SchufaDataResponse>(`${schufaScoreUrl()}/schufa-data`);
-    return data;
+    const { data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/schufa-data`);
+    return readAnswer(schufaDataAnswer, data);
   } catch (error) {
     trackAppEvent(CONTRACT_DATA_LIST_FAILED_MBL);
     throw error;
@@ -185,7 +194,7 @@ export const getSchufaData = createAppAsyncThunk('schufa/getSchufaData', async (
 // The grant reloads everything that depends on the consent, and only after an answer of exactly 200.
 // The reloads are dispatched before this action's own fulfilment is stored, so their flags are set first.
 export const updateSchufaConsent = createAppAsyncThunk('schufa/updateConsent', async (_: void, { dispatch }) => {
-  const { status, data } = await apiClient.post(`${defaultConfig.userManagementUrl}/user/consents`, {
+  const { status, data } = await apiClient.post<unknown>(`${defaultConfig.userManagementUrl}/user/consents`, {
     schufaBasisScore: true,
   });
   if (status === 200) {
@@ -194,36 +203,36 @@ export const updateSchufaConsent = createAppAsyncThunk('schufa/updateConsent', a
     dispatch(getUserConsent());
     dispatch(getSchufaNegativeEntries());
   }
-  return data;
+  return readAnswer(unreadBody, data);
 });
 
 // The SCHUFA consent map keeps its entries until the next consent request; only the user's consent list
 // is reloaded.
 export const deleteSchufaConsent = createAppAsyncThunk('schufa/deleteConsent', async (_: void, { dispatch }) => {
-  const { status, data } = await apiClient.post(`${defaultConfig.userManagementUrl}/user/consents`, {
+  const { status, data } = await apiClient.post<unknown>(`${defaultConfig.userManagementUrl}/user/consents`, {
     schufaBasisScore: false,
   });
   if (status === 200) dispatch(getUserConsent());
-  return data;
+  return readAnswer(unreadBody, data);
 });
 
 export const updateScanEntries = createAppAsyncThunk('schufa/updateScanEntries', async () => {
-  const { data } = await apiClient.put(`${creditScoreUrl()}/scan-entries`);
-  return data;
+  const { data } = await apiClient.put<unknown>(`${creditScoreUrl()}/scan-entries`);
+  return readAnswer(unreadBody, data);
 });
 
 export const postSchufaScoreLock = createAppAsyncThunk('schufa/postSchufaScoreLock', async (_: void, { dispatch }) => {
-  const { data } = await apiClient.post(`${schufaScoreUrl()}/schufa/scoreLock`);
+  const { data } = await apiClient.post<unknown>(`${schufaScoreUrl()}/schufa/scoreLock`);
   dispatch(getSchufaBasisScoreDetails());
-  return data;
+  return readAnswer(unreadBody, data);
 });
 
 export const deleteSchufaScoreLock = createAppAsyncThunk(
   'schufa/deleteSchufaScoreLock',
   async (_: void, { dispatch }) => {
-    const { data } = await apiClient.delete(`${schufaScoreUrl()}/schufa/scoreLock`);
+    const { data } = await apiClient.delete<unknown>(`${schufaScoreUrl()}/schufa/scoreLock`);
     dispatch(getSchufaBasisScoreDetails());
-    return data;
+    return readAnswer(unreadBody, data);
   },
 );
 
@@ -231,28 +240,30 @@ export const deleteSchufaScoreLock = createAppAsyncThunk(
 export const generateSchufaLandlordCertificate = createAppAsyncThunk(
   'schufa/generateSchufaLandlordCertificate',
   async () => {
-    const { data } = await apiClient.post<{ nvrStatusCode?: string }>(`${creditScoreUrl()}/mieterauskunft/schufa`);
-    return data;
+    const { data } = await apiClient.post<unknown>(`${creditScoreUrl()}/mieterauskunft/schufa`);
+    return readAnswer(landlordCertificateAnswer, data);
   },
 );
 
 // A 404 means that no report exists yet: the tenant report then asks for a new one.
 export const loadSchufaLLCInfo = createAppAsyncThunk('schufa/loadSchufaLLCInfo', async () => {
   const { data } = await apiClient.get<unknown>(`${creditScoreUrl()}/mieterauskunft/schufa`);
-  return normaliseSchufaLLCInfo(data);
+  return readAnswer(schufaLLCInfoAnswer, data);
 });
 
 export const sendSchufaLLC = createAppAsyncThunk('schufa/sendSchufaLLC', async (delivery: string) => {
-  const { data } = await apiClient.get(
+  const { data } = await apiClient.get<unknown>(
     `${creditScoreUrl()}/mieterauskunft/schufa?delivery=${encodeURIComponent(delivery)}`,
   );
-  return data;
+  return readAnswer(unreadBody, data);
 });
 
 // Flags that say a SCHUFA request is running, and the score lock's failure marks. Never persisted.
 export const schufaRequests = requestStateTable<SchufaState>()([
   'isLoadingSchufaInfo',
+  'schufaInfoHasError',
   'isGettingSchufaConsent',
+  'schufaConsentReadFailed',
   'isUpdatingSchufaConsent',
   'isGettingSchufaBasisScore',
   'schufaBasisScoreHasError',
@@ -302,17 +313,18 @@ const schufaSlice = createSlice({
   extraReducers: (builder) => {
     // SCHUFA data belongs to one person: a login as somebody else starts from nothing.
     builder.addCase(userChanged, () => schufaInitialState);
+    // A failed read leaves the status held from an earlier answer; without one, the failure shows.
     addRunningFlag(builder, loadScore, 'isLoadingSchufaInfo', {
+      failedFlag: 'schufaInfoHasError',
       fulfilled: (state, action) => {
-        state.schufaInfo = isRecord(action.payload) ? action.payload : null;
-      },
-      rejected: (state) => {
-        state.schufaInfo = null;
+        state.schufaInfo = action.payload;
       },
     });
+    // Until a consent answer has been read the map stays null (or as held), so nothing decides on it.
     addRunningFlag(builder, getSchufaConsent, 'isGettingSchufaConsent', {
+      failedFlag: 'schufaConsentReadFailed',
       fulfilled: (state, action) => {
-        const consent = buildSchufaConsentMap(action.payload);
+        const consent = action.payload;
         state.schufaConsent = consent;
         if (!consent[SchufaConsentType.SCHUFA_BASIS_SCORE]) {
           state.basisScoreState = BassiScoreState.CONSENT_NOT_GIVEN;
@@ -352,7 +364,9 @@ const schufaSlice = createSlice({
     addRunningFlag(builder, getSchufaBasisScoreDetails, 'isGettingSchufaBasisScoreDetails', {
       fulfilled: (state, action) => {
         // Laid over the held record, so fields that only the dashboard form carries survive.
-        if (isRecord(action.payload)) state.schufaBasisScore = { ...state.schufaBasisScore, ...action.payload };
+        // A field the answer leaves unset keeps the held value.
+        const set = Object.entries(action.payload).filter(([, value]) => value !== undefined);
+        state.schufaBasisScore = { ...state.schufaBasisScore, ...Object.fromEntries(set) } as BasisScoreRecord;
         state.schufaBasisScoreDetailsHasError = false;
         state.schufaBasisScoreHasError = false;
       },
@@ -372,9 +386,8 @@ const schufaSlice = createSlice({
     });
     addRunningFlag(builder, getSchufaData, ['isGettingSchufaContractData', 'isGettingSchufaCreditEnquiry'], {
       fulfilled: (state, action) => {
-        const answer = isRecord(action.payload) ? action.payload : {};
-        state.contractData = Array.isArray(answer.contractData) ? answer.contractData : [];
-        state.creditEnquiry = Array.isArray(answer.enquiries) ? answer.enquiries : [];
+        state.contractData = action.payload.contractData;
+        state.creditEnquiry = action.payload.enquiries;
         state.schufaContractDataHasError = false;
         state.schufaCreditEnquiryHasError = false;
       },
@@ -432,6 +445,8 @@ export default schufaReducer;
 
 // Selectors
 export const isLoadingSchufaInfoSelector = (state: RootState) => state.schufa.isLoadingSchufaInfo;
+// No status is held and the last request for it failed: what the status would say is unknown.
+export const schufaInfoFailedSelector = (state: RootState) => state.schufa.schufaInfoHasError && !state.schufa.schufaInfo;
 // The credit score service's record inside the status answer, not the whole answer.
 export const schufaInfoSelector = (state: RootState) => state.schufa.schufaInfo?.schufa;
 export const schufaStatusSelector = (state: RootState) => state.schufa.schufaInfo?.schufa?.status;
@@ -445,6 +460,9 @@ export const isGettingSchufaBasisScoreDetailsSelector = (state: RootState) =>
 export const schufaBasisScoreDetailsHasErrorSelector = (state: RootState) => state.schufa.schufaBasisScoreDetailsHasError;
 export const schufaConsentSelector = (state: RootState) => state.schufa.schufaConsent;
 export const isGettingSchufaConsentSelector = (state: RootState) => state.schufa.isGettingSchufaConsent;
+// No SCHUFA consent map is held and the last request for it failed.
+export const schufaConsentFailedSelector = (state: RootState) =>
+  state.schufa.schufaConsentReadFailed && state.schufa.schufaConsent === null;
 export const isUpdatingSchufaConsentSelector = (state: RootState) => state.schufa.isUpdatingSchufaConsent;
 export const schufaConsentErrorSelector = (state: RootState) => state.schufa.schufaConsentHasError;
 export const schufaConsentModalDisplayedSelector = (state: RootState) => state.schufa.schufaConsentModalDisplayed;

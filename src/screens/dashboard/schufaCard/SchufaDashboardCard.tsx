@@ -10,10 +10,13 @@ import { ColoredDotIcon } from '@/icons/drawings/ColoredDotIcon';
 import { CreditToolKitNavigationStack, ScoreScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { SchufaBasisScore } from '@/screens/schufa/basisScore';
-import { useAppSelector } from '@/store';
+import { useSinglePress } from '@/hooks/useScreenVisit';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
+  getSchufaBasisScore,
   isGettingSchufaBasisScoreSelector,
   isUpdatingSchufaConsentSelector,
+  schufaBasisScoreHasErrorSelector,
   schufaBasisScoreSelector,
 } from '@/store/schufa/schufaSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -24,6 +27,7 @@ import { DashboardFeatureCard } from '../cards/DashboardFeatureCard';
 import { LoadingDashboardCard } from '../cards/LoadingDashboardCard';
 import { SchufaCardItem } from './SchufaCardItem';
 import {
+  TestID_SchufaCardFailedState,
   TestID_SchufaCardNoConsentState,
   TestID_SchufaCardUnidentifiedState,
   TestID_SchufaDataCardActiveState,
@@ -47,6 +51,8 @@ export function SchufaDashboardCard({ schufaScoreStatus }: StatusProp) {
   const navigation = useAppNavigation();
   const updatingConsent = useAppSelector(isUpdatingSchufaConsentSelector);
   const gettingScore = useAppSelector(isGettingSchufaBasisScoreSelector);
+  // No record held and the last read of it failed: the failure, never a statement about the score.
+  const failed = useAppSelector(schufaBasisScoreHasErrorSelector) && !schufaScoreStatus;
   const hasData = typeof schufaScoreStatus === 'string' && WITH_DATA.includes(schufaScoreStatus);
 
   const onPress = () => {
@@ -61,7 +67,11 @@ export function SchufaDashboardCard({ schufaScoreStatus }: StatusProp) {
       onPress={onPress}
       disabled={!hasData}
     >
-      <SchufaDashboardCardContent schufaScoreStatus={schufaScoreStatus} isLoading={updatingConsent || gettingScore} />
+      {failed && !updatingConsent && !gettingScore ? (
+        <SchufaScoreFailedCard />
+      ) : (
+        <SchufaDashboardCardContent schufaScoreStatus={schufaScoreStatus} isLoading={updatingConsent || gettingScore} />
+      )}
     </DashboardFeatureCard>
   );
 }
@@ -81,6 +91,20 @@ export function SchufaNoConsentCard() {
     <View testID={TestID_SchufaCardNoConsentState} style={styles.column}>
       <icons.NoConsentIcon />
       <AppText style={styles.centred}>{formatMessage({ id: 'dashboard.schufa.cards.noConsent.description' })}</AppText>
+    </View>
+  );
+}
+
+export function SchufaScoreFailedCard() {
+  const { formatMessage } = useIntl();
+  const dispatch = useAppDispatch();
+  const retry = useSinglePress(async () => {
+    await dispatch(getSchufaBasisScore());
+  });
+  return (
+    <View testID={TestID_SchufaCardFailedState} style={styles.column}>
+      <AppText style={styles.centred}>{formatMessage({ id: 'score.notAvailableText' })}</AppText>
+      <AppButton type="link" text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })} onPress={() => void retry.press()} />
     </View>
   );
 }

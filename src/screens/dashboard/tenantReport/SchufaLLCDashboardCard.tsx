@@ -5,10 +5,11 @@ import { trackAppEvent } from '@/app/analytics';
 import { DASHBOARD_LLC_CLICK_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
+import { useSinglePress } from '@/hooks/useScreenVisit';
 import { CreditToolKitNavigationStack, SchufaLLCPurchaseScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store';
-import { isLoadingSchufaInfoSelector, schufaInfoSelector } from '@/store/schufa/schufaSlice';
+import { isLoadingSchufaInfoSelector, schufaInfoFailedSelector, schufaInfoSelector } from '@/store/schufa/schufaSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { SchufaStatus } from '@/utils/enums';
 import { goToMeineSchufa } from '@/utils/linkOpeners';
@@ -17,6 +18,7 @@ import { dashboardBox } from '../cards/dashboardBox';
 import { LoadingDashboardCard } from '../cards/LoadingDashboardCard';
 import {
   TestID_SchufaLLCButton,
+  TestID_SchufaLLCFailedState,
   TestID_SchufaLLCLoadingState,
   TestID_SchufaLLCPostPurchaseState,
   TestID_SchufaUnIdentifiedState,
@@ -27,13 +29,38 @@ const reportBanner = require('@/assets/images/LlcDashboardBanner.png');
 const notIdentifiedBanner = require('@/assets/images/unVerifiedLLCBanner.png');
 
 // The way to the tenant report: a user SCHUFA knows downloads it in the app, anyone else is sent to
-// the bureau's own page.
-export function SchufaLLCDashboardCard() {
+// the bureau's own page. While it could not be read whether SCHUFA knows the user, the card says so
+// and reads it again on the user's press (`onRetry`, the dashboard's own status request).
+export function SchufaLLCDashboardCard({ onRetry }: { onRetry: () => Promise<unknown> }) {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
   const status = useAppSelector(schufaInfoSelector)?.status;
   const loading = useAppSelector(isLoadingSchufaInfoSelector);
+  const failed = useAppSelector(schufaInfoFailedSelector);
+  const retry = useSinglePress(() => onRetry());
   const hasReport = status === SchufaStatus.USER_HAS_SCORE;
+
+  if (failed && !loading) {
+    return (
+      <View testID={TestID_SchufaLLCFailedState} style={[dashboardBox, styles.card]}>
+        <ImageBackground source={cardBackground} resizeMode="cover" style={styles.background}>
+          <View style={styles.banner}>
+            <Image source={reportBanner} style={styles.bannerPicture} accessibilityLabel="SCHUFA LLC" />
+          </View>
+          <View style={styles.texts}>
+            <AppText style={[styles.white, styles.notIdentified]}>{formatMessage({ id: 'score.notAvailableText' })}</AppText>
+            <AppButton
+              testID={TestID_SchufaLLCButton}
+              text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })}
+              onPress={() => void retry.press()}
+              textColor={theme.colors.teal}
+              style={styles.button}
+            />
+          </View>
+        </ImageBackground>
+      </View>
+    );
+  }
 
   const onPress = () => {
     if (!hasReport) {

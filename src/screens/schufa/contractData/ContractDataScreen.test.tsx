@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { externalLinks } from '@/config';
+import { TestID_Snackbar } from '@/components/snackbar/testIds';
+import { defaultConfig, externalLinks } from '@/config';
 import { useEid } from '@/hooks/useEid';
 import { ContractDataProductInformationScreen, CreditToolKitNavigationStack, ScoreScreen } from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
@@ -8,13 +9,21 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import type { UserConsentEntry } from '@/store/consent/consentSlice';
 import type { BasisScoreRecord } from '@/store/schufa/schufaRecords';
 import type { UserInfo } from '@/store/user/userSlice';
+import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { allSchufaConsents, schufaPreloadedState } from '@/testing/schufaState';
 import { sentEvents } from '@/testing/analytics';
 
 import { BasisScoreConsentModal } from '../consent';
 import { ContractDataScreen } from './ContractDataScreen';
-import { CONTRACT_DATA_CONTAINER, CONTRACT_DATA_LOADING_CONTAINER, TestID_ContractData_Action, TestID_ContractData_Message } from './testIds';
+import { TestID_NegativeEntries_Retry } from '../entries/testIds';
+import {
+  CONTRACT_DATA_CONTAINER,
+  CONTRACT_DATA_LOADING_CONTAINER,
+  TestID_ContractData_Action,
+  TestID_ContractData_ListFailed,
+  TestID_ContractData_Message,
+} from './testIds';
 
 jest.mock('@/hooks/useEid', () => ({ useEid: jest.fn() }));
 jest.mock('@/platform/inAppBrowser', () => ({
@@ -24,6 +33,9 @@ jest.mock('../consent', () => ({ BasisScoreConsentModal: jest.fn(() => null) }))
 
 const startEid = jest.fn();
 beforeEach(() => jest.mocked(useEid).mockReturnValue({ startEid, isLoadingEidWidget: false }));
+
+const http = stubHttpForEachTest();
+const consentsUrl = `${defaultConfig.userManagementUrl}/user/consents`;
 
 type Setup = { user?: Partial<UserInfo>; consents?: UserConsentEntry[]; score?: BasisScoreRecord | null };
 
@@ -81,5 +93,46 @@ describe('ContractDataScreen state ladder', () => {
     expect(screen.getByTestId(CONTRACT_DATA_LOADING_CONTAINER)).toBeTruthy();
     expect(screen.queryByTestId(CONTRACT_DATA_CONTAINER)).toBeNull();
     expect(screen.getByTestId(TestID_ContractData_Action)).toHaveTextContent('Identifizierung starten');
+  });
+});
+
+describe('ContractDataScreen opened before the consent list was read', () => {
+  function renderUnread(user: Partial<UserInfo> = EID) {
+    const preloadedState = schufaPreloadedState({ user, schufa: { schufaBasisScore: { status: 'SCORE_DATA_FOUND', scoreValue: 97.4 } } });
+    preloadedState.consent = { ...preloadedState.consent!, userConsentData: [], userConsentLoaded: false };
+    return renderWithProviders(
+      [{ name: ContractDataProductInformationScreen, component: appScreen(ContractDataScreen) }, routeMarker(CreditToolKitNavigationStack)],
+      { preloadedState },
+    );
+  }
+
+  it('reads the list under its loader, then decides on it', async () => {
+    http.onGet(consentsUrl).reply(200, { consents: allSchufaConsents });
+    renderUnread();
+    expect(screen.getByTestId(CONTRACT_DATA_LOADING_CONTAINER)).toBeTruthy();
+    expect(screen.queryByTestId(TestID_ContractData_Action)).toBeNull();
+
+    expect(await screen.findByTestId(TestID_ContractData_Action)).toHaveTextContent('Vertragsdaten ansehen');
+    expect(sentEvents()).toEqual([]);
+  });
+
+  it.each([
+    ['fails', 500, {}],
+    ['holds no list', 200, { consents: 'SCHUFA_CONTRACT_DATA' }],
+    ['is cut short', 200, '{"consents":[{"type":"SCHUFA_CON'],
+  ])('asks nobody for a consent while the list %s: the failure with a retry', async (_case, status, body) => {
+    http.onGet(consentsUrl).replyOnce(status, body);
+    http.onGet(consentsUrl).reply(200, { consents: allSchufaConsents });
+    renderUnread();
+
+    expect(await screen.findByTestId(TestID_ContractData_ListFailed)).toHaveTextContent(/gerade nicht verfügbar/);
+    expect(screen.getByTestId(TestID_Snackbar)).toHaveTextContent('Es ist ein Fehler aufgetreten');
+    expect(screen.queryByTestId(TestID_ContractData_Action)).toBeNull();
+    expect(sentEvents()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId(TestID_NegativeEntries_Retry));
+
+    expect(await screen.findByTestId(TestID_ContractData_Action)).toHaveTextContent('Vertragsdaten ansehen');
+    expect(dialogVisible()).not.toBe(true);
   });
 });

@@ -16,6 +16,7 @@ import {
 import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
+import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useEid } from '@/hooks/useEid';
 import { useSinglePress } from '@/hooks/useScreenVisit';
@@ -23,8 +24,14 @@ import { CreditToolKitNavigationStack, ScoreScreen } from '@/navigation/routes';
 import { tabBarHeight } from '@/navigation/tabBarHeight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
-import { useAppSelector } from '@/store';
-import { userConsentDataSelector } from '@/store/consent/consentSlice';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  getUserConsent,
+  gettingUserConsentSelector,
+  userConsentDataSelector,
+  userConsentHasErrorSelector,
+  userConsentLoadedSelector,
+} from '@/store/consent/consentSlice';
 import { isGettingSchufaConsentSelector, schufaBasisScoreSelector } from '@/store/schufa/schufaSlice';
 import { eIDStatusSelector, userVerificationTypeSelector, userVerifiedStatusSelector } from '@/store/user/userSelectors';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -32,9 +39,16 @@ import { goToMeineSchufa } from '@/utils/linkOpeners';
 
 import { BasisScoreConsentModal } from '../consent';
 import { useConsentFailureMessage } from '../consent/useConsentFailureMessage';
+import { SchufaDataUnavailable } from '../entries/NegativeEntriesStates';
 import { contractDataConditions, contractDataState, type ContractDataState } from './contractDataState';
 import { HowToUseContainer, ImportanceContainer, InformationContainer } from './sections';
-import { CONTRACT_DATA_CONTAINER, CONTRACT_DATA_LOADING_CONTAINER, TestID_ContractData_Action, TestID_ContractData_Message } from './testIds';
+import {
+  CONTRACT_DATA_CONTAINER,
+  CONTRACT_DATA_LOADING_CONTAINER,
+  TestID_ContractData_Action,
+  TestID_ContractData_ListFailed,
+  TestID_ContractData_Message,
+} from './testIds';
 
 export { CONTRACT_DATA_CONTAINER, CONTRACT_DATA_LOADING_CONTAINER } from './testIds';
 
@@ -74,6 +88,24 @@ export function ContractDataScreen() {
   const basisScore = useAppSelector(schufaBasisScoreSelector);
   const gettingConsent = useAppSelector(isGettingSchufaConsentSelector);
 
+  // The consent list decides the ladder. Opened before any screen read it (from a link, say), the page
+  // reads it itself and decides nothing until it came: a list that never came says no consent is missing.
+  const dispatch = useAppDispatch();
+  const showError = useErrorSnackbar();
+  const listLoaded = useAppSelector(userConsentLoadedSelector);
+  const gettingList = useAppSelector(gettingUserConsentSelector);
+  const listFailed = useAppSelector(userConsentHasErrorSelector) && !listLoaded;
+  const loadList = useSinglePress(async (stillHere) => {
+    const result = await dispatch(getUserConsent());
+    if (getUserConsent.rejected.match(result) && stillHere()) showError();
+  });
+  useEffect(() => {
+    if (!listLoaded) void loadList.press();
+    // Once per mount; the retry asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const decided = listLoaded;
+
   const conditions = contractDataConditions({ verificationStatus, verificationType, eidStatus, consents, basisScore });
   const state = contractDataState(conditions);
   const { message, button } = LADDER[state];
@@ -81,9 +113,10 @@ export function ContractDataScreen() {
   // Sent again whenever one of the four conditions changes, even where the state stays.
   const { verified, eid, consent, bureauError } = conditions;
   useEffect(() => {
+    if (!decided) return;
     const event = VIEW_EVENTS[contractDataState({ verified, eid, consent, bureauError })];
     if (event) void trackAppEvent(event);
-  }, [verified, eid, consent, bureauError]);
+  }, [decided, verified, eid, consent, bureauError]);
 
   // One eID start at a time: a second press while the widget is asked for starts nothing.
   const action = useSinglePress(async () => {
@@ -114,7 +147,11 @@ export function ContractDataScreen() {
 
   return (
     <View style={styles.screen}>
-      {gettingConsent || isLoadingEidWidget ? (
+      {listFailed && !gettingList ? (
+        <View style={styles.failed}>
+          <SchufaDataUnavailable testID={TestID_ContractData_ListFailed} onRetry={() => void loadList.press()} />
+        </View>
+      ) : gettingConsent || isLoadingEidWidget || !decided ? (
         <View testID={CONTRACT_DATA_LOADING_CONTAINER} style={styles.loading}>
           <Loader size={75} />
         </View>
@@ -145,14 +182,16 @@ export function ContractDataScreen() {
       )}
       {/* Above the band of the tab bar, which the button leads to: a double tap stays on the screen it opens. */}
       <View style={{ paddingBottom: tabBarHeight(bottom) }}>
-        <AppButton
-          size="lg"
-          testID={TestID_ContractData_Action}
-          style={styles.button}
-          contentStyle={styles.buttonLabel}
-          text={formatMessage({ id: button })}
-          onPress={() => void action.press()}
-        />
+        {decided ? (
+          <AppButton
+            size="lg"
+            testID={TestID_ContractData_Action}
+            style={styles.button}
+            contentStyle={styles.buttonLabel}
+            text={formatMessage({ id: button })}
+            onPress={() => void action.press()}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -161,6 +200,7 @@ export function ContractDataScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   loading: { flex: 1, justifyContent: 'center' },
+  failed: { flex: 1, paddingHorizontal: horizontalScale(theme.spacing.spacing_16) },
   column: { gap: verticalScale(theme.spacing.spacing_24), paddingVertical: verticalScale(theme.spacing.spacing_24) },
   intro: { gap: verticalScale(theme.spacing.spacing_12) },
   heading: { fontSize: horizontalScale(theme.fontSize.fontSize_20), fontWeight: theme.fontWeight.fontWeight_500 },

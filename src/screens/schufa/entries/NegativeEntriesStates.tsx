@@ -84,6 +84,12 @@ export function NegativeEntriesWithError({
   );
 }
 
+// SCHUFA data that could not be read (a failed or unreadable answer): the failure as such, never a
+// statement about the user, with a retry. The request that failed reports its failure itself.
+export function SchufaDataUnavailable({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  return <NegativeEntriesWithError testID={testID} description="score.notAvailableText" reportsFailure={false} retryGettingNegativeEntries={onRetry} />;
+}
+
 const styles = StyleSheet.create({
   state: { alignItems: 'center', paddingTop: verticalScale(theme.spacing.spacing_40) },
   emptyPicture: { width: horizontalScale(100), height: horizontalScale(100) },

@@ -50,7 +50,7 @@ export function NegativeEntriesView() {
   const [revokeVisible, setRevokeVisible] = useState(false);
   useConsentFailureMessage();
 
-  const entries = useMemo(() => (Array.isArray(record?.entries) ? record.entries : []), [record]);
+  const entries = useMemo(() => record?.entries ?? [], [record]);
   const filtered = useMemo(() => filterNegativeEntries(entries, currentFilterItem.value), [entries, currentFilterItem]);
   const keyOf = useRowKeys(entries, negativeEntryIdOf);
 
@@ -70,7 +70,7 @@ export function NegativeEntriesView() {
   if (loading) return <Loader size={50} fullscreen testID={TestID_Entries_Loader} />;
 
   // An answer without the list failed as much as a request that did.
-  const failed = hasError || !record || !Array.isArray(record.entries);
+  const failed = hasError || !record?.entries;
   let header;
   if (entries.length === 0) {
     header = failed ? <NegativeEntriesWithError retryGettingNegativeEntries={() => void dispatch(getSchufaNegativeEntries())} /> : <NegativeEntriesEmpty />;

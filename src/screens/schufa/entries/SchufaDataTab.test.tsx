@@ -161,23 +161,34 @@ it('the contract tab waits for the consent list, the enquiry tab does not', () =
 });
 
 describe('a list that could not be read', () => {
-  it.each(['contracts', 'enquiries'] as const)('%s: shows the error with its retry, not an empty list, and the retry lists them', async (kind) => {
-    http.onGet(SCHUFA_DATA_URL).replyOnce(500, {});
-    http.onGet(SCHUFA_DATA_URL).replyOnce(200, { contractData: [giro], enquiries: [loan] });
-    const view = renderTab(kind, { schufa: withList(kind, null) });
-    await act(async () => {
-      await view.store.dispatch(getSchufaData());
-    });
-    expect(screen.getByTestId(TestID_SchufaData_Error)).toHaveTextContent(/Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
-    expect(screen.queryAllByTestId(Test_ID_SchufaEntryItem)).toHaveLength(0);
-    // The request reports the failure itself; the view adds no event of the negative entries.
-    expect(sentEvents().filter((name) => /list_failed/i.test(name))).toEqual(['Contract_Data_list_failed_mbl']);
+  const kinds = ['contracts', 'enquiries'] as const;
+  const answers: [string, number, unknown][] = [
+    ['a 500', 500, {}],
+    ['a list in place of the record', 200, []],
+    ['a record whose lists are text', 200, { contractData: 'x', enquiries: 'x' }],
+    ['an entry that is no record', 200, { contractData: [null], enquiries: [null] }],
+    ['cut JSON', 200, '{"contractData":[{"title":"Giro'],
+  ];
+  it.each(kinds.flatMap((kind) => answers.map(([label, status, body]) => [kind, label, status, body] as const)))(
+    '%s after %s: shows the error with its retry, not an empty list, and the retry lists them',
+    async (kind, _label, status, body) => {
+      http.onGet(SCHUFA_DATA_URL).replyOnce(status, body);
+      http.onGet(SCHUFA_DATA_URL).replyOnce(200, { contractData: [giro], enquiries: [loan] });
+      const view = renderTab(kind, { schufa: withList(kind, null) });
+      await act(async () => {
+        await view.store.dispatch(getSchufaData());
+      });
+      expect(screen.getByTestId(TestID_SchufaData_Error)).toHaveTextContent(/Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
+      expect(screen.queryAllByTestId(Test_ID_SchufaEntryItem)).toHaveLength(0);
+      // The request reports the failure itself; the view adds no event of the negative entries.
+      expect(sentEvents().filter((name) => /list_failed/i.test(name))).toEqual(['Contract_Data_list_failed_mbl']);
 
-    fireEvent.press(screen.getByTestId(TestID_NegativeEntries_Retry));
-    expect(await screen.findAllByTestId(Test_ID_SchufaEntryItem)).toHaveLength(1);
-    expect(screen.queryByTestId(TestID_SchufaData_Error)).toBeNull();
-    expect(titles()).toEqual([kind === 'contracts' ? 'Girokonto' : 'Ratenkredit']);
-  });
+      fireEvent.press(screen.getByTestId(TestID_NegativeEntries_Retry));
+      expect(await screen.findAllByTestId(Test_ID_SchufaEntryItem)).toHaveLength(1);
+      expect(screen.queryByTestId(TestID_SchufaData_Error)).toBeNull();
+      expect(titles()).toEqual([kind === 'contracts' ? 'Girokonto' : 'Ratenkredit']);
+    },
+  );
 
   it('keeps the entries of an earlier load on show, without the filter, when a reload fails', async () => {
     http.onGet(SCHUFA_DATA_URL).reply(500, {});

@@ -32,7 +32,6 @@ import {
 } from '@/store/schufa/schufaSlice';
 import { eIDStatusSelector, userVerificationTypeSelector } from '@/store/user/userSelectors';
 import { EidStatus, SchufaConsentType, VerificationType } from '@/utils/enums';
-import { isRecord } from '@/utils/isRecord';
 
 import { BasisScoreConsentModal, useConsentFailureMessage } from '../consent';
 import { BasisScoreRevokeModal } from '../revoke';
@@ -43,7 +42,7 @@ import { EntryList, useRowKeys } from './EntryList';
 import { filterByTitles, useContractDataFilters } from './filters';
 import { NoContractDataConsent, NoEidIdentification } from './gates';
 import { entryDate } from './listDate';
-import { NegativeEntriesWithError } from './NegativeEntriesStates';
+import { SchufaDataUnavailable } from './NegativeEntriesStates';
 import SchufaEntryItem from './SchufaEntryItem';
 import {
   REVOKE_CONSENT_TEST_ID,
@@ -104,7 +103,7 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const stored = useAppSelector(kind === 'contractData' ? contractDataSelector : creditEnquirySelector);
+  const entries: ContractDataEntry[] | null = useAppSelector(kind === 'contractData' ? contractDataSelector : creditEnquirySelector);
   const loadingList = useAppSelector(kind === 'contractData' ? isGettingSchufaContractDataSelector : isGettingSchufaCreditEnquirySelector);
   const hasError = useAppSelector(kind === 'contractData' ? schufaContractDataHasErrorSelector : schufaCreditEnquiryHasErrorSelector);
   const loadingConsents = useAppSelector(gettingUserConsentSelector);
@@ -112,8 +111,6 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
   const verificationType = useAppSelector(userVerificationTypeSelector);
   const eidStatus = useAppSelector(eIDStatusSelector);
 
-  // An element of the list that is no record is nothing a row or a detail screen could show.
-  const entries = useMemo(() => (Array.isArray(stored) ? (stored as unknown[]).filter(isRecord) as ContractDataEntry[] : null), [stored]);
   const { currentFilterItem, setCurrentFilterItem, filterIsOpen, setFilterIsOpen, filterData } = useContractDataFilters({ entries });
   const filtered = useMemo(() => filterByTitles(entries, currentFilterItem), [entries, currentFilterItem]);
   const keyOf = useRowKeys(entries, titleOf);
@@ -158,12 +155,7 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
     let header = null;
     if (unread) {
       header = (
-        <NegativeEntriesWithError
-          testID={TestID_SchufaData_Error}
-          description="score.notAvailableText"
-          reportsFailure={false}
-          retryGettingNegativeEntries={() => void dispatch(getSchufaData())}
-        />
+        <SchufaDataUnavailable testID={TestID_SchufaData_Error} onRetry={() => void dispatch(getSchufaData())} />
       );
     } else if (entries?.length && !hasError) {
       header = (

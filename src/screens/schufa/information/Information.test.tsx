@@ -169,6 +169,9 @@ describe('Information screen after a grant', () => {
   it.each<[string, (stub: typeof http) => void]>([
     ['answers 500', (stub) => stub.onGet(DASHBOARD_URL).replyOnce(500, {})],
     ['times out', (stub) => stub.onGet(DASHBOARD_URL).timeoutOnce()],
+    ['answers with a list', (stub) => stub.onGet(DASHBOARD_URL).replyOnce(200, [])],
+    ['answers with text', (stub) => stub.onGet(DASHBOARD_URL).replyOnce(200, 'oops')],
+    ['answers with a found score without a number', (stub) => stub.onGet(DASHBOARD_URL).replyOnce(200, { status: 'SCORE_DATA_FOUND' })],
   ])('a score reload that %s raises the error and keeps the screen with a retry, which reads the score', async (_label, failScore) => {
     stubGrant(failScore);
     renderInformation({ consents: [], score: null });

@@ -83,7 +83,7 @@ export default function NegativeEntryResult(props: NegativeEntryResultProps) {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
   const record = useAppSelector(negativeEntriesSelector);
-  const entries = Array.isArray(record?.entries) ? record.entries : null;
+  const entries = record?.entries ?? null;
   const hasNegativeEntries = Boolean(entries && entries.length > 0);
   const keyOf = useRowKeys(entries, negativeEntryIdOf);
 

@@ -13,7 +13,7 @@ import { consentMapOf, foundBasisScore, schufaPreloadedState } from '@/testing/s
 import { sentEvents } from '@/testing/analytics';
 
 import { TestID_BasisScoreConsent_Accept } from '../consent';
-import { Test_ID_SchufaEntryItem, TestID_SchufaEntryItem_Date } from '../entries/testIds';
+import { Test_ID_SchufaEntryItem, TestID_NegativeEntries_Retry, TestID_SchufaEntryItem_Date } from '../entries/testIds';
 import { NegativeEntryScan } from './NegativeEntryScan';
 import {
   TestID_BonitatsUpdate_Title,
@@ -23,6 +23,7 @@ import {
   TestID_NegativeEntryResult_AllEntries,
   TestID_NegativeEntryResult_BasisScore,
   TestID_NegativeEntryScan_Consent,
+  TestID_NegativeEntryScan_ConsentFailed,
   TestID_NegativeEntryScan_Start,
   TestID_NegativeEntryScan_Verification,
   TestID_ScanResultDetails,
@@ -112,6 +113,28 @@ describe('NegativeEntryScan requirements', () => {
 });
 
 describe('NegativeEntryScan consent', () => {
+  it.each([
+    ['fails', 500, {}],
+    ['is no record', 200, []],
+    ['holds no list', 200, { user_consent: 'SCHUFA_BASIS_SCORE' }],
+  ])('decides nothing while the consent answer %s: the failure with a retry, then the steps', async (_case, status, body) => {
+    const consentUrl = `${SC}/user/consent/schufaBasisScore`;
+    http.onGet(consentUrl).replyOnce(status, body);
+    http.onGet(consentUrl).reply(200, { user_consent: [{ type: 'SCHUFA_BASIS_SCORE', revokedAt: null }] });
+    renderScan({ consent: null });
+
+    expect(await screen.findByTestId(TestID_NegativeEntryScan_ConsentFailed)).toHaveTextContent(/gerade nicht verfügbar/);
+    expect(screen.getByTestId(TestID_Snackbar)).toHaveTextContent('Es ist ein Fehler aufgetreten');
+    expect(screen.queryByTestId(TestID_NegativeEntryScan_Consent)).toBeNull();
+    expect(screen.queryByTestId(TestID_NegativeEntryScan_Start)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(TestID_NegativeEntries_Retry));
+
+    expect(await screen.findByTestId(TestID_NegativeEntryScan_Start)).toBeEnabled();
+    expect(screen.queryByTestId(TestID_NegativeEntryScan_ConsentFailed)).toBeNull();
+    expect(sentEvents()).not.toContain('schufa_neg_entry_list_failed_mbl');
+  });
+
   it('tells a failed grant here, once, and keeps nothing of it for another screen', async () => {
     http.onPost(`${defaultConfig.userManagementUrl}/user/consents`).reply(500, {});
     const { store } = renderScan({ consent: {} });

@@ -19,6 +19,7 @@ import {
   isGettingSchufaConsentSelector,
   isUpdatingSchufaConsentSelector,
   schufaBasisScoreSelector,
+  schufaConsentFailedSelector,
   schufaConsentSelector,
   updateScanEntries,
 } from '@/store/schufa/schufaSlice';
@@ -32,12 +33,18 @@ import { theme, verticalScale } from '@/theme';
 import { BasisScoreStatus, SchufaConsentType, VerificationStatus } from '@/utils/enums';
 
 import { BasisScoreConsentModal, useConsentFailureMessage } from '../consent';
+import { SchufaDataUnavailable } from '../entries/NegativeEntriesStates';
 import BonitatsUpdate, { activeScoreUpdate } from './BonitatsUpdate';
 import NegativeEntryResult from './NegativeEntryResult';
 import { ScanHeading } from './ScanHeading';
 import ScannerComponent from './ScannerComponent';
 import ScanRequirementContainer from './ScanRequirementContainer';
-import { TestID_NegativeEntryScan, TestID_NegativeEntryScan_Loader, TestID_NegativeEntryScan_Start } from './testIds';
+import {
+  TestID_NegativeEntryScan,
+  TestID_NegativeEntryScan_ConsentFailed,
+  TestID_NegativeEntryScan_Loader,
+  TestID_NegativeEntryScan_Start,
+} from './testIds';
 
 // The count's step: from 1 the ring is full after about one second.
 const STEP_MS = 10;
@@ -69,6 +76,9 @@ export function NegativeEntryScan() {
   const gettingSettings = useAppSelector(isGettingNotificationSettingsSelector);
   const updatingConsent = useAppSelector(isUpdatingSchufaConsentSelector);
   const gettingScore = useAppSelector(isGettingSchufaBasisScoreSelector);
+  // Until a consent answer has been read nothing is decided on the consent: no step shows as undone.
+  const consentFailed = useAppSelector(schufaConsentFailedSelector);
+  const consentUnknown = consent === null;
 
   const isUserVerified = verificationStatus === VerificationStatus.SUCCESS;
   const isBothConsentPresent = Boolean(consent?.[SchufaConsentType.SCHUFA_BASIS_SCORE] || consent?.[SchufaConsentType.SCHUFA_NEGATIVE_ENTRIES]);
@@ -88,11 +98,17 @@ export function NegativeEntryScan() {
     if (notificationSettings) setIsBonitatsToggledOn(Boolean(scoreUpdate));
   }
 
+  // A consent list that could not be read is told once per try; the view offers the next one.
+  const loadConsent = useSinglePress(async (stillHere) => {
+    const result = await dispatch(getSchufaConsent());
+    if (getSchufaConsent.rejected.match(result) && stillHere()) showError();
+  });
+
   // What the requirements read is loaded here when no other screen has loaded it yet.
   useEffect(() => {
     dispatch(setIsRedirectToNegativeScan(false));
     void dispatch(getSchufaBasisScoreDetails());
-    if (consent === null) void dispatch(getSchufaConsent());
+    if (consent === null) void loadConsent.press();
     if (notificationSettings === null) void dispatch(getNotificationSettings());
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -160,11 +176,16 @@ export function NegativeEntryScan() {
             isBothConsentPresent={isBothConsentPresent}
             hasFailed={outcome === 'failed'}
           />
-          <ScanRequirementContainer
-            isUserVerified={isUserVerified}
-            isBothConsentPresent={isBothConsentPresent}
-            setIsConsentModalOpen={setIsConsentModalOpen}
-          />
+          {consentUnknown && consentFailed ? (
+            <SchufaDataUnavailable testID={TestID_NegativeEntryScan_ConsentFailed} onRetry={() => void loadConsent.press()} />
+          ) : null}
+          {consentUnknown ? null : (
+            <ScanRequirementContainer
+              isUserVerified={isUserVerified}
+              isBothConsentPresent={isBothConsentPresent}
+              setIsConsentModalOpen={setIsConsentModalOpen}
+            />
+          )}
           {isUserVerified && isBothConsentPresent ? (
             <AppButton
               size="lg"
@@ -180,7 +201,7 @@ export function NegativeEntryScan() {
           <BasisScoreConsentModal visible={isConsentModalOpen} setVisible={setIsConsentModalOpen} />
         </View>
       </AppLayout>
-      {gettingConsent || gettingSettings || updatingConsent || gettingScore ? (
+      {gettingConsent || gettingSettings || updatingConsent || gettingScore || (consentUnknown && !consentFailed) ? (
         <Loader size={50} fullscreen testID={TestID_NegativeEntryScan_Loader} />
       ) : null}
     </View>

@@ -4,6 +4,8 @@ export const TestID_NegativeEntryScan_Loader = 'TestID_NegativeEntryScan_Loader'
 export const TestID_NegativeEntryScan_Start = 'TestID_NegativeEntryScan_Start';
 export const TestID_NegativeEntryScan_Verification = 'TestID_NegativeEntryScan_Verification';
 export const TestID_NegativeEntryScan_Consent = 'TestID_NegativeEntryScan_Consent';
+// The SCHUFA consents could not be read: the failure with a retry in the steps' place.
+export const TestID_NegativeEntryScan_ConsentFailed = 'TestID_NegativeEntryScan_ConsentFailed';
 export const TestID_CompletedTag = 'TestID_CompletedTag';
 export const TestID_Scanner_Idle = 'TestID_Scanner_Idle';
 export const TestID_Scanner_IdError = 'TestID_Scanner_IdError';

@@ -14,43 +14,65 @@ import {
   TestID_SchufaLLCStatusCard_Button,
   TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa,
   TestId_SchufaLLCStatusCard_NotVerified,
+  TestId_SchufaLLCStatusCard_StatusFailed,
 } from '../testIds';
 
-export { TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa, TestId_SchufaLLCStatusCard_NotVerified };
+export { TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa, TestId_SchufaLLCStatusCard_NotVerified, TestId_SchufaLLCStatusCard_StatusFailed };
 
-export type SchufaLLCStatusCardProps = { notVerified?: boolean; notIdentifiedBySchufa?: boolean };
+export type SchufaLLCStatusCardProps = {
+  notVerified?: boolean;
+  notIdentifiedBySchufa?: boolean;
+  // Whether SCHUFA knows the user could not be read: the failure with its retry, never a statement about the user.
+  onRetryStatus?: () => void;
+};
+
+type Content = { testID: string; Picture: typeof StatusErrorIcon; title: string; desc: string; cta: string; onPress: () => void };
+
+const keysOf = (prefix: string) => ({ title: `${prefix}.title`, desc: `${prefix}.desc`, cta: `${prefix}.cta` });
 
 // What a user lacks before a report can be generated: the identification, or SCHUFA's own
-// identification of the user. A missing identification comes first.
-export function SchufaLLCStatusCard({ notVerified = false, notIdentifiedBySchufa = false }: SchufaLLCStatusCardProps) {
+// identification of the user. A missing identification comes first; an identification by SCHUFA that
+// could not be read is asked for again.
+export function SchufaLLCStatusCard({ notVerified = false, notIdentifiedBySchufa = false, onRetryStatus }: SchufaLLCStatusCardProps) {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
-  const notIdentified = !notVerified && notIdentifiedBySchufa;
-  const content = notIdentified
-    ? {
-        testID: TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa,
-        Picture: IdentificationErrorIcon,
-        prefix: 'schufaLLC.statusCard.notIdentified',
-        onPress: goToMeineSchufa,
-      }
-    : {
-        testID: TestId_SchufaLLCStatusCard_NotVerified,
-        Picture: StatusErrorIcon,
-        prefix: 'schufaLLC.statusCard.notVerified',
-        onPress: () => navigation.navigate(IdentificationMethodSelectionScreen),
-      };
+  let content: Content;
+  if (notVerified) {
+    content = {
+      testID: TestId_SchufaLLCStatusCard_NotVerified,
+      Picture: StatusErrorIcon,
+      ...keysOf('schufaLLC.statusCard.notVerified'),
+      onPress: () => navigation.navigate(IdentificationMethodSelectionScreen),
+    };
+  } else if (onRetryStatus) {
+    content = {
+      testID: TestId_SchufaLLCStatusCard_StatusFailed,
+      Picture: StatusErrorIcon,
+      title: 'snackbar.showErrorMessage',
+      desc: 'score.notAvailableText',
+      cta: 'Score.NegativeEntries.errorState.cta',
+      onPress: onRetryStatus,
+    };
+  } else {
+    content = {
+      testID: notIdentifiedBySchufa ? TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa : TestId_SchufaLLCStatusCard_NotVerified,
+      Picture: notIdentifiedBySchufa ? IdentificationErrorIcon : StatusErrorIcon,
+      ...keysOf(notIdentifiedBySchufa ? 'schufaLLC.statusCard.notIdentified' : 'schufaLLC.statusCard.notVerified'),
+      onPress: notIdentifiedBySchufa ? goToMeineSchufa : () => navigation.navigate(IdentificationMethodSelectionScreen),
+    };
+  }
   const { Picture } = content;
   return (
     <View style={styles.card} testID={content.testID}>
       <View style={styles.content}>
         <Picture />
-        <AppText style={styles.title}>{formatMessage({ id: `${content.prefix}.title` })}</AppText>
+        <AppText style={styles.title}>{formatMessage({ id: content.title })}</AppText>
         <AppText textType="light" style={styles.description}>
-          {formatMessage({ id: `${content.prefix}.desc` })}
+          {formatMessage({ id: content.desc })}
         </AppText>
         <AppButton
           testID={TestID_SchufaLLCStatusCard_Button}
-          text={formatMessage({ id: `${content.prefix}.cta` })}
+          text={formatMessage({ id: content.cta })}
           onPress={content.onPress}
           style={styles.button}
         />

@@ -20,11 +20,13 @@ type Props = {
   isIdentifiedBySchufa: boolean;
   generateLLC: (options: GenerateOptions) => unknown;
   loaderVisible: boolean;
+  // Given while whether SCHUFA knows the user could not be read.
+  onRetryStatus?: () => void;
 };
 
 // Before there is a report: what it holds and the card that has it made, or the card that says
 // what is still missing for it.
-export function TenantReportStartView({ isVerified, isIdentifiedBySchufa, generateLLC, loaderVisible }: Props) {
+export function TenantReportStartView({ isVerified, isIdentifiedBySchufa, generateLLC, loaderVisible, onRetryStatus }: Props) {
   const { formatMessage } = useIntl();
   return (
     <AppLayout noPadding barStyle="light-content">
@@ -54,7 +56,7 @@ export function TenantReportStartView({ isVerified, isIdentifiedBySchufa, genera
             </View>
           </>
         ) : (
-          <SchufaLLCStatusCard notVerified={!isVerified} notIdentifiedBySchufa={!isIdentifiedBySchufa} />
+          <SchufaLLCStatusCard notVerified={!isVerified} notIdentifiedBySchufa={!isIdentifiedBySchufa} onRetryStatus={onRetryStatus} />
         )}
         <HelpCenterSection />
       </View>
