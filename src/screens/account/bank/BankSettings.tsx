@@ -83,7 +83,7 @@ export function BankSettings() {
               onDelete={deleteBankAccount}
               onSync={() => goToBankWidget(account.accountId)}
               onRevoke={revokeTransactionsConsent}
-              onAccept={() => acceptTransactionsConsent(account.accountIBAN)}
+              onAccept={() => acceptTransactionsConsent(account.accountIBAN ?? undefined)}
             />
           ))
         )}
