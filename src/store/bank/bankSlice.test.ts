@@ -180,7 +180,7 @@ it.each<[string, () => Promise<unknown>]>([
   http.onPost(`${bankUrl}/consent/transactions`).reply(200, { isFailed: 'no' });
   http.onDelete(`${bankUrl}/consent/transactions`).reply(200, []);
   http.onPost(`${bankUrl}/validation`).reply(200, { nvrStatusCode: 3 });
-  const outcome = (await dispatchIt()) as { meta: { requestStatus: string }; error?: unknown };
+  const outcome = (await dispatchIt()) as { meta: { requestStatus: string }; error?: { message?: string } };
   expect(outcome.meta.requestStatus).toBe('rejected');
   expect(readRequestFailure(outcome.error).kind).toBe('unreadable');
 });
