@@ -343,8 +343,8 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_BankSettings_LoadError).waitFor({ timeout: 15000 });
       await screenshot('bank-settings-unreadable');
       await byTestId(page, TestID_BankSettings_Retry).click();
-      await byTestId(page, TestID_BankSettings_Card).first().waitFor({ timeout: 15000 });
-      if ((await byTestId(page, TestID_BankSettings_Card).count()) !== 2) throw new Error('the retry did not bring both accounts');
+      // Both accounts of the list are back.
+      await byTestId(page, TestID_BankSettings_Card).nth(1).waitFor({ timeout: 15000 });
       await screenshot('bank-settings-after-retry');
     },
   },

@@ -4,6 +4,7 @@ import { readRequestFailure } from '@/api/requestFailure';
 import { defaultConfig } from '@/config';
 import { createStore, type RootState } from '@/store';
 import { oddBodies } from '@/testing/answerBodies';
+import { scoredBudgoraAnswer } from '@/testing/budgoraAnswers';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import { bankAccountsLoadFailedSelector, bankAccountsSelector, getBankAccounts } from './bank/bankSlice';
@@ -31,26 +32,12 @@ type Reader = {
   failedFlag?: (state: RootState) => boolean;
 };
 
-const scored = {
-  score: {
-    components: { income: '0.81', rucklast: '1', job: '0.64', savings: '0.42' },
-    componentsWeighted: { income: '0.3', rucklast: '0.2', job: '0.1', savings: '0.1' },
-    total: '0.736',
-  },
-  input: { results: { income: 412.5, rucklast: 0, job: 38, savings: 5200 }, accountList: ['acc-1'] },
-  userId: 4711,
-  internalUserIdentifier: 'nvr-4711',
-  version: '2.4.1',
-  dateStamp: '2026-12-31',
-  timeStamp: 1798675200000,
-  difference: { total: 0.021, input: { income: 35.2, rucklast: 0, job: 1, savings: -150 } },
-};
 
 const readers: Reader[] = [
   {
     name: 'the Budgora record',
     url: `${defaultConfig.userManagementUrl}/user/budgora`,
-    good: scored,
+    good: scoredBudgoraAnswer,
     load: (store) => store.dispatch(getBudgoraInfo()),
     shown: (state) => ({ score: budgoraScoreInfoSelector(state), input: budgoraInputInfoSelector(state), difference: budgoraDifferenceInfoSelector(state) }),
     wellFormed: (shown) => {

@@ -1,6 +1,7 @@
 import { readRequestFailure } from '@/api/requestFailure';
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
+import { scoredBudgoraAnswer } from '@/testing/budgoraAnswers';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
@@ -14,20 +15,7 @@ import {
 const budgoraUrl = `${defaultConfig.userManagementUrl}/user/budgora`;
 const http = stubHttpForEachTest();
 
-const scoredRecord = {
-  score: {
-    components: { income: '0.81', rucklast: '1', job: '0.6', savings: '0.42' },
-    componentsWeighted: { income: '0.32', rucklast: '0.2', job: '0.12', savings: '0.08' },
-    total: '0.72',
-  },
-  input: { results: { income: 412.5, rucklast: 0, job: 38, savings: 5200 }, accountList: ['acc-1'] },
-  userId: 4711,
-  internalUserIdentifier: 'nvr-4711',
-  version: '2.3',
-  dateStamp: '2025-05-02',
-  timeStamp: 1746172800000,
-  difference: { total: 0.03, input: { income: 20, rucklast: 0, job: 1, savings: -150 } },
-};
+const scoredRecord = scoredBudgoraAnswer;
 
 it('stores a computed record as the backend sends it', async () => {
   http.onGet(budgoraUrl).reply(200, scoredRecord);
