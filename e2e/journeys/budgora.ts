@@ -344,7 +344,7 @@ export const journeys: Journey[] = [
       await screenshot('bank-settings-unreadable');
       await byTestId(page, TestID_BankSettings_Retry).click();
       // Both accounts of the list are back.
-      await byTestId(page, TestID_BankSettings_Card).nth(1).waitFor({ timeout: 15000 });
+      await page.locator(`[data-testid="${TestID_BankSettings_Card}"]`).nth(1).waitFor({ timeout: 15000 });
       await screenshot('bank-settings-after-retry');
     },
   },
