@@ -15,7 +15,17 @@ import {
   TestID_TabName_Prefix,
   TestID_WhatIsBudgoraMainContainer,
 } from '../../src/screens/budgora/testIds';
-import { TestID_BudgoraLatencyState } from '../../src/screens/budgora/dashboardCard/testIds';
+import {
+  TestID_BudgoraFailureState,
+  TestID_BudgoraLatencyState,
+  TestID_BudgoraRetry,
+} from '../../src/screens/budgora/dashboardCard/testIds';
+import {
+  TestID_BankSettings_Card,
+  TestID_BankSettings_LoadError,
+  TestID_BankSettings_Retry,
+} from '../../src/screens/account/testIds';
+import { TestID_PendingActionTransactionMissing } from '../../src/screens/dashboard/pendingActions/testIds';
 import { TestID_BudgoraActiveCardState, TestID_BudgoraScoreNumber } from '../../src/screens/budgora/widgets/testIds';
 import { FeatureTabType } from '../../src/utils/enums';
 import { TestID_BasisScoreConsent_Accept } from '../../src/screens/schufa/consent/testIds';
@@ -113,6 +123,15 @@ async function expectProductInformationLayout(page: Page) {
   if (!box || Math.abs(box.x + box.width / 2 - viewport.width / 2) > 2) throw new Error(`the picture's box is not centred: ${JSON.stringify(box)}`);
   const scale = await picture.evaluate((svg) => (svg as unknown as SVGGraphicsElement).getScreenCTM()?.a ?? 1);
   if (drawn.width * scale < box.width * 0.9) throw new Error(`the drawing fills ${drawn.width * scale} of its box's ${box.width}`);
+}
+
+// Fails when `testId` shows at all within `ms` (a view that must not follow).
+async function expectNoneFor(page: Page, testId: string, ms: number) {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    if (await byTestId(page, testId).count()) throw new Error(`${testId} shows`);
+    await page.waitForTimeout(250);
+  }
 }
 
 // A record whose input part is missing: the score, and no category row of made-up values.
@@ -276,6 +295,84 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_BudgoraScoreNumber).waitFor({ timeout: 15000 });
       await page.waitForTimeout(3200); // the bars grow for 3 s
       await screenshot('score-after-retry');
+    },
+  },
+  {
+    name: 'budgora: a record that cannot be read keeps the score shown, and a failed first request is a failure with a retry on the dashboard card, not the waiting view',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+
+      // The card's first request is answered with a list: a failure, not a score being computed.
+      await failNextRequest(page, { method: 'GET', path: '/um/user/budgora', status: 200, body: [] });
+      await byTestId(page, BUDGORA_FEATURE_TAB).click();
+      await byTestId(page, TestID_BudgoraFailureState).waitFor({ timeout: 15000 });
+      await expectCatalogueText(page, 'budgora.notAvailableText');
+      // Long past the waiting view's 7 s, the failure still stands.
+      await expectNoneFor(page, TestID_BudgoraLatencyState, 9000);
+      await byTestId(page, TestID_BudgoraFailureState).scrollIntoViewIfNeeded();
+      await screenshot('dashboard-card-failed');
+      await byTestId(page, TestID_BudgoraRetry).click();
+      await byTestId(page, TestID_BudgoraActiveCardState).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(3200); // the bars grow for 3 s
+      await byTestId(page, TestID_BudgoraActiveCardState).scrollIntoViewIfNeeded();
+      await screenshot('dashboard-card-after-retry');
+
+      // The score shown stays when the next answers hold a total that is a number.
+      await openTab(page, R.FinanzToolKitNavigationStack);
+      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await byTestId(page, TestID_BudgoraScoreNumber).waitFor({ timeout: 15000 });
+      await failNextRequest(page, { method: 'GET', path: '/um/user/budgora', status: 200, body: { score: { total: 0.74 } }, times: 10 });
+      await pressBack(page);
+      await waitForRoute(page, R.FinanzToolKitScreen);
+      const unreadable = page.waitForResponse((response) => response.url().includes('/um/user/budgora'));
+      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await unreadable;
+      await page.waitForTimeout(1500);
+      await byTestId(page, TestID_BudgoraScoreNumber).waitFor({ timeout: 5000 });
+      if (await page.getByText(catalogueText('budgora.caluclating_score')).count()) {
+        throw new Error('an answer that could not be read is told as a score being computed');
+      }
+      await page.waitForTimeout(3200); // the bars grow for 3 s
+      await screenshot('score-kept-after-unreadable-answer');
+    },
+  },
+  {
+    name: 'budgora: a bank-account list that cannot be read is a failure with a retry on the dashboard, the Budgora screen and the bank settings, never "no bank account"',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      // Every account list answers with accounts that are no list, from the login on.
+      await failNextRequest(page, { method: 'GET', path: '/as/account', status: 200, body: { accounts: 'x' }, times: 50 });
+      await devLoginToDashboard(page);
+
+      // The dashboard asks nobody to share transactions again, and the Budgora card says it cannot tell.
+      await byTestId(page, BUDGORA_FEATURE_TAB).click();
+      await byTestId(page, TestID_BudgoraFailureState).waitFor({ timeout: 15000 });
+      await expectNoneFor(page, TestID_PendingActionTransactionMissing, 2000);
+      await screenshot('dashboard-accounts-unreadable');
+
+      // Budgora does not give way to the product information with "add a bank account".
+      await openTab(page, R.FinanzToolKitNavigationStack);
+      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await byTestId(page, TestID_BudgoraError).waitFor({ timeout: 15000 });
+      await expectCatalogueText(page, 'budgora.notAvailableText');
+      await page.waitForTimeout(1000);
+      await waitForRoute(page, R.BudgoraScreen);
+      await screenshot('budgora-accounts-unreadable');
+
+      // An entry that is null: the bank settings tell the failure and keep working.
+      await endFailures(page);
+      await failNextRequest(page, { method: 'GET', path: '/as/account', status: 200, body: { accounts: [null] } });
+      await navigateTo(page, R.BankSettingsScreen);
+      await byTestId(page, TestID_BankSettings_LoadError).waitFor({ timeout: 15000 });
+      await screenshot('bank-settings-unreadable');
+      await byTestId(page, TestID_BankSettings_Retry).click();
+      // Both accounts of the list are back.
+      await page.locator(`[data-testid="${TestID_BankSettings_Card}"]`).nth(1).waitFor({ timeout: 15000 });
+      await screenshot('bank-settings-after-retry');
     },
   },
 ];

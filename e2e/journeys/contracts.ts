@@ -210,6 +210,28 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'contracts: a list that is no list is the error view a failed request gets, not the empty wallet’s landing page',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await failNextRequest(page, { method: 'GET', path: '/iv/contracts', status: 200, body: { contracts: 'x' } });
+      await openTab(page, R.FinanzToolKitNavigationStack);
+      await byTestId(page, WALLET_MENU_ROW).click();
+      await byTestId(page, TestId_ErrorStateComponentContainer).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1000);
+      if ((await currentRoute(page)) !== R.MyContractsTabsScreen) throw new Error('an unreadable list was told as an empty wallet');
+      await screenshot('list-unreadable');
+
+      // Cut JSON on the next visit reads the same; the one after brings the wallet back.
+      await failNextRequest(page, { method: 'GET', path: '/iv/contracts', status: 200, body: '{"contracts":[{"contractId":"c' });
+      await backToMenuAndOverview(page);
+      await byTestId(page, TestId_ErrorStateComponentContainer).waitFor({ timeout: 10000 });
+      await backToMenuAndOverview(page);
+      await byTestId(page, LOAN_SECTION).waitFor({ timeout: 10000 });
+      await screenshot('list-after-unreadable');
+    },
+  },
+  {
     name: 'contracts: a failed list shows the error view, not the landing page; a failed save keeps the form and leads to the overview',
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);

@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   bankAccountsConsentSelector,
+  bankAccountsLoadFailedSelector,
   bankAccountsSelector,
   getBankAccounts,
   gettingBankAccountsSelector,
@@ -28,13 +29,16 @@ export function useBankSettings() {
   const gettingBankAccounts = useAppSelector(gettingBankAccountsSelector);
   const bankAccounts = useAppSelector(bankAccountsSelector);
   const bankAccountsConsent = useAppSelector(bankAccountsConsentSelector);
+  // The last load failed: the list held is an earlier answer's, and no account in it proves nothing.
+  const bankAccountsLoadFailed = useAppSelector(bankAccountsLoadFailedSelector);
 
   const [deleteCountModalIsVisible, setDeleteCountModalIsVisible] = useState(false);
   const [bankSettingsBottomSheetType, setBankSettingsBottomSheetType] = useState<BankSettingsBottomSheetType>('deleteAccount');
 
-  useEffect(() => {
+  const reloadBankAccounts = useCallback(() => {
     void dispatch(getBankAccounts());
   }, [dispatch]);
+  useEffect(reloadBankAccounts, [reloadBankAccounts]);
 
   const goToBankConsent = useCallback(
     (iban?: string, sourceScreen: string = BankSettingsScreen) => {
@@ -76,6 +80,8 @@ export function useBankSettings() {
     gettingBankAccounts,
     bankAccounts,
     bankAccountsConsent,
+    bankAccountsLoadFailed,
+    reloadBankAccounts,
     goToBankConsent,
     goToBankWidget,
     acceptTransactionsConsent,

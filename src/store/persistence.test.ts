@@ -89,7 +89,7 @@ const restoredFields: Record<SliceKey, () => string[]> = {
   settings: () => allFieldsExcept('settings', ['isSendingFeedback', 'isDeletingUser']),
   schufa: () => [],
   bank: () =>
-    allFieldsExcept('bank', ['gettingBankWidget', 'validatingBank', 'gettingBankAccounts', 'deletingBankTransactions', 'updatingBankTransactionsConsent']),
+    allFieldsExcept('bank', ['gettingBankWidget', 'validatingBank', 'gettingBankAccounts', 'bankAccountsLoadFailed', 'deletingBankTransactions', 'updatingBankTransactionsConsent']),
   recombee: () => allFieldsExcept('recombee', ['isRecombeeInfoLoading']),
   contract: () => ['contractIdToBeDeleted', 'contractIdToBeEdited'],
   attManager: () => [],

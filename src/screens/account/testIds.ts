@@ -40,4 +40,6 @@ export const TestID_BankSettings_Sync = 'TestID_BankSettings_Sync';
 export const TestID_BankSettings_Revoke = 'TestID_BankSettings_Revoke';
 export const TestID_BankSettings_AcceptConsent = 'TestID_BankSettings_AcceptConsent';
 export const TestID_BankSettings_Loader = 'TestID_BankSettings_Loader';
+export const TestID_BankSettings_LoadError = 'TestID_BankSettings_LoadError';
+export const TestID_BankSettings_Retry = 'TestID_BankSettings_Retry';
 export const TestID_BankSettingsBottomSheet_Cta = 'TestID_BankSettingsBottomSheet_Cta';

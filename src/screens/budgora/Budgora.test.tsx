@@ -340,3 +340,59 @@ describe('revoking the transactions consent', () => {
     expect(within(screen.getByTestId(TestID_BudgoraScoreCard)).getByTestId(TestID_BudgoraScoreNumber)).toBeTruthy();
   });
 });
+
+// Answers the screen cannot read are failures like an error status: they never wipe a score shown,
+// and a list that failed to load never reads as "no bank account".
+describe('answers that cannot be read', () => {
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['a total that is a number', { ...scoredRecord(), score: { total: 0.5 } }],
+    ['cut JSON', '{"score":{"total":"0.'],
+  ])('a record answered with %s keeps the score shown, without the computing texts', async (_case, body) => {
+    http.onGet(accountsUrl).reply(200, { accounts: [syncedAccount] });
+    http.onGet(budgoraUrl).reply(200, body);
+    const view = renderWithProviders([{ name: R.BudgoraScreen, component: appScreen(Budgora) }, routeMarker(R.BudgoraProductInformationScreen)], {
+      preloadedState: bankAndBudgora([syncedAccount], scoredRecord()),
+    });
+    await settle(view);
+    const asked = budgoraRequests();
+    await act(async () => {
+      jest.advanceTimersByTime(300_000);
+    });
+    expect(screen.getByTestId(TestID_BudgoraScoreNumber)).toHaveTextContent('74');
+    expect(screen.queryByText(/dauert länger als geplant/)).toBeNull();
+    expect(budgoraRequests()).toBe(asked);
+  });
+
+  it.each<[string, (stub: typeof http) => void]>([
+    ['is refused', (stub) => stub.onGet(accountsUrl).replyOnce(503, {})],
+    ['holds accounts that are no list', (stub) => stub.onGet(accountsUrl).replyOnce(200, { accounts: 'x' })],
+    ['holds an entry that is null', (stub) => stub.onGet(accountsUrl).replyOnce(200, { accounts: [syncedAccount, null] })],
+    ['is a list', (stub) => stub.onGet(accountsUrl).replyOnce(200, [])],
+  ])('an account list that %s, with none held: the error view, whose retry loads the list and shows the score', async (_case, fail) => {
+    fail(http);
+    http.onGet(accountsUrl).reply(200, { accounts: [syncedAccount] });
+    http.onGet(budgoraUrl).reply(200, scoredRecord());
+    const view = renderWithProviders([{ name: R.BudgoraScreen, component: appScreen(Budgora) }, routeMarker(R.BudgoraProductInformationScreen)], {
+      preloadedState: bankAndBudgora(undefined),
+    });
+    expect(await screen.findByTestId(TestID_BudgoraError)).toHaveTextContent(/Budgora ist gerade nicht verfügbar/);
+    expect(view.currentRoute()?.name).toBe(R.BudgoraScreen);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Aktualisieren'));
+    });
+    expect(await screen.findByTestId(TestID_BudgoraScoreNumber)).toHaveTextContent('74');
+  });
+
+  it('a failed reload of a list that held a synchronised account goes on with the score', async () => {
+    http.onGet(accountsUrl).reply(500, {});
+    http.onGet(budgoraUrl).reply(200, scoredRecord());
+    const view = renderWithProviders([{ name: R.BudgoraScreen, component: appScreen(Budgora) }, routeMarker(R.BudgoraProductInformationScreen)], {
+      preloadedState: bankAndBudgora([syncedAccount], scoredRecord()),
+    });
+    await settle(view);
+    expect(screen.getByTestId(TestID_BudgoraScoreNumber)).toHaveTextContent('74');
+    expect(view.store.getState().bank.bankAccountsLoadFailed).toBe(true);
+  });
+});

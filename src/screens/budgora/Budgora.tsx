@@ -62,7 +62,7 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { bottom } = useSafeAreaInsets();
-  const { gettingBankAccounts, bankAccounts, bankAccountsConsent } = useBankSettings();
+  const { gettingBankAccounts, bankAccounts, bankAccountsConsent, bankAccountsLoadFailed, reloadBankAccounts } = useBankSettings();
 
   const score = useAppSelector(budgoraScoreInfoSelector);
   const input = useAppSelector(budgoraInputInfoSelector);
@@ -96,6 +96,9 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
   // The backend sends an empty total until the first score is computed: that is no score yet.
   const hasScore = hasBudgoraTotal(score);
   const status = listRead ? currentBudgoraStatus(bankAccounts, gettingBankAccounts) : CurrentBudgoraStatus.LOADING;
+  // A list that failed to load proves no missing account: only an earlier answer that holds an
+  // account that synchronises lets the screen go on; otherwise it offers to load the list again.
+  const listUnknown = listRead && !gettingBankAccounts && bankAccountsLoadFailed && status !== CurrentBudgoraStatus.TRANSACTION_ACCEPTED;
 
   // Every focus reads the record again, and so does a consent that arrives while the screen is shown;
   // a consent that ends (a revocation) asks for nothing.
@@ -107,20 +110,35 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
   }, [askForRecord, isFocused, consent]);
 
   useEffect(() => {
-    if (!isFocused) return;
+    if (!isFocused || listUnknown) return;
     if (status === CurrentBudgoraStatus.LOADING || status === CurrentBudgoraStatus.TRANSACTION_ACCEPTED) return;
     navigation.replace(BudgoraProductInformationScreen);
-  }, [isFocused, navigation, status]);
+  }, [isFocused, listUnknown, navigation, status]);
 
   usePoll(() => askForScore(dispatch, askForRecord), {
     ...BUDGORA_SCORE_POLL,
-    active: listRead && consent && !gettingBankAccounts && !hasScore && lastAnswer !== 'failed',
+    active: listRead && !listUnknown && consent && !gettingBankAccounts && !hasScore && lastAnswer !== 'failed',
   });
 
   // A press while the record is asked for finds the loading view in the error view's place.
   const retry = useSinglePress(async () => {
     await askForRecord();
   });
+
+  const failureView = (onRetry: () => void) => (
+    <BudgoraFrame footerPadding={bottom}>
+      <View style={styles.content}>
+        <NegativeEntriesWithError
+          testID={TestID_BudgoraError}
+          description="budgora.notAvailableText"
+          reportsFailure={false}
+          retryGettingNegativeEntries={onRetry}
+        />
+      </View>
+    </BudgoraFrame>
+  );
+
+  if (listUnknown) return failureView(reloadBankAccounts);
 
   const scoreUnreadable = lastAnswer === 'failed' && !hasScore;
   const loadingView =
@@ -142,20 +160,7 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
     );
   }
 
-  if (scoreUnreadable) {
-    return (
-      <BudgoraFrame footerPadding={bottom}>
-        <View style={styles.content}>
-          <NegativeEntriesWithError
-            testID={TestID_BudgoraError}
-            description="budgora.notAvailableText"
-            reportsFailure={false}
-            retryGettingNegativeEntries={() => void retry.press()}
-          />
-        </View>
-      </BudgoraFrame>
-    );
-  }
+  if (scoreUnreadable) return failureView(() => void retry.press());
 
   const { budgoraScore, budgoraValues } = propsForBudgoraScoreCard(score);
   const openSheet = (content: BudgoraCategorySheetContent, event: { eventName: string }) => {

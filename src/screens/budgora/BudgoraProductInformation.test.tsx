@@ -64,6 +64,27 @@ describe('the Budgora product information', () => {
     expect(JSON.parse(marker.props.children as string)).toEqual({ screen: R.BudgoraScreen });
   });
 
+  it.each<[string, BankAccount[] | undefined]>([
+    ['no list held', undefined],
+    ['accounts without synchronisation held', [plainAccount]],
+  ])('a list that failed to load, with %s: no step is offered, the action loads the list again', async (_label, stored) => {
+    http.onGet(accountsUrl).reply(200, { accounts: 'x' });
+    const view = renderWithProviders(
+      [{ name: R.BudgoraProductInformationScreen, component: appScreen(BudgoraProductInformation) }, routeMarker(R.BankTransactionsConsentScreen)],
+      { preloadedState: bankAndBudgora(stored) },
+    );
+    await settled(view);
+    expect(screen.getByTestId(TestID_BudgoraActionContainer)).toHaveTextContent(/Budgora ist gerade nicht verfügbar/);
+    expect(screen.queryByText('Füge ein Bankkonto hinzu')).toBeNull();
+    const loads = http.history.get.length;
+    http.onGet(accountsUrl).reply(200, { accounts: [plainAccount] });
+    fireEvent.press(screen.getAllByTestId(TestID_BudgoraProductInformationCta)[1]);
+    await settled(view);
+    expect(http.history.get.length).toBe(loads + 1);
+    expect(screen.queryByTestId(`route:${R.BankTransactionsConsentScreen}`)).toBeNull();
+    expect(screen.getAllByTestId(TestID_BudgoraProductInformationCta)[1]).toHaveTextContent('Transaktionsabruf freigeben');
+  });
+
   it('the indicator rows open their sheet, and the tab starts closed again when shown anew', async () => {
     const view = renderInformation([]);
     await settled(view);

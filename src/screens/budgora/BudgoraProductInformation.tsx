@@ -9,7 +9,7 @@ import { useBankSettings } from '@/hooks/useBankSettings';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { horizontalScale, verticalScale } from '@/theme';
 
-import { currentBudgoraStatus } from './budgoraStatus';
+import { CurrentBudgoraStatus, currentBudgoraStatus } from './budgoraStatus';
 import { BudgoraActionCta } from './productInformation/BudgoraAction';
 import { BudgoraTabsContainer } from './productInformation/BudgoraTabs';
 import { WhatIsBudgoraContainer } from './productInformation/WhatIsBudgora';
@@ -17,9 +17,11 @@ import { TestID_BudgoraProductInformationContainer } from './testIds';
 
 // What Budgora is, how it is computed, and the next step that fits the user's bank accounts.
 export function BudgoraProductInformation() {
-  const { bankAccounts } = useBankSettings();
+  const { bankAccounts, bankAccountsLoadFailed } = useBankSettings();
   const { bottom } = useSafeAreaInsets();
   const status = currentBudgoraStatus(bankAccounts);
+  // Only an earlier list with an account that synchronises still decides after a failed load.
+  const listFailed = bankAccountsLoadFailed && status !== CurrentBudgoraStatus.TRANSACTION_ACCEPTED;
 
   useEffect(() => {
     void trackAppEvent(SCREEN_LOADED_BUDGORA_INFO_PAGE_MBL);
@@ -28,10 +30,10 @@ export function BudgoraProductInformation() {
   return (
     <AppLayout noPadding>
       <View testID={TestID_BudgoraProductInformationContainer} style={styles.column}>
-        <WhatIsBudgoraContainer status={status} />
+        <WhatIsBudgoraContainer status={status} listFailed={listFailed} />
         <BudgoraTabsContainer />
         <View style={styles.secondCta}>
-          <BudgoraActionCta status={status} />
+          <BudgoraActionCta status={status} listFailed={listFailed} />
         </View>
       </View>
       <LegalFooter style={{ paddingBottom: bottom }} />

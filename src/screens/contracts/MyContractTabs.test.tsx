@@ -80,6 +80,10 @@ describe('contract overview', () => {
     ['an error status', (stub: HttpStub) => stub.onGet(listUrl).reply(500)],
     ['a time-out', (stub: HttpStub) => stub.onGet(listUrl).timeout()],
     ['no connection', (stub: HttpStub) => stub.onGet(listUrl).networkError()],
+    // A list that is not a list is no empty wallet.
+    ['contracts that are text', (stub: HttpStub) => stub.onGet(listUrl).reply(200, { contracts: 'x' })],
+    ['a body that is a list', (stub: HttpStub) => stub.onGet(listUrl).reply(200, [])],
+    ['cut JSON', (stub: HttpStub) => stub.onGet(listUrl).reply(200, '{"contracts":[{"contractId":"l')],
   ])('shows the error view, not the landing page, when the first request fails with %s', async (_case, fail) => {
     fail(http);
     renderOverview();

@@ -44,7 +44,8 @@ const http = stubHttpForEachTest();
 
 
 // One screen holding the part, and a marker for each place it may lead to.
-function renderPart(part: React.ReactElement, { schufa = {}, accounts, gettingBankAccounts = false }: { schufa?: Partial<SchufaState>; accounts?: BankAccount[]; gettingBankAccounts?: boolean } = {}) {
+type PartState = { schufa?: Partial<SchufaState>; accounts?: BankAccount[]; gettingBankAccounts?: boolean; bankAccountsLoadFailed?: boolean };
+function renderPart(part: React.ReactElement, { schufa = {}, accounts, gettingBankAccounts = false, bankAccountsLoadFailed = false }: PartState = {}) {
   function Host() {
     return part;
   }
@@ -53,7 +54,12 @@ function renderPart(part: React.ReactElement, { schufa = {}, accounts, gettingBa
     {
       preloadedState: {
         schufa: { ...schufaInitialState, ...schufa },
-        bank: { ...bankInitialState, gettingBankAccounts, bankAccountsResponse: accounts === undefined ? bankInitialState.bankAccountsResponse : { accounts } },
+        bank: {
+          ...bankInitialState,
+          gettingBankAccounts,
+          bankAccountsLoadFailed,
+          bankAccountsResponse: accounts === undefined ? bankInitialState.bankAccountsResponse : { accounts },
+        },
       },
     },
   );
@@ -148,10 +154,13 @@ describe('PendingActionContainer', () => {
   const lapsed = { accountId: 'b', transactionsEnabledAt: '2026-01-01', syncEnabled: false } as BankAccount;
   const without = { accountId: 'c', transactionsEnabledAt: null, syncEnabled: false } as BankAccount;
 
-  it.each<[string, string | undefined, { accounts?: BankAccount[]; gettingBankAccounts?: boolean; schufa?: Partial<SchufaState> }, string[]]>([
+  it.each<[string, string | undefined, PartState, string[]]>([
     ['score found, consents valid', 'SCORE_DATA_FOUND', { accounts: [synced] }, []],
     ['no account at all', 'SCORE_DATA_FOUND', { accounts: [] }, [TestID_PendingActionTransactionMissing]],
     ['accounts loading', 'SCORE_DATA_FOUND', { accounts: [], gettingBankAccounts: true }, []],
+    // A list that could not be loaded proves no missing or lapsed consent: nothing is asked for.
+    ['a failed account load, none held', 'SCORE_DATA_FOUND', { accounts: [], bankAccountsLoadFailed: true }, []],
+    ['a failed account load, a lapsed consent held', 'SCORE_DATA_FOUND', { accounts: [lapsed], bankAccountsLoadFailed: true }, []],
     ['a lapsed consent', 'SCORE_DATA_FOUND', { accounts: [lapsed, without] }, [TestID_PendingActionTransactionExpired]],
     ['one lapsed, one synchronised', 'SCORE_DATA_FOUND', { accounts: [lapsed, synced] }, []],
     ['SCHUFA consent and transactions missing', 'USER_CONSENT_NOT_VALID', { accounts: [without] }, [TestID_PendingActionSchufaConsent, TestID_PendingActionTransactionMissing]],

@@ -25,7 +25,11 @@ const NO_VALUE = '—';
 
 // Missing, empty and zero values of a loan offer mean the partner gave none.
 const isGiven = (value: unknown): value is number | string => (typeof value === 'number' ? value !== 0 && Number.isFinite(value) : typeof value === 'string' && value !== '');
-const euroOrDash = (value: unknown) => (isGiven(value) ? euro.format(Number(value)) : NO_VALUE);
+// An amount that is no number (a word, a record) is no amount either: it reads as missing, never as "NaN €".
+const euroOrDash = (value: unknown) => {
+  const amount = isGiven(value) ? Number(value) : Number.NaN;
+  return Number.isFinite(amount) && amount !== 0 ? euro.format(amount) : NO_VALUE;
+};
 // A fee the partner leaves out is no fee.
 const fee = (value: unknown) => euro.format(typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

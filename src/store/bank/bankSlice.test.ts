@@ -1,9 +1,11 @@
+import { readRequestFailure } from '@/api/requestFailure';
 import { defaultConfig } from '@/config';
 import { createStore, type RootState } from '@/store';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
   bankAccountsConsentSelector,
+  bankAccountsLoadFailedSelector,
   bankAccountsSelector,
   bankAccountsSyncEnabledSelector,
   bankInitialState,
@@ -107,17 +109,80 @@ describe('transactions consent derived from the accounts', () => {
   });
 });
 
-it('keeps the last account list when a later request fails', async () => {
-  http.onGet(`${bankUrl}/account`).replyOnce(200, { accounts: [giroAccount, savingsAccount] });
-  http.onGet(`${bankUrl}/account`).replyOnce(503);
-  const store = createStore();
+describe('reading the account list', () => {
+  const accountsUrl = `${bankUrl}/account`;
+  const held = () => {
+    http.onGet(accountsUrl).replyOnce(200, { accounts: [giroAccount, savingsAccount] });
+    const store = createStore();
+    return { store, loaded: store.dispatch(getBankAccounts()) };
+  };
 
-  await store.dispatch(getBankAccounts());
-  await store.dispatch(getBankAccounts());
+  it.each<[string, unknown, BankAccount[] | undefined]>([
+    ['a list', { accounts: [giroAccount] }, [giroAccount]],
+    ['an account with its optional texts as null', { accounts: [{ accountId: 'a', bankName: null, accountIBAN: null, syncEnabled: null }] }, [{ accountId: 'a', bankName: null, accountIBAN: null, syncEnabled: null }]],
+    ['no list', {}, undefined],
+    ['a list sent as null', { accounts: null }, undefined],
+  ])('%s is read as it stands', async (_label, body, accounts) => {
+    http.onGet(accountsUrl).reply(200, body);
+    const store = createStore();
+    await store.dispatch(getBankAccounts());
+    expect(bankAccountsSelector(store.getState())).toEqual(accounts);
+    expect(bankAccountsLoadFailedSelector(store.getState())).toBe(false);
+  });
 
-  expect(bankAccountsSelector(store.getState())).toHaveLength(2);
-  expect(bankAccountsConsentSelector(store.getState())).toBe(true);
-  expect(store.getState().bank.gettingBankAccounts).toBe(false);
+  // A refused or unreadable answer changes nothing of the list held; the flag tells every reader that
+  // the list is not known now, so nobody reads the failure as "no bank account".
+  it.each<[string, number, unknown]>([
+    ['a failed request', 503, { error: 'down' }],
+    ['a body that is a list', 200, []],
+    ['text', 200, 'oops'],
+    ['cut JSON', 200, '{"accounts":[{"accountId":"a'],
+    ['accounts that are no list', 200, { accounts: 'x' }],
+    ['an entry that is null', 200, { accounts: [giroAccount, null] }],
+    ['an IBAN that is a number', 200, { accounts: [{ ...giroAccount, accountIBAN: 370400440532013000 }] }],
+    ['a bank name that is a record', 200, { accounts: [{ ...giroAccount, bankName: { name: 'Sparkasse' } }] }],
+    ['an account without its id', 200, { accounts: [{ bankName: 'DKB' }] }],
+  ])('%s keeps the list held and marks the load failed', async (_label, status, body) => {
+    const { store, loaded } = held();
+    await loaded;
+    http.onGet(accountsUrl).replyOnce(status, body);
+
+    await store.dispatch(getBankAccounts());
+
+    expect(bankAccountsSelector(store.getState())).toEqual([giroAccount, savingsAccount]);
+    expect(bankAccountsConsentSelector(store.getState())).toBe(true);
+    expect(bankAccountsLoadFailedSelector(store.getState())).toBe(true);
+    expect(store.getState().bank.gettingBankAccounts).toBe(false);
+  });
+
+  it('a new request clears the failure while it runs, and a good answer ends it', async () => {
+    http.onGet(accountsUrl).replyOnce(200, []).onGet(accountsUrl).replyOnce(200, { accounts: [] });
+    const store = createStore();
+    await store.dispatch(getBankAccounts());
+    expect(bankAccountsLoadFailedSelector(store.getState())).toBe(true);
+
+    const again = store.dispatch(getBankAccounts());
+    expect(bankAccountsLoadFailedSelector(store.getState())).toBe(false);
+    await again;
+    expect(bankAccountsSelector(store.getState())).toEqual([]);
+    expect(bankAccountsLoadFailedSelector(store.getState())).toBe(false);
+  });
+});
+
+// The callers read their own request's outcome: a failed one is the failure they already report.
+it.each<[string, () => Promise<unknown>]>([
+  ['a widget answer without its address', () => createStore().dispatch(getBankWidget({ widgetParam: BankWidgetParams.Sync }))],
+  ['a consent answer whose verdict is text', () => createStore().dispatch(updateBankTransactionsConsent())],
+  ['a revocation answer that is a list', () => createStore().dispatch(deleteBankTransactions())],
+  ['a validation whose status code is a number', () => createStore().dispatch(validateBank({ authCode: 'x', state: ValidateBankStates.Transactions }))],
+])('%s fails its request', async (_label, dispatchIt) => {
+  http.onPost(`${bankUrl}/widget`).reply(200, { href: 'https://widget.example' });
+  http.onPost(`${bankUrl}/consent/transactions`).reply(200, { isFailed: 'no' });
+  http.onDelete(`${bankUrl}/consent/transactions`).reply(200, []);
+  http.onPost(`${bankUrl}/validation`).reply(200, { nvrStatusCode: 3 });
+  const outcome = (await dispatchIt()) as { meta: { requestStatus: string }; error?: { message?: string } };
+  expect(outcome.meta.requestStatus).toBe('rejected');
+  expect(readRequestFailure(outcome.error).kind).toBe('unreadable');
 });
 
 describe('consent grant and revocation answers', () => {

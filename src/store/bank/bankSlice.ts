@@ -1,34 +1,48 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
 
+import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
-import { isRecord } from '@/utils/isRecord';
 
-// One linked account as the bank-access service lists it; the service may send more fields.
-export type BankAccount = {
-  accountId: string;
-  iconUrl?: string;
-  bankName?: string;
-  accountName?: string;
-  accountIBAN?: string;
-  recentSync?: string;
+// A text the service may leave out or send as null; any other kind fails the answer.
+const optionalText = z.optional(z.nullable(z.string()));
+
+// One linked account as the bank-access service lists it; fields the app does not read are dropped.
+const bankAccountAnswer = z.object({
+  accountId: z.string(),
+  iconUrl: optionalText,
+  bankName: optionalText,
+  accountName: optionalText,
+  accountIBAN: optionalText,
+  recentSync: optionalText,
   // Present once the user granted the transactions consent for this account.
-  transactionsEnabledAt?: string | null;
+  transactionsEnabledAt: optionalText,
   // True while that consent is still valid.
-  syncEnabled?: boolean;
-};
+  syncEnabled: z.optional(z.nullable(z.boolean())),
+});
+export type BankAccount = z.infer<typeof bankAccountAnswer>;
 
-export type BankAccountsResponse = { accounts?: BankAccount[] };
+// An answer without a list (missing or null) holds none; a list with one entry that is no account
+// fails the whole answer, so the list held before stays.
+const bankAccountsAnswer = z.object({ accounts: z.optional(z.nullable(z.array(bankAccountAnswer))) });
+export type BankAccountsResponse = z.infer<typeof bankAccountsAnswer>;
 
 // Answers of the consent grant and revocation; the app reads only `isFailed`.
-export type BankTransactionsConsentResponse = { isFailed?: boolean; [field: string]: unknown };
+const bankTransactionsConsentAnswer = z.looseObject({ isFailed: z.optional(z.nullable(z.boolean())) });
+export type BankTransactionsConsentResponse = z.infer<typeof bankTransactionsConsentAnswer>;
 
-export type BankWidgetResponse = { location?: string; [field: string]: unknown };
-export type ValidateBankResponse = { nvrStatusCode?: string; [field: string]: unknown };
+// The widget's address: without it there is no page to show.
+const bankWidgetAnswer = z.looseObject({ location: z.string() });
+export type BankWidgetResponse = z.infer<typeof bankWidgetAnswer>;
+
+// The service's own status code, when the validation needs the user to see one.
+const validateBankAnswer = z.looseObject({ nvrStatusCode: optionalText });
+export type ValidateBankResponse = z.infer<typeof validateBankAnswer>;
 
 // Suffix of the widget path: which flow the widget page runs.
 export const BankWidgetParams = {
@@ -82,8 +96,8 @@ export const getBankWidget = createAppAsyncThunk(
     let body: { iban: string } | { accountIds: string[] } | undefined;
     if (typeof iban === 'string' && iban.length > 0) body = { iban };
     else if (accountId) body = { accountIds: [accountId] };
-    const { data } = await apiClient.post<BankWidgetResponse>(url, body);
-    return data;
+    const { data } = await apiClient.post<unknown>(url, body);
+    return readAnswer(bankWidgetAnswer, data);
   },
 );
 
@@ -91,38 +105,32 @@ export type ValidateBankArgs = { authCode?: string; state: ValidateBankState };
 
 export const validateBank = createAppAsyncThunk('bank/validateBank', async ({ authCode, state }: ValidateBankArgs) => {
   // A missing code is left out of the body; the service answers for the state alone.
-  const { data } = await apiClient.post<ValidateBankResponse>(`${defaultConfig.verdamoDomain}/validation`, {
-    authCode,
-    state,
-  });
-  return data;
+  const { data } = await apiClient.post<unknown>(`${defaultConfig.verdamoDomain}/validation`, { authCode, state });
+  return readAnswer(validateBankAnswer, data);
 });
 
 export const getBankAccounts = createAppAsyncThunk('bank/getBankAccounts', async () => {
-  const { data } = await apiClient.get<BankAccountsResponse>(`${defaultConfig.verdamoDomain}/account`);
-  return data;
+  const { data } = await apiClient.get<unknown>(`${defaultConfig.verdamoDomain}/account`);
+  return readAnswer(bankAccountsAnswer, data);
 });
 
 export const deleteBankTransactions = createAppAsyncThunk('bank/deleteBankTransactions', async () => {
-  const { data } = await apiClient.delete<BankTransactionsConsentResponse>(
-    `${defaultConfig.verdamoDomain}/consent/transactions`,
-  );
-  return data;
+  const { data } = await apiClient.delete<unknown>(`${defaultConfig.verdamoDomain}/consent/transactions`);
+  return readAnswer(bankTransactionsConsentAnswer, data);
 });
 
 // Exported as the consent grant; the backend's action name has no "Consent" in it.
 export const updateBankTransactionsConsent = createAppAsyncThunk('bank/updateBankTransactions', async () => {
-  const { data } = await apiClient.post<BankTransactionsConsentResponse>(
-    `${defaultConfig.verdamoDomain}/consent/transactions`,
-  );
-  return data;
+  const { data } = await apiClient.post<unknown>(`${defaultConfig.verdamoDomain}/consent/transactions`);
+  return readAnswer(bankTransactionsConsentAnswer, data);
 });
 
-// Flags that say a bank request is running; never persisted.
+// Flags that say a bank request is running or that the last account request failed; never persisted.
 export const bankRequests = requestStateTable<BankState>()([
   'gettingBankWidget',
   'validatingBank',
   'gettingBankAccounts',
+  'bankAccountsLoadFailed',
   'deletingBankTransactions',
   'updatingBankTransactionsConsent',
 ]);
@@ -140,34 +148,29 @@ const bankSlice = createSlice({
         state.bankWidgetLocation = '';
       },
       fulfilled: (state, action) => {
-        const location = isRecord(action.payload) ? action.payload.location : undefined;
-        state.bankWidgetLocation = typeof location === 'string' ? location : '';
+        state.bankWidgetLocation = action.payload.location;
       },
       rejected: (state) => {
         state.bankWidgetLocation = '';
       },
     });
     addRunningFlag(builder, validateBank, 'validatingBank');
+    // A failed or unreadable answer keeps the list held and raises the failure flag, which the
+    // readers take as "not known": never as "no bank account".
     addRunningFlag(builder, getBankAccounts, 'gettingBankAccounts', {
-      pending: (state) => {
-        state.bankAccountsLoadFailed = false;
-      },
-      rejected: (state) => {
-        state.bankAccountsLoadFailed = true;
-      },
+      failedFlag: 'bankAccountsLoadFailed',
       fulfilled: (state, action) => {
-        // An answer without a body keeps no list: the selectors then report "no list".
-        state.bankAccountsResponse = isRecord(action.payload) ? action.payload : {};
+        state.bankAccountsResponse = action.payload;
       },
     });
     addRunningFlag(builder, deleteBankTransactions, 'deletingBankTransactions', {
       fulfilled: (state, action) => {
-        state.deleteBankTransactionsResponse = isRecord(action.payload) ? action.payload : {};
+        state.deleteBankTransactionsResponse = action.payload;
       },
     });
     addRunningFlag(builder, updateBankTransactionsConsent, 'updatingBankTransactionsConsent', {
       fulfilled: (state, action) => {
-        state.updateBankTransactionsConsentResponse = isRecord(action.payload) ? action.payload : {};
+        state.updateBankTransactionsConsentResponse = action.payload;
       },
     });
   },
@@ -182,9 +185,11 @@ export const gettingBankWidgetSelector = (state: RootState) => state.bank.gettin
 export const bankWidgetLocationSelector = (state: RootState) => state.bank.bankWidgetLocation;
 export const validatingBankSelector = (state: RootState) => state.bank.validatingBank;
 export const gettingBankAccountsSelector = (state: RootState) => state.bank.gettingBankAccounts;
+// The last account request failed or brought an answer that could not be read: the list held (if
+// any) is what an earlier answer said, and the absence of an account or a consent proves nothing.
 export const bankAccountsLoadFailedSelector = (state: RootState) => state.bank.bankAccountsLoadFailed;
 
-// Missing when no answer or no list is held; screens treat that as "nothing linked yet".
+// Missing when no answer or no list is held; with the list read, screens treat that as "nothing linked yet".
 export const bankAccountsSelector = (state: RootState): BankAccount[] | undefined => {
   const accounts = state.bank.bankAccountsResponse?.accounts;
   return Array.isArray(accounts) ? accounts : undefined;

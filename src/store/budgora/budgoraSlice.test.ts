@@ -1,5 +1,7 @@
+import { readRequestFailure } from '@/api/requestFailure';
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
+import { scoredBudgoraAnswer } from '@/testing/budgoraAnswers';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import {
@@ -13,20 +15,7 @@ import {
 const budgoraUrl = `${defaultConfig.userManagementUrl}/user/budgora`;
 const http = stubHttpForEachTest();
 
-const scoredRecord = {
-  score: {
-    components: { income: '0.81', rucklast: '1', job: '0.6', savings: '0.42' },
-    componentsWeighted: { income: '0.32', rucklast: '0.2', job: '0.12', savings: '0.08' },
-    total: '0.72',
-  },
-  input: { results: { income: 412.5, rucklast: 0, job: 38, savings: 5200 }, accountList: ['acc-1'] },
-  userId: 4711,
-  internalUserIdentifier: 'nvr-4711',
-  version: '2.3',
-  dateStamp: '2025-05-02',
-  timeStamp: 1746172800000,
-  difference: { total: 0.03, input: { income: 20, rucklast: 0, job: 1, savings: -150 } },
-};
+const scoredRecord = scoredBudgoraAnswer;
 
 it('stores a computed record as the backend sends it', async () => {
   http.onGet(budgoraUrl).reply(200, scoredRecord);
@@ -59,14 +48,59 @@ it('makes the score and the difference of a record without them whole, and leave
   });
 });
 
-it.each([
-  ['without results', { accountList: ['acc-1'] }, { results: undefined, accountList: ['acc-1'] }],
-  ['with some results', { results: { job: 0, income: '12.5', savings: null } }, { results: { job: 0, income: 12.5 }, accountList: [] }],
-])('keeps the parts of an input %s that were not sent absent, and a 0 that was sent', async (_case, input, stored) => {
+// What the backend may leave out while it computes: a missing or null part reads as empty, a
+// result it has not computed stays absent, and a 0 that was sent stays a 0.
+it.each<[string, unknown, unknown]>([
+  ['an input without results', { accountList: ['acc-1'] }, { results: undefined, accountList: ['acc-1'] }],
+  ['results sent as null', { results: null, accountList: null }, { results: undefined, accountList: [] }],
+  ['some results', { results: { job: 0, income: 12.5, savings: null } }, { results: { job: 0, income: 12.5, savings: null }, accountList: [] }],
+  ['an input sent as null', null, null],
+])('%s: read as the backend left it', async (_case, input, stored) => {
   http.onGet(budgoraUrl).reply(200, { ...scoredRecord, input });
   const store = createStore();
   await store.dispatch(getBudgoraInfo());
   expect(budgoraInputInfoSelector(store.getState())).toEqual(stored);
+});
+
+it.each<[string, unknown]>([
+  ['null parts', { score: null, difference: null, userId: null }],
+  ['an empty record', {}],
+  ['a score without its parts', { score: { total: null, components: null } }],
+])('a record of %s is one without a score yet, with no change', async (_case, body) => {
+  http.onGet(budgoraUrl).reply(200, body);
+  const store = createStore();
+  await store.dispatch(getBudgoraInfo());
+  expect(budgoraScoreInfoSelector(store.getState())).toEqual({
+    components: { income: '', rucklast: '', job: '', savings: '' },
+    componentsWeighted: { income: '', rucklast: '', job: '', savings: '' },
+    total: '',
+  });
+  expect(budgoraDifferenceInfoSelector(store.getState())).toEqual({ total: 0, input: { income: 0, rucklast: 0, job: 0, savings: 0 } });
+});
+
+// An answer of the wrong shape is no record without a score: it fails like an error status, and the
+// score already shown stays with its categories.
+it.each<[string, unknown]>([
+  ['a list', []],
+  ['text', 'oops'],
+  ['cut JSON', '{"score":{"total":"0.7'],
+  ['a score that is a list', { ...scoredRecord, score: [] }],
+  ['a total that is a number', { ...scoredRecord, score: { ...scoredRecord.score, total: 0.72 } }],
+  ['a result that is text', { ...scoredRecord, input: { results: { income: '12.5' } } }],
+  ['an account list that is no list', { ...scoredRecord, input: { accountList: 'acc-1' } }],
+  ['a change that is text', { ...scoredRecord, difference: { total: '3 %' } }],
+])('%s fails the request and keeps the score shown', async (_case, body) => {
+  http.onGet(budgoraUrl).replyOnce(200, { ...scoredRecord, score: { ...scoredRecord.score, total: '0.5' } }).onGet(budgoraUrl).replyOnce(200, body);
+  const store = createStore();
+  await store.dispatch(getBudgoraInfo());
+
+  const outcome = await store.dispatch(getBudgoraInfo());
+
+  expect(outcome.meta.requestStatus).toBe('rejected');
+  expect(readRequestFailure('error' in outcome ? outcome.error : null).kind).toBe('unreadable');
+  expect(budgoraScoreInfoSelector(store.getState()).total).toBe('0.5');
+  expect(budgoraInputInfoSelector(store.getState())).toEqual(scoredRecord.input);
+  expect(isLoadingBudgoraInfoSelector(store.getState())).toBe(false);
 });
 
 it('keeps the record when a request fails', async () => {

@@ -1,47 +1,67 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
 
+import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
-import { numberOr, textOr } from '@/utils/numbers';
-import { isRecord } from '@/utils/isRecord';
+
+// A part of the answer that the backend may leave out or send as null while it is still computing
+// reads as `empty`; a part of another kind fails the answer.
+const orEmpty = <S extends z.ZodMiniType>(schema: S, empty: z.output<S>) =>
+  z.pipe(z.optional(z.nullable(schema)), z.transform((value): z.output<S> => value ?? empty));
+
+const text = orEmpty(z.string(), '');
+const amount = orEmpty(z.number(), 0);
+
+const emptyComponents = { income: '', rucklast: '', job: '', savings: '' };
+const zeroResults = { income: 0, rucklast: 0, job: 0, savings: 0 };
 
 // The four parts of the score, each a decimal text of a fraction from 0 to 1 (empty while none exists).
-export type BudgoraComponents = { income: string; rucklast: string; job: string; savings: string };
-export type BudgoraResults = { income: number; rucklast: number; job: number; savings: number };
-// The results as the backend sent them: a part it has not computed is absent, never a made-up 0.
-export type BudgoraInputResults = Partial<BudgoraResults>;
+const componentsAnswer = orEmpty(z.object({ income: text, rucklast: text, job: text, savings: text }), emptyComponents);
+export type BudgoraComponents = z.output<typeof componentsAnswer>;
 
-export type BudgoraScoreInfo = {
-  components: BudgoraComponents;
-  componentsWeighted: BudgoraComponents;
-  // The score as a fraction; the empty text while the backend has computed none yet.
-  total: string;
-};
+// The score as a fraction in `total`; the empty text while the backend has computed none yet.
+const scoreAnswer = z.object({ components: componentsAnswer, componentsWeighted: componentsAnswer, total: text });
+export type BudgoraScoreInfo = z.output<typeof scoreAnswer>;
+const emptyScore: BudgoraScoreInfo = { components: emptyComponents, componentsWeighted: emptyComponents, total: '' };
 
-export type BudgoraInputInfo = {
-  // income: average monthly budget surplus in euro; rucklast: chargebacks; job: months in the current
-  // employment (0 = none found); savings: euro. Absent while the backend has none.
-  results?: BudgoraInputResults;
-  accountList: unknown[];
-};
+// income: average monthly budget surplus in euro; rucklast: chargebacks; job: months in the current
+// employment (0 = none found); savings: euro. A result the backend has not computed is absent (or
+// null), never a made-up 0; so are the results as a whole.
+const presentNumber = z.optional(z.nullable(z.number()));
+const inputAnswer = z.object({
+  results: z.pipe(
+    z.optional(z.nullable(z.object({ income: presentNumber, rucklast: presentNumber, job: presentNumber, savings: presentNumber }))),
+    z.transform((results) => results ?? undefined),
+  ),
+  accountList: orEmpty(z.array(z.unknown()), []),
+});
+export type BudgoraInputInfo = z.output<typeof inputAnswer>;
+export type BudgoraInputResults = NonNullable<BudgoraInputInfo['results']>;
 
-export type BudgoraDifferenceInfo = { total: number; input: BudgoraResults };
+// A change of 0 and no change read alike: nothing is shown for either.
+const resultsChangeAnswer = orEmpty(z.object({ income: amount, rucklast: amount, job: amount, savings: amount }), zeroResults);
+const differenceAnswer = z.object({ total: amount, input: resultsChangeAnswer });
+export type BudgoraDifferenceInfo = z.output<typeof differenceAnswer>;
+const noDifference: BudgoraDifferenceInfo = { total: 0, input: zeroResults };
 
-export type BudgoraInfo = {
-  score: BudgoraScoreInfo;
-  // Absent until an answer carries it: without it there is nothing to show per category.
-  input?: BudgoraInputInfo;
-  userId: number;
-  internalUserIdentifier: string;
-  version: string;
-  dateStamp: string;
-  timeStamp: number;
-  difference: BudgoraDifferenceInfo;
-};
+// The record is made whole here: an absent score is one without a total, an absent difference none.
+// The input stays absent where the answer has none: without it there is nothing to show per category.
+const budgoraAnswer = z.object({
+  score: orEmpty(scoreAnswer, emptyScore),
+  input: z.optional(z.nullable(inputAnswer)),
+  userId: amount,
+  internalUserIdentifier: text,
+  version: text,
+  dateStamp: text,
+  timeStamp: amount,
+  difference: orEmpty(differenceAnswer, noDifference),
+});
+export type BudgoraInfo = z.output<typeof budgoraAnswer>;
 
 export type BudgoraState = BudgoraInfo & {
   // When the app began to wait for a first score (ms since 1970); 0 = not waiting yet.
@@ -49,91 +69,22 @@ export type BudgoraState = BudgoraInfo & {
   isLoadingBudgoraInfo: boolean;
 };
 
-const emptyComponents: BudgoraComponents = { income: '', rucklast: '', job: '', savings: '' };
-const zeroResults: BudgoraResults = { income: 0, rucklast: 0, job: 0, savings: 0 };
-
 export const budgoraInitialState: BudgoraState = {
-  score: { components: emptyComponents, componentsWeighted: emptyComponents, total: '' },
+  score: emptyScore,
   input: undefined,
   userId: 0,
   internalUserIdentifier: '',
   version: '',
   dateStamp: '',
   timeStamp: 0,
-  difference: { total: 0, input: zeroResults },
+  difference: noDifference,
   budgoraLatency: 0,
   isLoadingBudgoraInfo: false,
 };
 
-type Answer = Record<string, unknown>;
-const asRecord = (value: unknown): Answer => (isRecord(value) ? value : {});
-
-const toComponents = (value: unknown): BudgoraComponents => {
-  const parts = asRecord(value);
-  return {
-    income: textOr(parts.income),
-    rucklast: textOr(parts.rucklast),
-    job: textOr(parts.job),
-    savings: textOr(parts.savings),
-  };
-};
-
-// A number the answer holds, or nothing.
-const presentNumber = (value: unknown): number | undefined => {
-  const read = numberOr(value, Number.NaN);
-  return Number.isNaN(read) ? undefined : read;
-};
-
-const toInputResults = (value: unknown): BudgoraInputResults | undefined => {
-  if (!isRecord(value)) return undefined;
-  const results: BudgoraInputResults = {};
-  for (const key of ['income', 'rucklast', 'job', 'savings'] as const) {
-    const read = presentNumber(value[key]);
-    if (read !== undefined) results[key] = read;
-  }
-  return results;
-};
-
-// A change of 0 and no change read alike: nothing is shown for either.
-const toResults = (value: unknown): BudgoraResults => {
-  const parts = asRecord(value);
-  return {
-    income: numberOr(parts.income),
-    rucklast: numberOr(parts.rucklast),
-    job: numberOr(parts.job),
-    savings: numberOr(parts.savings),
-  };
-};
-
-// The backend leaves parts out while it is still computing. The score and the difference are made
-// whole here (an empty total is no score yet, a missing change none); the input stays absent where
-// the answer has none, so that no category shows a value nobody computed.
-function normaliseBudgoraInfo(data: unknown): BudgoraInfo {
-  const answer = asRecord(data);
-  const score = asRecord(answer.score);
-  const input = asRecord(answer.input);
-  const difference = asRecord(answer.difference);
-  return {
-    score: {
-      components: toComponents(score.components),
-      componentsWeighted: toComponents(score.componentsWeighted),
-      total: textOr(score.total),
-    },
-    input: isRecord(answer.input)
-      ? { results: toInputResults(input.results), accountList: Array.isArray(input.accountList) ? input.accountList : [] }
-      : undefined,
-    userId: numberOr(answer.userId),
-    internalUserIdentifier: textOr(answer.internalUserIdentifier),
-    version: textOr(answer.version),
-    dateStamp: textOr(answer.dateStamp),
-    timeStamp: numberOr(answer.timeStamp),
-    difference: { total: numberOr(difference.total), input: toResults(difference.input) },
-  };
-}
-
 export const getBudgoraInfo = createAppAsyncThunk('budgora/getBudgoraInfo', async () => {
   const { data } = await apiClient.get<unknown>(`${defaultConfig.userManagementUrl}/user/budgora`);
-  return normaliseBudgoraInfo(data);
+  return readAnswer(budgoraAnswer, data);
 });
 
 // The flag that says the score request is running; never persisted.

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { readRequestFailure } from '@/api/requestFailure';
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
 import { stubHttpForEachTest } from '@/testing/httpStub';
@@ -108,23 +109,39 @@ describe('failures', () => {
     expect(isGetContractsErrorSelector(store.getState())).toBe(true);
   });
 
-  it('a list answer without contracts gives an empty list', async () => {
-    http.onGet(`${inventory}/contracts`).replyOnce(200, { contracts: [loan] }).onGet(`${inventory}/contracts`).replyOnce(200, {});
+  it.each<[string, unknown, Contract[]]>([
+    ['without contracts', {}, []],
+    ['with contracts sent as null', { contracts: null }, []],
+    ['with a contract whose details are null, and one of a kind the wallet does not offer', { contracts: [{ contractId: 'c-9', contractType: 'CC_CONTRACT', contractData: null }, { contractId: 'c-10', contractType: 'BROADBAND_CONTRACT' }] }, [{ contractId: 'c-9', contractType: 'CC_CONTRACT', contractData: {} }, { contractId: 'c-10', contractType: 'BROADBAND_CONTRACT', contractData: {} }]],
+  ])('a list answer %s is read as it stands', async (_label, body, contracts) => {
+    http.onGet(`${inventory}/contracts`).replyOnce(200, { contracts: [loan] }).onGet(`${inventory}/contracts`).replyOnce(200, body);
     const store = createStore();
 
     await store.dispatch(getContractsData());
     await store.dispatch(getContractsData());
 
-    expect(contractsSelector(store.getState())).toEqual([]);
+    expect(contractsSelector(store.getState())).toEqual(contracts);
+    expect(isGetContractsErrorSelector(store.getState())).toBe(false);
   });
 
-  it('drops entries that are no record and gives details that are no record as none', async () => {
-    http.onGet(`${inventory}/contracts`).replyOnce(200, { contracts: [null, 'x', loan, { contractId: 'c-9', contractType: 'CC_CONTRACT', contractData: null }] });
+  // An answer that is not the list is no empty wallet: the wallet shows the error a 500 gets.
+  it.each<[string, unknown]>([
+    ['contracts that are text', { contracts: 'x' }],
+    ['a body that is a list', []],
+    ['cut JSON', '{"contracts":[{"contractId":"c-1'],
+    ['an entry that is null', { contracts: [loan, null] }],
+    ['details that are text', { contracts: [{ ...loan, contractData: 'ING' }] }],
+    ['an id that is a number', { contracts: [{ ...loan, contractId: 101 }] }],
+  ])('%s fails the load and keeps the earlier list', async (_label, body) => {
+    http.onGet(`${inventory}/contracts`).replyOnce(200, { contracts: [loan] }).onGet(`${inventory}/contracts`).replyOnce(200, body);
     const store = createStore();
-
     await store.dispatch(getContractsData());
 
-    expect(contractsSelector(store.getState())).toEqual([loan, { contractId: 'c-9', contractType: 'CC_CONTRACT', contractData: {} }]);
+    const outcome = await store.dispatch(getContractsData());
+
+    expect(readRequestFailure('error' in outcome ? outcome.error : null).kind).toBe('unreadable');
+    expect(contractsSelector(store.getState())).toEqual([loan]);
+    expect(isGetContractsErrorSelector(store.getState())).toBe(true);
   });
 });
 

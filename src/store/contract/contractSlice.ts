@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
 
+import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
@@ -7,7 +9,6 @@ import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { wholeRecordWriter } from '@/store/recordWrites';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
-import { isRecord } from '@/utils/isRecord';
 
 // Kinds of contract the wallet keeps; each value equals its name. No form offers the broadband kind.
 export const ContractType = {
@@ -20,17 +21,33 @@ export const ContractType = {
 } as const;
 export type ContractType = (typeof ContractType)[keyof typeof ContractType];
 
-// The details of one contract; which fields a kind carries is the wallet screens' business, the slice reads none.
-export type ContractData = Record<string, unknown>;
+// The details of one contract; which fields a kind carries is the wallet screens' business, the slice
+// reads none. Details the answer leaves out (or sends as null) are none.
+const contractDataAnswer = z.pipe(
+  z.optional(z.nullable(z.record(z.string(), z.unknown()))),
+  z.transform((details): Record<string, unknown> => details ?? {}),
+);
+export type ContractData = z.output<typeof contractDataAnswer>;
 
-export type Contract = {
-  contractId: string;
-  contractType: ContractType;
-  contractData: ContractData;
-};
+// A kind the wallet does not offer is kept: such a contract is in the whole list only.
+const contractAnswer = z.object({
+  contractId: z.string(),
+  contractType: z.pipe(z.string(), z.transform((type) => type as ContractType)),
+  contractData: contractDataAnswer,
+});
+export type Contract = z.output<typeof contractAnswer>;
+
+// A list answer without contracts (missing or null) is an empty wallet; one whose list is no list, or
+// holds an entry that is no contract, fails the load like an error status.
+const contractsAnswer = z.object({
+  contracts: z.pipe(z.optional(z.nullable(z.array(contractAnswer))), z.transform((contracts) => contracts ?? [])),
+});
+
+// The answers of an add, an edit and a delete: the app reads only their status; the list is read
+// again after each.
+const contractChangeAnswer = z.unknown();
 
 export type NewContract = { contractType: ContractType; contractData: ContractData };
-export type ContractsResponse = { contracts?: Contract[]; [field: string]: unknown };
 export type UpdateContractResult = { status: number; response: unknown };
 
 export type ContractState = {
@@ -65,8 +82,8 @@ export const contractsDataInitialState: ContractState = {
 const contractUrl = (id: string) => `${defaultConfig.inventoryManagement}/contract/${encodeURIComponent(id)}`;
 
 export const getContractsData = createAppAsyncThunk('contracts/getContracts', async () => {
-  const { data } = await apiClient.get<ContractsResponse>(`${defaultConfig.inventoryManagement}/contracts`);
-  return data;
+  const { data } = await apiClient.get<unknown>(`${defaultConfig.inventoryManagement}/contracts`);
+  return readAnswer(contractsAnswer, data).contracts;
 });
 
 // Each change reloads the list on any success status. The reload is dispatched, not awaited, so the
@@ -74,9 +91,9 @@ export const getContractsData = createAppAsyncThunk('contracts/getContracts', as
 export const postContractsData = createAppAsyncThunk(
   'contracts/postContracts',
   async (contract: NewContract, { dispatch }) => {
-    const { data } = await apiClient.post(`${defaultConfig.inventoryManagement}/contract`, contract);
+    const { data } = await apiClient.post<unknown>(`${defaultConfig.inventoryManagement}/contract`, contract);
     dispatch(getContractsData());
-    return data;
+    return readAnswer(contractChangeAnswer, data);
   },
 );
 
@@ -88,18 +105,18 @@ export const updateContractsData = createAppAsyncThunk(
   async ({ id, contractData }: { id: string; contractData: ContractData }, { dispatch }): Promise<UpdateContractResult> =>
     contractEdits(async () => {
       // Only the details travel: a contract cannot change its kind.
-      const { status, data } = await apiClient.put(contractUrl(id), { contractData });
+      const { status, data } = await apiClient.put<unknown>(contractUrl(id), { contractData });
       dispatch(getContractsData());
-      return { written: contractData, result: { status, response: data } };
+      return { written: contractData, result: { status, response: readAnswer(contractChangeAnswer, data) } };
     }),
 );
 
 export const deleteContractsData = createAppAsyncThunk(
   'contracts/deleteContracts',
   async ({ id }: { id: string }, { dispatch }) => {
-    const { data } = await apiClient.delete(contractUrl(id));
+    const { data } = await apiClient.delete<unknown>(contractUrl(id));
     dispatch(getContractsData());
-    return data;
+    return readAnswer(contractChangeAnswer, data);
   },
 );
 
@@ -134,12 +151,7 @@ const contractSlice = createSlice({
     addRunningFlag(builder, getContractsData, 'isGetContractsLoading', {
       failedFlag: 'isGetContractsError',
       fulfilled: (state, action) => {
-        const contracts = action.payload?.contracts;
-        // An entry that is no record is dropped, and details that are no record read as none, so a
-        // malformed entry never reaches a screen.
-        state.contracts = Array.isArray(contracts)
-          ? contracts.filter(isRecord).map((entry) => (isRecord(entry.contractData) ? entry : { ...entry, contractData: {} }))
-          : [];
+        state.contracts = action.payload;
       },
     });
     addRunningFlag(builder, postContractsData, 'isPostContractsLoading', { failedFlag: 'isPostContractsError' });

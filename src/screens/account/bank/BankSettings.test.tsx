@@ -25,6 +25,8 @@ import {
   TestID_BankSettings_AddAccount,
   TestID_BankSettings_Card,
   TestID_BankSettings_Loader,
+  TestID_BankSettings_LoadError,
+  TestID_BankSettings_Retry,
   TestID_BankSettings_Revoke,
   TestID_BankSettings_Sync,
 } from '../testIds';
@@ -129,6 +131,25 @@ describe('Bank account settings', () => {
     expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
     expect(screen.queryByTestId(TestID_BankSettings_Loader)).toBeNull();
     expect(screen.getAllByTestId(TestID_BankSettings_Card)).toHaveLength(1);
+  });
+
+  // Not a single card or the app's end: an answer that cannot be read fails the load, and with no
+  // list held the screen says so and offers to load it again, never "no account linked".
+  it.each<[string, unknown]>([
+    ['an error status', null],
+    ['an entry that is null', { accounts: [SYNCED, null] }],
+    ['an IBAN that is a number', { accounts: [{ ...SYNCED, accountIBAN: 89370400440532013000 }] }],
+    ['a bank name that is a record', { accounts: [{ ...SYNCED, bankName: { name: 'Sparkasse' } }] }],
+  ])('a list answered with %s, none held: the failure with a retry that loads the list', async (_label, body) => {
+    if (body === null) http.onGet(accountsUrl).replyOnce(503, {});
+    else http.onGet(accountsUrl).replyOnce(200, body);
+    http.onGet(accountsUrl).replyOnce(200, { accounts: [SYNCED, NO_CONSENT] });
+    renderWithProviders([{ name: BankSettingsScreen, component: BankSettings }]);
+    expect(await screen.findByTestId(TestID_BankSettings_LoadError)).toBeTruthy();
+    expect(screen.queryByTestId(TestID_BankSettings_Card)).toBeNull();
+    fireEvent.press(screen.getByTestId(TestID_BankSettings_Retry));
+    await waitFor(() => expect(screen.getAllByTestId(TestID_BankSettings_Card)).toHaveLength(2));
+    expect(screen.queryByTestId(TestID_BankSettings_LoadError)).toBeNull();
   });
 
   it('a failure of an earlier visit is not reported again', async () => {

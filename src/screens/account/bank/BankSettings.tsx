@@ -10,8 +10,7 @@ import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useBankSettings } from '@/hooks/useBankSettings';
 import { TrashIcon } from '@/icons/navigation/TrashIcon';
-import { useAppSelector } from '@/store';
-import { bankAccountsLoadFailedSelector, type BankAccount } from '@/store/bank/bankSlice';
+import type { BankAccount } from '@/store/bank/bankSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { formatLocalDate, formatTime } from '@/utils/date';
 import { addSpacesOnEveryFourthCharacter } from '@/utils/validators';
@@ -22,6 +21,8 @@ import {
   TestID_BankSettings_AddAccount,
   TestID_BankSettings_Card,
   TestID_BankSettings_Loader,
+  TestID_BankSettings_LoadError,
+  TestID_BankSettings_Retry,
   TestID_BankSettings_Revoke,
   TestID_BankSettings_Sync,
 } from '../testIds';
@@ -36,6 +37,8 @@ export function BankSettings() {
   const {
     gettingBankAccounts,
     bankAccounts,
+    bankAccountsLoadFailed: loadFailed,
+    reloadBankAccounts,
     goToBankConsent,
     goToBankWidget,
     acceptTransactionsConsent,
@@ -46,7 +49,6 @@ export function BankSettings() {
     bankSettingsBottomSheetType,
   } = useBankSettings();
   const accounts = Array.isArray(bankAccounts) ? bankAccounts : [];
-  const loadFailed = useAppSelector(bankAccountsLoadFailedSelector);
   const showError = useErrorSnackbar();
 
   // A request of this visit that failed says so; the list shown before stays.
@@ -75,6 +77,16 @@ export function BankSettings() {
         </AppBox>
         {gettingBankAccounts ? (
           <Loader testID={TestID_BankSettings_Loader} />
+        ) : loadFailed && accounts.length === 0 ? (
+          // No list could be read: that is no statement that nothing is linked.
+          <View style={styles.failure} testID={TestID_BankSettings_LoadError}>
+            <AppText style={styles.topText}>{formatMessage({ id: 'snackbar.showErrorMessage' })}</AppText>
+            <AppButton
+              testID={TestID_BankSettings_Retry}
+              text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })}
+              onPress={reloadBankAccounts}
+            />
+          </View>
         ) : (
           accounts.map((account) => (
             <AccountCard
@@ -83,7 +95,7 @@ export function BankSettings() {
               onDelete={deleteBankAccount}
               onSync={() => goToBankWidget(account.accountId)}
               onRevoke={revokeTransactionsConsent}
-              onAccept={() => acceptTransactionsConsent(account.accountIBAN)}
+              onAccept={() => acceptTransactionsConsent(account.accountIBAN ?? undefined)}
             />
           ))
         )}
@@ -165,6 +177,7 @@ const styles = StyleSheet.create({
   top: { borderRadius: 0, paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(24) },
   topText: { textAlign: 'center', fontSize: horizontalScale(theme.fontSize.fontSize_14) },
   add: { marginTop: verticalScale(24), alignSelf: 'center' },
+  failure: { alignItems: 'center', gap: verticalScale(16), paddingVertical: verticalScale(32), paddingHorizontal: horizontalScale(16) },
   card: { borderRadius: 0, paddingHorizontal: horizontalScale(16), marginTop: verticalScale(8), alignItems: 'stretch' },
   section: { borderBottomWidth: 1, borderBottomColor: theme.colors.disabledGray, paddingVertical: verticalScale(16) },
   head: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },

@@ -3,13 +3,14 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { TestID_BudgoraThirdLatencyStateIcon } from '@/illustrations/LatencyThirdStateIcon';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
-import { stubHttpForEachTest } from '@/testing/httpStub';
+import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import type { BankAccount } from '@/store/bank/bankSlice';
 import { getBudgoraInfo, type BudgoraInfo } from '@/store/budgora/budgoraSlice';
 import { sentEvents } from '@/testing/analytics';
 
 import {
+  accountsUrl,
   bankAndBudgora,
   budgoraUrl,
   expiredAccount,
@@ -19,14 +20,16 @@ import {
   syncedAccount,
   unscoredRecord,
 } from '../budgoraTestSupport';
-import { TestID_BudgoraActiveCardState, TestID_BudgoraDashboardCardCategoryItems } from '../widgets/testIds';
+import { TestID_BudgoraActiveCardState, TestID_BudgoraDashboardCardCategoryItems, TestID_BudgoraScoreNumber } from '../widgets/testIds';
 import {
   BudgoraDashboardCard,
   TestID_BudgoraCardContainer,
   TestID_BudgoraConsentExpiredState,
+  TestID_BudgoraFailureState,
   TestID_BudgoraLatencyState,
   TestID_BudgoraLoadingState,
   TestID_BudgoraNoConsentState,
+  TestID_BudgoraRetry,
 } from './BudgoraDashboardCard';
 
 const http = stubHttpForEachTest();
@@ -51,12 +54,12 @@ function Dashboard() {
 function renderCard(
   accounts: BankAccount[],
   record: BudgoraInfo,
-  options: { loadingAccounts?: boolean; latency?: number; loadingBudgora?: boolean } = {},
+  options: { loadingAccounts?: boolean; accountsFailed?: boolean; latency?: number; loadingBudgora?: boolean } = {},
 ) {
   const state = bankAndBudgora(accounts, record);
   return renderWithProviders([{ name: R.DashboardScreen, component: appScreen(Dashboard) }, routeMarker(R.FinanzToolKitNavigationStack)], {
     preloadedState: {
-      bank: { ...state.bank!, gettingBankAccounts: options.loadingAccounts ?? false },
+      bank: { ...state.bank!, gettingBankAccounts: options.loadingAccounts ?? false, bankAccountsLoadFailed: options.accountsFailed ?? false },
       budgora: { ...state.budgora!, budgoraLatency: options.latency ?? 0, isLoadingBudgoraInfo: options.loadingBudgora ?? false },
     },
   });
@@ -114,13 +117,61 @@ describe('the Budgora dashboard card', () => {
     expect(requests()).toBe(2);
   });
 
-  it('a refused request ends the chain; the waiting view still follows', async () => {
-    http.onGet(budgoraUrl).reply(500, {});
+  // A record that could not be read is no score being computed: after it the card tells the failure
+  // and offers to ask again, also once the waiting view's time has come.
+  it.each<[string, (stub: HttpStub) => void]>([
+    ['is refused', (stub) => stub.onGet(budgoraUrl).replyOnce(500, {})],
+    ['finds no connection', (stub) => stub.onGet(budgoraUrl).networkErrorOnce()],
+    ['is answered with a list', (stub) => stub.onGet(budgoraUrl).replyOnce(200, [])],
+    ['is answered with a total that is a number', (stub) => stub.onGet(budgoraUrl).replyOnce(200, { score: { total: 0.74 } })],
+    ['is answered with cut JSON', (stub) => stub.onGet(budgoraUrl).replyOnce(200, '{"score":{"tot')],
+  ])('a request that %s ends the chain with the failure, whose retry asks at once', async (_case, fail) => {
+    fail(http);
+    http.onGet(budgoraUrl).reply(200, scoredRecord());
     renderCard([syncedAccount], unscoredRecord());
     await advance(1000);
     await advance(300_000);
     expect(requests()).toBe(1);
-    expect(screen.getByTestId(TestID_BudgoraLatencyState)).toBeTruthy();
+    expect(screen.getByTestId(TestID_BudgoraFailureState)).toHaveTextContent(/Budgora ist gerade nicht verfügbar/);
+    expect(screen.queryByTestId(TestID_BudgoraLatencyState)).toBeNull();
+    expect(sentEvents()).not.toContain(WAITING);
+
+    fireEvent.press(screen.getByTestId(TestID_BudgoraRetry));
+    expect(screen.getByTestId(TestID_BudgoraLoadingState)).toBeTruthy();
+    await advance(0);
+    expect(requests()).toBe(2);
+    expect(screen.getByTestId(TestID_BudgoraActiveCardState)).toBeTruthy();
+  });
+
+  it('an unreadable answer leaves a score shown as it is', async () => {
+    http.onGet(budgoraUrl).reply(200, { score: 'computing' });
+    const view = renderCard([syncedAccount], scoredRecord());
+    await act(async () => {
+      await view.store.dispatch(getBudgoraInfo());
+    });
+    await advance(300_000);
+    expect(screen.getByTestId(TestID_BudgoraActiveCardState)).toBeTruthy();
+    expect(screen.getByTestId(TestID_BudgoraScoreNumber)).toHaveTextContent('74');
+  });
+
+  // Without a list read, the card says nothing about the consent: it offers to load the list again.
+  it.each<[string, BankAccount[]]>([
+    ['no account held', []],
+    ['only an expired consent held', [expiredAccount]],
+  ])('an account list that failed to load, with %s: the failure, whose retry loads the list', async (_case, accounts) => {
+    http.onGet(accountsUrl).reply(200, { accounts: [syncedAccount] });
+    http.onGet(budgoraUrl).reply(200, scoredRecord());
+    const view = renderCard(accounts, unscoredRecord(), { accountsFailed: true });
+    await advance(300_000);
+    expect(screen.getByTestId(TestID_BudgoraFailureState)).toBeTruthy();
+    expect(screen.queryByTestId(TestID_BudgoraNoConsentState) ?? screen.queryByTestId(TestID_BudgoraConsentExpiredState)).toBeNull();
+    expect(requests()).toBe(0);
+
+    fireEvent.press(screen.getByTestId(TestID_BudgoraRetry));
+    await advance(0);
+    expect(view.store.getState().bank.bankAccountsLoadFailed).toBe(false);
+    await advance(1000);
+    expect(screen.getByTestId(TestID_BudgoraActiveCardState)).toBeTruthy();
   });
 
   it('comes on screen while another Budgora request runs: no chain until its answer, which then starts one', async () => {

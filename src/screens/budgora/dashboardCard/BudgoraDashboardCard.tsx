@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { trackAppEvent } from '@/app/analytics';
 import { DASHBOARD_BUDGORA_CLICK_MBL, DASHBOARD_BUDGORA_WAITING_DISPLAYED_MBL } from '@/app/analytics/events';
+import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { usePollChains, type PollHandle } from '@/hooks/usePoll';
 import { ConsentExpiredIcon } from '@/icons/drawings/ConsentExpiredIcon';
@@ -17,11 +18,14 @@ import { LoadingDashboardCard } from '@/screens/dashboard/cards/LoadingDashboard
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
   bankAccountsConsentSelector,
+  bankAccountsLoadFailedSelector,
   bankAccountsSyncEnabledSelector,
+  getBankAccounts,
   gettingBankAccountsSelector,
 } from '@/store/bank/bankSlice';
 import {
   budgoraScoreInfoSelector,
+  getBudgoraInfo,
   isLoadingBudgoraInfoSelector,
   type BudgoraScoreInfo,
 } from '@/store/budgora/budgoraSlice';
@@ -34,8 +38,10 @@ import { stateViewStyles as styles } from './stateViewStyles';
 import {
   TestID_BudgoraCardContainer,
   TestID_BudgoraConsentExpiredState,
+  TestID_BudgoraFailureState,
   TestID_BudgoraLoadingState,
   TestID_BudgoraNoConsentState,
+  TestID_BudgoraRetry,
 } from './testIds';
 
 export * from './testIds';
@@ -57,8 +63,14 @@ export function BudgoraDashboardCard() {
   const sync = useAppSelector(bankAccountsSyncEnabledSelector) === true;
   const score = useAppSelector(budgoraScoreInfoSelector);
   const hasTotal = hasBudgoraTotal(score);
+  // A list that could not be loaded proves neither a missing nor an expired consent; only an earlier
+  // list with a consent that synchronises lets the card go on with the score.
+  const listUnknown = useAppSelector(bankAccountsLoadFailedSelector) && !gettingAccounts && !(consent && sync);
 
   const [waiting, setWaiting] = useState(false);
+  // How the chain's last request went: a failed one is no score being computed, so the card shows the
+  // failure with a retry in place of the waiting view; 'retrying' while the retry's request is out.
+  const [scoreRequest, setScoreRequest] = useState<'answered' | 'failed' | 'retrying'>('answered');
   const [waitStarted, setWaitStarted] = useState(false);
 
   // Runs on when the chain stops; only the card's going away cancels it.
@@ -82,9 +94,10 @@ export function BudgoraDashboardCard() {
     chain.current = null;
   }, []);
 
-  const startTest = useCallback(() => {
+  // Answers whether a chain started. `firstMs` 0 asks at once (a retry).
+  const startTest = useCallback((firstMs?: number): boolean => {
     // Polls stop on blur: a record that comes while the dashboard is covered starts nothing.
-    if (chain.current?.running() || !navigation.isFocused()) return;
+    if (chain.current?.running() || !navigation.isFocused()) return false;
     const state = appStore.getState();
     // A consent that has expired (no account synchronises any more) gets no new score: no chain then.
     const passes =
@@ -93,16 +106,29 @@ export function BudgoraDashboardCard() {
       bankAccountsConsentSelector(state) === true &&
       bankAccountsSyncEnabledSelector(state) === true &&
       !hasBudgoraTotal(budgoraScoreInfoSelector(state));
-    if (!passes) return;
+    if (!passes) return false;
     // The wait is counted from the first start of a chain.
     setWaitStarted(true);
-    chain.current = polls.start(BUDGORA_SCORE_POLL, async ({ running }) => {
-      const goOn = await askForScore(dispatch);
+    chain.current = polls.start({ ...BUDGORA_SCORE_POLL, firstMs }, async ({ running }) => {
+      let failed = false;
+      const goOn = await askForScore(dispatch, async () => {
+        const action = await dispatch(getBudgoraInfo());
+        failed = !getBudgoraInfo.fulfilled.match(action);
+        return action;
+      });
       if (!running()) return false;
       chainRecord.current = budgoraScoreInfoSelector(appStore.getState());
+      setScoreRequest(failed ? 'failed' : 'answered');
       return goOn;
     });
+    return true;
   }, [appStore, dispatch, navigation, polls]);
+
+  const retryScore = () => {
+    stopChain();
+    setScoreRequest('retrying');
+    if (!startTest(0)) setScoreRequest('failed');
+  };
 
   // On screen, and after every change of the consent or of the account list's loading: a fresh test.
   useFocusEffect(
@@ -122,11 +148,14 @@ export function BudgoraDashboardCard() {
     else if (score !== chainRecord.current) startTest();
   }, [score, hasTotal, startTest, stopChain]);
 
+  const scoreFailed = consent && !hasTotal && scoreRequest !== 'answered';
+  const showsWaiting = consent && waiting && !hasTotal && !listUnknown && !scoreFailed;
+
   // Sent when the waiting view first shows and after each answer that still brings no total.
   useEffect(() => {
-    if (consent && waiting && !hasTotal) void trackAppEvent(DASHBOARD_BUDGORA_WAITING_DISPLAYED_MBL);
+    if (showsWaiting) void trackAppEvent(DASHBOARD_BUDGORA_WAITING_DISPLAYED_MBL);
     // `score` is a dependency on purpose: every answer replaces it.
-  }, [consent, waiting, score, hasTotal]);
+  }, [showsWaiting, score]);
 
   const onPress = () => {
     if (!consent || !sync) return;
@@ -135,7 +164,10 @@ export function BudgoraDashboardCard() {
   };
 
   let content;
-  if (consent && waiting && !hasTotal) content = <BudgoraLatencyCard />;
+  if (listUnknown) content = <CardFailure onRetry={() => void dispatch(getBankAccounts())} />;
+  else if (scoreFailed && scoreRequest === 'failed') content = <CardFailure onRetry={retryScore} />;
+  else if (scoreFailed) content = <LoadingDashboardCard testID={TestID_BudgoraLoadingState} />;
+  else if (showsWaiting) content = <BudgoraLatencyCard />;
   else if (!consent && !gettingAccounts)
     content = (
       <View testID={TestID_BudgoraNoConsentState} style={styles.column}>
@@ -161,5 +193,16 @@ export function BudgoraDashboardCard() {
     >
       {content}
     </DashboardFeatureCard>
+  );
+}
+
+// The card's data could not be read: a failure, never a fact about the user, with a way to ask again.
+function CardFailure({ onRetry }: { onRetry: () => void }) {
+  const { formatMessage } = useIntl();
+  return (
+    <View testID={TestID_BudgoraFailureState} style={styles.column}>
+      <AppText style={styles.text}>{formatMessage({ id: 'budgora.notAvailableText' })}</AppText>
+      <AppButton testID={TestID_BudgoraRetry} text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })} onPress={onRetry} />
+    </View>
   );
 }

@@ -11,12 +11,15 @@ import { CurrentBudgoraStatus } from '../budgoraStatus';
 import { TestID_BudgoraActionContainer, TestID_BudgoraProductInformationCta } from '../testIds';
 import { sharedStyles as styles } from './sharedStyles';
 
-export type StatusProps = { status: CurrentBudgoraStatus };
+// `listFailed`: the account list could not be loaded, so the status says nothing about the user's
+// accounts; the action is then to load it again.
+export type StatusProps = { status: CurrentBudgoraStatus; listFailed?: boolean };
 
-export function BudgoraActionContainer({ status }: StatusProps) {
+export function BudgoraActionContainer({ status, listFailed = false }: StatusProps) {
   const { formatMessage } = useIntl();
   let id: string | null = null;
-  if (status === CurrentBudgoraStatus.BANK_ACCOUNT_NOT_ADDED) id = 'budgora.productInformation.actionText.addBankAccount';
+  if (listFailed) id = 'budgora.notAvailableText';
+  else if (status === CurrentBudgoraStatus.BANK_ACCOUNT_NOT_ADDED) id = 'budgora.productInformation.actionText.addBankAccount';
   else if (status === CurrentBudgoraStatus.BANK_TRANSACTION_NOT_ACCEPTED) id = 'budgora.productInformation.actionText.enableTransaction';
   return (
     <View testID={TestID_BudgoraActionContainer}>{id ? <AppText style={styles.body}>{formatMessage({ id })}</AppText> : null}</View>
@@ -24,22 +27,20 @@ export function BudgoraActionContainer({ status }: StatusProps) {
 }
 
 // The next step that fits the user's accounts: the transactions consent, or the score itself.
-export function BudgoraActionCta({ status }: StatusProps) {
+export function BudgoraActionCta({ status, listFailed = false }: StatusProps) {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
-  const { goToBankConsent } = useBankSettings();
+  const { goToBankConsent, reloadBankAccounts } = useBankSettings();
   const accepted = status === CurrentBudgoraStatus.TRANSACTION_ACCEPTED;
   let label = 'budgora.productInformation.actionCta.viewBudgora';
-  if (status === CurrentBudgoraStatus.BANK_ACCOUNT_NOT_ADDED) label = 'budgora.productInformation.actionCta.addBankAccount';
+  if (listFailed) label = 'Score.NegativeEntries.errorState.cta';
+  else if (status === CurrentBudgoraStatus.BANK_ACCOUNT_NOT_ADDED) label = 'budgora.productInformation.actionCta.addBankAccount';
   else if (status === CurrentBudgoraStatus.BANK_TRANSACTION_NOT_ACCEPTED) label = 'budgora.productInformation.actionCta.enableTransaction';
-  return (
-    <AppButton
-      testID={TestID_BudgoraProductInformationCta}
-      text={formatMessage({ id: label })}
-      onPress={() =>
-        accepted ? navigation.navigate(FinanzToolKitNavigationStack, { screen: BudgoraScreen }) : goToBankConsent(undefined, BudgoraScreen)
-      }
-    />
-  );
+  const onPress = () => {
+    if (listFailed) reloadBankAccounts();
+    else if (accepted) navigation.navigate(FinanzToolKitNavigationStack, { screen: BudgoraScreen });
+    else goToBankConsent(undefined, BudgoraScreen);
+  };
+  return <AppButton testID={TestID_BudgoraProductInformationCta} text={formatMessage({ id: label })} onPress={onPress} />;
 }
 

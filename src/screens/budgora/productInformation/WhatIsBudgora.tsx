@@ -17,7 +17,7 @@ import { InlineLink } from '../InlineLink';
 import { BudgoraActionContainer, BudgoraActionCta, type StatusProps } from './BudgoraAction';
 import { sharedStyles } from './sharedStyles';
 
-export function WhatIsBudgoraContainer({ status }: StatusProps) {
+export function WhatIsBudgoraContainer({ status, listFailed }: StatusProps) {
   const { formatMessage } = useIntl();
   const link = (id: string, testID: string, open: () => unknown) => (
     <InlineLink key={id} textId={id} testID={testID} onPress={open} style={[styles.body, styles.underlined]} />
@@ -38,10 +38,10 @@ export function WhatIsBudgoraContainer({ status }: StatusProps) {
       </View>
       <View testID={TestID_WhatIsBudgoraMainContainer} style={styles.picture}>
         <BudgoraIcon width={horizontalScale(278)} height={verticalScale(184)} preserveAspectRatio="xMidYMid meet" />
-        <BudgoraActionContainer status={status} />
+        <BudgoraActionContainer status={status} listFailed={listFailed} />
       </View>
       <AppText style={styles.body}>{formatMessage({ id: 'budgora.productInformation.whatIsBudgora.bottomDescription' })}</AppText>
-      <BudgoraActionCta status={status} />
+      <BudgoraActionCta status={status} listFailed={listFailed} />
     </View>
   );
 }

@@ -11,7 +11,12 @@ import { icons } from '@/icons';
 import { BankSettingsScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store';
-import { bankAccountsConsentSelector, bankAccountsSyncEnabledSelector, gettingBankAccountsSelector } from '@/store/bank/bankSlice';
+import {
+  bankAccountsConsentSelector,
+  bankAccountsLoadFailedSelector,
+  bankAccountsSyncEnabledSelector,
+  gettingBankAccountsSelector,
+} from '@/store/bank/bankSlice';
 import { isGettingSchufaBasisScoreSelector, isUpdatingSchufaConsentSelector } from '@/store/schufa/schufaSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { BasisScoreStatus } from '@/utils/enums';
@@ -41,6 +46,8 @@ export function PendingActionContainer({ setConsentModalVisible, schufaScoreStat
   const someTransactionsConsent = useAppSelector(bankAccountsConsentSelector) === true;
   const someSyncEnabled = useAppSelector(bankAccountsSyncEnabledSelector) === true;
   const accountsLoading = useAppSelector(gettingBankAccountsSelector);
+  // A list that could not be loaded says nothing about the consent: nothing is asked for then.
+  const accountsUnknown = useAppSelector(bankAccountsLoadFailedSelector) || accountsLoading;
 
   const onSchufaConsent = () => {
     void trackAppEvent(DASHBOARD_PENDING_SCHUFACONSENT_CLICK_MBL);
@@ -62,7 +69,7 @@ export function PendingActionContainer({ setConsentModalVisible, schufaScoreStat
       onPress: onSchufaConsent,
     });
   }
-  if (!accountsLoading && !someTransactionsConsent) {
+  if (!accountsUnknown && !someTransactionsConsent) {
     actions.push({
       id: TestID_PendingActionTransactionMissing,
       keyPrefix: 'dashboard.pendingActions.consentRequired',
@@ -70,7 +77,7 @@ export function PendingActionContainer({ setConsentModalVisible, schufaScoreStat
       onPress: onTransactions,
     });
   }
-  if (!accountsLoading && someTransactionsConsent && !someSyncEnabled) {
+  if (!accountsUnknown && someTransactionsConsent && !someSyncEnabled) {
     actions.push({
       id: TestID_PendingActionTransactionExpired,
       keyPrefix: 'dashboard.pendingActions.consentExpired',
