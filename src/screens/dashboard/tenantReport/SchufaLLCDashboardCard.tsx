@@ -5,6 +5,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { DASHBOARD_LLC_CLICK_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { CreditToolKitNavigationStack, SchufaLLCPurchaseScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store';
@@ -31,13 +32,14 @@ const notIdentifiedBanner = require('@/assets/images/unVerifiedLLCBanner.png');
 export function SchufaLLCDashboardCard() {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
+  const openOutside = useOutsidePage();
   const status = useAppSelector(schufaInfoSelector)?.status;
   const loading = useAppSelector(isLoadingSchufaInfoSelector);
   const hasReport = status === SchufaStatus.USER_HAS_SCORE;
 
   const onPress = () => {
     if (!hasReport) {
-      goToMeineSchufa();
+      openOutside(goToMeineSchufa);
       return;
     }
     void trackAppEvent(DASHBOARD_LLC_CLICK_MBL);

@@ -7,6 +7,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { AppButton } from '@/components/button/AppButton';
 import CustomModal from '@/components/modal/CustomModal';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -44,6 +45,7 @@ export type BasisScoreConsentModalProps = {
 // per app run. Every choice closes it at once: the requests run on and report failures through the slice.
 export default function BasisScoreConsentModal({ visible, setVisible, consentLocation }: BasisScoreConsentModalProps) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const modalDisplayed = useAppSelector(schufaConsentModalDisplayedSelector);
@@ -107,7 +109,7 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
     <AppText
       key="cancellingOptions"
       style={styles.link}
-      textProps={{ onPress: () => void goToCancellingOptions(), testID: CANCELLING_OPTIONS_TEXT_TEST_ID }}
+      textProps={{ onPress: () => openOutside(goToCancellingOptions), testID: CANCELLING_OPTIONS_TEXT_TEST_ID }}
     >
       {formatMessage({ id: 'basisscoreConsentModal.cancellingOptions' })}
     </AppText>

@@ -18,6 +18,7 @@ import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
 import { useEid } from '@/hooks/useEid';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { CreditToolKitNavigationStack, ScoreScreen } from '@/navigation/routes';
 import { tabBarHeight } from '@/navigation/tabBarHeight';
@@ -61,6 +62,7 @@ const VIEW_EVENTS: Partial<Record<ContractDataState, { eventName: string }>> = {
 // own: the eID identification, the contract-data consent, then the score screen's contract tab.
 export function ContractDataScreen() {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   const { startEid, isLoadingEidWidget } = useEid();
@@ -101,7 +103,7 @@ export function ContractDataScreen() {
         setConsentVisible(true);
         return;
       case 'bureauError':
-        goToMeineSchufa();
+        openOutside(goToMeineSchufa);
         return;
       default:
         void trackAppEvent(CONTRACT_DATA_PAGE_VIEW_DATA_MBL);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { IdentificationErrorIcon } from '@/icons/drawings/IdentificationErrorIcon';
 import { StatusErrorIcon } from '@/icons/drawings/StatusErrorIcon';
 import { IdentificationMethodSelectionScreen } from '@/navigation/routes';
@@ -25,13 +26,14 @@ export type SchufaLLCStatusCardProps = { notVerified?: boolean; notIdentifiedByS
 export function SchufaLLCStatusCard({ notVerified = false, notIdentifiedBySchufa = false }: SchufaLLCStatusCardProps) {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
+  const openOutside = useOutsidePage();
   const notIdentified = !notVerified && notIdentifiedBySchufa;
   const content = notIdentified
     ? {
         testID: TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa,
         Picture: IdentificationErrorIcon,
         prefix: 'schufaLLC.statusCard.notIdentified',
-        onPress: goToMeineSchufa,
+        onPress: () => openOutside(goToMeineSchufa),
       }
     : {
         testID: TestId_SchufaLLCStatusCard_NotVerified,
