@@ -30,6 +30,7 @@ import {
   TestID_BasisScoreConsent_Refuse,
   TestID_BasisScoreConsent_Title,
 } from './testIds';
+import { useConsentFailureMessage } from './useConsentFailureMessage';
 
 export { CANCELLING_OPTIONS_TEXT_TEST_ID } from './testIds';
 export type { ConsentLocation } from './consentEvents';
@@ -47,6 +48,7 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
   const { formatMessage } = useIntl();
   const openOutside = useOutsidePage();
   const dispatch = useAppDispatch();
+  const tellFailure = useConsentFailureMessage();
   const isFocused = useIsFocused();
   const modalDisplayed = useAppSelector(schufaConsentModalDisplayedSelector);
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
@@ -86,7 +88,7 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
     const grant = dispatch(updateSchufaConsent());
     setVisible(false);
     sendLocationEvents('accept');
-    await grant;
+    tellFailure(await grant);
   });
 
   const refuse = useSinglePress(async () => {
@@ -101,7 +103,7 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
     sendLocationEvents('refuse');
     if (!revocation) return;
     // The score is read again once the withdrawal is through, whatever its outcome.
-    await revocation;
+    tellFailure(await revocation);
     void dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: false }));
   });
 

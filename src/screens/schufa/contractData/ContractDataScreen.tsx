@@ -32,7 +32,6 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToMeineSchufa } from '@/utils/linkOpeners';
 
 import { BasisScoreConsentModal } from '../consent';
-import { useConsentFailureMessage } from '../consent/useConsentFailureMessage';
 import { contractDataConditions, contractDataState, type ContractDataState } from './contractDataState';
 import { HowToUseContainer, ImportanceContainer, InformationContainer } from './sections';
 import { CONTRACT_DATA_CONTAINER, CONTRACT_DATA_LOADING_CONTAINER, TestID_ContractData_Action, TestID_ContractData_Message } from './testIds';
@@ -67,7 +66,6 @@ export function ContractDataScreen() {
   const { bottom } = useSafeAreaInsets();
   const { startEid, isLoadingEidWidget } = useEid();
   const [consentVisible, setConsentVisible] = useState(false);
-  useConsentFailureMessage();
 
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
   const verificationType = useAppSelector(userVerificationTypeSelector);

@@ -34,7 +34,7 @@ import { eIDStatusSelector, userVerificationTypeSelector } from '@/store/user/us
 import { EidStatus, SchufaConsentType, VerificationType } from '@/utils/enums';
 import { isRecord } from '@/utils/isRecord';
 
-import { BasisScoreConsentModal, useConsentFailureMessage } from '../consent';
+import { BasisScoreConsentModal } from '../consent';
 import { BasisScoreRevokeModal } from '../revoke';
 import { textOf } from '../serverText';
 import { hasAcceptedConsent } from '../userScoreStatus';
@@ -119,7 +119,6 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
   const keyOf = useRowKeys(entries, titleOf);
   const [revokeVisible, setRevokeVisible] = useState(false);
   const [consentVisible, setConsentVisible] = useState(false);
-  useConsentFailureMessage();
 
   const openEntry = useCallback(
     (entry: ContractDataEntry) => {

@@ -13,7 +13,6 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { ProductPassbookType } from '@/utils/enums';
 import { goToBasisScoreHelp } from '@/utils/linkOpeners';
 
-import { useConsentFailureMessage } from '../consent';
 import { BasisScoreRevokeModal } from '../revoke';
 import { AddToWalletButton } from '../wallet';
 import BasisScoreCard from './BasisScoreCard';
@@ -32,7 +31,6 @@ export default function SchufaScore({ onOpenScoreLockModal }: SchufaScoreProps) 
   const [revokeVisible, setRevokeVisible] = useState(false);
 
   // A failed withdrawal from the dialog below is told here, as is one that nothing has told yet.
-  useConsentFailureMessage();
 
   const onRevoke = () => {
     void trackAppEvent(BASISSCORE_CONSENT_REVOKE_POPUP_MBL);
