@@ -8,3 +8,6 @@ export const tabBarButtonTestID = (route: keyof TabParamList) => `TestID_TabBarB
 export const TestID_LeftHeaderIcon = 'TestID_LeftHeaderIcon';
 // The what's-new button of the dashboard header.
 export const TestID_WhatsNewHeader_Button = 'TestID_WhatsNewHeader_Button';
+// The dashboard header's contact button, which opens the contact sheet, and its drawing.
+export const TestID_Contact_Support_Button = 'TestID_Contact-Button';
+export const TestID_Contact_Support_Icon = 'TestID_Contact_Icon';
