@@ -76,6 +76,19 @@ async function expectAppLeft(page: Page) {
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`);
 const entryRows = (page: Page) => visible(page, TestID_NegativeEntries).locator(`[data-testid="${Test_ID_SchufaEntryItem}"] >> visible=true`);
 
+// From the page before the app through the login, the settings and the profile into its editor.
+async function openProfileEditor(page: Page, baseUrl: string) {
+  await startAfterAnotherPage(page, baseUrl);
+  await devLoginToDashboard(page);
+  await byTestId(page, TestID_LeftHeaderIcon).click();
+  await waitForRoute(page, R.SettingsScreen);
+  await byTestId(page, `${TestID_Settings_Row_Prefix}${PROFILE_ROW}`).click();
+  await waitForRoute(page, R.ProfileScreen);
+  await byTestId(page, TestID_ProfileScreen).waitFor({ timeout: 10000 });
+  await byTestId(page, TestID_Profile_EditButton).click();
+  await waitForRoute(page, R.EditProfileScreen);
+}
+
 // The browser's back over something that lies on the screen: it goes, and the screen stays as it was.
 async function backClosesOnly(page: Page, testId: string, route: string) {
   await page.goBack();
@@ -123,22 +136,15 @@ export const journeys: Journey[] = [
       await entryRows(page).first().waitFor({ timeout: 5000 });
       await screenshot('negative-entries-after-back-over-filter');
 
-      await browserBackTo(page, R.CreditToolKitScreen);
-      await browserBackTo(page, R.DashboardScreen);
+      // With nothing on top, the back goes on from the screen: the credit menu, the dashboard, out.
+      for (const route of [R.CreditToolKitScreen, R.DashboardScreen]) await browserBackTo(page, route);
       await expectAppLeft(page);
     },
   },
   {
     name: 'browserBack: a drop-down’s open list takes the back and only closes; the typed form stays',
     async run({ page, baseUrl, screenshot }) {
-      await startAfterAnotherPage(page, baseUrl);
-      await devLoginToDashboard(page);
-      await byTestId(page, TestID_LeftHeaderIcon).click();
-      await waitForRoute(page, R.SettingsScreen);
-      await byTestId(page, `${TestID_Settings_Row_Prefix}${PROFILE_ROW}`).click();
-      await waitForRoute(page, R.ProfileScreen);
-      await byTestId(page, TestID_Profile_EditButton).click();
-      await waitForRoute(page, R.EditProfileScreen);
+      await openProfileEditor(page, baseUrl);
       const phone = visible(page, TestID_EditProfile_Phone).first();
       await phone.fill('176 98765432');
       const typedBefore = await phone.inputValue();
@@ -237,15 +243,7 @@ export const journeys: Journey[] = [
   {
     name: 'browserBack: from the profile editor to the profile, the settings and the dashboard',
     async run({ page, baseUrl, screenshot }) {
-      await startAfterAnotherPage(page, baseUrl);
-      await devLoginToDashboard(page);
-      await byTestId(page, TestID_LeftHeaderIcon).click();
-      await waitForRoute(page, R.SettingsScreen);
-      await byTestId(page, `${TestID_Settings_Row_Prefix}${PROFILE_ROW}`).click();
-      await waitForRoute(page, R.ProfileScreen);
-      await byTestId(page, TestID_ProfileScreen).waitFor({ timeout: 10000 });
-      await byTestId(page, TestID_Profile_EditButton).click();
-      await waitForRoute(page, R.EditProfileScreen);
+      await openProfileEditor(page, baseUrl);
       await byTestId(page, TestID_EditProfile_Phone).fill('176 98765432');
       await screenshot('profile-editor-typed');
 
