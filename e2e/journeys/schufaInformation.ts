@@ -79,6 +79,15 @@ async function openLockSheet(page: Page, title: string, cta: string) {
   await page.waitForTimeout(500); // the sheet slides in
 }
 
+// The user without SCHUFA consents opens the score row and meets the information screen in its place.
+async function openInformationWithoutConsents(page: Page, baseUrl: string) {
+  await startApp(page, baseUrl);
+  await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
+  await openTab(page, R.CreditToolKitNavigationStack);
+  await byTestId(page, SCORE_MENU_ROW).click();
+  await waitForRoute(page, R.SchufaInsightsInformationScreen, 15000);
+}
+
 // The consent dialog's grant from the information screen, answered 500 after three seconds.
 async function grantThatFailsLate(page: Page) {
   await failNextRequest(page, { method: 'POST', path: '/um/user/consents', status: 500, delayMs: 3000 });
@@ -93,11 +102,7 @@ export const journeys: Journey[] = [
     name: 'schufa information: a consent grant that fails after the user went on is told where the user is; once the information screen is gone, it is told nowhere',
     allowConsoleErrors: [/status of 500/, /\(500 POST .*\/um\/user\/consents/],
     async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
-      await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
-      await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCORE_MENU_ROW).click();
-      await waitForRoute(page, R.SchufaInsightsInformationScreen, 15000);
+      await openInformationWithoutConsents(page, baseUrl);
 
       // On to the settings while the grant runs: its failure is told there, at once.
       await grantThatFailsLate(page);
@@ -233,11 +238,7 @@ export const journeys: Journey[] = [
     name: 'schufa information: after a consent grant the score cannot be read; the screen tells the failure with a retry, not that the bureau did not identify the user',
     allowConsoleErrors: [/status of 500/, /\(500 GET .*\/sc\/schufa\/basisScore/],
     async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
-      await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
-      await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCORE_MENU_ROW).click();
-      await waitForRoute(page, R.SchufaInsightsInformationScreen, 15000);
+      await openInformationWithoutConsents(page, baseUrl);
       await expectTextIn(page, TestId_InformationText('USER_CONSENT_NOT_VALID'), new RegExp(catalogueText('informationScreen.userStatus.noConsent.text')));
 
       // The dialog may have opened by itself; otherwise the step's button opens it.
