@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import * as R from '../../src/navigation/routes';
-import { TestID_LeftHeaderIcon } from '../../src/navigation/testIds';
+import { TestID_Contact_Support_Button, TestID_LeftHeaderIcon } from '../../src/navigation/testIds';
+import { TestID_AppDropDown_Button, TestID_AppDropDown_List } from '../../src/components/dropDown/testIds';
 import { TestID_Snackbar } from '../../src/components/snackbar/testIds';
 import { TestID_AppTab } from '../../src/components/tabs/testIds';
+import { TestID_ContactBottomSheet } from '../../src/screens/account/contactTestIds';
 import {
   TestID_EditProfile_Phone,
   TestID_ProfileScreen,
@@ -18,7 +20,8 @@ import {
   TestId_MyContracts_AddButton,
 } from '../../src/screens/contracts/testIds';
 import { TestID_BasisScoreRevoke_Maintain } from '../../src/screens/schufa/revoke/testIds';
-import { TestID_SchufaScore } from '../../src/screens/schufa/score/testIds';
+import { TestID_BasisScoreCard_LockLink, TestID_SchufaScore } from '../../src/screens/schufa/score/testIds';
+import { TestID_ManageScoreLockModal } from '../../src/screens/schufa/scoreLock/testIds';
 import {
   APP_FILTER_BUTTON_TEST_ID,
   Test_ID_SchufaEntryItem,
@@ -73,7 +76,90 @@ async function expectAppLeft(page: Page) {
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`);
 const entryRows = (page: Page) => visible(page, TestID_NegativeEntries).locator(`[data-testid="${Test_ID_SchufaEntryItem}"] >> visible=true`);
 
+// From the page before the app through the login, the settings and the profile into its editor.
+async function openProfileEditor(page: Page, baseUrl: string) {
+  await startAfterAnotherPage(page, baseUrl);
+  await devLoginToDashboard(page);
+  await byTestId(page, TestID_LeftHeaderIcon).click();
+  await waitForRoute(page, R.SettingsScreen);
+  await byTestId(page, `${TestID_Settings_Row_Prefix}${PROFILE_ROW}`).click();
+  await waitForRoute(page, R.ProfileScreen);
+  await byTestId(page, TestID_ProfileScreen).waitFor({ timeout: 10000 });
+  await byTestId(page, TestID_Profile_EditButton).click();
+  await waitForRoute(page, R.EditProfileScreen);
+}
+
+// The browser's back over something that lies on the screen: it goes, and the screen stays as it was.
+async function backClosesOnly(page: Page, testId: string, route: string) {
+  await page.goBack();
+  await byTestId(page, testId).waitFor({ state: 'hidden', timeout: 5000 });
+  await page.waitForTimeout(300); // a back the app did not keep would have landed by now
+  const now = await currentRoute(page);
+  if (now !== route) throw new Error(`back with ${testId} open led to ${now}`);
+  if (page.url().startsWith('data:')) throw new Error(`back with ${testId} open left the app`);
+}
+
 export const journeys: Journey[] = [
+  {
+    name: 'browserBack: an open sheet takes the back and only closes: the dashboard’s contact sheet keeps the login, the score screen’s filter and lock sheets keep the screen and its tab',
+    async run({ page, baseUrl, screenshot }) {
+      await startAfterAnotherPage(page, baseUrl);
+      await devLoginToDashboard(page);
+
+      await visible(page, TestID_Contact_Support_Button).first().click();
+      await visible(page, TestID_ContactBottomSheet).first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400); // the sheet slides in
+      await screenshot('dashboard-contact-sheet');
+      await backClosesOnly(page, TestID_ContactBottomSheet, R.DashboardScreen);
+      await screenshot('dashboard-after-back-over-sheet');
+
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, SCORE_MENU_ROW).click();
+      await waitForRoute(page, R.ScoreScreen);
+      await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
+
+      await visible(page, TestID_BasisScoreCard_LockLink).first().click();
+      await visible(page, TestID_ManageScoreLockModal).first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await screenshot('score-lock-sheet');
+      await backClosesOnly(page, TestID_ManageScoreLockModal, R.ScoreScreen);
+      await visible(page, TestID_SchufaScore).first().waitFor({ timeout: 5000 });
+
+      await visible(page, TestID_AppTab('Negative Einträge')).first().click();
+      await entryRows(page).first().waitFor({ timeout: 15000 });
+      await visible(page, APP_FILTER_BUTTON_TEST_ID).first().click();
+      await visible(page, TestID_Filter_Apply).first().waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      await screenshot('filter-sheet');
+      await backClosesOnly(page, TestID_Filter_Apply, R.ScoreScreen);
+      // Still on the tab the user chose, with its list.
+      await entryRows(page).first().waitFor({ timeout: 5000 });
+      await screenshot('negative-entries-after-back-over-filter');
+
+      // With nothing on top, the back goes on from the screen: the credit menu, the dashboard, out.
+      for (const route of [R.CreditToolKitScreen, R.DashboardScreen]) await browserBackTo(page, route);
+      await expectAppLeft(page);
+    },
+  },
+  {
+    name: 'browserBack: a drop-down’s open list takes the back and only closes; the typed form stays',
+    async run({ page, baseUrl, screenshot }) {
+      await openProfileEditor(page, baseUrl);
+      const phone = visible(page, TestID_EditProfile_Phone).first();
+      await phone.fill('176 98765432');
+      const typedBefore = await phone.inputValue();
+
+      await visible(page, TestID_AppDropDown_Button).first().click();
+      await visible(page, TestID_AppDropDown_List).first().waitFor({ timeout: 5000 });
+      await screenshot('title-list-open');
+      await backClosesOnly(page, TestID_AppDropDown_List, R.EditProfileScreen);
+      const typed = await phone.inputValue();
+      if (typed !== typedBefore) throw new Error(`back over the list changed the typed number: "${typedBefore}" to "${typed}"`);
+      await screenshot('form-after-back-over-list');
+
+      await browserBackTo(page, R.ProfileScreen);
+    },
+  },
   {
     name: 'browserBack: from a SCHUFA detail to the score screen as it was left, to the credit menu, the dashboard and out of the app',
     async run({ page, baseUrl, screenshot }) {
@@ -157,15 +243,7 @@ export const journeys: Journey[] = [
   {
     name: 'browserBack: from the profile editor to the profile, the settings and the dashboard',
     async run({ page, baseUrl, screenshot }) {
-      await startAfterAnotherPage(page, baseUrl);
-      await devLoginToDashboard(page);
-      await byTestId(page, TestID_LeftHeaderIcon).click();
-      await waitForRoute(page, R.SettingsScreen);
-      await byTestId(page, `${TestID_Settings_Row_Prefix}${PROFILE_ROW}`).click();
-      await waitForRoute(page, R.ProfileScreen);
-      await byTestId(page, TestID_ProfileScreen).waitFor({ timeout: 10000 });
-      await byTestId(page, TestID_Profile_EditButton).click();
-      await waitForRoute(page, R.EditProfileScreen);
+      await openProfileEditor(page, baseUrl);
       await byTestId(page, TestID_EditProfile_Phone).fill('176 98765432');
       await screenshot('profile-editor-typed');
 

@@ -6,7 +6,8 @@ import { TestID_CustomModal_CloseButton } from '../../src/components/modal/testI
 import { TestID_AppTab } from '../../src/components/tabs/testIds';
 import { TestID_SchufaBasisScore } from '../../src/screens/schufa/basisScore/testIds';
 import { TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Title } from '../../src/screens/schufa/consent/testIds';
-import { TestID_PersonalInfo } from '../../src/screens/schufa/personalData/testIds';
+import { TestID_PersonalInfo, TestID_SchufaSupport_Link } from '../../src/screens/schufa/personalData/testIds';
+import { TestId_InformationCta } from '../../src/screens/schufa/information/testIds';
 import { TestID_BasisScoreRevoke_Revoke } from '../../src/screens/schufa/revoke/testIds';
 import { TestID_NegativeEntryScan_Start, TestID_Scanner_Ring } from '../../src/screens/schufa/scan/testIds';
 import { TestID_Score_Error, TestID_Score_Loader } from '../../src/screens/schufa/testIds';
@@ -42,7 +43,9 @@ import {
 } from '../../src/screens/schufa/entries/testIds';
 import {
   byTestId,
+  catalogueText,
   demoAccounts,
+  endFailures,
   devLoginToDashboard,
   expectCatalogueText,
   failNextRequest,
@@ -139,7 +142,54 @@ async function scoreFailsThenLoadsOnRetry(page: Page, onFailure: () => Promise<v
   await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
 }
 
+// Pages outside the app answer with a small page of their own, so the journey needs no network.
+async function outsidePagesStandIn(context: BrowserContext) {
+  await context.route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Außerhalb</title><p>Eine Seite außerhalb der App</p>' }));
+}
+
+// A double tap on a button that opens a page outside the app: one tab, which the journey closes again.
+async function doubleTapOpensOneTab(context: BrowserContext, tap: () => Promise<void>, what: string) {
+  const tabs: Page[] = [];
+  const collect = (tab: Page) => tabs.push(tab);
+  context.on('page', collect);
+  await tap();
+  await new Promise((resolve) => setTimeout(resolve, 1500)); // a second tab would have opened by now
+  context.off('page', collect);
+  if (tabs.length !== 1) throw new Error(`a double tap on ${what} opened ${tabs.length} tabs`);
+  await Promise.all(tabs.map((tab) => tab.close()));
+}
+
 export const journeys: Journey[] = [
+  {
+    name: 'schufa outside pages: with popup blocking on, a double tap on “Informationen”, “Fehler melden” and the information screen’s “Zur SCHUFA” opens one tab each',
+    async run({ page, context, baseUrl, screenshot }) {
+      await outsidePagesStandIn(context);
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openScoreScreen(page);
+
+      const information = page.getByText(catalogueText('Score.SchufaScore.information'), { exact: true }).filter({ visible: true }).first();
+      await doubleTapOpensOneTab(context, () => information.dblclick(), '“Informationen”');
+      await screenshot('score-tab-after-double-tap');
+
+      await byTestId(page, TestID_AppTab('Personendaten')).click();
+      await byTestId(page, TestID_SchufaSupport_Link).waitFor({ timeout: 10000 });
+      await doubleTapOpensOneTab(context, () => byTestId(page, TestID_SchufaSupport_Link).dblclick(), '“Fehler melden”');
+      await screenshot('personal-data-after-double-tap');
+
+      // A score the bureau does not find: the score screen gives way to the information screen.
+      await failNextRequest(page, { method: 'GET', path: '/sc/schufa/basisScore*', status: 200, body: { status: 'SCHUFA_ID_NOT_FOUND' }, times: 20 });
+      await openTab(page, R.DashboardScreen);
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, SCORE_MENU_ROW).click();
+      await waitForRoute(page, R.SchufaInsightsInformationScreen, 15000);
+      const toSchufa = page.locator(`[data-testid="${TestId_InformationCta('USER_SCORE_DATA_NOT_FOUND')}"] >> visible=true`).first();
+      await toSchufa.waitFor({ timeout: 10000 });
+      await doubleTapOpensOneTab(context, () => toSchufa.dblclick(), '“Zur SCHUFA”');
+      await screenshot('information-after-double-tap');
+      await endFailures(page);
+    },
+  },
   {
     name: 'schufa: the verified demo user opens the score screen, gives the consent in the dialog, sees the score ring and the personal data',
     async run({ page, baseUrl, screenshot }) {
@@ -397,6 +447,35 @@ export const journeys: Journey[] = [
       await (await passTab).waitForURL((url) => url.pathname === passPath, { timeout: 10000 });
       await byTestId(page, TestID_AddToWallet_PassBlocked).waitFor({ state: 'detached', timeout: 5000 });
       await screenshot('pass-opened');
+    },
+  },
+  {
+    name: 'schufa wallet badge: a user who leaves while the pass is asked for sees the waiting tab closed at once, not when the answer comes',
+    async run({ page, context, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openScoreScreen(page);
+
+      await failNextRequest(page, { method: 'POST', path: '/iv/passbook', delayMs: 15000 });
+      const waitingTab = context.waitForEvent('page');
+      await byTestId(page, TestID_AddToWallet_Button).click();
+      // The wallet consent is asked for first where it is not given yet: its button takes the tab then.
+      const consentButton = page.locator(`[data-testid="${TestID_PassbookConsent_Submit}"] >> visible=true`).first();
+      const first = await Promise.race([waitingTab.then(() => 'tab'), consentButton.waitFor({ timeout: 10000 }).then(() => 'consent')]);
+      if (first === 'consent') await consentButton.click();
+      const tab = await waitingTab;
+      await screenshot('pass-asked-for');
+
+      await page.bringToFront();
+      await page.goBack();
+      await waitForRoute(page, R.CreditToolKitScreen);
+      // The answer is 15 s away: only the leaving can have closed the tab within these 2 s.
+      if (!tab.isClosed()) {
+        await tab.waitForEvent('close', { timeout: 2000 }).catch(() => {
+          throw new Error('the waiting tab stayed open after the user left');
+        });
+      }
+      await screenshot('left-the-score-screen');
     },
   },
   {

@@ -82,7 +82,53 @@ async function openLockSheet(page: Page, title: string, cta: string) {
   await page.waitForTimeout(500); // the sheet slides in
 }
 
+// The user without SCHUFA consents opens the score row and meets the information screen in its place.
+async function openInformationWithoutConsents(page: Page, baseUrl: string) {
+  await startApp(page, baseUrl);
+  await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
+  await openTab(page, R.CreditToolKitNavigationStack);
+  await byTestId(page, SCORE_MENU_ROW).click();
+  await waitForRoute(page, R.SchufaInsightsInformationScreen, 15000);
+}
+
+// The consent dialog's grant from the information screen, answered 500 after three seconds.
+async function grantThatFailsLate(page: Page) {
+  await failNextRequest(page, { method: 'POST', path: '/um/user/consents', status: 500, delayMs: 3000 });
+  if (!(await visible(page, TestID_BasisScoreConsent_Title).isVisible())) await visible(page, TestId_InformationCta('USER_CONSENT_NOT_VALID')).click();
+  await visible(page, TestID_BasisScoreConsent_Accept).click();
+}
+
+const errorShown = (page: Page) => page.getByText(catalogueText('snackbar.showErrorMessage'), { exact: true }).filter({ visible: true }).count();
+
 export const journeys: Journey[] = [
+  {
+    name: 'schufa information: a consent grant that fails after the user went on is told where the user is; once the information screen is gone, it is told nowhere',
+    allowConsoleErrors: [/status of 500/, /\(500 POST .*\/um\/user\/consents/],
+    async run({ page, baseUrl, screenshot }) {
+      await openInformationWithoutConsents(page, baseUrl);
+
+      // On to the settings while the grant runs: its failure is told there, at once.
+      await grantThatFailsLate(page);
+      await navigateTo(page, R.SettingsScreen);
+      await expectCatalogueText(page, 'snackbar.showErrorMessage', undefined, 8000);
+      await screenshot('grant-failure-told-on-the-settings');
+      await page.waitForTimeout(6000); // the message fades
+
+      // Back from the information screen while the grant runs: nothing is told, neither there nor later.
+      await page.goBack();
+      await waitForRoute(page, R.SchufaInsightsInformationScreen);
+      await visible(page, TestId_InformationCta('USER_CONSENT_NOT_VALID')).waitFor({ timeout: 15000 });
+      await grantThatFailsLate(page);
+      await page.goBack();
+      await waitForRoute(page, R.CreditToolKitScreen);
+      await page.waitForTimeout(4000);
+      if ((await errorShown(page)) !== 0) throw new Error('a grant whose screen is gone was told on the credit menu');
+      await openTab(page, R.DashboardScreen);
+      await page.waitForTimeout(1500);
+      if ((await errorShown(page)) !== 0) throw new Error('a grant whose screen is gone was told on the dashboard');
+      await screenshot('dashboard-after-a-forgotten-failure');
+    },
+  },
   {
     name: 'schufa information: the unverified user meets the information screen and its identification button',
     async run({ page, baseUrl, screenshot }) {
@@ -195,11 +241,7 @@ export const journeys: Journey[] = [
     name: 'schufa information: after a consent grant the score cannot be read; the screen tells the failure with a retry, not that the bureau did not identify the user',
     allowConsoleErrors: [/status of 500/, /\(500 GET .*\/sc\/schufa\/basisScore/],
     async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
-      await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
-      await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCORE_MENU_ROW).click();
-      await waitForRoute(page, R.SchufaInsightsInformationScreen, 15000);
+      await openInformationWithoutConsents(page, baseUrl);
       await expectTextIn(page, TestId_InformationText('USER_CONSENT_NOT_VALID'), new RegExp(catalogueText('informationScreen.userStatus.noConsent.text')));
 
       // The dialog may have opened by itself; otherwise the step's button opens it.

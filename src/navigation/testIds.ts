@@ -12,3 +12,6 @@ export const TestID_WhatsNewHeader_Button = 'TestID_WhatsNewHeader_Button';
 export const TestID_ScreenError = 'TestID_ScreenError';
 export const TestID_ScreenError_Back = 'TestID_ScreenError_Back';
 export const TestID_ScreenError_Retry = 'TestID_ScreenError_Retry';
+// The dashboard header's contact button, which opens the contact sheet, and its drawing.
+export const TestID_Contact_Support_Button = 'TestID_Contact-Button';
+export const TestID_Contact_Support_Icon = 'TestID_Contact_Icon';

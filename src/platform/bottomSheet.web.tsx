@@ -32,6 +32,10 @@ export const BottomSheetModal = forwardRef<ModalMethods, ModalProps>(function Bo
   const id = useId();
   const modal = useRef<LibraryModal | null>(null);
   const presentWhenLoaded = useRef(false);
+  const latestProps = useRef(props);
+  useLayoutEffect(() => {
+    latestProps.current = props;
+  });
 
   const attach = useCallback((instance: LibraryModal | null) => {
     modal.current = instance;
@@ -50,7 +54,12 @@ export const BottomSheetModal = forwardRef<ModalMethods, ModalProps>(function Bo
       },
       dismiss: () => {
         if (modal.current) modal.current.dismiss();
-        else presentWhenLoaded.current = false;
+        else if (presentWhenLoaded.current) {
+          // Asked to close before the library came: it closes without having been drawn.
+          presentWhenLoaded.current = false;
+          latestProps.current.onChange?.(-1);
+          latestProps.current.onDismiss?.();
+        }
       },
     }),
     [],

@@ -17,6 +17,6 @@ export function onSystemBack(handler: () => boolean): () => void {
   return () => subscription.remove();
 }
 
-// A dialog of the component kit takes the back press while it is open (closing it where it can be
-// dismissed); on the phones the kit's own dialog does so already.
+// A dialog of the component kit, or another modal over the screen, takes the back press while it is
+// open (closing it where it can be dismissed); on the phones the modal does so already.
 export function useDialogBack(_visible: boolean, _onDismiss: (() => void) | undefined): void {}

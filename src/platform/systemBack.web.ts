@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { isRecord } from '@/utils/isRecord';
 
@@ -61,14 +61,20 @@ export function onSystemBack(handler: () => boolean): () => void {
 
 // The kit's dialog keeps the back press while it is open, as on Android: it closes where it can be
 // dismissed, and otherwise nothing happens.
+// The handler is registered once per opening, so a caller that hands in a new function at every
+// draw keeps its place among the handlers.
 export function useDialogBack(visible: boolean, onDismiss: (() => void) | undefined): void {
+  const latest = useRef(onDismiss);
+  useLayoutEffect(() => {
+    latest.current = onDismiss;
+  });
   useEffect(() => {
     if (!visible) return undefined;
     return onSystemBack(() => {
-      onDismiss?.();
+      latest.current?.();
       return true;
     });
-  }, [visible, onDismiss]);
+  }, [visible]);
 }
 
 const keptByScreen = () => screenHandlers.slice().reverse().some((handler) => handler());

@@ -180,25 +180,22 @@ export async function openInBrowser(address: string | undefined | null): Promise
   await openWithSystem(target);
 }
 
-export function makeCall(number: string): void {
-  openWithSystem(telephoneAddress(number.replace(/\s/g, ''))).catch((error: unknown) =>
+// The openers below never fail towards the caller; each resolves once its page has been handed over
+// (for the in-app browser on the phones: once the user has closed it), so a press can wait for it.
+export function makeCall(number: string): Promise<void> {
+  return openWithSystem(telephoneAddress(number.replace(/\s/g, ''))).catch((error: unknown) =>
     reportOpenFailure('The dialler could not open', error),
   );
 }
 
-export function sendEmail(address: string): void {
-  openWithSystem(`mailto:${address}`).catch((error: unknown) => reportOpenFailure('The mail composer could not open', error));
+export function sendEmail(address: string): Promise<void> {
+  return openWithSystem(`mailto:${address}`).catch((error: unknown) => reportOpenFailure('The mail composer could not open', error));
 }
 
-const inApp = (address: string) => () => {
-  void openInAppBrowser(address);
-};
-const inAppAuth = (address: string) => () => {
-  void openInAppBrowser(address, { openAuth: true });
-};
-const inSystem = (address: string) => () => {
+const inApp = (address: string) => () => openInAppBrowser(address);
+const inAppAuth = (address: string) => () => openInAppBrowser(address, { openAuth: true });
+const inSystem = (address: string) => () =>
   openInBrowser(address).catch((error: unknown) => reportOpenFailure('The system browser could not open the page', error));
-};
 
 // One function per page that screens open; the web-app pages are read when called, so they follow
 // the environment's configuration.

@@ -6,6 +6,7 @@ import { AppButton } from '@/components/button/AppButton';
 import CustomModal from '@/components/modal/CustomModal';
 import { AppText } from '@/components/text/AppText';
 import { externalLinks } from '@/config';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { appVersionChecker } from '@/platform/appVersion';
 import { buildSettings } from '@/platform/buildSettings';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -48,7 +49,7 @@ function openStorePage() {
           iosAppId: buildSettings.IOS_APP_STORE_ID,
         });
   // The prompt stays whatever happens: it is only lifted by installing the newer version.
-  Promise.resolve()
+  return Promise.resolve()
     .then(() => openInBrowser(address))
     .catch(() => undefined);
 }
@@ -56,13 +57,14 @@ function openStorePage() {
 // A prompt without a way to close it: neither the backdrop nor the back button dismisses it.
 export function UpdateAppPrompt({ visible }: { visible: boolean }) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   return (
     <CustomModal visible={visible}>
       <AppText textType="medium" style={styles.title}>
         {formatMessage({ id: 'UpdateAppModal.title' })}
       </AppText>
       <AppText style={styles.content}>{formatMessage({ id: 'UpdateAppModal.content' })}</AppText>
-      <AppButton text={formatMessage({ id: 'UpdateAppModal.cta' })} onPress={openStorePage} testID={TestID_UpdateAppModal_Cta} />
+      <AppButton text={formatMessage({ id: 'UpdateAppModal.cta' })} onPress={() => openOutside(openStorePage)} testID={TestID_UpdateAppModal_Cta} />
     </CustomModal>
   );
 }

@@ -8,6 +8,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@/platform/bottomSheet';
+import { onSystemBack } from '@/platform/systemBack';
 import { horizontalScale } from '@/theme';
 import { TestId_AppBottomSheetContainer, TestID_AppBottomSheet_CloseButton } from './testIds';
 
@@ -67,6 +68,17 @@ export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSh
     closeReported.current = true;
     onHideRef.current();
   }, []);
+
+  // While the sheet is up it lies on top of the screen: the system's back (Android's button, the
+  // browser's back) closes the sheet and leaves the screen under it as it was.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return onSystemBack(() => {
+      if (closeReported.current) return false;
+      sheet.current?.dismiss();
+      return true;
+    });
+  }, [isOpen]);
 
   const handleChange = useCallback(
     (index: number) => {

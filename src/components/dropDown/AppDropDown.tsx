@@ -17,6 +17,7 @@ import { AppText } from '@/components/text/AppText';
 import { DownArrow } from '@/icons/navigation/DownArrow';
 import { UpArrow } from '@/icons/navigation/UpArrow';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
+import { useDialogBack } from '@/platform/systemBack';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { GreenDownArrow } from './GreenDownArrow';
@@ -101,6 +102,10 @@ export default function AppDropDown({
     setFocused(false);
     onBlur();
   };
+
+  // The open list lies on top of the form: the system's back only closes it. On the phones the list's
+  // modal takes the press itself (`onRequestClose`); in the browser this takes its back.
+  useDialogBack(listVisible, closeList);
 
   useImperativeHandle(ref, () => ({
     focus: () => {

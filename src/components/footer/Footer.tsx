@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { FooterPrivacyIcon } from '@/icons/drawings/FooterPrivacyIcon';
 import isIpad from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -31,6 +32,12 @@ function FooterLink({ messageId, onPress, testID }: { messageId: string; onPress
   );
 }
 
+// A link to a page outside the app, one page per press.
+function FooterPageLink({ messageId, open, testID }: { messageId: string; open: () => unknown; testID: string }) {
+  const openOutside = useOutsidePage();
+  return <FooterLink messageId={messageId} onPress={() => openOutside(open)} testID={testID} />;
+}
+
 function Separator() {
   return <AppText style={styles.separator}>|</AppText>;
 }
@@ -40,11 +47,11 @@ function Separator() {
 export function Footer({ style, showPrivacyTrigger, onOpenPrivacySettings }: FooterProps) {
   return (
     <View testID={TestID_Footer} style={[styles.row, style]}>
-      <FooterLink messageId="register.footer.link1" onPress={() => void goToImpressum()} testID={TestID_Button_Impressum} />
+      <FooterPageLink messageId="register.footer.link1" open={goToImpressum} testID={TestID_Button_Impressum} />
       <Separator />
-      <FooterLink messageId="register.footer.link2" onPress={() => void goToAgb()} testID={TestID_Button_Agb} />
+      <FooterPageLink messageId="register.footer.link2" open={goToAgb} testID={TestID_Button_Agb} />
       <Separator />
-      <FooterLink messageId="register.footer.link3" onPress={() => void goToDatenschutz()} testID={TestID_Button_Datenschutz} />
+      <FooterPageLink messageId="register.footer.link3" open={goToDatenschutz} testID={TestID_Button_Datenschutz} />
       {showPrivacyTrigger ? (
         <View style={styles.privacyTrigger}>
           <FooterPrivacyIcon />

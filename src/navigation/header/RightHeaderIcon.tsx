@@ -5,8 +5,9 @@ import { ContactSupportIcon } from '@/navigation/navigationIcons';
 import { ContactBottomSheet } from '@/screens/account/ContactBottomSheet';
 import { horizontalScale, theme } from '@/theme';
 
-export const TestID_Contact_Support_Button = 'TestID_Contact-Button';
-export const TestID_Contact_Support_Icon = 'TestID_Contact_Icon';
+import { TestID_Contact_Support_Button, TestID_Contact_Support_Icon } from '../testIds';
+
+export { TestID_Contact_Support_Button, TestID_Contact_Support_Icon } from '../testIds';
 
 // The contact button of the dashboard header, with a contact sheet of its own.
 export function RightHeaderIcon() {

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { externalLinks } from '@/config';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { ContactLogo } from '@/icons/drawings/ContactLogo';
 import { EmailIcon } from '@/icons/navigation/EmailIcon';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -23,6 +24,7 @@ export type ContactBottomSheetProps = {
 // Its own module without the account area's screens, so the header can draw it.
 export function ContactBottomSheet({ isVisible, hideBottomSheet }: ContactBottomSheetProps) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   return (
     <AppBottomSheet isOpen={isVisible} onHide={hideBottomSheet}>
       <View style={styles.content} testID={TestID_ContactBottomSheet}>
@@ -41,7 +43,7 @@ export function ContactBottomSheet({ isVisible, hideBottomSheet }: ContactBottom
           <TouchableOpacity
             testID={TestID_Contact_Email_Support_Button}
             accessibilityRole="link"
-            onPress={() => sendEmail(externalLinks.supportEmail)}
+            onPress={() => openOutside(() => sendEmail(externalLinks.supportEmail))}
           >
             <AppText style={styles.link}>{formatMessage({ id: 'contactBottomSheet.supportEmail' })}</AppText>
           </TouchableOpacity>

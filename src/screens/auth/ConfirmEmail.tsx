@@ -8,6 +8,7 @@ import Iframe from '@/components/iframe/Iframe';
 import AppLayout from '@/components/layout/AppLayout';
 import { AppText } from '@/components/text/AppText';
 import { authConfig, externalLinks } from '@/config';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { icons } from '@/icons';
 import { AuthenticatedAppStateLoaderScreen, ConfirmEmailScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -120,8 +121,9 @@ export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailS
   };
 
   // The user confirms in the browser and logs in again afterwards.
+  const openOutside = useOutsidePage();
   const resendRegistrationEmail = () => {
-    void openInBrowser(emailVerificationPage(email));
+    openOutside(() => openInBrowser(emailVerificationPage(email)));
     logOutHere();
   };
   const startOver = logOutHere;
@@ -166,7 +168,7 @@ export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailS
               {text('register.emailVerification.p8')}
               <TextLink
                 id="register.emailVerification.p8.supportEmail"
-                onPress={() => sendEmail(externalLinks.supportEmail)}
+                onPress={() => openOutside(() => sendEmail(externalLinks.supportEmail))}
                 testID={TestID_ConfirmEmail_Support}
               />
             </AppText>

@@ -7,6 +7,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { FORGOT_PASSWORD_MBL, LOGIN_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import Loader from '@/components/loader/Loader';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
@@ -104,9 +105,10 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
     }
   });
 
+  const openOutside = useOutsidePage();
   const openPasswordForgotten = () => {
     void trackAppEvent(FORGOT_PASSWORD_MBL);
-    void openInBrowser(resetPassLink);
+    openOutside(() => openInBrowser(resetPassLink));
   };
 
   return (

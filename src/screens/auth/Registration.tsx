@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { readRequestFailure } from '@/api/requestFailure';
 import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import Loader from '@/components/loader/Loader';
 import AppCheckBox from '@/components/selection/AppCheckBox';
@@ -69,8 +70,9 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
     }
   });
 
+  const openOutside = useOutsidePage();
   const link = (id: string, onPress: () => void, testID?: string) => (
-    <AppText style={styles.link} textProps={{ onPress, testID, accessibilityRole: 'link' }}>
+    <AppText style={styles.link} textProps={{ onPress: () => openOutside(onPress), testID, accessibilityRole: 'link' }}>
       {text(id)}
     </AppText>
   );

@@ -9,6 +9,7 @@ import Loader from '@/components/loader/Loader';
 import AppCheckBox from '@/components/selection/AppCheckBox';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { BankTransactionsWidgetScreen, type BankTransactionsConsentScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -55,8 +56,9 @@ export function BankTransactionsConsent({ navigation, route }: AppScreenProps<ty
     navigation.navigate(BankTransactionsWidgetScreen, iban ? { iban, sourceScreen } : { sourceScreen });
   });
 
+  const openOutside = useOutsidePage();
   const link = (id: string, testID: string, open: () => unknown) => (
-    <InlineLink key={id} textId={id} testID={testID} onPress={open} style={[styles.paragraph, styles.link]} />
+    <InlineLink key={id} textId={id} testID={testID} onPress={() => openOutside(open)} style={[styles.paragraph, styles.link]} />
   );
 
   return (

@@ -5,6 +5,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { CONTRACT_WALLET_DASHBOARD_ADD_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { icons } from '@/icons';
 import { AddContractScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -27,6 +28,7 @@ export {
 // No contract of this kind yet: an invitation to add one, and the kind's offers.
 export function EmptyWallet({ contractType }: { contractType: ContractType }) {
   const intl = useIntl();
+  const openOutside = useOutsidePage();
   const navigation = useAppNavigation();
   const keys = emptyWalletKeysOf(contractType);
   const textOf = (id: string | undefined) => (id ? intl.formatMessage({ id }) : '');
@@ -61,7 +63,7 @@ export function EmptyWallet({ contractType }: { contractType: ContractType }) {
       <AppButton
         text={secondaryText}
         startIcon={<icons.EyeIcon />}
-        onPress={() => handleViewOffersButton(contractType)}
+        onPress={() => openOutside(() => handleViewOffersButton(contractType))}
         style={styles.fullWidth}
         testID={TestId_EmptyWalletComponentContainer_ViewButton}
       />

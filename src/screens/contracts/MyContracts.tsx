@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackAppEvent } from '@/app/analytics';
 import { CONTRACT_WALLET_DASHBOARD_ADD_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import Loader from '@/components/loader/Loader';
 import { icons } from '@/icons';
@@ -40,6 +41,7 @@ export {
 // The contracts of one kind, one card each, with the kind's offers and the way to add another.
 export function MyContracts({ navigation, route }: AppScreenProps<typeof R.MyContractsScreen>) {
   const intl = useIntl();
+  const openOutside = useOutsidePage();
   const contractType: ContractType = route.params?.contractType ?? 'LOAN_CONTRACT';
   const wallet = useGetContracts();
   const contracts = isWalletContractType(contractType) ? wallet.byType[contractType] : [];
@@ -89,7 +91,7 @@ export function MyContracts({ navigation, route }: AppScreenProps<typeof R.MyCon
               text={intl.formatMessage({ id: 'contractWallet.emptyWallet.secondaryButton' })}
               startIcon={<icons.EyeIcon />}
               contentStyle={styles.buttonText}
-              onPress={() => handleViewOffersButton(contractType)}
+              onPress={() => openOutside(() => handleViewOffersButton(contractType))}
               testID={TestId_MyContracts_OffersButton}
             />
             <AppButton

@@ -465,9 +465,9 @@ const offerPages: Record<WalletContractType, { event: { readonly eventName: stri
 };
 
 // The kind's offers on the web app, in the system browser.
-export function handleViewOffersButton(type: unknown): void {
-  if (!isWalletContractType(type)) return;
+export function handleViewOffersButton(type: unknown): Promise<void> | undefined {
+  if (!isWalletContractType(type)) return undefined;
   const { event, path } = offerPages[type];
   void trackAppEvent(event);
-  void openInBrowser(`${defaultConfig.webviewBaseUrl}${path}`);
+  return openInBrowser(`${defaultConfig.webviewBaseUrl}${path}`);
 }

@@ -132,11 +132,10 @@ describe('Dashboard of a verified user', () => {
     await waitFor(() => expect(screen.queryByTestId(TestID_NoSchufaIdSheet_Button)).toBeNull());
   });
 
-  it("tells a failed grant of its consent dialog here, once, so it does not surface on the score tab later", async () => {
+  it('tells nothing of a consent grant that failed before it was shown', async () => {
     const { store } = renderDashboard({}, { ...heldUser(), schufa: { ...schufaInitialState, schufaConsentHasError: true } });
-    expect(await screen.findByTestId(TestID_Snackbar)).toHaveTextContent('Es ist ein Fehler aufgetreten');
-    expect(store.getState().schufa.schufaConsentHasError).toBe(false);
     await loadsAnswered(store);
+    expect(screen.queryByTestId(TestID_Snackbar)).toBeNull();
   });
 
   it('keeps the record held before and shows it when the reload fails', async () => {

@@ -23,7 +23,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { EidFailureBottomSheet, NoSchufaIdBottomSheet } from '@/screens/identification/EidSheets';
-import { BasisScoreConsentModal, useConsentFailureMessage } from '@/screens/schufa/consent';
+import { BasisScoreConsentModal } from '@/screens/schufa/consent';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getBankAccounts } from '@/store/bank/bankSlice';
 import { getUserConsent } from '@/store/consent/consentSlice';
@@ -73,7 +73,6 @@ export function Dashboard() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { requestBasisscoreInAppReview } = useRequestAppReview();
-  useConsentFailureMessage();
 
   const [activeFeatureTab, setActiveFeatureTab] = useState<FeatureTabType>(FeatureTabType.BASISSCORE);
   const [consentModalVisible, setConsentModalVisible] = useState(false);

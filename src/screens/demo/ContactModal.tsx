@@ -5,6 +5,7 @@ import { AppButton } from '@/components/button/AppButton';
 import CustomModal from '@/components/modal/CustomModal';
 import { AppText } from '@/components/text/AppText';
 import { appSettings, externalLinks } from '@/config';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { ContactLogo } from '@/icons/drawings/ContactLogo';
 import { EmailIcon } from '@/icons/navigation/EmailIcon';
 import { PhoneIcon } from '@/icons/navigation/PhoneIcon';
@@ -19,6 +20,9 @@ export type ContactModalProps = { visible: boolean; setVisible: (visible: boolea
 // closes the dialog: after writing, calling or opening the form the user comes back to it.
 export function ContactModal({ visible, setVisible }: ContactModalProps) {
   const { formatMessage } = useIntl();
+  const openMail = useOutsidePage();
+  const openDialler = useOutsidePage();
+  const openForm = useOutsidePage();
   return (
     <CustomModal visible={visible} onDismiss={() => setVisible(false)} crossIconShow>
       <AppText style={styles.title}>{formatMessage({ id: 'contactModal.title' })}</AppText>
@@ -33,7 +37,7 @@ export function ContactModal({ visible, setVisible }: ContactModalProps) {
           testID={TestID_ContactModal_SendEmail_Button}
           accessibilityRole="link"
           style={styles.emailLink}
-          onPress={() => sendEmail(externalLinks.supportEmail)}
+          onPress={() => openMail(() => sendEmail(externalLinks.supportEmail))}
         >
           <AppText style={styles.link}>{formatMessage({ id: 'contactModal.supportEmail' })}</AppText>
         </TouchableOpacity>
@@ -45,7 +49,7 @@ export function ContactModal({ visible, setVisible }: ContactModalProps) {
           testID={TestID_ContactModal_MakeCall_Button}
           accessibilityRole="link"
           style={styles.phoneLink}
-          onPress={() => makeCall(appSettings.supportPhoneNumber)}
+          onPress={() => openDialler(() => makeCall(appSettings.supportPhoneNumber))}
         >
           <AppText>{formatMessage({ id: 'contactModal.phoneNumber' })}</AppText>
         </TouchableOpacity>
@@ -55,7 +59,7 @@ export function ContactModal({ visible, setVisible }: ContactModalProps) {
         size="lg"
         style={styles.button}
         text={formatMessage({ id: 'contactModal.submitQuestion' })}
-        onPress={() => void openInAppBrowser(externalLinks.submitQuestion)}
+        onPress={() => openForm(() => openInAppBrowser(externalLinks.submitQuestion))}
       />
     </CustomModal>
   );

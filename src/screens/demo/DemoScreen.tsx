@@ -5,6 +5,7 @@ import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
 import { externalLinks } from '@/config';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import * as R from '@/navigation/routes';
 import { buildSettings } from '@/platform/buildSettings';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
@@ -38,6 +39,7 @@ const sampleScores = [
 // shared controls with sample values, sample store actions and shortcuts into the identification
 // flow. Its texts are developer labels, not catalogue texts.
 export function DemoScreen() {
+  const openOutside = useOutsidePage();
   const { width } = useWindowDimensions();
   const { demoWebPageUrl } = buildSettings.developer;
 
@@ -57,7 +59,7 @@ export function DemoScreen() {
             <StoreDemos />
             <NavigationDemo />
             <DemoSection title="In App Browser Demo">
-              <DemoTextButton label="Open InApp browser" onPress={() => void openInAppBrowser(externalLinks.privacyPolicyUrl)} />
+              <DemoTextButton label="Open InApp browser" onPress={() => openOutside(() => openInAppBrowser(externalLinks.privacyPolicyUrl))} />
             </DemoSection>
             <ButtonsDemo />
             <NoticesDemo />

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
 import { externalLinks } from '@/config';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { openInAppBrowser } from '@/utils/linkOpeners';
 
@@ -16,13 +17,14 @@ export const TestID_BaFin_Link = 'TestID_BaFin_Link';
 // The notice that the product is a licensed and supervised account information service.
 export function BaFin() {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   return (
     <View style={styles.container}>
       <AppText style={styles.text}>
         {formatMessage({ id: 'baFinText' })}
         <AppText
           style={[styles.text, styles.link]}
-          textProps={{ onPress: () => void openInAppBrowser(externalLinks.BaFinUrl), accessibilityRole: 'link', testID: TestID_BaFin_Link }}
+          textProps={{ onPress: () => openOutside(() => openInAppBrowser(externalLinks.BaFinUrl)), accessibilityRole: 'link', testID: TestID_BaFin_Link }}
         >
           {BAFIN_LICENCE_NUMBER}
         </AppText>

@@ -1,3 +1,4 @@
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import {
   goToMobileContractsPage,
   goToWebCreditPage,
@@ -14,12 +15,13 @@ export const TestId_BottomNavigationScreen_FinancialOffers = 'TestId_BottomNavig
 // Each row opens an offers page of the web app in the in-app browser as an authentication
 // session, so the page finds the user logged in; the tab stays on this menu meanwhile.
 export function FinancialOffers() {
+  const openOutside = useOutsidePage();
   const rows = useMenuRows(() => [
-    { titleKey: 'bottomNavigation.financialOffers.credit.title', onPress: goToWebCreditPage },
-    { titleKey: 'bottomNavigation.financialOffers.currentAccount.title', onPress: goToWebCurrentAccountPage },
-    { titleKey: 'bottomNavigation.financialOffers.insurance.title', onPress: goToWebInsurancePage },
-    { titleKey: 'bottomNavigation.financialOffers.utilities.title', onPress: goToWebUtilitesPage },
-    { titleKey: 'bottomNavigation.financialOffers.mobileContracts.title', onPress: goToMobileContractsPage },
+    { titleKey: 'bottomNavigation.financialOffers.credit.title', onPress: () => openOutside(goToWebCreditPage) },
+    { titleKey: 'bottomNavigation.financialOffers.currentAccount.title', onPress: () => openOutside(goToWebCurrentAccountPage) },
+    { titleKey: 'bottomNavigation.financialOffers.insurance.title', onPress: () => openOutside(goToWebInsurancePage) },
+    { titleKey: 'bottomNavigation.financialOffers.utilities.title', onPress: () => openOutside(goToWebUtilitesPage) },
+    { titleKey: 'bottomNavigation.financialOffers.mobileContracts.title', onPress: () => openOutside(goToMobileContractsPage) },
   ]);
   return <NavigationTabList tabs={rows} testId={TestId_BottomNavigationScreen_FinancialOffers} />;
 }

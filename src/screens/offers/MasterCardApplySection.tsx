@@ -10,6 +10,7 @@ import AppDropDown, { type DropDownOption } from '@/components/dropDown/AppDropD
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppTextInput from '@/components/textInput/AppTextInput';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { applyForNuvoraCC } from '@/store/user/userSlice';
@@ -85,8 +86,9 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
     showError(messageIdForFailure(readRequestFailure(result.error), failureMessages));
   });
 
+  const openOutside = useOutsidePage();
   const link = (key: string, text: string, onPress: () => void) => (
-    <Text key={key} style={styles.link} onPress={onPress}>
+    <Text key={key} style={styles.link} onPress={() => openOutside(onPress)}>
       {text}
     </Text>
   );

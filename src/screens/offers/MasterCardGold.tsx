@@ -8,6 +8,7 @@ import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import AppStepper, { type AppStep } from '@/components/stepper/AppStepper';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { CustomerSupportIcon } from '@/icons/drawings/CustomerSupportIcon';
 import { GoldStarIcon } from '@/icons/drawings/GoldStarIcon';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
@@ -90,6 +91,7 @@ export function MasterCardListItem({ text }: { text: string }) {
 
 export function MasterCardStatusSelection({ nuvoraCCStatus }: { nuvoraCCStatus: CreditCardStatus | string }) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const { steps, current, isError } = stepperOf(nuvoraCCStatus);
   return (
     <View testID={Test_Id_MasterCard_Status_Section} style={styles.side}>
@@ -104,7 +106,7 @@ export function MasterCardStatusSelection({ nuvoraCCStatus }: { nuvoraCCStatus: 
             size="lg"
             text={formatMessage({ id: 'mastercard.creditOffers.cta' })}
             textColor={theme.colors.white}
-            onPress={goToMasterCardRejectedUrl}
+            onPress={() => openOutside(goToMasterCardRejectedUrl)}
           />
         ) : null}
       </View>

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { appShadowStyle } from '@/components/box/appShadowStyle';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { CheckCircle } from '@/icons/navigation/CheckCircle';
 import type { RecombeeRecomm } from '@/store/recombee/recombeeSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -35,17 +36,18 @@ const fee = (value: unknown) => euro.format(typeof value === 'number' && Number.
 
 function openOffer(link: unknown, id: string) {
   const address = offerAddress(link, id);
-  if (address) void openInAppBrowser(address);
+  return address ? openInAppBrowser(address) : undefined;
 }
 
 function OfferButton({ link, id }: { link: unknown; id: string }) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   return (
     <AppButton
       testID={TestID_OfferCard_Cta}
       text={formatMessage({ id: 'dashboard.recombee.ctaButton' })}
       textColor={theme.colors.white}
-      onPress={() => openOffer(link, id)}
+      onPress={() => openOutside(() => openOffer(link, id))}
     />
   );
 }

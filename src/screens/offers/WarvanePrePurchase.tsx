@@ -8,6 +8,7 @@ import { externalLinks } from '@/config';
 import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { WarvaneSunSetIcon } from '@/icons/drawings/WarvaneSunSetIcon';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -18,6 +19,7 @@ import { TestID_WarvanePrePurchase, TestID_WarvaneSupportEmail } from './testIds
 // The identity protection is paused: the notice, the way to customer support and the legal footer.
 export function WarvanePrePurchase() {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
 
   useEffect(() => {
     void trackAppEvent(E0_MBL);
@@ -44,7 +46,7 @@ export function WarvanePrePurchase() {
             type="link"
             text={formatMessage({ id: 'supportEmail' })}
             style={styles.linkButton}
-            onPress={() => sendEmail(externalLinks.supportEmail)}
+            onPress={() => openOutside(() => sendEmail(externalLinks.supportEmail))}
           />
         </View>
       </View>

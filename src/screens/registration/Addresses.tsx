@@ -10,6 +10,7 @@ import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppInputAccessory from '@/components/textInput/AppInputAccessory';
 import type { AppTextInputHandle } from '@/components/textInput/AppTextInput';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { icons } from '@/icons';
 import { AddressesScreen, TabNavigationScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -32,6 +33,7 @@ export { TestID_Additional_Address_Button } from './testIds';
 // to three in all). Saving ends the registration road on the tabs.
 export function Addresses() {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const showError = useErrorSnackbar();
@@ -123,7 +125,7 @@ export function Addresses() {
       ) : null}
       <AppText style={styles.legal}>
         {formatMessage({ id: 'Addresses.information' })}
-        <AppText style={[styles.legal, styles.link]} textProps={{ onPress: goToDatenschutz, accessibilityRole: 'link' }}>
+        <AppText style={[styles.legal, styles.link]} textProps={{ onPress: () => openOutside(goToDatenschutz), accessibilityRole: 'link' }}>
           {formatMessage({ id: 'Addresses.dataProtection' })}
         </AppText>
       </AppText>

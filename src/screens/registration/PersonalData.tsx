@@ -11,6 +11,7 @@ import { AppText } from '@/components/text/AppText';
 import AppInputAccessory from '@/components/textInput/AppInputAccessory';
 import AppTextInput, { type AppTextInputHandle } from '@/components/textInput/AppTextInput';
 import { externalLinks } from '@/config';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { AddressesScreen, PersonalDataScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useSinglePress } from '@/hooks/useScreenVisit';
@@ -45,6 +46,7 @@ const GENDER_FIELD_INDEX = 4;
 // The first data form after the e-mail confirmation: name, birth, gender and an optional mobile number.
 export function PersonalData() {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const showError = useErrorSnackbar();
@@ -213,7 +215,7 @@ export function PersonalData() {
               <AppText
                 key="dse"
                 style={styles.link}
-                textProps={{ onPress: () => void openInAppBrowser(externalLinks.datenschutzUrl), accessibilityRole: 'link' }}
+                textProps={{ onPress: () => openOutside(() => openInAppBrowser(externalLinks.datenschutzUrl)), accessibilityRole: 'link' }}
               >
                 {formatMessage({ id: 'PersonalData.dse' })}
               </AppText>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useConsentData } from '@/app/consent';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { isTrackingPermissionRequired } from '@/platform/attManager';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToAgb, goToDatenschutz, goToImpressum, goToTuev } from '@/utils/linkOpeners';
@@ -18,6 +19,7 @@ export function RegistrationFooter() {
   // Where the phone asks for tracking permission, cookie settings only matter once it was given.
   const showPrivacyTrigger = !isTrackingPermissionRequired() || attConsentIsPermitted === true;
 
+  const openOutside = useOutsidePage();
   const link = (id: string, onPress: () => void, testID?: string) => (
     <AppText style={styles.link} textProps={{ onPress, testID, accessibilityRole: 'link' }}>
       {formatMessage({ id })}
@@ -27,15 +29,15 @@ export function RegistrationFooter() {
   return (
     <View style={styles.footer} testID="registration-footer">
       <View style={styles.links}>
-        {link('register.footer.link1', goToImpressum)}
-        {link('register.footer.link2', goToAgb)}
-        {link('register.footer.link3', goToDatenschutz)}
+        {link('register.footer.link1', () => openOutside(goToImpressum))}
+        {link('register.footer.link2', () => openOutside(goToAgb))}
+        {link('register.footer.link3', () => openOutside(goToDatenschutz))}
         {showPrivacyTrigger
           ? link('register.footer.privacyTrigger', () => void changeConsent(), TestID_PrivacyTrigger_Registration)
           : null}
       </View>
       <View style={styles.badgeColumn}>
-        <TouchableOpacity onPress={goToTuev} accessibilityRole="link">
+        <TouchableOpacity onPress={() => openOutside(goToTuev)} accessibilityRole="link">
           <Image source={certificateBadge} style={styles.badge} resizeMode="contain" />
         </TouchableOpacity>
         <AppText style={styles.copyright}>

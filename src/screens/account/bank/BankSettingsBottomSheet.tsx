@@ -8,6 +8,7 @@ import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import type { BankSettingsBottomSheetType } from '@/hooks/useBankSettings';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { YellowWarningIcon } from '@/icons/status/YellowWarningIcon';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToWebDeleteBankAccountPage } from '@/utils/linkOpeners';
@@ -24,11 +25,12 @@ export type BankSettingsBottomSheetProps = {
 export function BankSettingsBottomSheet({ visible, onDismiss, type }: BankSettingsBottomSheetProps) {
   const { formatMessage } = useIntl();
   const insets = useSafeAreaInsets();
+  const openOutside = useOutsidePage();
 
   // The sheet goes before the browser opens.
   const handleCtaPress = () => {
     onDismiss();
-    goToWebDeleteBankAccountPage();
+    openOutside(goToWebDeleteBankAccountPage);
     void trackAppEvent(type === 'deleteAccount' ? DELETEBANK_CTA_MBL : DELETEBANKTXN_CTA_MBL);
   };
 

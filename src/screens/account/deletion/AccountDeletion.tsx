@@ -12,6 +12,7 @@ import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { externalLinks } from '@/config';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { ProfileScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -58,6 +59,7 @@ export const questionnaireOf = (ticked: DeletionReason[], reason: string): Delet
 
 export function AccountDeletion() {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const showError = useErrorSnackbar();
@@ -109,7 +111,7 @@ export function AccountDeletion() {
             <TouchableOpacity
               testID={TestID_AccountDeletion_Email}
               accessibilityRole="link"
-              onPress={() => sendEmail(externalLinks.supportEmail)}
+              onPress={() => openOutside(() => sendEmail(externalLinks.supportEmail))}
               style={styles.emailLink}
             >
               <AppText style={[styles.text, styles.link]}>{formatMessage({ id: 'contactBottomSheet.supportEmail' })}</AppText>

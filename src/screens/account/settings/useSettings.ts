@@ -7,6 +7,7 @@ import { LAST_LOGIN_KEY } from '@/api/session';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { externalLinks } from '@/config';
 import { useLogout } from '@/hooks/useLogout';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import type { IconProps } from '@/icons/iconContract';
 import { MatrixIcon } from '@/icons/drawings/MatrixIcon';
@@ -74,16 +75,17 @@ export function useSettings() {
     if (stillHere()) showError();
   });
 
+  const openOutside = useOutsidePage();
   const goToAppReview = () => {
     const address = Platform.OS === 'ios' ? externalLinks.appStoresReviewUrls.ios : externalLinks.appStoresReviewUrls.android;
-    void openInAppBrowser(address);
+    openOutside(() => openInAppBrowser(address));
   };
 
   const rows: Omit<SettingsRowRecord, 'key'>[] = [
     { text: 'settings.profile', icon: ProfileIcon, onPress: () => navigation.navigate(ProfileScreen) },
     { text: 'settings.bankSettings', icon: BankSettingsIcon, onPress: () => navigation.navigate(BankSettingsScreen) },
     { text: 'settings.passwordChange', icon: GreenLockIcon, onPress: () => void changePassword() },
-    { text: 'settings.dataProtection', icon: DataProtectionIcon, onPress: () => void openInAppBrowser(externalLinks.privacyPolicyUrl) },
+    { text: 'settings.dataProtection', icon: DataProtectionIcon, onPress: () => openOutside(() => openInAppBrowser(externalLinks.privacyPolicyUrl)) },
     { text: 'settings.review', icon: StarIcon, onPress: goToAppReview },
     { text: 'settings.support', icon: SupportIcon, onPress: () => setContactBottomSheetVisible(true) },
     {

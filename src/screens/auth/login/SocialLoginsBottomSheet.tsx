@@ -5,6 +5,7 @@ import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { defaultConfig } from '@/config';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { openInBrowser } from '@/utils/linkOpeners';
 
@@ -18,6 +19,7 @@ export const TestID_Login_Bottomsheet_CTA_Button = 'TestID_Login_Bottomsheet_CTA
 // a user who comes back to the app finds it where they left it.
 export function SocialLoginsBottomSheet({ isOpen, onHide }: SocialLoginsBottomSheetProps) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   return (
     <AppBottomSheet isOpen={isOpen} onHide={onHide}>
       <View style={styles.content}>
@@ -29,7 +31,7 @@ export function SocialLoginsBottomSheet({ isOpen, onHide }: SocialLoginsBottomSh
         </AppText>
         <AppButton
           text={formatMessage({ id: 'login.bottomSheet.cta' })}
-          onPress={() => void openInBrowser(defaultConfig.webviewBaseUrl)}
+          onPress={() => openOutside(() => openInBrowser(defaultConfig.webviewBaseUrl))}
           testID={TestID_Login_Bottomsheet_CTA_Button}
         />
       </View>

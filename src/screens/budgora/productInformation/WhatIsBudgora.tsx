@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { BudgoraIcon } from '@/illustrations/BudgoraIcon';
 import { horizontalScale, verticalScale } from '@/theme';
 import { goToDifferentLoansInformation, gotToCreditCardInformation } from '@/utils/linkOpeners';
@@ -19,8 +20,9 @@ import { sharedStyles } from './sharedStyles';
 
 export function WhatIsBudgoraContainer({ status, listFailed }: StatusProps) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const link = (id: string, testID: string, open: () => unknown) => (
-    <InlineLink key={id} textId={id} testID={testID} onPress={open} style={[styles.body, styles.underlined]} />
+    <InlineLink key={id} textId={id} testID={testID} onPress={() => openOutside(open)} style={[styles.body, styles.underlined]} />
   );
   return (
     <View testID={TestID_WhatIsBudgoraContainer} style={styles.whatIs}>

@@ -5,6 +5,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { DASHBOARD_SCHUFA_CLICK_MBL, SCHUFA_NOT_IDENTIFIED_REDIRECT_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { icons } from '@/icons';
 import { ColoredDotIcon } from '@/icons/drawings/ColoredDotIcon';
 import { CreditToolKitNavigationStack, ScoreScreen } from '@/navigation/routes';
@@ -111,10 +112,12 @@ export function SchufaScoreFailedCard() {
 
 export function SchufaUnidentifiedCard() {
   const { formatMessage } = useIntl();
-  const onPress = () => {
-    void trackAppEvent(SCHUFA_NOT_IDENTIFIED_REDIRECT_MBL);
-    goToMeineSchufa();
-  };
+  const openOutside = useOutsidePage();
+  const onPress = () =>
+    openOutside(() => {
+      void trackAppEvent(SCHUFA_NOT_IDENTIFIED_REDIRECT_MBL);
+      return goToMeineSchufa();
+    });
   return (
     <View testID={TestID_SchufaCardUnidentifiedState} style={styles.column}>
       <icons.UnidentifiedIcon />

@@ -6,6 +6,7 @@ import { DASHBOARD_LLC_CLICK_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { CreditToolKitNavigationStack, SchufaLLCPurchaseScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store';
@@ -34,6 +35,7 @@ const notIdentifiedBanner = require('@/assets/images/unVerifiedLLCBanner.png');
 export function SchufaLLCDashboardCard({ onRetry }: { onRetry: () => Promise<unknown> }) {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
+  const openOutside = useOutsidePage();
   const status = useAppSelector(schufaInfoSelector)?.status;
   const loading = useAppSelector(isLoadingSchufaInfoSelector);
   const failed = useAppSelector(schufaInfoFailedSelector);
@@ -64,7 +66,7 @@ export function SchufaLLCDashboardCard({ onRetry }: { onRetry: () => Promise<unk
 
   const onPress = () => {
     if (!hasReport) {
-      goToMeineSchufa();
+      openOutside(goToMeineSchufa);
       return;
     }
     void trackAppEvent(DASHBOARD_LLC_CLICK_MBL);

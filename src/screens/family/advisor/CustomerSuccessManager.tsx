@@ -5,6 +5,7 @@ import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { icons } from '@/icons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { navigateToCustomerService } from '@/utils/linkOpeners';
@@ -18,6 +19,7 @@ export { TestID_CustomerSuccessManager_SupportLink, TestID_CustomerSuccessManage
 
 export function CustomerSuccessManager() {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const { isRequestACallLoading } = useCustomerSuccessManagerForm();
   return (
     <View style={styles.screen}>
@@ -31,7 +33,7 @@ export function CustomerSuccessManager() {
             testID={TestID_CustomerSuccessManager_SupportLink}
             text={formatMessage({ id: 'customerSuccessManager.link' })}
             startIcon={<icons.ExternalLinkIcon />}
-            onPress={navigateToCustomerService}
+            onPress={() => openOutside(navigateToCustomerService)}
             style={styles.link}
           />
           <CustomerSuccessManagerForm />

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
@@ -28,8 +29,9 @@ export function BankAISConsent({ navigation, route }: AppScreenProps<typeof R.Ba
   const errorKey = ibanErrorKey(iban);
   const videoFailed = route.params?.error === true || identStatus === 'FAILURE';
 
+  const openOutside = useOutsidePage();
   const link = (id: string, onPress: () => void, testID: string) => (
-    <AppText style={[styles.consent, styles.link]} textProps={{ onPress, accessibilityRole: 'link', testID }}>
+    <AppText style={[styles.consent, styles.link]} textProps={{ onPress: () => openOutside(onPress), accessibilityRole: 'link', testID }}>
       {formatMessage({ id })}
     </AppText>
   );
@@ -45,12 +47,12 @@ export function BankAISConsent({ navigation, route }: AppScreenProps<typeof R.Ba
         <IbanField iban={iban} onChangeIban={setIban} errorKey={errorKey} testID={TestID_BankAISConsent_Iban} />
         <AppText textType="light" style={[styles.consent, styles.firstConsent]}>
           {formatMessage({ id: 'bankAISConsent.consentText' })}
-          {link('bankAISConsent.agbLink', () => void goToAgbLink(), TestID_BankAISConsent_GO_TO_AGB_LINK)}
+          {link('bankAISConsent.agbLink', goToAgbLink, TestID_BankAISConsent_GO_TO_AGB_LINK)}
           {formatMessage({ id: 'bankAISConsent.consentText.followUp' })}
         </AppText>
         <AppText textType="light" style={styles.consent}>
           {formatMessage({ id: 'bankAISConsent.consent.p2_1' })}
-          {link('bankAISConsent.consent.p2_4', () => void goToPrivacyPolicy(), TestID_BankAISConsent_GO_TO_DATA_PROTECTION)}
+          {link('bankAISConsent.consent.p2_4', goToPrivacyPolicy, TestID_BankAISConsent_GO_TO_DATA_PROTECTION)}
           {formatMessage({ id: 'bankAISConsent.consent.p2_5' })}
         </AppText>
         <AppText textType="light" style={styles.consent}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { externalLinks } from '@/config';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { icons } from '@/icons';
 import * as R from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -21,6 +22,7 @@ export { TestID_ContactModal_SendEmail_Button } from './testIds';
 // A bank check that did not confirm the user: why, another method, another try, and the support address.
 export function BankIdentificationError({ navigation, route }: AppScreenProps<typeof R.BankIdentificationErrorScreen>) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const partialMatch = route.params?.errorType === BankErrorType.PARTIAL_NAME_MATCH;
   return (
     <RegistrationContainer noStepper screenName={R.BankIdentificationErrorScreen}>
@@ -57,7 +59,7 @@ export function BankIdentificationError({ navigation, route }: AppScreenProps<ty
         <AppText style={styles.emailLabel}>{formatMessage({ id: 'contactModal.email' })}</AppText>
         <AppText
           style={styles.email}
-          textProps={{ onPress: () => sendEmail(externalLinks.supportEmail), accessibilityRole: 'link', testID: TestID_ContactModal_SendEmail_Button }}
+          textProps={{ onPress: () => openOutside(() => sendEmail(externalLinks.supportEmail)), accessibilityRole: 'link', testID: TestID_ContactModal_SendEmail_Button }}
         >
           {formatMessage({ id: 'supportEmail' })}
         </AppText>

@@ -6,6 +6,7 @@ import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
 import { externalLinks } from '@/config';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { icons, type IconComponent } from '@/icons';
 import { AuthenticatedAppStateLoaderScreen, EidErrorScreen } from '@/navigation/routes';
@@ -119,6 +120,7 @@ export function EidNameMismatchContainer() {
 // The SCHUFA record number from eID differs from the earlier one: the account waits for a review.
 export function SchufaIdMismatchContainer() {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   return (
     <View style={styles.column}>
       <View style={styles.centred}>
@@ -139,7 +141,7 @@ export function SchufaIdMismatchContainer() {
       </View>
       <AppButton
         text={formatMessage({ id: 'eidError.schufaIdMismatch.button' })}
-        onPress={() => void openInBrowser(schufaIdMismatchRequestUrl)}
+        onPress={() => openOutside(() => openInBrowser(schufaIdMismatchRequestUrl))}
         testID={TestID_SchufaIdMismatch_Button}
       />
     </View>

@@ -6,6 +6,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { R3_MBL, R5_MBL, R5A_MBL } from '@/app/analytics/events';
 import AddressInput from '@/components/addressInput/AddressInput';
 import Loader from '@/components/loader/Loader';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import AppTextInput from '@/components/textInput/AppTextInput';
@@ -36,6 +37,7 @@ export { TestID_Additional_Address_Button } from './testIds';
 // three years, sent with the rest of the held record.
 export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAddressScreen>) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const showError = useErrorSnackbar();
   const dispatch = useAppDispatch();
   const saving = useAppSelector(isSavingUserInfoSelector);
@@ -147,7 +149,7 @@ export function BankDOBAddress({ navigation }: AppScreenProps<typeof R.BankDOBAd
         </Pressable>
         <AppText style={styles.information}>
           {formatMessage({ id: 'register.BankDOBAddress.information' })}
-          <AppText style={[styles.information, styles.link]} textProps={{ onPress: goToDatenschutz, accessibilityRole: 'link' }}>
+          <AppText style={[styles.information, styles.link]} textProps={{ onPress: () => openOutside(goToDatenschutz), accessibilityRole: 'link' }}>
             {formatMessage({ id: 'register.BankDOBAddress.dataProtection' })}
           </AppText>
         </AppText>

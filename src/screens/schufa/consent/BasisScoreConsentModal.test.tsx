@@ -107,7 +107,7 @@ describe('BasisScoreConsentModal choices', () => {
     expect(JSON.parse(http.history.post[0].data)).toEqual({ schufaBasisScore: false });
   });
 
-  it('still reloads the dashboard score when the withdrawal fails', async () => {
+  it('still reloads the dashboard score when the withdrawal fails, and tells the failure', async () => {
     http.reset();
     http.onPost(CONSENTS_URL).reply(500, {});
     http.onGet().reply(200, {});
@@ -115,7 +115,8 @@ describe('BasisScoreConsentModal choices', () => {
     await screen.findByTestId(TestID_BasisScoreConsent_Title);
     fireEvent.press(screen.getByTestId(TestID_BasisScoreConsent_Refuse));
     await waitFor(() => expect(http.history.get.map((request) => request.url)).toContain(DASHBOARD_SCORE_URL));
-    expect(store.getState().schufa.schufaConsentHasError).toBe(true);
+    expect(await screen.findByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
+    expect(store.getState().schufa.schufaConsentHasError).toBe(false);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { trackAppEvent } from '@/app/analytics';
 import { AppButton } from '@/components/button/AppButton';
 import CustomModal from '@/components/modal/CustomModal';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -29,6 +30,7 @@ import {
   TestID_BasisScoreConsent_Refuse,
   TestID_BasisScoreConsent_Title,
 } from './testIds';
+import { useConsentFailureMessage } from './useConsentFailureMessage';
 
 export { CANCELLING_OPTIONS_TEXT_TEST_ID } from './testIds';
 export type { ConsentLocation } from './consentEvents';
@@ -44,7 +46,9 @@ export type BasisScoreConsentModalProps = {
 // per app run. Every choice closes it at once: the requests run on and report failures through the slice.
 export default function BasisScoreConsentModal({ visible, setVisible, consentLocation }: BasisScoreConsentModalProps) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const dispatch = useAppDispatch();
+  const tellFailure = useConsentFailureMessage();
   const isFocused = useIsFocused();
   const modalDisplayed = useAppSelector(schufaConsentModalDisplayedSelector);
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
@@ -84,7 +88,7 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
     const grant = dispatch(updateSchufaConsent());
     setVisible(false);
     sendLocationEvents('accept');
-    await grant;
+    tellFailure(await grant);
   });
 
   const refuse = useSinglePress(async () => {
@@ -99,7 +103,7 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
     sendLocationEvents('refuse');
     if (!revocation) return;
     // The score is read again once the withdrawal is through, whatever its outcome.
-    await revocation;
+    tellFailure(await revocation);
     void dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: false }));
   });
 
@@ -107,7 +111,7 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
     <AppText
       key="cancellingOptions"
       style={styles.link}
-      textProps={{ onPress: () => void goToCancellingOptions(), testID: CANCELLING_OPTIONS_TEXT_TEST_ID }}
+      textProps={{ onPress: () => openOutside(goToCancellingOptions), testID: CANCELLING_OPTIONS_TEXT_TEST_ID }}
     >
       {formatMessage({ id: 'basisscoreConsentModal.cancellingOptions' })}
     </AppText>

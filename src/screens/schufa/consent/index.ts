@@ -1,4 +1,3 @@
 export { default as BasisScoreConsentModal, type BasisScoreConsentModalProps } from './BasisScoreConsentModal';
 export type { ConsentLocation } from './consentEvents';
 export * from './testIds';
-export { useConsentFailureMessage } from './useConsentFailureMessage';

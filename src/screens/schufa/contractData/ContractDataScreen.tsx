@@ -19,6 +19,7 @@ import Loader from '@/components/loader/Loader';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useEid } from '@/hooks/useEid';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { CreditToolKitNavigationStack, ScoreScreen } from '@/navigation/routes';
 import { tabBarHeight } from '@/navigation/tabBarHeight';
@@ -38,7 +39,6 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToMeineSchufa } from '@/utils/linkOpeners';
 
 import { BasisScoreConsentModal } from '../consent';
-import { useConsentFailureMessage } from '../consent/useConsentFailureMessage';
 import { SchufaDataUnavailable } from '../entries/NegativeEntriesStates';
 import { contractDataConditions, contractDataState, type ContractDataState } from './contractDataState';
 import { HowToUseContainer, ImportanceContainer, InformationContainer } from './sections';
@@ -75,11 +75,11 @@ const VIEW_EVENTS: Partial<Record<ContractDataState, { eventName: string }>> = {
 // own: the eID identification, the contract-data consent, then the score screen's contract tab.
 export function ContractDataScreen() {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   const { startEid, isLoadingEidWidget } = useEid();
   const [consentVisible, setConsentVisible] = useState(false);
-  useConsentFailureMessage();
 
   const verificationStatus = useAppSelector(userVerifiedStatusSelector);
   const verificationType = useAppSelector(userVerificationTypeSelector);
@@ -134,7 +134,7 @@ export function ContractDataScreen() {
         setConsentVisible(true);
         return;
       case 'bureauError':
-        goToMeineSchufa();
+        openOutside(goToMeineSchufa);
         return;
       default:
         void trackAppEvent(CONTRACT_DATA_PAGE_VIEW_DATA_MBL);

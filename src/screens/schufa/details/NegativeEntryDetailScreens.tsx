@@ -143,7 +143,7 @@ export function MainEntryDetails() {
         question="EntryDetails.question"
         onOpenLink={() => {
           void trackAppEvent(SCHUFA_NEG_ENTRY_CORRECTION_REQUEST_MBL);
-          goToSchufaGuiding();
+          return goToSchufaGuiding();
         }}
       />
     </Page>

@@ -106,8 +106,9 @@ describe('the main-entry screen', () => {
   });
 
   it('the correction link reports before it opens the bureau’s help', () => {
-    const open = jest.spyOn(linkOpeners, 'goToSchufaGuiding').mockImplementation(() => {
+    const open = jest.spyOn(linkOpeners, 'goToSchufaGuiding').mockImplementation(async () => {
       expect(sentEvents()).toEqual(['schufa_neg_entry_correction_request_mbl']);
+      return true;
     });
     renderDetail(MainEntryDetailsScreen, { type: 'main', item: main, referitem: null });
     fireEvent.press(screen.getByTestId(TestID_EntryDetails_QuestionLink));
@@ -234,7 +235,7 @@ describe('the contract and enquiry screens', () => {
   });
 
   it('the link opens the bureau’s help and reports nothing', () => {
-    const open = jest.spyOn(linkOpeners, 'goToSchufaGuiding').mockImplementation(() => undefined);
+    const open = jest.spyOn(linkOpeners, 'goToSchufaGuiding').mockImplementation(async () => true);
     renderContract(contract);
     fireEvent.press(screen.getByTestId(TestID_EntryDetails_QuestionLink));
     expect(open).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { EntryInfoIcon } from '@/icons/drawings/EntryInfoIcon';
 import { EntryCheckIcon } from '@/icons/status/EntryCheckIcon';
 import { EntryWarningIcon } from '@/icons/status/EntryWarningIcon';
@@ -37,8 +38,9 @@ export function DetailLine({ row, valueType = 'medium', testID, label }: { row: 
 }
 
 // The question card with the link to the credit bureau's help for corrections.
-export function QuestionCard({ question, onOpenLink }: { question: string; onOpenLink: () => void }) {
+export function QuestionCard({ question, onOpenLink }: { question: string; onOpenLink: () => unknown }) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   return (
     <View style={[detailStyles.card, styles.question]}>
       <AppText textType="light" style={[detailStyles.body, detailStyles.secondary]}>
@@ -46,7 +48,7 @@ export function QuestionCard({ question, onOpenLink }: { question: string; onOpe
       </AppText>
       <View style={styles.linkRow}>
         <EntryInfoIcon />
-        <Pressable onPress={onOpenLink} testID={TestID_EntryDetails_QuestionLink} accessibilityRole="link" style={styles.link}>
+        <Pressable onPress={() => openOutside(onOpenLink)} testID={TestID_EntryDetails_QuestionLink} accessibilityRole="link" style={styles.link}>
           <AppText style={detailStyles.questionLink}>{formatMessage({ id: 'EntryDetails.questionLink' })}</AppText>
         </Pressable>
       </View>

@@ -7,6 +7,7 @@ import { SCHUFA_NEG_ENTRY_LIST_FAILED_MBL, SCHUFA_NEG_ENTRY_NO_RECORDS_MBL } fro
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { externalLinks } from '@/config';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { sendEmail } from '@/utils/linkOpeners';
 
@@ -55,6 +56,7 @@ export function NegativeEntriesWithError({
   testID = TestID_NegativeEntries_Error,
 }: NegativeEntriesWithErrorProps) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   useEffect(() => {
     if (reportsFailure) void trackAppEvent(SCHUFA_NEG_ENTRY_LIST_FAILED_MBL);
   }, [reportsFailure]);
@@ -63,7 +65,7 @@ export function NegativeEntriesWithError({
       key="contactEmail"
       textType="medium"
       style={styles.email}
-      textProps={{ testID: TESTID_SEND_EMAIL_BUTTON, onPress: () => sendEmail(externalLinks.supportEmail), accessibilityRole: 'link' }}
+      textProps={{ testID: TESTID_SEND_EMAIL_BUTTON, onPress: () => openOutside(() => sendEmail(externalLinks.supportEmail)), accessibilityRole: 'link' }}
     >
       {formatMessage({ id: 'register.emailVerification.p8.supportEmail' })}
     </AppText>

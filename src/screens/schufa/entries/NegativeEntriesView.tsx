@@ -21,7 +21,6 @@ import {
   setNegativeEntryDetail,
 } from '@/store/schufa/schufaSlice';
 
-import { useConsentFailureMessage } from '../consent';
 import { BasisScoreRevokeModal } from '../revoke';
 import AppFilter from './AppFilter';
 import { EntryList, useRowKeys } from './EntryList';
@@ -48,7 +47,6 @@ export function NegativeEntriesView() {
   const hasError = useAppSelector(schufaNegativeEntriesHasErrorSelector);
   const { currentFilterItem, setCurrentFilterItem, filterIsOpen, setFilterIsOpen, filterData } = useNegativeEntriesFilter(formatMessage);
   const [revokeVisible, setRevokeVisible] = useState(false);
-  useConsentFailureMessage();
 
   const entries = useMemo(() => record?.entries ?? [], [record]);
   const filtered = useMemo(() => filterNegativeEntries(entries, currentFilterItem.value), [entries, currentFilterItem]);

@@ -33,7 +33,7 @@ import {
 import { eIDStatusSelector, userVerificationTypeSelector } from '@/store/user/userSelectors';
 import { EidStatus, SchufaConsentType, VerificationType } from '@/utils/enums';
 
-import { BasisScoreConsentModal, useConsentFailureMessage } from '../consent';
+import { BasisScoreConsentModal } from '../consent';
 import { BasisScoreRevokeModal } from '../revoke';
 import { textOf } from '../serverText';
 import { hasAcceptedConsent } from '../userScoreStatus';
@@ -116,7 +116,6 @@ function SchufaDataTab({ kind }: { kind: TabKind }) {
   const keyOf = useRowKeys(entries, titleOf);
   const [revokeVisible, setRevokeVisible] = useState(false);
   const [consentVisible, setConsentVisible] = useState(false);
-  useConsentFailureMessage();
 
   const openEntry = useCallback(
     (entry: ContractDataEntry) => {

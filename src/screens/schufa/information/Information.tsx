@@ -12,7 +12,6 @@ import {
 import { userVerifiedStatusSelector } from '@/store/user/userSelectors';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { useConsentFailureMessage } from '../consent';
 import { SchufaScoreInformation, WhatIsBassisscore } from './explainers';
 import InformationCta from './InformationCta';
 import InformationRetry from './InformationRetry';
@@ -34,7 +33,6 @@ export function Information() {
 
   const status = informationStatus({ verificationStatus, consents, basisScore });
   const { failed, retry } = useInformationFailure(status);
-  useConsentFailureMessage();
 
   // The layout is built anew after each loading phase: tabs back on contracts, dialogs closed.
   if (gettingScore || updatingConsent || retry.isRunning) return <Loader size={100} fullscreen testID={TestID_InformationLoader} />;

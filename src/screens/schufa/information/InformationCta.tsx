@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { CreditToolKitNavigationStack, IdentificationMethodSelectionScreen, ScoreScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { horizontalScale, theme } from '@/theme';
@@ -31,6 +32,7 @@ export type InformationCtaProps = {
 export default function InformationCta({ userScoreStatus, opensConsentByItself = true }: InformationCtaProps) {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
+  const openOutside = useOutsidePage();
   const [consentVisible, setConsentVisible] = useState(false);
 
   const onPress = () => {
@@ -42,7 +44,7 @@ export default function InformationCta({ userScoreStatus, opensConsentByItself =
         setConsentVisible(true);
         return;
       case UserScoreStatusType.USER_SCORE_DATA_NOT_FOUND:
-        goToMeineSchufa();
+        openOutside(goToMeineSchufa);
         return;
       default:
         navigation.navigate(CreditToolKitNavigationStack, { screen: ScoreScreen });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { icons } from '@/icons';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToSchufaGuiding } from '@/utils/linkOpeners';
@@ -13,6 +14,7 @@ import { TestID_SchufaSupport_Link } from './testIds';
 // Wrong data are corrected at the credit bureau itself: the link opens its guided help.
 export default function SchufaSupportCard() {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   return (
     <View style={cardStyles.card}>
       <View style={cardStyles.innerBox}>
@@ -25,7 +27,7 @@ export default function SchufaSupportCard() {
             type="link"
             size="sm"
             text={formatMessage({ id: 'Score.personalData.support.cta' })}
-            onPress={goToSchufaGuiding}
+            onPress={() => openOutside(goToSchufaGuiding)}
             testID={TestID_SchufaSupport_Link}
           />
         </View>

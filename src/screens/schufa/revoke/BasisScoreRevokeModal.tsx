@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/store';
 import { deleteSchufaConsent, getSchufaBasisScore } from '@/store/schufa/schufaSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
+import { useConsentFailureMessage } from '../consent/useConsentFailureMessage';
 import { TestID_BasisScoreRevoke_Maintain, TestID_BasisScoreRevoke_Revoke } from './testIds';
 
 export type BasisScoreRevokeModalProps = {
@@ -18,11 +19,12 @@ export type BasisScoreRevokeModalProps = {
   setVisible: (visible: boolean) => void;
 };
 
-// Withdraws the SCHUFA consent. It reports no failure itself: a failed withdrawal leaves the slice's
-// consent error set, which the score tab shows; the score is read again either way.
+// Withdraws the SCHUFA consent; a failed withdrawal is told as the consent dialog tells its own. The
+// score is read again either way.
 export default function BasisScoreRevokeModal({ visible, setVisible }: BasisScoreRevokeModalProps) {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
+  const tellFailure = useConsentFailureMessage();
 
   // One event per press, also for a double tap while the dialog fades out.
   const maintain = useSinglePress(() => {
@@ -35,7 +37,7 @@ export default function BasisScoreRevokeModal({ visible, setVisible }: BasisScor
   // again even when the user has gone on; only the dialog's own closing waits for them to be here.
   const revoke = useSinglePress(async (stillHere) => {
     void trackAppEvent(BASISSCORE_CONSENT_REVOKED_MBL);
-    await dispatch(deleteSchufaConsent());
+    tellFailure(await dispatch(deleteSchufaConsent()));
     void dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: false }));
     if (stillHere()) setVisible(false);
   });

@@ -32,7 +32,7 @@ import { getNotificationSettings, setIsRedirectToNegativeScan } from '@/store/us
 import { theme, verticalScale } from '@/theme';
 import { BasisScoreStatus, SchufaConsentType, VerificationStatus } from '@/utils/enums';
 
-import { BasisScoreConsentModal, useConsentFailureMessage } from '../consent';
+import { BasisScoreConsentModal } from '../consent';
 import { SchufaDataUnavailable } from '../entries/NegativeEntriesStates';
 import BonitatsUpdate, { activeScoreUpdate } from './BonitatsUpdate';
 import NegativeEntryResult from './NegativeEntryResult';
@@ -88,7 +88,6 @@ export function NegativeEntryScan() {
   const [percentage, setPercentage] = useState(0);
   const [outcome, setOutcome] = useState<ScanOutcome>('idle');
   const [isConsentModalOpen, setIsConsentModalOpen] = useState(false);
-  useConsentFailureMessage();
   const [isBonitatsToggledOn, setIsBonitatsToggledOn] = useState(Boolean(scoreUpdate));
 
   // A settings list that arrives while the screen is open decides the card anew.

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppSkeleton from '@/components/skeleton/AppSkeleton';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { icons } from '@/icons';
 import { useAppSelector } from '@/store';
 import { isGettingSchufaBasisScoreDetailsSelector, schufaBasisScoreSelector } from '@/store/schufa/schufaSlice';
@@ -49,6 +50,7 @@ function Comparison({ area, value, loading }: { area: Area; value: unknown; load
 // each expansion grows both bars afresh.
 export default function ComparisonCard() {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const [expanded, setExpanded] = useState(false);
   const record = useAppSelector(schufaBasisScoreSelector);
   const loading = useAppSelector(isGettingSchufaBasisScoreDetailsSelector);
@@ -85,7 +87,7 @@ export default function ComparisonCard() {
           )}
           <Comparison area="country" value={record?.userCountryPercentile} loading={loading} />
           <Comparison area="region" value={record?.userRegionPercentile} loading={loading} />
-          <AppText style={cardStyles.link} textProps={{ onPress: goToScoreMeaningHelp }}>
+          <AppText style={cardStyles.link} textProps={{ onPress: () => openOutside(goToScoreMeaningHelp) }}>
             {formatMessage({ id: 'Score.SchufaScore.compareMeaning' })}
           </AppText>
         </View>

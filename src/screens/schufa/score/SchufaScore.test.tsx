@@ -145,10 +145,11 @@ describe('ComparisonCard', () => {
 });
 
 describe('SchufaScore', () => {
-  it('tells a failed consent change once and clears the flag', async () => {
-    const { store } = renderTab(foundBasisScore, { schufaConsentHasError: true });
-    expect(await screen.findByText(ERROR)).toBeTruthy();
-    expect(store.getState().schufa.schufaConsentHasError).toBe(false);
+  it('tells nothing of a consent change that failed before it was shown', async () => {
+    renderTab(foundBasisScore, { schufaConsentHasError: true });
+    await screen.findByTestId(REVOKE_CONSENT_TEST_ID);
+    await act(async () => undefined);
+    expect(screen.queryByText(ERROR)).toBeNull();
   });
 
   it('keeping the consent in the withdrawal dialog sends nothing to the server', async () => {

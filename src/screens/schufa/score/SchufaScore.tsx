@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackAppEvent } from '@/app/analytics';
 import { BASISSCORE_CONSENT_REVOKE_POPUP_MBL } from '@/app/analytics/events';
 import { useRequestAppReview } from '@/app/review/useRequestAppReview';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import AppLayout from '@/components/layout/AppLayout';
 import { AppText } from '@/components/text/AppText';
@@ -12,7 +13,6 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 import { ProductPassbookType } from '@/utils/enums';
 import { goToBasisScoreHelp } from '@/utils/linkOpeners';
 
-import { useConsentFailureMessage } from '../consent';
 import { BasisScoreRevokeModal } from '../revoke';
 import { AddToWalletButton } from '../wallet';
 import BasisScoreCard from './BasisScoreCard';
@@ -26,11 +26,11 @@ export type SchufaScoreProps = { onOpenScoreLockModal: () => void };
 // and the way to withdraw the consent. Its first scroll may ask for a store review.
 export default function SchufaScore({ onOpenScoreLockModal }: SchufaScoreProps) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const { requestBasisscoreInAppReview } = useRequestAppReview();
   const [revokeVisible, setRevokeVisible] = useState(false);
 
   // A failed withdrawal from the dialog below is told here, as is one that nothing has told yet.
-  useConsentFailureMessage();
 
   const onRevoke = () => {
     void trackAppEvent(BASISSCORE_CONSENT_REVOKE_POPUP_MBL);
@@ -44,7 +44,7 @@ export default function SchufaScore({ onOpenScoreLockModal }: SchufaScoreProps) 
           <AppText textType="medium" style={styles.title}>
             {formatMessage({ id: 'Score.SchufaScore.basisscore' })}
           </AppText>
-          <AppText style={cardStyles.link} textProps={{ onPress: goToBasisScoreHelp }}>
+          <AppText style={cardStyles.link} textProps={{ onPress: () => openOutside(goToBasisScoreHelp) }}>
             {formatMessage({ id: 'Score.SchufaScore.information' })}
           </AppText>
         </View>

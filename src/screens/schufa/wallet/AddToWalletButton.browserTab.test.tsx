@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultConfig } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import { inAppBrowser, type ReservedPage } from '@/platform/inAppBrowser';
@@ -8,7 +9,7 @@ import { Budgora } from '@/screens/budgora/Budgora';
 import { accountsUrl, bankAndBudgora, budgoraUrl, scoredRecord, syncedAccount } from '@/screens/budgora/budgoraTestSupport';
 import type { UserConsentEntry } from '@/store/consent/consentSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { schufaPreloadedState } from '@/testing/schufaState';
 import { sentEvents } from '@/testing/analytics';
 import type { ProductPassbookType } from '@/utils/enums';
@@ -67,6 +68,10 @@ const press = async (testID: string) => {
   await act(async () => fireEvent.press(target));
 };
 
+function ScoreBadge() {
+  return <AddToWalletButton productType="schufaBasisScore" />;
+}
+
 describe('the wallet badge in the browser', () => {
   // The score tab, Budgora and the tenant report share the badge.
   it.each<ProductPassbookType>(['schufaBasisScore', 'nuvoraBudgora', 'schufaLLC'])(
@@ -119,6 +124,27 @@ describe('the wallet badge in the browser', () => {
     await waitFor(() => expect(tab.release).toHaveBeenCalled());
     expect(tab.show).not.toHaveBeenCalled();
     expect(screen.queryByTestId(TestID_AddToWallet_PassBlocked)).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['goes on to another screen', () => navigationRef.navigate('Other' as never)],
+    ['goes back', () => navigationRef.goBack()],
+  ])('the held tab is closed at once when the user %s while the pass is asked for', async (_case, leave) => {
+    const answer = latePass();
+    const tab = heldTab(true);
+    renderWithProviders(
+      [routeMarker('Start'), { name: 'Wallet', component: ScoreBadge }, routeMarker('Other')],
+      {
+        preloadedState: schufaPreloadedState({ consentList: consents('schufaBasisScore') }),
+        initialState: { index: 1, routes: [{ name: 'Start' }, { name: 'Wallet' }] },
+      },
+    );
+    await press(TestID_AddToWallet_Button);
+    await act(async () => leave());
+    expect(tab.release).toHaveBeenCalledTimes(1);
+
+    await answer();
+    expect(tab.show).not.toHaveBeenCalled();
   });
 
   it('the consent sheet’s button is the press that takes the tab for the first pass', async () => {

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -81,6 +82,28 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
     }
   };
 
+  // Taken within the press that leads to the pass: a browser opens a new tab only then. What the
+  // press holds (the browser's blank tab) is let go at once when the user leaves the badge's screen,
+  // not only when the answer or its time-out comes.
+  const heldPass = useRef<PassDelivery | null>(null);
+  const startPass = () => {
+    const delivery = walletPlatform.startPass(formatMessage({ id: 'passbook.wait' }));
+    heldPass.current = delivery;
+    return delivery;
+  };
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const letGo = () => {
+      heldPass.current?.release();
+      heldPass.current = null;
+    };
+    const stopListening = navigation?.addListener('blur', letGo);
+    return () => {
+      stopListening?.();
+      letGo();
+    };
+  }, [navigation]);
+
   // Whatever the press held for the pass is let go when the steps end without handing it over.
   const run = async (stillHere: () => boolean, delivery: PassDelivery, steps: () => Promise<void>) => {
     setRefusedPass('');
@@ -89,11 +112,10 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
     } catch {
       delivery.release();
       if (stillHere()) showError();
+    } finally {
+      if (heldPass.current === delivery) heldPass.current = null;
     }
   };
-
-  // Taken within the press that leads to the pass: a browser opens a new tab only then.
-  const startPass = () => walletPlatform.startPass(formatMessage({ id: 'passbook.wait' }));
 
   // One pass at a time: the badge cannot be pressed while its pass, or the consent before it, is asked for.
   const badge = useSinglePress(async (stillHere) => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToPrivacyPolicy } from '@/utils/linkOpeners';
 
@@ -20,6 +21,7 @@ export type PassbookConsentBottomSheetProps = {
 // Only its button consents; closing the sheet any other way only hides it.
 export default function PassbookConsentBottomSheet({ isOpen, onHide, onSubmit }: PassbookConsentBottomSheetProps) {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   const { bottom } = useSafeAreaInsets();
 
   const onConsent = () => {
@@ -38,7 +40,7 @@ export default function PassbookConsentBottomSheet({ isOpen, onHide, onSubmit }:
           <AppText
             textType="light"
             style={[styles.body, styles.link]}
-            textProps={{ onPress: () => void goToPrivacyPolicy(), testID: TestID_GoToProtectionPolicy_Link }}
+            textProps={{ onPress: () => openOutside(goToPrivacyPolicy), testID: TestID_GoToProtectionPolicy_Link }}
           >
             {formatMessage({ id: 'passbookConsent.link' })}
           </AppText>

@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToNuvoraHelp } from '@/utils/linkOpeners';
 
@@ -10,10 +11,11 @@ import { TestID_HelpCenterSection_Link } from '../testIds';
 // The question line with the link to the help centre, in the in-app browser.
 export function HelpCenterSection() {
   const { formatMessage } = useIntl();
+  const openOutside = useOutsidePage();
   return (
     <View style={styles.section}>
       <AppText style={styles.question}>{formatMessage({ id: 'schufaLLC.afterpurchase.LLC.helpQuestion' })}</AppText>
-      <Pressable testID={TestID_HelpCenterSection_Link} accessibilityRole="link" onPress={goToNuvoraHelp}>
+      <Pressable testID={TestID_HelpCenterSection_Link} accessibilityRole="link" onPress={() => openOutside(goToNuvoraHelp)}>
         <AppText style={styles.link}>{formatMessage({ id: 'schufaLLC.afterpurchase.LLC.helpCenter' })}</AppText>
       </Pressable>
     </View>

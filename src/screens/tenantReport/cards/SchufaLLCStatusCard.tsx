@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
+import { useOutsidePage } from '@/hooks/useOutsidePage';
 import { IdentificationErrorIcon } from '@/icons/drawings/IdentificationErrorIcon';
 import { StatusErrorIcon } from '@/icons/drawings/StatusErrorIcon';
 import { IdentificationMethodSelectionScreen } from '@/navigation/routes';
@@ -36,6 +37,7 @@ const keysOf = (prefix: string) => ({ title: `${prefix}.title`, desc: `${prefix}
 export function SchufaLLCStatusCard({ notVerified = false, notIdentifiedBySchufa = false, onRetryStatus }: SchufaLLCStatusCardProps) {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
+  const openOutside = useOutsidePage();
   let content: Content;
   if (notVerified) {
     content = {
@@ -58,7 +60,7 @@ export function SchufaLLCStatusCard({ notVerified = false, notIdentifiedBySchufa
       testID: notIdentifiedBySchufa ? TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa : TestId_SchufaLLCStatusCard_NotVerified,
       Picture: notIdentifiedBySchufa ? IdentificationErrorIcon : StatusErrorIcon,
       ...keysOf(notIdentifiedBySchufa ? 'schufaLLC.statusCard.notIdentified' : 'schufaLLC.statusCard.notVerified'),
-      onPress: notIdentifiedBySchufa ? goToMeineSchufa : () => navigation.navigate(IdentificationMethodSelectionScreen),
+      onPress: notIdentifiedBySchufa ? () => openOutside(goToMeineSchufa) : () => navigation.navigate(IdentificationMethodSelectionScreen),
     };
   }
   const { Picture } = content;
