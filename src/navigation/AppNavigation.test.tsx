@@ -56,6 +56,7 @@ describe('tabs', () => {
   });
 
   it('a stack tab left for the dashboard comes back at its menu', async () => {
+    http.onGet(`${defaultConfig.verdamoDomain}/account`).reply(200, { accounts: [] });
     await renderLoggedInApp();
     await pressTab(R.FinanzToolKitNavigationStack);
     await act(async () => {
