@@ -117,7 +117,7 @@ describe('second factor', () => {
     const accessToken = makeAccessToken({ secondsLeft: 900, sub: 'user-clara' });
     http.onPost(`${iam}/mfa/login/tf%2F1%20x`).reply(200, { accessToken });
     // An earlier account's identity-provider record is still held.
-    const store = setup({ auth: { ...authInitialState, loginDate: 5, fusionAuthUser: { sub: 'user-ben', email: 'ben@nuvora.demo' } } });
+    const store = setup({ auth: { ...authInitialState, loginDate: 5, fusionAuthUser: { sub: 'user-ben', email: 'ben@nuvora.demo', email_verified: true } } });
 
     await store.dispatch(loginUser({ username: 'clara@nuvora.demo', password: 'x' }));
     await store.dispatch(sendMfaSms('ben@nuvora.demo'));
@@ -150,7 +150,7 @@ describe('logout', () => {
       http.onPost(`${iam}/auth/logout`).reply(answer, {});
       const accessToken = makeAccessToken({ secondsLeft: 900 });
       const store = setup({
-        auth: loggedIn({ authResponse: { accessToken }, mfaMethod: method, fusionAuthUser: { email: 'clara@nuvora.demo' } }),
+        auth: loggedIn({ authResponse: { accessToken }, mfaMethod: method, fusionAuthUser: { email: 'clara@nuvora.demo', email_verified: true } }),
         user: { ...userInitialState, userInfo: annaRecord },
       });
       const persistor = persistStore(store);
