@@ -203,6 +203,6 @@ export const notificationSettingsAnswer = z.looseObject({
   ),
 });
 
-// The address of the pass for the phone's wallet; without it there is nothing to add.
-export const passbookAnswer = z.looseObject({ passUrl: z.string().check(z.minLength(1)) });
+// The address of the pass for the phone's wallet; an answer without it adds nothing and tells nothing.
+export const passbookAnswer = z.looseObject({ passUrl: z.optional(z.string()) });
 export type PassbookUrlResponse = z.output<typeof passbookAnswer>;

@@ -163,7 +163,7 @@ export const updateEidStatus = createAppAsyncThunk('user/updateEidStatus', async
 
 export const getNotificationSettings = createAppAsyncThunk('user/getNotificationSettings', async () => {
   const { data } = await apiClient.get<unknown>(userUrl('/user/notificationSettings'));
-  return readAnswer(notificationSettingsAnswer, data).notificationSettings;
+  return readAnswer(notificationSettingsAnswer, data);
 });
 
 const sameSetting = (one: NotificationSetting | undefined, other: NotificationSetting | undefined) =>
@@ -333,7 +333,7 @@ const userSlice = createSlice({
         state.notificationSettings = null;
       },
       fulfilled: (state, action) => {
-        state.notificationSettings = action.payload;
+        state.notificationSettings = action.payload.notificationSettings;
       },
       rejected: (state) => {
         state.notificationSettings = null;
