@@ -87,9 +87,9 @@ const verifiedStatus = knownOrUnset(IDnowVerifiedDataStatus);
 // The data the video identification confirmed, with one status per field; the postcode may come as
 // a number here and is handed on as it came.
 export const idnowVerifiedDataAnswer = z.looseObject({
-  firstName: z.optional(z.string()),
-  lastName: z.optional(z.string()),
-  dateOfBirth: z.optional(z.string()),
+  firstName: optionalText,
+  lastName: optionalText,
+  dateOfBirth: optionalText,
   gender: knownOrUnset(Gender),
   placeOfBirth: text,
   nationality: text,
