@@ -19,6 +19,12 @@ const webReplacements = {
 const oneCopyOnWeb = new Set(['color']);
 const projectRoot = path.join(__dirname, 'package.json');
 
+// The answer schemas' library re-exports its message translations as namespaces, which tree shaking
+// keeps (some 40 kB on the landing); the app reads none of them, so on the web they are left out.
+const schemaLocales = path.join(__dirname, 'src/platform/noSchemaLocales.web.ts');
+const isSchemaLocales = (context, moduleName) =>
+  moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(context.originModulePath);
+
 // The developer screens' area is compiled only into builds with developer tools; every other build
 // (a store build above all) gets an empty module in its place, on every platform.
 const developerTools = process.env.DEV_TOOLS?.trim() === 'true';
@@ -32,6 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && webReplacements[moduleName]) {
     return { type: 'sourceFile', filePath: webReplacements[moduleName] };
+  }
+  if (platform === 'web' && isSchemaLocales(context, moduleName)) {
+    return { type: 'sourceFile', filePath: schemaLocales };
   }
   if (platform === 'web' && oneCopyOnWeb.has(moduleName) && context.originModulePath !== projectRoot) {
     return context.resolveRequest({ ...context, originModulePath: projectRoot }, moduleName, platform);
