@@ -50,6 +50,8 @@ function everythingChanged(): Partial<RootState> {
       Object.entries(initialOf(key)).map(([field, value]) => [field, changed(value, kindsOfUnsetFields[key]?.[field])]),
     );
   }
+  // A stored user record is read as the answer it was: it has to be one.
+  state.user.userInfo = { nuvoraUserId: 'nv-changed', addresses: [] };
   return state as Partial<RootState>;
 }
 
@@ -190,6 +192,13 @@ describe('records whose fields are not of their kind', () => {
     ['fired events as a record, a login date as a text', 'auth', { eventsFired: { 0: 'x' }, loginDate: 'gestern' }, { eventsFired: [], loginDate: null }],
     ['a mark as a text, an id as a number', 'user', { isIdentSuccessTriggered: 'true', identID: 42, eidID: 'EID-1' }, { isIdentSuccessTriggered: false, identID: '', eidID: 'EID-1' }],
     ['the features as a list', 'whatsnewfeature', { features: [{ featureName: 'x' }] }, { features: initialFeatureState.features }],
+    ['a user record of another shape', 'user', { userInfo: { firstName: 'Anna', addresses: 'Ring 2a' }, identID: 'ident-1' }, { userInfo: null, identID: 'ident-1' }],
+    [
+      'a user record with a number for the mobile number',
+      'user',
+      { userInfo: { nuvoraUserId: 'nv-1', addresses: [], mobileNumber: 15112345678 } },
+      { userInfo: { nuvoraUserId: 'nv-1', addresses: [], mobileNumber: null } },
+    ],
     ['remembered ids as null', 'contract', { contractIdToBeEdited: null, contractIdToBeDeleted: 'c-2' }, { contractIdToBeEdited: '', contractIdToBeDeleted: 'c-2' }],
   ])('%s: keeps the initial value of each such field and restores the rest', async (_label, key, stored, expected) => {
     const { state } = await restoredState({ [key]: storedRecord(stored) });

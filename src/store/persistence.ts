@@ -1,4 +1,5 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import * as z from 'zod/mini';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
@@ -10,7 +11,7 @@ import { contractRequests } from '@/store/contract/contractSlice';
 import { customerSuccessManagerRequests } from '@/store/customerSuccess/customerSuccessManagerSlice';
 import { recombeeRequests } from '@/store/recombee/recombeeSlice';
 import { settingsRequests } from '@/store/settings/settingsSlice';
-import { userRequests } from '@/store/user/userSlice';
+import { userInfoAnswer, userRequests } from '@/store/user/userSlice';
 import { whatsNewFeatureRequests } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { isRecord } from '@/utils/isRecord';
 
@@ -206,17 +207,32 @@ export const kindsOfUnsetFields: Readonly<Record<string, Readonly<Record<string,
 // before the restore has. Any other field keeps that value: a record written by an earlier version,
 // by hand or cut short never hands a screen a text where it walks a list, and a field the slice no
 // longer has is not carried along and written back.
+// Stored answers are read again as their answers are when they come: the user record, on which the
+// post-login loader routes before the fresh one arrives, is no record of another shape.
+const storedAnswers: Readonly<Record<string, Readonly<Record<string, z.ZodMiniType>>>> = {
+  user: { userInfo: z.nullable(userInfoAnswer) },
+};
+
 function fieldsOfTheirKind(sliceKey: string, stored: Record<string, unknown>, before: Record<string, unknown>): Record<string, unknown> {
   const unsetKinds = kindsOfUnsetFields[sliceKey] ?? {};
-  return Object.fromEntries(
-    Object.entries(stored).filter(([field, value]) => {
-      if (field === '_persist') return true;
-      if (!Object.prototype.hasOwnProperty.call(before, field)) return false;
-      if (value === null && before[field] === null) return true;
-      const kind = kindOf(before[field]) ?? unsetKinds[field];
-      return kind === undefined || kindOf(value) === kind;
-    }),
-  );
+  const answers = storedAnswers[sliceKey] ?? {};
+  const kept: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(stored)) {
+    if (field === '_persist') {
+      kept[field] = value;
+      continue;
+    }
+    if (!Object.prototype.hasOwnProperty.call(before, field)) continue;
+    const answer = answers[field];
+    if (answer) {
+      const read = z.safeParse(answer, value);
+      if (read.success) kept[field] = read.data;
+      continue;
+    }
+    const kind = kindOf(before[field]) ?? unsetKinds[field];
+    if ((value === null && before[field] === null) || kind === undefined || kindOf(value) === kind) kept[field] = value;
+  }
+  return kept;
 }
 
 // A slice's own record is read by the same lists it is written by: a field the lists leave out
