@@ -29,16 +29,50 @@ import {
   devLoginToDashboard,
   expectCatalogueText,
   expectText,
+  DEMO_PASSWORD,
+  endFailures,
   failNextRequest,
   type Journey,
   recordUserSaves,
+  openLogin,
+  submitLogin,
   navigateTo,
   startApp,
+  waitForAppStart,
   waitForRoute,
 } from '../steps';
 
 // The shared header's back arrow (its module draws it, so the journey names it).
 const BACK_ARROW = 'TestID_Navigation_Back_Button';
+
+// The user record as the devserver holds it for `email`, asked for as the app would.
+async function userRecordOf(baseUrl: string, email: string): Promise<Record<string, unknown>> {
+  const login = await fetch(`${baseUrl}/am/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Basic ${Buffer.from(`${email}:${DEMO_PASSWORD}`).toString('base64')}` },
+    body: '{}',
+  });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const record = await fetch(`${baseUrl}/um/user`, { headers: { Authorization: `Bearer ${accessToken}` } });
+  return (await record.json()) as Record<string, unknown>;
+}
+
+// A record of the tab's session storage as the persistence layer writes it: each field encoded on its own.
+// A user's records live in the tab's session storage, the device's (the once-only marks among them)
+// in the local storage.
+const plantRecord = (page: Page, key: string, fields: Record<string, unknown>, area: 'sessionStorage' | 'localStorage' = 'sessionStorage') =>
+  page.evaluate(
+    ([storageArea, storageKey, record]) => window[storageArea].setItem(storageKey, record),
+    [
+      area,
+      `myKeychain:persist:${key}`,
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(([field, value]) => [field, JSON.stringify(value)]),
+        ),
+      ),
+    ] as const,
+  );
 
 const row = (page: Page, key: number) => byTestId(page, `${TestID_Settings_Row_Prefix}${key}`);
 const PROFILE_ROW = 0;
@@ -232,4 +266,91 @@ export const journeys: Journey[] = [
       },
     }),
   ),
+  {
+    name: 'account: a slow profile save that goes through after the user left is on the profile, and the form opened again saves another field over it, not the old number',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openSettings(page);
+      await row(page, PROFILE_ROW).click();
+      await waitForRoute(page, R.ProfileScreen);
+      await byTestId(page, TestID_Profile_EditButton).click();
+      await waitForRoute(page, R.EditProfileScreen);
+      const phone = byTestId(page, TestID_EditProfile_Phone);
+      await phone.waitFor({ timeout: 10000 });
+      await phone.fill('176 55512345');
+      // The save is held back by the devserver for a while, then stored.
+      await failNextRequest(page, { method: 'POST', path: '/um/user', delayMs: 2500 });
+      await byTestId(page, TestID_EditProfile_Save).click();
+      await page.locator(`[data-testid="${BACK_ARROW}"] >> visible=true`).last().click();
+      await waitForRoute(page, R.ProfileScreen);
+      await expectText(page, ' : +4917655512345', 10000);
+      if ((await currentRoute(page)) !== R.ProfileScreen) throw new Error(`the late answer moved the user to ${await currentRoute(page)}`);
+      await screenshot('profile-after-late-save');
+
+      await byTestId(page, TestID_Profile_EditButton).click();
+      await waitForRoute(page, R.EditProfileScreen);
+      await page.waitForFunction(
+        (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '17655512345',
+        TestID_EditProfile_Phone,
+        { timeout: 10000 },
+      );
+      await byTestId(page, `${TestID_EditProfile_Address_Prefix}street-0`).fill('Lindenallee');
+      await page.waitForTimeout(400); // the fields' labels have moved up
+      await screenshot('edit-profile-opened-again');
+      await byTestId(page, TestID_EditProfile_Save).click();
+      await waitForRoute(page, R.ProfileScreen, 15000);
+      await page.getByText(/Lindenallee \d/).first().waitFor({ timeout: 5000 });
+      await expectText(page, ' : +4917655512345');
+      await screenshot('profile-after-second-save');
+    },
+  },
+  {
+    name: 'account: a user record whose mobile number is a number opens the profile editing with an empty number field',
+    async run({ page, baseUrl, screenshot }) {
+      const record = await userRecordOf(baseUrl, demoAccounts.verified);
+      await startApp(page, baseUrl);
+      // Every load of the record in this journey gets the number as a number.
+      await failNextRequest(page, { method: 'GET', path: '/um/user', status: 200, body: { ...record, mobileNumber: 4915123456789 }, times: 20 });
+      await devLoginToDashboard(page);
+      await openSettings(page);
+      await row(page, PROFILE_ROW).click();
+      await waitForRoute(page, R.ProfileScreen);
+      await byTestId(page, TestID_ProfileScreen).waitFor({ timeout: 10000 });
+      await byTestId(page, TestID_Profile_EditButton).click();
+      await waitForRoute(page, R.EditProfileScreen);
+      const phone = byTestId(page, TestID_EditProfile_Phone);
+      await phone.waitFor({ timeout: 10000 });
+      if ((await phone.inputValue()) !== '') throw new Error(`the number field holds "${await phone.inputValue()}"`);
+      await byTestId(page, `${TestID_EditProfile_Address_Prefix}street-0`).waitFor({ timeout: 5000 });
+      await screenshot('edit-profile-number-not-set');
+      await endFailures(page);
+    },
+  },
+  {
+    name: 'account: stored fired events that are no list leave the e-mail confirmation after an unconfirmed login standing',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      // The first start's clean-up of stored records has run by now.
+      await page.waitForTimeout(3500);
+      await plantRecord(page, 'auth', { loginDate: 1767225600000, planted: 'x' });
+      await plantRecord(page, 'appUtils', { eventsFired: 'registration_mbl', lastShown: null }, 'localStorage');
+      await page.reload();
+      await waitForAppStart(page);
+      // The record was read: its login date is back, its text in place of a list is not, nor its unknown field.
+      const restored = await page.evaluate(() => {
+        const { auth, appUtils } = window.__nuvoraDev!.store.getState();
+        return { loginDate: auth.loginDate, eventsFired: appUtils.eventsFired, planted: 'planted' in auth };
+      });
+      if (restored.loginDate !== 1767225600000 || !Array.isArray(restored.eventsFired) || restored.planted) {
+        throw new Error(`restored ${JSON.stringify(restored)}`);
+      }
+      await openLogin(page);
+      await submitLogin(page, demoAccounts.unconfirmed);
+      await waitForRoute(page, R.ConfirmEmailScreen, 15000);
+      await expectText(page, demoAccounts.unconfirmed);
+      await page.waitForFunction(() => window.__nuvoraDev!.store.getState().appUtils.eventsFired.includes('R1_mbl'), undefined, { timeout: 5000 });
+      await screenshot('confirm-email-after-planted-events');
+    },
+  },
 ];

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import SInfo from 'react-native-sensitive-info';
 import { persistStore, type Persistor } from 'redux-persist';
 
@@ -18,6 +19,7 @@ import { restoreLateRecords } from './lateRecords';
 import { customerSuccessManagerInitialState } from './customerSuccess/customerSuccessManagerSlice';
 import { recombeeInitialState, RecombeeScenarios, setNewRecombeeActiveTab } from './recombee/recombeeSlice';
 import { setIntentFromDOILink, setIsRedirectToNegativeScan, userInitialState } from './user/userSlice';
+import { kindsOfUnsetFields, type Kind } from './persistence';
 import { sliceReducers } from './slices';
 
 const secureStore = SInfo as unknown as { __reset(): void; __records(): Record<string, string> };
@@ -27,8 +29,12 @@ type Fields = Record<string, unknown>;
 
 const initialOf = (key: SliceKey): Fields => sliceReducers[key](undefined, { type: '@@init' }) as Fields;
 
-// A value of the same kind that differs from the initial one.
-function changed(value: unknown): unknown {
+const setValues: Record<Kind, unknown> = { list: ['changed'], text: 'changed', number: 1, flag: true, record: { changed: true } };
+
+// A value of the same kind that differs from the initial one (of the kind it holds once set, for a
+// field that starts as null).
+function changed(value: unknown, unsetKind?: Kind): unknown {
+  if (value === null && unsetKind) return setValues[unsetKind];
   if (typeof value === 'boolean') return !value;
   if (typeof value === 'number') return value + 1;
   if (typeof value === 'string') return `${value}changed`;
@@ -40,8 +46,12 @@ function changed(value: unknown): unknown {
 function everythingChanged(): Partial<RootState> {
   const state: Record<string, Fields> = {};
   for (const key of Object.keys(sliceReducers) as SliceKey[]) {
-    state[key] = Object.fromEntries(Object.entries(initialOf(key)).map(([field, value]) => [field, changed(value)]));
+    state[key] = Object.fromEntries(
+      Object.entries(initialOf(key)).map(([field, value]) => [field, changed(value, kindsOfUnsetFields[key]?.[field])]),
+    );
   }
+  // A stored user record is read as the answer it was: it has to be one.
+  state.user.userInfo = { nuvoraUserId: 'nv-changed', addresses: [] };
   return state as Partial<RootState>;
 }
 
@@ -159,6 +169,95 @@ describe('records that hold fields their lists leave out', () => {
       expect({ field, value: slice[field] }).toEqual({ field, value: initialOf(key)[field] });
     }
     expect(slice).toMatchObject(written);
+  });
+});
+
+describe('records whose fields are not of their kind', () => {
+  const storedRecord = (fields: Fields) =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(([field, value]) => [field, JSON.stringify(value)]),
+      ),
+    );
+  const restoredState = async (records: Record<string, string>) => {
+    for (const [key, value] of Object.entries(records)) await SInfo.setItem(`persist:${key}`, value, {});
+    const store = createStore();
+    const persistor = persistStore(store);
+    await restored(persistor);
+    return { store, persistor, state: store.getState() as unknown as Record<SliceKey, Fields> };
+  };
+
+  it.each<[string, SliceKey, Fields, Fields]>([
+    ['fired events as a text', 'auth', { eventsFired: 'registration_mbl', loginDate: 1767225600000 }, { eventsFired: [], loginDate: 1767225600000 }],
+    ['fired events as a record, a login date as a text', 'auth', { eventsFired: { 0: 'x' }, loginDate: 'gestern' }, { eventsFired: [], loginDate: null }],
+    ['a mark as a text, an id as a number', 'user', { isIdentSuccessTriggered: 'true', identID: 42, eidID: 'EID-1' }, { isIdentSuccessTriggered: false, identID: '', eidID: 'EID-1' }],
+    ['the features as a list', 'whatsnewfeature', { features: [{ featureName: 'x' }] }, { features: initialFeatureState.features }],
+    ['a user record of another shape', 'user', { userInfo: { firstName: 'Anna', addresses: 'Ring 2a' }, identID: 'ident-1' }, { userInfo: null, identID: 'ident-1' }],
+    [
+      'a user record with a number for the mobile number',
+      'user',
+      { userInfo: { nuvoraUserId: 'nv-1', addresses: [], mobileNumber: 15112345678 } },
+      { userInfo: { nuvoraUserId: 'nv-1', addresses: [], mobileNumber: null } },
+    ],
+    ['remembered ids as null', 'contract', { contractIdToBeEdited: null, contractIdToBeDeleted: 'c-2' }, { contractIdToBeEdited: '', contractIdToBeDeleted: 'c-2' }],
+  ])('%s: keeps the initial value of each such field and restores the rest', async (_label, key, stored, expected) => {
+    const { state } = await restoredState({ [key]: storedRecord(stored) });
+    expect(state[key]).toMatchObject(expected);
+  });
+
+  it('leaves a slice of the root record as it starts when it is stored as anything but a record, and checks the others field by field', async () => {
+    const { state } = await restoredState({
+      root: storedRecord({ recombee: 'Loan-Recommendations', bank: { bankAccountsResponse: 'none', planted: true }, customerSuccessManager: { isRequestACallSuccess: true } }),
+    });
+    expect(state.recombee).toEqual(recombeeInitialState);
+    expect(state.bank).toEqual(bankInitialState);
+    expect(state.customerSuccessManager.isRequestACallSuccess).toBe(true);
+  });
+
+  it('drops a planted field a slice does not have, and does not write it back', async () => {
+    const { store, persistor, state } = await restoredState({
+      user: storedRecord({ identID: 'ident-1', planted: 'x' }),
+      root: storedRecord({ plantedSlice: { a: 1 }, settings: { planted: true } }),
+    });
+    expect(state.user).not.toHaveProperty('planted');
+    expect(state).not.toHaveProperty('plantedSlice');
+    store.dispatch(setIsRedirectToNegativeScan(true));
+    await persistor.flush();
+    persistor.pause();
+    const records = secureStore.__records();
+    expect(records['persist:user']).toContain('ident-1');
+    expect([records['persist:user'], records['persist:root']].join('\n')).not.toContain('planted');
+  });
+
+  it('lets the e-mail confirmation mark its events after fired events were stored as a text', async () => {
+    const { setEventsFired } = jest.requireActual('./appUtils/reviewModalTimestampSlice') as typeof import('./appUtils/reviewModalTimestampSlice');
+    const { store } = await restoredState({ appUtils: storedRecord({ eventsFired: 'email_confirmed_mbl' }) });
+    store.dispatch(setEventsFired('email_confirmed_mbl'));
+    expect(store.getState().appUtils.eventsFired).toEqual(['email_confirmed_mbl']);
+  });
+
+  it('restores any stored record as fields of their initial kinds, and only the fields the slice has', async () => {
+    const kindOf = (value: unknown): Kind | 'null' =>
+      Array.isArray(value) ? 'list' : value === null ? 'null' : ({ string: 'text', number: 'number', boolean: 'flag' } as Record<string, Kind>)[typeof value] ?? 'record';
+    const fields = ['eventsFired', 'loginDate', 'authenticationType', 'identID', 'isVerified', 'userInfo', 'notificationSettings', 'planted'];
+    const odd = fc.dictionary(fc.constantFrom(...fields), fc.jsonValue());
+    await fc.assert(
+      fc.asyncProperty(odd, odd, async (auth, user) => {
+        secureStore.__reset();
+        const { persistor, state } = await restoredState({ auth: storedRecord(auth), user: storedRecord(user) });
+        persistor.pause();
+        for (const key of ['auth', 'user'] as const) {
+          const initial = initialOf(key);
+          const { _persist: _marker, ...slice } = state[key];
+          expect(Object.keys(slice).sort()).toEqual(Object.keys(initial).sort());
+          for (const [field, value] of Object.entries(slice)) {
+            const allowed = initial[field] === null ? ['null', kindsOfUnsetFields[key][field] ?? 'null'] : [kindOf(initial[field])];
+            expect({ field, kind: allowed.includes(kindOf(value)) }).toEqual({ field, kind: true });
+          }
+        }
+      }),
+      { numRuns: 40 },
+    );
   });
 });
 

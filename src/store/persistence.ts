@@ -1,4 +1,5 @@
 import { createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import * as z from 'zod/mini';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
@@ -11,7 +12,7 @@ import { contractRequests } from '@/store/contract/contractSlice';
 import { customerSuccessManagerRequests } from '@/store/customerSuccess/customerSuccessManagerSlice';
 import { recombeeRequests } from '@/store/recombee/recombeeSlice';
 import { settingsRequests } from '@/store/settings/settingsSlice';
-import { userRequests } from '@/store/user/userSlice';
+import { userInfoAnswer, userRequests } from '@/store/user/userSlice';
 import { whatsNewFeatureRequests } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { isRecord } from '@/utils/isRecord';
 
@@ -185,6 +186,57 @@ type FieldLists = { key: string; whitelist?: readonly string[]; blacklist?: read
 const isWritten = ({ whitelist, blacklist }: FieldLists, field: string) =>
   (whitelist === undefined || whitelist.includes(field)) && !(blacklist ?? []).includes(field);
 
+export type Kind = 'list' | 'text' | 'number' | 'flag' | 'record';
+
+function kindOf(value: unknown): Kind | null {
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number') return 'number';
+  if (typeof value === 'boolean') return 'flag';
+  return isRecord(value) ? 'record' : null;
+}
+
+// Stored fields that start as null, with the kind they hold once set (null is theirs too).
+export const kindsOfUnsetFields: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
+  user: { userInfo: 'record', originalEmailData: 'record', notificationSettings: 'list', ownerDigest: 'text' },
+  auth: { authenticationType: 'text', loginDate: 'number', lastLoginDate: 'number' },
+  consent: { consentData: 'record' },
+  recombee: { recommsScenario: 'text' },
+  appUtils: { lastShown: 'number' },
+};
+
+// The stored fields a slice can take back: fields it has, each with a value of the kind its value
+// before the restore has. Any other field keeps that value: a record written by an earlier version,
+// by hand or cut short never hands a screen a text where it walks a list, and a field the slice no
+// longer has is not carried along and written back.
+// Stored answers are read again as their answers are when they come: the user record, on which the
+// post-login loader routes before the fresh one arrives, is no record of another shape.
+const storedAnswers: Readonly<Record<string, Readonly<Record<string, z.ZodMiniType>>>> = {
+  user: { userInfo: z.nullable(userInfoAnswer) },
+};
+
+function fieldsOfTheirKind(sliceKey: string, stored: Record<string, unknown>, before: Record<string, unknown>): Record<string, unknown> {
+  const unsetKinds = kindsOfUnsetFields[sliceKey] ?? {};
+  const answers = storedAnswers[sliceKey] ?? {};
+  const kept: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(stored)) {
+    if (field === '_persist') {
+      kept[field] = value;
+      continue;
+    }
+    if (!Object.prototype.hasOwnProperty.call(before, field)) continue;
+    const answer = answers[field];
+    if (answer) {
+      const read = z.safeParse(answer, value);
+      if (read.success) kept[field] = read.data;
+      continue;
+    }
+    const kind = kindOf(before[field]) ?? unsetKinds[field];
+    if ((value === null && before[field] === null) || kind === undefined || kindOf(value) === kind) kept[field] = value;
+  }
+  return kept;
+}
+
 // A slice's own record is read by the same lists it is written by: a field the lists leave out
 // (a running mark, the token, a list that is loaded afresh) keeps its initial value after every
 // start, even when a record written by an earlier version or by hand still holds it. Late records
@@ -195,7 +247,11 @@ function readByItsLists<C extends FieldLists>(config: C) {
     // Typed loosely, as the persistence layer's own reconcilers are: the slice's type comes from its reducer.
     stateReconciler: (inbound: unknown, original: any, reduced: any, persistConfig: PersistConfig<any>): any => {
       const written = isRecord(inbound)
-        ? Object.fromEntries(Object.entries(inbound).filter(([field]) => field === '_persist' || isWritten(config, field)))
+        ? fieldsOfTheirKind(
+            config.key,
+            Object.fromEntries(Object.entries(inbound).filter(([field]) => field === '_persist' || isWritten(config, field))),
+            isRecord(original) ? original : {},
+          )
         : inbound;
       return autoMergeLevel1(written, original, reduced, persistConfig);
     },
@@ -211,6 +267,18 @@ async function digestEarlierOwner(state: PersistedState): Promise<PersistedState
   const { [EARLIER_OWNER_FIELD]: accountId, ...rest } = state;
   const ownerDigest = typeof accountId === 'string' ? await ownerDigestOf(accountId) : null;
   return { ...rest, ownerDigest } as PersistedState;
+}
+
+// The root record holds whole slices: each is read field by field as an own record is, and a slice
+// the store does not have, or one stored as anything but a record, is left out.
+function rootFieldsOfTheirKind(inbound: unknown, original: unknown): unknown {
+  if (!isRecord(inbound) || !isRecord(original)) return inbound;
+  const kept: Record<string, unknown> = {};
+  for (const [key, slice] of Object.entries(inbound)) {
+    if (key === '_persist') kept[key] = slice;
+    else if (isRecord(slice) && isRecord(original[key])) kept[key] = fieldsOfTheirKind(key, slice, original[key]);
+  }
+  return kept;
 }
 
 export const userPersistConfig = readByItsLists({
@@ -288,6 +356,7 @@ export const rootPersistConfig: PersistConfig<any> = {
     'manageFamily',
   ],
   // Merge one level inside each slice, so fields that were never written keep their initial values.
-  stateReconciler: autoMergeLevel2,
+  stateReconciler: (inbound: unknown, original: any, reduced: any, persistConfig: PersistConfig<any>): any =>
+    autoMergeLevel2(rootFieldsOfTheirKind(inbound, original) as any, original, reduced, persistConfig),
   transforms: [dropRequestFlags],
 };

@@ -1,21 +1,31 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
+import * as z from 'zod/mini';
+
+import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
-import { isRecord } from '@/utils/isRecord';
 
 // One month of the user's income and spending, in euro, as the backend computes it from the linked accounts.
-export type MonthlyAdvisory = {
-  year: number;
-  month: number;
-  summary: { totalIncome: number; totalSpending: number };
-};
+const monthlyAdvisoryAnswer = z.looseObject({
+  year: z.number(),
+  month: z.number(),
+  summary: z.looseObject({ totalIncome: z.number(), totalSpending: z.number() }),
+});
+export type MonthlyAdvisory = z.output<typeof monthlyAdvisoryAnswer>;
 
-export type AdvisoryData = { monthlyAdvisory?: MonthlyAdvisory[]; [field: string]: unknown };
+// An answer without months holds no summary.
+const advisoryAnswer = z.looseObject({
+  monthlyAdvisory: z.pipe(
+    z.nullish(z.array(monthlyAdvisoryAnswer)),
+    z.transform((months) => months ?? []),
+  ),
+});
+export type AdvisoryData = z.output<typeof advisoryAnswer>;
 
 export type AdvisoryState = {
   isLoadingAdvisoryData: boolean;
@@ -28,8 +38,8 @@ export const advisoryInitialState: AdvisoryState = {
 };
 
 export const getAdvisoryData = createAppAsyncThunk('advisory/getAdvisoryData', async () => {
-  const { data } = await apiClient.get<AdvisoryData>(`${defaultConfig.inventoryManagement}/user/personalAdvisory`);
-  return data;
+  const { data } = await apiClient.get<unknown>(`${defaultConfig.inventoryManagement}/user/personalAdvisory`);
+  return readAnswer(advisoryAnswer, data);
 });
 
 // The flag that says the advisory request is running.
@@ -45,8 +55,7 @@ const advisorySlice = createSlice({
     builder.addCase(userChanged, () => advisoryInitialState);
     addRunningFlag(builder, getAdvisoryData, 'isLoadingAdvisoryData', {
       fulfilled: (state, action) => {
-        // An answer without a body holds no record; the dashboard then shows no summary.
-        state.advisoryData = isRecord(action.payload) ? action.payload : null;
+        state.advisoryData = action.payload;
       },
     });
   },

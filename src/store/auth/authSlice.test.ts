@@ -2,8 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import SInfo from 'react-native-sensitive-info';
 import { persistStore } from 'redux-persist';
 
+import { readRequestFailure } from '@/api/requestFailure';
 import { connectApiClient } from '@/api/session';
-import { defaultConfig } from '@/config';
+import { authConfig, defaultConfig } from '@/config';
 import { createStore, type RootState } from '@/store';
 import { advisoryInitialState } from '@/store/advisory/advisorySlice';
 import { bankInitialState, getBankAccounts } from '@/store/bank/bankSlice';
@@ -19,6 +20,7 @@ import { preloaded, type PreloadedState } from '@/testing/preloadedState';
 import {
   authInitialState,
   endLoginOnPhone,
+  getFusionAuthUser,
   loginUser,
   loginWithMfa,
   logoutExpiredUser,
@@ -117,7 +119,7 @@ describe('second factor', () => {
     const accessToken = makeAccessToken({ secondsLeft: 900, sub: 'user-clara' });
     http.onPost(`${iam}/mfa/login/tf%2F1%20x`).reply(200, { accessToken });
     // An earlier account's identity-provider record is still held.
-    const store = setup({ auth: { ...authInitialState, loginDate: 5, fusionAuthUser: { sub: 'user-ben', email: 'ben@nuvora.demo' } } });
+    const store = setup({ auth: { ...authInitialState, loginDate: 5, fusionAuthUser: { sub: 'user-ben', email: 'ben@nuvora.demo', email_verified: true } } });
 
     await store.dispatch(loginUser({ username: 'clara@nuvora.demo', password: 'x' }));
     await store.dispatch(sendMfaSms('ben@nuvora.demo'));
@@ -150,7 +152,7 @@ describe('logout', () => {
       http.onPost(`${iam}/auth/logout`).reply(answer, {});
       const accessToken = makeAccessToken({ secondsLeft: 900 });
       const store = setup({
-        auth: loggedIn({ authResponse: { accessToken }, mfaMethod: method, fusionAuthUser: { email: 'clara@nuvora.demo' } }),
+        auth: loggedIn({ authResponse: { accessToken }, mfaMethod: method, fusionAuthUser: { email: 'clara@nuvora.demo', email_verified: true } }),
         user: { ...userInitialState, userInfo: annaRecord },
       });
       const persistor = persistStore(store);
@@ -195,7 +197,7 @@ describe('logout', () => {
   ])('a password logout answered %s', async (_answer, answer, ends) => {
     answer(http.onPost(`${iam}/auth/logout`));
     const store = setup({
-      auth: loggedIn({ fusionAuthUser: { sub: 'user-anna', email: 'anna@nuvora.demo' } }),
+      auth: loggedIn({ fusionAuthUser: { sub: 'user-anna', email: 'anna@nuvora.demo', email_verified: true } }),
       user: { ...userInitialState, userInfo: { ...annaRecord, mobileNumber: '+4915112345678' }, ownerDigest: ownerDigestFor('user-anna') },
       bank: { ...bankInitialState, bankAccountsResponse: { accounts: [{ accountId: 'acc-1', accountIBAN: 'DE89370400440532013000' }] } },
     });
@@ -429,5 +431,50 @@ describe('another person logs in', () => {
       advisory: advisoryInitialState,
       manageFamily: manageFamilyInitialState,
     });
+  });
+});
+
+describe('answers of another shape', () => {
+  const failureKind = (outcome: object) => readRequestFailure('error' in outcome ? (outcome.error as { message?: string; code?: string }) : null).kind;
+
+  it.each<[string, number, unknown]>([
+    ['a second-factor answer without its id', 242, { methods: [{ method: 'sms', id: 'sms-1' }] }],
+    ['a second-factor answer whose factors are no list', 242, { twoFactorId: 'tf-1', methods: 'sms' }],
+    ['a login answer whose token is a number', 200, { accessToken: 42 }],
+    ['a login answer that is a list', 200, [{ accessToken: 'x' }]],
+  ])('counts %s as an unreadable answer and logs nobody in', async (_label, status, body) => {
+    http.onPost(`${iam}/auth/login`).reply(status, body);
+    const store = setup();
+
+    const outcome = await store.dispatch(loginUser({ username: 'clara@nuvora.demo', password: 'x' }));
+
+    expect(failureKind(outcome)).toBe('unreadable');
+    expect(store.getState().auth).toMatchObject({ authResponse: null, twoFactorId: '' });
+  });
+
+  it.each<[string, unknown]>([
+    ['without the confirmation flag', { sub: 'user-anna', email: 'anna@nuvora.demo' }],
+    ['with the flag as text', { sub: 'user-anna', email: 'anna@nuvora.demo', email_verified: 'true' }],
+    ['with the address as a record', { sub: 'user-anna', email: { value: 'anna@nuvora.demo' }, email_verified: true }],
+  ])('fails on an identity-provider user %s and keeps the one held', async (_label, body) => {
+    const heldUser = { sub: 'user-anna', email: 'anna@nuvora.demo', email_verified: false };
+    http.onGet(`${authConfig.issuer}/oauth2/userinfo`).reply(200, body);
+    const store = setup({ auth: loggedIn({ fusionAuthUser: heldUser }) });
+
+    const outcome = await store.dispatch(getFusionAuthUser());
+
+    expect(failureKind(outcome)).toBe('unreadable');
+    expect(store.getState().auth.fusionAuthUser).toEqual(heldUser);
+  });
+
+  it('keeps the login held when a renewal answers without a token', async () => {
+    http.onPost(`${iam}/token/refresh`).reply(200, { token: makeAccessToken({ secondsLeft: 900 }) });
+    const store = setup({ auth: loggedIn() });
+    const held = store.getState().auth.authResponse;
+
+    const outcome = await store.dispatch(refreshUserToken());
+
+    expect(failureKind(outcome)).toBe('unreadable');
+    expect(store.getState().auth.authResponse).toBe(held);
   });
 });

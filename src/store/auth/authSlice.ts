@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
+import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { basicCredentials } from '@/api/basicCredentials';
 import { readRequestFailure, serializeRequestError } from '@/api/requestFailure';
@@ -9,24 +10,10 @@ import type { RootState } from '@/store';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 
+import { identityProviderUserAnswer, secondFactorAnswer, tokenAnswer, type AuthResponse, type FusionAuthUser } from './authAnswers';
 import { ownerDigestOf, userChanged } from './userChanged';
-import { isRecord } from '@/utils/isRecord';
 
-export type MfaMethod = { method: string; id: string };
-
-// The body of the identity service's answers. After a login the stored record also holds the HTTP
-// `status`; after a second-factor login it is { status, data, accessToken }.
-export type AuthResponse = {
-  accessToken?: string;
-  twoFactorId?: string;
-  methods?: MfaMethod[];
-  status?: number;
-  data?: unknown;
-  [field: string]: unknown;
-};
-
-// The identity provider's record of the user, stored whole.
-export type FusionAuthUser = { sub?: string; email?: string; email_verified?: boolean; [field: string]: unknown };
+export type { AuthResponse, FusionAuthUser, MfaMethod } from './authAnswers';
 
 export type LogOutResponse = { isLogOutFailed: boolean };
 
@@ -97,8 +84,6 @@ export type RegisterArgs = {
 // nothing either way (the client's timer does that), so the option changes nothing here.
 export type RefreshOptions = { refreshSilentlyAgain?: boolean };
 
-const asAuthResponse = (data: unknown): AuthResponse => (isRecord(data) ? (data as AuthResponse) : {});
-
 const ownCredentials = (authorization: string) => ({
   headers: { Authorization: authorization, 'Content-Type': 'application/json' },
 });
@@ -125,31 +110,32 @@ export const loginUser = createAppAsyncThunk(
   'auth/loginUser',
   async ({ username, password }: LoginArgs, { getState, dispatch }): Promise<LoginResult> => {
     const authorization = basicCredentials(`${username}:${password}`);
-    const { data, status } = await apiClient.post<AuthResponse>(
+    const { data, status } = await apiClient.post<unknown>(
       `${defaultConfig.userIAMUrl}/auth/login`,
       {},
       ownCredentials(authorization),
     );
-    const body = asAuthResponse(data);
-    if (status === 200) await adoptToken(body.accessToken, getState, dispatch);
     // Only a logged-in answer and a second-factor answer that says where the code goes are a login;
-    // anything else (a 242 without its id, a 204 without a body) fails like any failed login.
-    else if (status !== SECOND_FACTOR_REQUIRED || typeof body.twoFactorId !== 'string' || !body.twoFactorId) {
-      throw new Error(UNUSABLE_LOGIN_ANSWER);
+    // any other status (a 204 without a body) fails like any failed login.
+    if (status === 200) {
+      const body = readAnswer(tokenAnswer, data);
+      await adoptToken(body.accessToken, getState, dispatch);
+      return { ...body, status };
     }
-    return { ...body, status };
+    if (status !== SECOND_FACTOR_REQUIRED) throw new Error(UNUSABLE_LOGIN_ANSWER);
+    return { ...readAnswer(secondFactorAnswer, data), status };
   },
 );
 
 export const sendMfaSms = createAppAsyncThunk('auth/sendMfaSms', async (email: string, { getState }) => {
   const { twoFactorId, mfaMethodId, twoFactorEmail } = getState().auth;
   const authorization = basicCredentials(twoFactorEmail || email);
-  const { data } = await apiClient.post<unknown>(
+  // The answer's body is not read: the code arrives by SMS.
+  await apiClient.post<unknown>(
     `${defaultConfig.userIAMUrl}/mfa/send/${encodeURIComponent(twoFactorId)}`,
     { methodId: mfaMethodId },
     ownCredentials(authorization),
   );
-  return data;
 });
 
 export const loginWithMfa = createAppAsyncThunk(
@@ -157,14 +143,14 @@ export const loginWithMfa = createAppAsyncThunk(
   async ({ mfaCode, email }: MfaLoginArgs, { getState, dispatch }): Promise<MfaLoginResult> => {
     const { twoFactorId, twoFactorEmail } = getState().auth;
     const authorization = basicCredentials(twoFactorEmail || email);
-    const { data, status } = await apiClient.post<AuthResponse>(
+    const { data, status } = await apiClient.post<unknown>(
       `${defaultConfig.userIAMUrl}/mfa/login/${encodeURIComponent(twoFactorId)}`,
       { code: mfaCode },
       ownCredentials(authorization),
     );
-    const body = asAuthResponse(data);
+    const body = readAnswer(tokenAnswer, data);
     await adoptToken(body.accessToken, getState, dispatch);
-    return { status, data: body, accessToken: body.accessToken as string };
+    return { status, data: body, accessToken: body.accessToken };
   },
 );
 
@@ -175,14 +161,14 @@ export const registerUser = createAppAsyncThunk(
     { getState, dispatch },
   ): Promise<AuthResponse> => {
     const authorization = basicCredentials(`${username}:${password}`);
-    const { data } = await apiClient.post<AuthResponse>(
+    const { data } = await apiClient.post<unknown>(
       `${defaultConfig.userIAMUrl}/auth/register`,
       { registeredWithMobileApp, utmConsentCheckbox },
       { headers: { Authorization: authorization } },
     );
     // The new account is used at once: an answer without a readable token (empty, a text, a
     // record without it) leaves nobody logged in, so it fails like a refused registration.
-    const body = asAuthResponse(data);
+    const body = readAnswer(tokenAnswer, data);
     await adoptToken(body.accessToken, getState, dispatch);
     return body;
   },
@@ -243,20 +229,9 @@ export const logoutUser = createAppAsyncThunk(
   { condition: (_options, { getState }) => !getState().auth.isLoggingOut },
 );
 
-export const UNUSABLE_USER_INFO = 'The identity provider’s user answer is not a user record.';
-
-// What the app reads of the identity provider's user: the e-mail confirmation and the loader wait for
-// `email_verified`, so an answer without it as a true or false is no answer.
-const isFusionAuthUser = (data: unknown): data is FusionAuthUser =>
-  isRecord(data) &&
-  typeof data.email_verified === 'boolean' &&
-  (data.sub === undefined || typeof data.sub === 'string') &&
-  (data.email === undefined || typeof data.email === 'string');
-
-export const getFusionAuthUser = createAppAsyncThunk('auth/getFusionAuthUser', async () => {
+export const getFusionAuthUser = createAppAsyncThunk('auth/getFusionAuthUser', async (): Promise<FusionAuthUser> => {
   const { data } = await apiClient.get<unknown>(`${authConfig.issuer}/oauth2/userinfo`);
-  if (!isFusionAuthUser(data)) throw new Error(UNUSABLE_USER_INFO);
-  return data;
+  return readAnswer(identityProviderUserAnswer, data);
 });
 
 // POST without a body: only the present token goes out, in the bearer header. An answer without a
@@ -264,8 +239,8 @@ export const getFusionAuthUser = createAppAsyncThunk('auth/getFusionAuthUser', a
 export const refreshUserToken = createAppAsyncThunk(
   'auth/refreshUserToken',
   async (_options: RefreshOptions | void): Promise<AuthResponse> => {
-    const { data } = await apiClient.post<AuthResponse>(`${defaultConfig.userIAMUrl}/token/refresh`);
-    const body = asAuthResponse(data);
+    const { data } = await apiClient.post<unknown>(`${defaultConfig.userIAMUrl}/token/refresh`);
+    const body = readAnswer(tokenAnswer, data);
     if (!decodeAccessToken(body.accessToken)) throw new Error(UNREADABLE_TOKEN_MESSAGE);
     return body;
   },

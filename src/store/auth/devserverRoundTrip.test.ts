@@ -63,7 +63,7 @@ it('logs in with the second factor, and turns the service’s refusals into the 
   expect(login.payload).toMatchObject({ status: 242 });
   expect(store.getState().auth.mfaMethod).toBe('sms');
 
-  await expect(store.dispatch(auth.sendMfaSms('clara@nuvora.demo')).unwrap()).resolves.toBeDefined();
+  await store.dispatch(auth.sendMfaSms('clara@nuvora.demo')).unwrap();
   await store.dispatch(auth.loginWithMfa({ mfaCode: MFA_CODE, email: 'clara@nuvora.demo' }));
   expect(auth.userHasTokenSelector(store.getState())).toEqual(expect.any(String));
 

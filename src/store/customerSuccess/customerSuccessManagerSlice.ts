@@ -30,8 +30,8 @@ export const customerSuccessManagerInitialState: CustomerSuccessManagerState = {
 export const requestACallAction = createAppAsyncThunk(
   'customerSuccessManager/requestACallAction',
   async (payload: RequestACallPayload) => {
-    const { data } = await apiClient.post(`${defaultConfig.inventoryManagement}/support`, payload);
-    return data;
+    // The answer's body is not read: the form tells the outcome alone.
+    await apiClient.post<unknown>(`${defaultConfig.inventoryManagement}/support`, payload);
   },
 );
 

@@ -1,5 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
+import * as z from 'zod/mini';
+
+import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
@@ -7,7 +10,6 @@ import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 import { loadUser } from '@/store/user/userSlice';
 import type { AppDispatch, RootState } from '@/store';
-import { isRecord } from '@/utils/isRecord';
 
 // States of a family invitation; each value equals its name. "PENDING" comes only from the server.
 export const InvitationStatus = {
@@ -18,14 +20,32 @@ export const InvitationStatus = {
 } as const;
 export type InvitationStatus = (typeof InvitationStatus)[keyof typeof InvitationStatus];
 
-export type Invitation = {
-  invitationId: string;
+// An invitation needs its id to be answered and its texts to tell the role; a status the app does not
+// know is kept, and the screens show it as no status of theirs.
+const invitationAnswer = z.object({
+  invitationId: z.string(),
   // The main account that sent the invitation.
-  sponsorEmail: string;
+  sponsorEmail: z.string(),
   // Missing once the invited member has deleted the account.
-  guestEmail?: string;
-  status: InvitationStatus;
-};
+  guestEmail: z.optional(
+    z.pipe(
+      z.nullable(z.string()),
+      z.transform((email) => email ?? undefined),
+    ),
+  ),
+  // Typed as the known states: an unknown one matches none of the screens' comparisons.
+  status: z.string() as unknown as z.ZodMiniType<InvitationStatus>,
+});
+export type Invitation = z.output<typeof invitationAnswer>;
+
+// An answer without a list holds no invitations; one whose list is of another kind, or that is no
+// record at all (a text, a list, null), fails like a failed request, so it never reads as an empty family.
+const invitationsAnswer = z.object({
+  invites: z.pipe(
+    z.nullish(z.array(invitationAnswer)),
+    z.transform((invites) => invites ?? []),
+  ),
+});
 
 export type AddFamilyMemberBody = { email: string };
 export type UpdateInvitationArgs = { invitationId: string; payload: { status: InvitationStatus } };
@@ -47,39 +67,18 @@ export const manageFamilyInitialState: ManageFamilyState = {
 
 const inviteUrl = () => `${defaultConfig.subscriptionManagementUrl}/user/invite`;
 
-const NOT_AN_INVITATION_LIST = 'The invitation answer is not a list of invitations.';
-
-// An invitation needs its id to be answered and its texts to tell the role; a status the app does not
-// know is kept, and the screens show it as no status of theirs.
-const isInvitation = (entry: unknown): entry is Invitation =>
-  isRecord(entry) &&
-  typeof entry.invitationId === 'string' &&
-  typeof entry.sponsorEmail === 'string' &&
-  typeof entry.status === 'string' &&
-  (entry.guestEmail === undefined || entry.guestEmail === null || typeof entry.guestEmail === 'string');
-
-// An answer without a list holds no invitations; one whose list is of another kind, or that is no record
-// at all (a text, a list, null), fails like a failed request, so it never reads as an empty family.
-function readInvitations(answer: unknown): Invitation[] {
-  if (!isRecord(answer)) throw new Error(NOT_AN_INVITATION_LIST);
-  const { invites } = answer;
-  if (invites === undefined || invites === null) return [];
-  if (!Array.isArray(invites) || !invites.every(isInvitation)) throw new Error(NOT_AN_INVITATION_LIST);
-  return invites.map(({ guestEmail, ...invite }) => (typeof guestEmail === 'string' ? { ...invite, guestEmail } : invite));
-}
-
 export const getInvitations = createAppAsyncThunk('manageFamily/getInvitations', async () => {
   const { data } = await apiClient.get<unknown>(inviteUrl());
-  return readInvitations(data);
+  return readAnswer(invitationsAnswer, data).invites;
 });
 
-// Reloads are dispatched, not awaited, and only after the request itself succeeded.
+// Reloads are dispatched, not awaited, and only after the request itself succeeded. The answers'
+// bodies of both writes are not read: the reloads bring what changed.
 export const addFamilyMember = createAppAsyncThunk(
   'manageFamily/addFamilyMember',
   async (body: AddFamilyMemberBody, { dispatch }) => {
-    const { data } = await apiClient.post(inviteUrl(), body);
+    await apiClient.post<unknown>(inviteUrl(), body);
     dispatch(getInvitations());
-    return data;
   },
 );
 
@@ -87,10 +86,9 @@ export const addFamilyMember = createAppAsyncThunk(
 export const updateInvitation = createAppAsyncThunk(
   'manageFamily/updateInvitation',
   async ({ invitationId, payload }: UpdateInvitationArgs, { dispatch }) => {
-    const { data } = await apiClient.put(`${inviteUrl()}/${encodeURIComponent(invitationId)}`, payload);
+    await apiClient.put<unknown>(`${inviteUrl()}/${encodeURIComponent(invitationId)}`, payload);
     dispatch(getInvitations());
     dispatch(loadUser());
-    return data;
   },
 );
 

@@ -81,3 +81,34 @@ it('lets a late answer of a tab left behind replace nothing, and gives each scen
   expect(recombeeOffersOfSelector(RecombeeScenarios.LoanRecommendations)(store.getState())).toEqual([]);
   expect(recombeeRecommsLoadingSelector(store.getState())).toBe(false);
 });
+
+it.each<[string, unknown]>([
+  ['offers that are no list', { products: { recomms: 'x' } }],
+  ['an offer that is no record', { products: { recomms: [loanOffer, null] } }],
+  ['an offer without its id', { products: { recomms: [{ values: loanOffer.values }] } }],
+  ['products that are a list', { products: [loanOffer] }],
+  ['cut JSON', '{"products":{"recomms":[{"id":"lo'],
+])('fails on %s and keeps the offers held', async (_label, body) => {
+  const url = `${recombeeUrl}?scenario=Loan-Recommendations&count=6`;
+  http.onGet(url).replyOnce(200, { products: { recomms: [loanOffer] } }).onGet(url).replyOnce(200, body);
+  const store = createStore();
+  await store.dispatch(loadRecombee({ scenario: RecombeeScenarios.LoanRecommendations }));
+
+  const outcome = await store.dispatch(loadRecombee({ scenario: RecombeeScenarios.LoanRecommendations }));
+
+  expect(outcome.meta.requestStatus).toBe('rejected');
+  expect(recombeeRecommsSelector(store.getState())).toEqual([loanOffer]);
+});
+
+it('reads an offer value of another kind as missing, so its card shows the dash, and a numeric id as text', async () => {
+  http.onGet(`${recombeeUrl}?scenario=Loan-Recommendations&count=6`).reply(200, {
+    products: { recomms: [{ id: 7, values: { ...loanOffer.values, loanAmount: '10.000 €', durationInMonths: null } }] },
+  });
+  const store = createStore();
+
+  await store.dispatch(loadRecombee({ scenario: RecombeeScenarios.LoanRecommendations }));
+
+  const [offer] = recombeeRecommsSelector(store.getState());
+  expect(offer.id).toBe('7');
+  expect(offer.values).toEqual({ ...loanOffer.values, loanAmount: undefined, durationInMonths: undefined });
+});

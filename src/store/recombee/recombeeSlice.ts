@@ -1,12 +1,14 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
+import * as z from 'zod/mini';
+
+import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { userChanged } from '@/store/auth/userChanged';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
-import { isRecord } from '@/utils/isRecord';
 
 // The recommendation scenarios in tab order. Each value is at once the scenario asked for, the route
 // name of its tab and the value kept as the active tab.
@@ -17,22 +19,42 @@ export const RecombeeScenarios = {
 } as const;
 export type RecombeeScenario = (typeof RecombeeScenarios)[keyof typeof RecombeeScenarios];
 
-// Properties of one offer; which of them a scenario carries is the recommendation service's choice.
-export type RecombeeRecommValues = {
-  image?: string;
-  // May hold the placeholder "{nuvora-uid}", which the offer card replaces by the offer's id.
-  ctaButtonLink?: string;
-  loanAmount?: number;
-  monthlyRate?: number;
-  durationInMonths?: number;
-  effInterestRate?: number | string;
-  yearlyFee?: number;
-  withdrawalFee?: number;
-  infoBulletPoints?: string[];
-  [field: string]: unknown;
-};
+// A value only shown on an offer card: one of another kind reads as missing, and the card shows
+// its dash as for a missing one.
+const shown = <S extends z.ZodMiniType>(schema: S) => z.catch(z.optional(schema), undefined);
 
-export type RecombeeRecomm = { id: string; values: RecombeeRecommValues };
+// Properties of one offer; which of them a scenario carries is the recommendation service's choice.
+const recommValuesAnswer = z.looseObject({
+  image: shown(z.string()),
+  // May hold the placeholder "{nuvora-uid}", which the offer card replaces by the offer's id.
+  ctaButtonLink: shown(z.string()),
+  loanAmount: shown(z.number()),
+  monthlyRate: shown(z.number()),
+  durationInMonths: shown(z.number()),
+  effInterestRate: shown(z.union([z.number(), z.string()])),
+  yearlyFee: shown(z.number()),
+  withdrawalFee: shown(z.number()),
+  infoBulletPoints: shown(z.array(z.unknown())),
+});
+export type RecombeeRecommValues = z.output<typeof recommValuesAnswer>;
+
+// The carousels need a list, and every offer card reads `values`: an offer without them has none.
+const recommAnswer = z.looseObject({
+  id: z.pipe(
+    z.union([z.string(), z.number()]),
+    z.transform((id) => String(id)),
+  ),
+  values: z.pipe(
+    z.nullish(recommValuesAnswer),
+    z.transform((values): RecombeeRecommValues => values ?? {}),
+  ),
+});
+export type RecombeeRecomm = z.output<typeof recommAnswer>;
+
+// An answer without products, or products without a list, holds no offers.
+const recombeeAnswer = z.looseObject({
+  products: z.nullish(z.looseObject({ recomms: z.nullish(z.array(recommAnswer)) })),
+});
 export type RecombeeProducts = { recomms: RecombeeRecomm[] };
 
 export type RecombeeState = {
@@ -52,27 +74,15 @@ export const recombeeInitialState: RecombeeState = {
 
 const DEFAULT_RECOMBEE_COUNT = 6;
 
-// The carousels need a list, and every offer card reads `values`: an answer is made whole here.
-function normaliseProducts(products: unknown): RecombeeProducts {
-  const recomms = isRecord(products) && Array.isArray(products.recomms) ? products.recomms : [];
-  return {
-    recomms: recomms.filter(isRecord).map((recomm) => ({
-      ...recomm,
-      id: typeof recomm.id === 'string' ? recomm.id : String(recomm.id ?? ''),
-      values: isRecord(recomm.values) ? (recomm.values as RecombeeRecommValues) : {},
-    })),
-  };
-}
-
 export type LoadRecombeeArgs = { scenario: RecombeeScenario; recombeeCount?: number };
 
 export const loadRecombee = createAppAsyncThunk(
   'recombee/loadRecombee',
   async ({ scenario, recombeeCount = DEFAULT_RECOMBEE_COUNT }: LoadRecombeeArgs) => {
-    const { data } = await apiClient.get<{ products?: unknown }>(
+    const { data } = await apiClient.get<unknown>(
       `${defaultConfig.inventoryManagement}/products/recombee?scenario=${scenario}&count=${recombeeCount}`,
     );
-    return normaliseProducts(isRecord(data) ? data.products : undefined);
+    return { recomms: readAnswer(recombeeAnswer, data).products?.recomms ?? [] } satisfies RecombeeProducts;
   },
 );
 

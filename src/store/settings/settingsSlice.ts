@@ -19,15 +19,14 @@ export type SettingsState = { isSendingFeedback: boolean; isDeletingUser: boolea
 
 export const settingsInitialState: SettingsState = { isSendingFeedback: false, isDeletingUser: false };
 
+// Neither answer's body is read: the deletion screen goes on by the outcome alone.
 export const sendFeedback = createAppAsyncThunk('settings/sendFeedback', async (questionnaire: DeletionQuestionnaire) => {
-  const { data } = await apiClient.post<unknown>(`${defaultConfig.userManagementUrl}/user/questionnaire`, questionnaire);
-  return data;
+  await apiClient.post<unknown>(`${defaultConfig.userManagementUrl}/user/questionnaire`, questionnaire);
 });
 
 // A refusal (403) carries the server's body as its message, whatever it holds.
 export const deleteUser = createAppAsyncThunk('settings/deleteUser', async () => {
-  const { data } = await apiClient.delete<unknown>(`${defaultConfig.userManagementUrl}/user`);
-  return data;
+  await apiClient.delete<unknown>(`${defaultConfig.userManagementUrl}/user`);
 });
 
 // Flags that say a request of the settings is running; never persisted.

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { readRequestFailure } from '@/api/requestFailure';
 import { connectApiClient } from '@/api/session';
 import { defaultConfig } from '@/config';
 import { createStore, type RootState } from '@/store';
@@ -93,6 +94,45 @@ describe('loading the user record', () => {
 
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(store.getState().user.userInfo).toEqual({ nuvoraUserId: 'nv-1', firstName: 'Anna', piiStatus: 'COMPLETED', addresses: [], ...read });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a mobile number that is a number', { mobileNumber: 15112345678 }, { mobileNumber: null }],
+    ['a title and a gender of another kind', { title: 1, gender: { code: 'F' } }, { title: null, gender: null }],
+    [
+      'address texts of another kind',
+      { addresses: [{ street: 12, houseNumber: null, zipCode: true, city: ['Köln'] }] },
+      { addresses: [{ street: '', houseNumber: '', zipCode: '', city: '' }] },
+    ],
+    ['null where no value is set', { mobileNumber: null, title: null, addresses: null, piiStatus: null, idnowVerifiedData: null }, { mobileNumber: null, title: null, addresses: [], piiStatus: null }],
+  ])('reads %s as not set and loads the rest of the record', async (_label, fields, read) => {
+    http.onGet(`${um}/user`).reply(200, { nuvoraUserId: 'nv-1', firstName: 'Anna', ...fields });
+    const store = setup();
+
+    const outcome = await store.dispatch(loadUser());
+
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().user.userInfo).toMatchObject({ nuvoraUserId: 'nv-1', firstName: 'Anna', ...read });
+  });
+
+  it.each([
+    ['a routed status of another kind', { piiStatus: 1 }],
+    ['a routed status the app does not know', { identStatus: 'incomplete' }],
+    ['a status code that is a number', { nvrStatusCode: 2 }],
+    ['a name that is a record', { firstName: { given: 'Anna' } }],
+    ['addresses that are no list', { addresses: 'Ring 2a' }],
+    ['an address that is no record', { addresses: [null] }],
+    ['identification data that are a list', { idnowVerifiedData: [] }],
+  ])('fails on %s and keeps the held record', async (_label, fields) => {
+    const held: UserInfo = { nuvoraUserId: 'nv-1', firstName: 'Anna', addresses: [] };
+    http.onGet(`${um}/user`).reply(200, { nuvoraUserId: 'nv-1', firstName: 'Anna', addresses: [], ...fields });
+    const store = setup({ userInfo: held });
+
+    const outcome = await store.dispatch(loadUser());
+
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(readRequestFailure('error' in outcome ? outcome.error : null).kind).toBe('unreadable');
+    expect(store.getState().user.userInfo).toBe(held);
   });
 
   it('keeps the held record when the request fails', async () => {

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
+import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
@@ -9,98 +10,38 @@ import { createAppAsyncThunk, LOGIN_ENDED_MESSAGE } from '@/store/createAppAsync
 import type { AppDispatch, RootState } from '@/store';
 import { wholeRecordWriter } from '@/store/recordWrites';
 import { requestStateTable } from '@/store/requestState';
+import type { IDnowDataStatusType, ProductPassbookDevice, ProductPassbookType } from '@/utils/enums';
+
 import {
-  EidStatus,
-  Gender,
-  IdentStatus,
-  PiiStatus,
-  VerificationStatus,
-  VerificationType,
-  type IDnowDataStatusType,
-  type IDnowVerifiedDataStatus,
-  type NotificationType,
-  type ProductPassbookDevice,
-  type ProductPassbookType,
-  Title,
-} from '@/utils/enums';
-import type { CreditCardStatus, NvrStatusCode } from '@/utils/statusCodes';
-import { isRecord } from '@/utils/isRecord';
+  eidStatusAnswer,
+  eidWidgetAnswer,
+  identificationIdFromUrl,
+  identStatusAnswer,
+  identWidgetAnswer,
+  notificationSettingsAnswer,
+  originalEmailAnswer,
+  passbookAnswer,
+  userInfoAnswer,
+  type IDnowVerifiedData,
+  type NotificationSetting,
+  type OriginalEmailData,
+  type UserInfo,
+} from './userAnswers';
 
-export type UserAddress = {
-  street: string;
-  houseNumber: string;
-  // A German postcode of five digits, always text once stored.
-  zipCode: string;
-  city: string;
-  [field: string]: unknown;
-};
-
-export type IDnowVerifiedData = {
-  firstName: string;
-  lastName: string;
-  dateOfBirth: string;
-  gender?: Gender;
-  placeOfBirth?: string;
-  nationality?: string;
-  // The postcode may come as a number here.
-  address?: { street?: string; houseNumber?: string; zipCode?: string | number; city?: string };
-  firstNameStatus?: IDnowVerifiedDataStatus;
-  lastNameStatus?: IDnowVerifiedDataStatus;
-  dateOfBirthStatus?: IDnowVerifiedDataStatus;
-  genderStatus?: IDnowVerifiedDataStatus;
-  nationalityStatus?: IDnowVerifiedDataStatus;
-  placeOfBirthStatus?: IDnowVerifiedDataStatus;
-};
-
-// Tenant-report dates, DD.MM.YYYY; a `generatedDate` means a report exists.
-export type SchufaLLCDetails = { generatedDate?: string; expirationDate?: string };
-
-// The user record of the user-management service; the server may send more fields.
-export type UserInfo = {
-  firstName?: string | null;
-  lastName?: string | null;
-  title?: Title | null;
-  gender?: Gender | null;
-  dateOfBirth?: string | null;
-  placeOfBirth?: string | null;
-  nationality?: string | null;
-  mobileNumber?: string | null;
-  addresses: UserAddress[];
-  nuvoraUserId?: string;
-  piiStatus?: PiiStatus | '';
-  verificationType?: VerificationType | '';
-  verificationStatus?: VerificationStatus | '';
-  identStatus?: IdentStatus | '';
-  eidStatus?: EidStatus | '';
-  nvrStatusCode?: NvrStatusCode | '';
-  nuvora_CC_status?: CreditCardStatus | string;
-  idnowVerifiedData?: IDnowVerifiedData;
-  schufaLLCDetails?: SchufaLLCDetails;
-  subscriptionDetails?: { isGuest?: boolean; [field: string]: unknown };
-  registrationIntent?: string;
-  [field: string]: unknown;
-};
-
-export type IdentStatusResponse = {
-  identStatus?: IdentStatus;
-  idnowDataStatus?: IDnowDataStatusType | '';
-  idnowVerifiedData?: IDnowVerifiedData | null;
-  nvrStatusCode?: NvrStatusCode;
-};
-
-export type EidStatusResponse = {
-  eidStatus?: EidStatus;
-  eidDataStatus?: string;
-  eidUrl?: string;
-  nvrStatusCode?: NvrStatusCode;
-};
-
-export type OriginalEmailData = { nvrStatusCode?: NvrStatusCode; data?: { email?: string } };
-
-export type NotificationSetting = { type: NotificationType; notifyViaEmail: boolean; notifyViaPush: boolean };
+export type {
+  EidStatusResponse,
+  IdentStatusResponse,
+  IDnowVerifiedData,
+  NotificationSetting,
+  OriginalEmailData,
+  PassbookUrlResponse,
+  SchufaLLCDetails,
+  UserAddress,
+  UserInfo,
+} from './userAnswers';
+export { identificationIdFromUrl, userInfoAnswer } from './userAnswers';
 
 export type PassbookUrlRequest = { device: ProductPassbookDevice; productType: ProductPassbookType };
-export type PassbookUrlResponse = { passUrl?: string; [field: string]: unknown };
 
 export type UserState = {
   isLoadingUserInfo: boolean;
@@ -172,104 +113,31 @@ export const userInitialState: UserState = {
 
 const userUrl = (path: string) => `${defaultConfig.userManagementUrl}${path}`;
 
-// Postcodes are text everywhere in the app; the server sometimes sends them as numbers, which keep
-// their digits as they are (no leading zero is invented). An address without one gets the empty text.
-export function normaliseUserInfo(answer: unknown): UserInfo {
-  const record = (isRecord(answer) ? answer : {}) as Partial<UserInfo>;
-  const addresses = Array.isArray(record.addresses)
-    ? record.addresses.map((address) => ({
-        ...address,
-        zipCode: address?.zipCode === undefined || address?.zipCode === null ? '' : String(address.zipCode),
-      }))
-    : [];
-  return { ...record, addresses } as UserInfo;
-}
-
-// The identification id is the text between the last two slashes of the widget address.
-export function identificationIdFromUrl(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
-  const pieces = address.split('/');
-  const id = pieces.length >= 2 ? pieces[pieces.length - 2] : '';
-  return id ? id : null;
-}
-
-const MISSING_WIDGET_ADDRESS = 'The widget answer carries no identification address.';
-
-const NOT_A_USER_RECORD = 'The user answer is not a user record.';
-
-const isMissing = (value: unknown) => value === undefined || value === null || value === '';
-
-// The fields the post-login routing decides on. Missing, null and the empty text mean "not set"
-// and go on to the later tests; any other value must be one the routing knows, or it would read
-// as "nothing to do" and send a user past a step they have not done ("incomplete" is no
-// "INCOMPLETE").
-const routedChoices: [keyof UserInfo, readonly string[]][] = [
-  ['piiStatus', Object.values(PiiStatus)],
-  ['identStatus', Object.values(IdentStatus)],
-  ['eidStatus', Object.values(EidStatus)],
-  ['verificationStatus', Object.values(VerificationStatus)],
-  ['verificationType', Object.values(VerificationType)],
-];
-// Texts of any value: a status code without a screen of its own leads nowhere, and the personal
-// fields only count as filled in or not.
-const routedTexts: (keyof UserInfo)[] = ['nvrStatusCode', 'firstName', 'lastName', 'dateOfBirth', 'placeOfBirth'];
-// Choices no route decides on: a value the app does not know (one the backend added later) reads
-// as not set, so the personal-data step and the forms ask for it again instead of the whole
-// record being refused.
-const unroutedChoices: [keyof UserInfo, readonly string[]][] = [
-  ['gender', Object.values(Gender)],
-  ['title', Object.values(Title)],
-];
-
-// An answer that carries no user id is no record of this user (a cut-off body read as `{}`, a
-// list, a text): storing it would pass for a user whose every step is still open or done. So
-// would one whose routed fields hold values of another kind.
-function isUserRecord(answer: unknown): boolean {
-  if (!isRecord(answer) || typeof answer.nuvoraUserId !== 'string' || answer.nuvoraUserId === '') return false;
-  return (
-    routedChoices.every(([field, choices]) => isMissing(answer[field]) || choices.includes(answer[field] as string)) &&
-    routedTexts.every((field) => isMissing(answer[field]) || typeof answer[field] === 'string')
-  );
-}
-
-function withUnknownChoicesUnset(record: Record<string, unknown>): Record<string, unknown> {
-  const read = { ...record };
-  for (const [field, choices] of unroutedChoices) {
-    if (!isMissing(read[field]) && !choices.includes(read[field] as string)) read[field] = null;
-  }
-  return read;
-}
-
 // A malformed answer fails like a failed request: the held record stays and the caller retries.
 export const loadUser = createAppAsyncThunk('user/loadUser', async () => {
   const { data } = await apiClient.get<unknown>(userUrl('/user'));
-  if (!isUserRecord(data)) throw new Error(NOT_A_USER_RECORD);
-  return normaliseUserInfo(withUnknownChoicesUnset(data as Record<string, unknown>));
+  return readAnswer(userInfoAnswer, data);
 });
 
 export const loadIdentStatus = createAppAsyncThunk('user/loadIdentStatus', async () => {
-  const { data } = await apiClient.get<IdentStatusResponse>(userUrl('/ident/status?source=mobile'));
-  return data;
+  const { data } = await apiClient.get<unknown>(userUrl('/ident/status?source=mobile'));
+  return readAnswer(identStatusAnswer, data);
 });
 
 export const loadEidStatus = createAppAsyncThunk('user/loadEidStatus', async () => {
-  const { data } = await apiClient.get<EidStatusResponse>(userUrl('/eid/status'));
-  return data;
+  const { data } = await apiClient.get<unknown>(userUrl('/eid/status'));
+  return readAnswer(eidStatusAnswer, data);
 });
 
 export const loadIdentWidget = createAppAsyncThunk('user/loadIdentWidget', async () => {
-  const { data } = await apiClient.post<{ identUrl?: string }>(userUrl('/ident/widget?source=mobile'));
-  const id = identificationIdFromUrl(data?.identUrl);
-  if (!id) throw new Error(MISSING_WIDGET_ADDRESS);
-  return id;
+  const { data } = await apiClient.post<unknown>(userUrl('/ident/widget?source=mobile'));
+  return identificationIdFromUrl(readAnswer(identWidgetAnswer, data).identUrl) as string;
 });
 
 export const loadEidWidget = createAppAsyncThunk('user/loadEidWidget', async (_: void, { getState }) => {
   const deleteBank = getState().user.intentToDeleteBank ? 'true' : 'false';
-  const { data } = await apiClient.post<{ eidUrl?: string }>(userUrl(`/eid/widget?delete_bank=${deleteBank}`));
-  const id = identificationIdFromUrl(data?.eidUrl);
-  if (!id) throw new Error(MISSING_WIDGET_ADDRESS);
-  return id;
+  const { data } = await apiClient.post<unknown>(userUrl(`/eid/widget?delete_bank=${deleteBank}`));
+  return identificationIdFromUrl(readAnswer(eidWidgetAnswer, data).eidUrl) as string;
 });
 
 // What a write of the user record that went through leaves: `reloadFailure` is null once the reloaded
@@ -312,20 +180,18 @@ function layWrittenFields(state: UserState, written: UserRecordWritten, fields: 
 }
 
 export const getOriginalEmail = createAppAsyncThunk('user/getOriginalEmail', async () => {
-  const { data } = await apiClient.get<OriginalEmailData>(userUrl('/user/original/email'));
-  return data;
+  const { data } = await apiClient.get<unknown>(userUrl('/user/original/email'));
+  return readAnswer(originalEmailAnswer, data);
 });
 
 export const updateEidStatus = createAppAsyncThunk('user/updateEidStatus', async (acceptEid: boolean) => {
-  const { data } = await apiClient.post<unknown>(userUrl(`/eid/update?acceptEid=${acceptEid ? 'true' : 'false'}`));
-  return data;
+  // The answer's body is not read: the screens reload the record.
+  await apiClient.post<unknown>(userUrl(`/eid/update?acceptEid=${acceptEid ? 'true' : 'false'}`));
 });
 
 export const getNotificationSettings = createAppAsyncThunk('user/getNotificationSettings', async () => {
-  const { data } = await apiClient.get<{ notificationSettings?: NotificationSetting[] }>(
-    userUrl('/user/notificationSettings'),
-  );
-  return data;
+  const { data } = await apiClient.get<unknown>(userUrl('/user/notificationSettings'));
+  return readAnswer(notificationSettingsAnswer, data);
 });
 
 const sameSetting = (one: NotificationSetting | undefined, other: NotificationSetting | undefined) =>
@@ -353,8 +219,9 @@ export const postNotificationSettings = createAppAsyncThunk(
     const loaded = getState().user.notificationSettings;
     return notificationSettingsWrites(async (previous) => {
       const list = previous ? layNotificationChanges(previous, notificationSettings, loaded) : notificationSettings;
-      const { data } = await apiClient.post<unknown>(userUrl('/user/notificationSettings'), { notificationSettings: list });
-      return { written: list, result: data };
+      // The answer's body is not read: the stored list changes with the next load.
+      await apiClient.post<unknown>(userUrl('/user/notificationSettings'), { notificationSettings: list });
+      return { written: list, result: undefined };
     });
   },
 );
@@ -362,8 +229,8 @@ export const postNotificationSettings = createAppAsyncThunk(
 export const postPassbookUrlRequest = createAppAsyncThunk(
   'user/postPassbookUrlRequest',
   async (request: PassbookUrlRequest) => {
-    const { data } = await apiClient.post<PassbookUrlResponse>(`${defaultConfig.inventoryManagement}/passbook`, request);
-    return data;
+    const { data } = await apiClient.post<unknown>(`${defaultConfig.inventoryManagement}/passbook`, request);
+    return readAnswer(passbookAnswer, data);
   },
 );
 
@@ -455,14 +322,14 @@ const userSlice = createSlice({
     });
     addRunningFlag(builder, loadIdentStatus, 'isLoadingIdentStatus', {
       fulfilled: (state, action) => {
-        const { idnowDataStatus, idnowVerifiedData } = action.payload ?? {};
+        const { idnowDataStatus, idnowVerifiedData } = action.payload;
         if (idnowDataStatus) state.idnowDataStatus = idnowDataStatus;
         if (idnowVerifiedData && Object.keys(idnowVerifiedData).length > 0) state.idnowVerifiedData = idnowVerifiedData;
       },
     });
     addRunningFlag(builder, loadEidStatus, 'isLoadingEidStatus', {
       fulfilled: (state, action) => {
-        const { eidDataStatus, eidUrl } = action.payload ?? {};
+        const { eidDataStatus, eidUrl } = action.payload;
         if (eidDataStatus) state.eidDataStatus = eidDataStatus;
         if (eidUrl) state.eidUrl = eidUrl;
       },
@@ -497,9 +364,7 @@ const userSlice = createSlice({
         state.notificationSettings = null;
       },
       fulfilled: (state, action) => {
-        // The scan screen walks the list: anything else counts as no settings.
-        const settings = action.payload?.notificationSettings;
-        state.notificationSettings = Array.isArray(settings) ? settings : null;
+        state.notificationSettings = action.payload.notificationSettings;
       },
       rejected: (state) => {
         state.notificationSettings = null;

@@ -51,6 +51,21 @@ describe("what's new", () => {
     expect(store.getState().whatsnewfeature.features).toEqual({ features: [], lastLoginDate: '' });
   });
 
+  it.each<[string, unknown]>([
+    ['features that are no list', { features: 'Familie' }],
+    ['a feature without its name', { features: [{ description: 'Neu' }] }],
+    ['a date of the last login that is a number', { ...list, lastLoginDate: 20260102 }],
+    ['a list in place of the record', [list]],
+    ['cut JSON', '{"features":[{"featureName":"Fam'],
+  ])('fails on %s, says so, and keeps the list held', async (_label, body) => {
+    http.onGet(featureUrl).reply(200, body);
+    const store = setup({ features: list });
+
+    await store.dispatch(getFeatureDetails());
+
+    expect(store.getState().whatsnewfeature).toMatchObject({ features: list, isGetFeaturesError: true, isDataFetched: false });
+  });
+
   it.each([
     ['not yet fetched', false, 1],
     ['already fetched', true, 0],
