@@ -9,6 +9,7 @@ import { TestID_AppTab } from '@/components/tabs/AppTabs';
 import { defaultConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
+import { tabBarButtonTestID } from '@/navigation/stacks/TabNavigation';
 import type { UserConsentEntry } from '@/store/consent/consentSlice';
 import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
@@ -19,7 +20,7 @@ import { allSchufaConsents, consentMapOf, foundBasisScore, schufaPreloadedState 
 import { BasisScoreConsentModal, TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Refuse } from './consent';
 
 import { TestID_ContractData_Action } from './contractData/testIds';
-import { REVOKE_CONSENT_TEST_ID, TestID_NoEidIdentification_Button } from './entries/testIds';
+import { REVOKE_CONSENT_TEST_ID, TestID_NoEidIdentification, TestID_NoEidIdentification_Button, TestID_NoEidIdentification_Loader } from './entries/testIds';
 import { BasisScoreRevokeModal } from './revoke';
 import { TestID_BasisScoreRevoke_Maintain, TestID_BasisScoreRevoke_Revoke } from './revoke/testIds';
 import { TestID_NegativeEntryScan_Start } from './scan/testIds';
@@ -146,6 +147,34 @@ describe('a press while its request runs does nothing', () => {
     await settle();
     expect(calls(method, url)).toBe(1);
     if (event) expect(eventCount(event)).toBe(1);
+  });
+});
+
+// The walk from a node of the rendered tree up to its root.
+const ancestorsOf = (node: ReactTestInstance) => {
+  const chain: ReactTestInstance[] = [];
+  for (let parent = node.parent; parent; parent = parent.parent) chain.push(parent);
+  return chain;
+};
+
+describe('the contract tab’s eID start', () => {
+  it('lies under a loader over the whole app, tab bar included, until the widget has answered', async () => {
+    http.onPost(URL.eidWidget).reply(slowFailure);
+    await renderLoggedInApp({ incomingLinks: false });
+    await open('contractTab');
+    fireEvent.press(await screen.findByTestId(TestID_NoEidIdentification_Button, {}, { timeout: 3000 }));
+
+    const cover = await screen.findByTestId(TestID_NoEidIdentification_Loader);
+    // The tabs' own view holds both the gate and the tab bar; the loader lies outside it, in the
+    // hosts drawn over the navigation.
+    const tabBarPath = ancestorsOf(screen.getByTestId(tabBarButtonTestID(R.CreditToolKitNavigationStack)));
+    const tabsView = ancestorsOf(screen.getByTestId(TestID_NoEidIdentification)).find((node) => tabBarPath.includes(node));
+    expect(tabsView).toBeDefined();
+    expect(ancestorsOf(cover)).not.toContain(tabsView);
+
+    await settle();
+    expect(screen.queryByTestId(TestID_NoEidIdentification_Loader)).toBeNull();
+    expect(screen.getByText(ERROR)).toBeTruthy();
   });
 });
 
