@@ -142,35 +142,49 @@ function routesShownFromNow() {
 }
 
 describe('the answer to an eID name mismatch', () => {
-  it('after a refused choice, the same choice taken leads on by the record reloaded after it, never back to the choice', async () => {
-    const backend = dashboardBackend(http, { user: { verificationStatus: 'SUCCESS', verificationType: 'BANK', nvrStatusCode: '011' } });
-    http.onPost(updateUrl(false)).replyOnce(500, {});
-    // The server takes the choice; the record it then answers with comes late, after the loader
-    // has come to the front with the old one still held.
-    http.onPost(updateUrl(false)).reply(() => {
-      backend.user = { verificationStatus: 'SUCCESS', verificationType: 'BANK', nvrStatusCode: undefined };
-      http.onGet(BACKEND_URL.user).replyOnce(() => new Promise((resolve) => setTimeout(() => resolve([200, { ...verifiedUser, ...(backend.user as object) }]), 300)));
-      return [200, {}];
-    });
-    await renderLoggedInApp({ firstRoute: R.EidErrorScreen });
+  const mismatch: Partial<UserInfo> = { verificationStatus: 'SUCCESS', verificationType: 'BANK', eidStatus: 'SUCCESS', nvrStatusCode: '011' };
+  it.each<[string, Partial<UserInfo>, string]>([
+    ['the loader opened the choice at login', mismatch, R.EidErrorScreen],
+    ['the waiting screen opened it', { verificationStatus: 'SUCCESS', verificationType: 'BANK', eidStatus: 'RESULT_PENDING' }, R.EidPendingScreen],
+  ])(
+    'after a refused choice, the same choice taken leads on by the record reloaded after it, never back to the choice: %s',
+    async (_label, atLogin, firstRoute) => {
+      const backend = dashboardBackend(http, { user: atLogin });
+      http.onGet(statusUrl).reply(() => {
+        backend.user = mismatch;
+        return [200, { eidStatus: 'SUCCESS', nvrStatusCode: '011' }];
+      });
+      http.onPost(updateUrl(false)).replyOnce(500, {});
+      // The server takes the choice; the record it then answers with comes late, after the loader
+      // has come to the front with the old one still held.
+      http.onPost(updateUrl(false)).reply(() => {
+        backend.user = { verificationStatus: 'SUCCESS', verificationType: 'BANK', eidStatus: 'NOT_STARTED' };
+        http.onGet(BACKEND_URL.user).replyOnce(() => new Promise((resolve) => setTimeout(() => resolve([200, { ...verifiedUser, ...(backend.user as object) }]), 300)));
+        return [200, {}];
+      });
+      await renderLoggedInApp({ firstRoute });
 
-    fireEvent.press(await screen.findByTestId(TestID_NameMismatch_DiscardEid));
-    // Refused: the reloaded record still carries the code, so the choice is offered again.
-    await waitFor(() => expect(http.history.post.filter((request) => request.url === updateUrl(false))).toHaveLength(1));
-    fireEvent.press(await screen.findByTestId(TestID_NameMismatch_DiscardEid, {}, { timeout: 3000 }));
+      // The waiting screen asks 5 s after it opened.
+      fireEvent.press(await screen.findByTestId(TestID_NameMismatch_DiscardEid, {}, { timeout: 7000 }));
+      // Refused: the reloaded record still carries the code, so the choice is offered again.
+      await waitFor(() => expect(http.history.post.filter((request) => request.url === updateUrl(false))).toHaveLength(1));
+      await waitFor(() => expect(currentRouteName()).toBe(R.EidErrorScreen));
+      fireEvent.press(await screen.findByTestId(TestID_NameMismatch_DiscardEid, {}, { timeout: 3000 }));
 
-    const routes = routesShownFromNow();
-    // Pressed again while leaving: the other choice is not sent.
-    expect(screen.queryByTestId(TestID_NameMismatch_UpdateProfile)).toBeNull();
-    await waitFor(() => expect(currentRouteName()).toBe(R.DashboardScreen), { timeout: 3000 });
-    routes.stop();
-    expect(routes.shown).not.toContain(R.EidErrorScreen);
-    expect(rootRouteNames()).toEqual([R.TabNavigationScreen]);
-    expect(screen.queryByTestId(TestID_NameMismatchScreenContainer)).toBeNull();
-    expect(http.history.post.filter((request) => request.url === updateUrl(true))).toHaveLength(0);
-    expect(http.history.post.filter((request) => request.url === updateUrl(false))).toHaveLength(2);
-    await wait(100);
-  }, 15000);
+      const routes = routesShownFromNow();
+      // Pressed again while leaving: the other choice is not there to press.
+      expect(screen.queryByTestId(TestID_NameMismatch_UpdateProfile)).toBeNull();
+      await waitFor(() => expect(currentRouteName()).toBe(R.DashboardScreen), { timeout: 3000 });
+      routes.stop();
+      expect(routes.shown).not.toContain(R.EidErrorScreen);
+      expect(rootRouteNames()).toEqual([R.TabNavigationScreen]);
+      expect(screen.queryByTestId(TestID_NameMismatchScreenContainer)).toBeNull();
+      expect(http.history.post.filter((request) => request.url === updateUrl(true))).toHaveLength(0);
+      expect(http.history.post.filter((request) => request.url === updateUrl(false))).toHaveLength(2);
+      await wait(100);
+    },
+    20000,
+  );
 });
 
 describe('a waiting screen the loader handed over to', () => {

@@ -70,7 +70,15 @@ export function EidNameMismatchContainer() {
   const { press: choose } = useSinglePress(async (stillHere, acceptEid: boolean) => {
     await dispatch(updateEidStatus(acceptEid));
     setAnswered(true);
-    if (stillHere()) navigation.navigate(AuthenticatedAppStateLoaderScreen, { reloadFirst: freshRecordMark() });
+    if (!stillHere()) return;
+    const params = { reloadFirst: freshRecordMark() };
+    // Back to the loader where it lies below; reached from a waiting screen, the loader takes this
+    // screen's place, so a spent choice never lies under it.
+    if (navigation.getState().routes.some((route) => route.name === AuthenticatedAppStateLoaderScreen)) {
+      navigation.navigate(AuthenticatedAppStateLoaderScreen, params);
+    } else {
+      navigation.replace(AuthenticatedAppStateLoaderScreen, params);
+    }
   });
 
   return (
