@@ -279,9 +279,16 @@ export const journeys: Journey[] = [
       await waitForRoute(page, R.BankIdentificationErrorScreen, 15000);
       await screenshot('bank-error');
 
+      // Each press is one step of the app: the frame's own way to its return address is no entry.
       await page.goBack();
       await waitToLeave(page, R.BankIdentificationErrorScreen, 3000);
+      const stepBack = await currentRoute(page);
       await screenshot('one-step-back');
+      if (stepBack === undefined) throw new Error('no screen after the first back');
+      // A step inside the frame would leave the page's own document as it is: nothing to wait for.
+      await page.goBack({ timeout: 5000 });
+      await waitToLeave(page, stepBack, 3000);
+      await screenshot('two-steps-back');
     },
   },
 ];
