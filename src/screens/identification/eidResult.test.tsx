@@ -5,14 +5,13 @@ import { defaultConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 import { deliverLink } from '@/platform/linkingEvents';
-import { tabBarButtonTestID } from '@/navigation/stacks/TabNavigation';
 import { TestID_DashboardScreen } from '@/screens/dashboard/testIds';
 import type { AppStore } from '@/store';
 import { loadUser, setEidFailureTriggered, type UserInfo } from '@/store/user/userSlice';
 import { dashboardBackend, URL as BACKEND_URL } from '@/testing/dashboardBackend';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
-import { currentRouteName, logInThroughStore, renderApp, renderLoggedInApp } from '@/testing/renderLoggedInApp';
+import { currentRouteName, expectCoverOverTheTabs, logInThroughStore, renderApp, renderLoggedInApp } from '@/testing/renderLoggedInApp';
 
 import {
   TestID_EidFailureSheet_Button,
@@ -93,14 +92,6 @@ describe('an eID result that comes in while the waiting screen the loader opened
   }, 15000);
 });
 
-// The walk from a node of the rendered tree up to its root.
-type TreeNode = ReturnType<typeof screen.getByTestId>;
-const ancestorsOf = (node: TreeNode) => {
-  const chain: TreeNode[] = [];
-  for (let parent = node.parent; parent; parent = parent.parent) chain.push(parent);
-  return chain;
-};
-
 describe('the failure sheet’s new attempt', () => {
   it('lies under a loader over the whole app, tab bar included, until the waiting screen opens', async () => {
     dashboardBackend(http, { user: { verificationStatus: 'SUCCESS', verificationType: 'BANK', eidStatus: 'FAILURE' } });
@@ -113,13 +104,8 @@ describe('the failure sheet’s new attempt', () => {
     });
     fireEvent.press(await screen.findByTestId(TestID_EidFailureSheet_Button));
 
-    const cover = await screen.findByTestId(TestID_EidFailureSheet_Loader);
-    // The tabs' own view holds both the dashboard and the tab bar; the loader lies outside it, in the
-    // hosts drawn over the navigation.
-    const tabBarPath = ancestorsOf(screen.getByTestId(tabBarButtonTestID(R.CreditToolKitNavigationStack)));
-    const tabsView = ancestorsOf(screen.getByTestId(TestID_DashboardScreen)).find((node) => tabBarPath.includes(node));
-    expect(tabsView).toBeDefined();
-    expect(ancestorsOf(cover)).not.toContain(tabsView);
+    await screen.findByTestId(TestID_EidFailureSheet_Loader);
+    expectCoverOverTheTabs(TestID_EidFailureSheet_Loader, TestID_DashboardScreen);
 
     await act(async () => release());
     await waitFor(() => expect(currentRouteName()).toBe(R.EidPendingScreen));

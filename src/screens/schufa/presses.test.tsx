@@ -9,11 +9,10 @@ import { TestID_AppTab } from '@/components/tabs/AppTabs';
 import { defaultConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
-import { tabBarButtonTestID } from '@/navigation/stacks/TabNavigation';
 import type { UserConsentEntry } from '@/store/consent/consentSlice';
 import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
-import { renderLoggedInApp } from '@/testing/renderLoggedInApp';
+import { expectCoverOverTheTabs, renderLoggedInApp } from '@/testing/renderLoggedInApp';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { allSchufaConsents, consentMapOf, foundBasisScore, schufaPreloadedState } from '@/testing/schufaState';
 
@@ -150,13 +149,6 @@ describe('a press while its request runs does nothing', () => {
   });
 });
 
-// The walk from a node of the rendered tree up to its root.
-const ancestorsOf = (node: ReactTestInstance) => {
-  const chain: ReactTestInstance[] = [];
-  for (let parent = node.parent; parent; parent = parent.parent) chain.push(parent);
-  return chain;
-};
-
 describe('the contract tab’s eID start', () => {
   it('lies under a loader over the whole app, tab bar included, until the widget has answered', async () => {
     http.onPost(URL.eidWidget).reply(slowFailure);
@@ -164,13 +156,8 @@ describe('the contract tab’s eID start', () => {
     await open('contractTab');
     fireEvent.press(await screen.findByTestId(TestID_NoEidIdentification_Button, {}, { timeout: 3000 }));
 
-    const cover = await screen.findByTestId(TestID_NoEidIdentification_Loader);
-    // The tabs' own view holds both the gate and the tab bar; the loader lies outside it, in the
-    // hosts drawn over the navigation.
-    const tabBarPath = ancestorsOf(screen.getByTestId(tabBarButtonTestID(R.CreditToolKitNavigationStack)));
-    const tabsView = ancestorsOf(screen.getByTestId(TestID_NoEidIdentification)).find((node) => tabBarPath.includes(node));
-    expect(tabsView).toBeDefined();
-    expect(ancestorsOf(cover)).not.toContain(tabsView);
+    await screen.findByTestId(TestID_NoEidIdentification_Loader);
+    expectCoverOverTheTabs(TestID_NoEidIdentification_Loader, TestID_NoEidIdentification);
 
     await settle();
     expect(screen.queryByTestId(TestID_NoEidIdentification_Loader)).toBeNull();
