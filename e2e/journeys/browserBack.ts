@@ -56,6 +56,21 @@ const WALLET_MENU_ROW = 'TestId_BottomNavigationScreen_FinanzToolKit_VertragsWal
 const LOAN_SECTION = 'TABSECTION0';
 const PROFILE_ROW = 0;
 
+// Opened by a link that needs a login: the app holds it and says so.
+async function startWithHeldBudgoraLink(page: Page, baseUrl: string) {
+  await page.goto(PAGE_BEFORE);
+  await startApp(page, `${baseUrl}/financial-status/budgora`);
+  await byTestId(page, TestID_Snackbar).waitFor({ timeout: 10000 });
+}
+
+// The link opened the finance tab at that screen alone, so its back leads to the dashboard, and the
+// next one out of the app.
+async function backFromBudgoraToDashboardAndOut(page: Page, screenshot: (name: string) => Promise<void>) {
+  await browserBackTo(page, R.DashboardScreen);
+  await screenshot('dashboard-after-back');
+  await expectAppLeft(page);
+}
+
 async function startAfterAnotherPage(page: Page, baseUrl: string) {
   await page.goto(PAGE_BEFORE);
   await startApp(page, baseUrl);
@@ -206,17 +221,11 @@ export const journeys: Journey[] = [
   {
     name: 'browserBack: a link held until the login opens its screen, and back leads from it to the dashboard and out',
     async run({ page, baseUrl, screenshot }) {
-      await page.goto(PAGE_BEFORE);
-      await startApp(page, `${baseUrl}/financial-status/budgora`);
-      await byTestId(page, TestID_Snackbar).waitFor({ timeout: 10000 });
+      await startWithHeldBudgoraLink(page, baseUrl);
       await devLogin(page, demoAccounts.verified);
       await waitForRoute(page, R.BudgoraScreen, 15000);
       await screenshot('link-replayed');
-
-      // The link opened the finance tab at that screen alone, so its back leads to the dashboard.
-      await browserBackTo(page, R.DashboardScreen);
-      await screenshot('dashboard-after-back');
-      await expectAppLeft(page);
+      await backFromBudgoraToDashboardAndOut(page, screenshot);
     },
   },
   {
@@ -246,9 +255,7 @@ export const journeys: Journey[] = [
   {
     name: 'browserBack: an eID awaited at login that succeeds leaves the tabs as after any login: the held link opens, and back leads to the dashboard and out',
     async run({ page, baseUrl, screenshot }) {
-      await page.goto(PAGE_BEFORE);
-      await startApp(page, `${baseUrl}/financial-status/budgora`);
-      await byTestId(page, TestID_Snackbar).waitFor({ timeout: 10000 });
+      await startWithHeldBudgoraLink(page, baseUrl);
       // Verified by bank, the user closed the app while the eID result was still out.
       await setIdentificationScenario(page, { email: demoAccounts.verified, eid: 'success', polls: 1, eidPending: true });
       await devLoginTo(page, demoAccounts.verified, R.EidPendingScreen);
@@ -259,9 +266,7 @@ export const journeys: Journey[] = [
       await screenshot('held-link-after-waiting');
 
       // Neither the waiting screen nor the loader lies under the tabs.
-      await browserBackTo(page, R.DashboardScreen);
-      await screenshot('dashboard-after-back');
-      await expectAppLeft(page);
+      await backFromBudgoraToDashboardAndOut(page, screenshot);
     },
   },
   {
