@@ -27,6 +27,18 @@ const DUPLICATE_IBAN = 'duplicate-iban';
 const BANK_ERROR = 'bank-error';
 
 // The widget's default return address: a plain page of the bank-access service.
+// The choices return with `location.replace`: the page lies in a frame of the app, and a link
+// followed there would add an entry to the browser's history, which the browser's back would then
+// step through inside the frame, unseen. The links stay links, for a browser without scripts.
+const returnWithoutHistoryEntry = `<script>
+document.addEventListener('click', function (event) {
+  var link = event.target.closest && event.target.closest('a[data-choice]');
+  if (!link) return;
+  event.preventDefault();
+  location.replace(link.href);
+});
+</script>`;
+
 export const widgetReturnAddress = () => `${publicOrigin()}/as/widget-return`;
 
 // Lookups by a caller's text go through maps, so names such as "constructor" find nothing.
@@ -102,7 +114,8 @@ function register(routes: DevRoutes) {
 ${choice('Bei der Bank anmelden und freigeben', `success=true&code=${encodeURIComponent(session.id)}`, '')}
 ${registrationOnly}
 ${choice('Fehler bei der Bank', `success=true&code=${BANK_ERROR}`)}
-${choice('Abbrechen', 'success=false&cancel=true')}`,
+${choice('Abbrechen', 'success=false&cancel=true')}
+${returnWithoutHistoryEntry}`,
       ),
     };
   });

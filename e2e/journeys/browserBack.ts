@@ -13,7 +13,8 @@ import {
   TestID_Settings_Row_Prefix,
 } from '../../src/screens/account/testIds';
 import { TestID_TextInput_Email, TestID_TextInput_Password } from '../../src/screens/auth/testIds';
-import { cardStartButtonTestID, TestID_NameMismatchScreenContainer } from '../../src/screens/identification/testIds';
+import { TestID_BankAISConsent_Cta } from '../../src/screens/identification/bank/testIds';
+import { cardStartButtonTestID, TestID_EidPending, TestID_NameMismatchScreenContainer } from '../../src/screens/identification/testIds';
 import {
   TestId_CardComponentContainer,
   TestId_MyContractTabs_Component_Container,
@@ -35,6 +36,7 @@ import {
   currentRoute,
   demoAccounts,
   devLogin,
+  devLoginTo,
   devLoginToDashboard,
   type Journey,
   navigateTo,
@@ -56,6 +58,21 @@ const SCORE_MENU_ROW = 'TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Daten
 const WALLET_MENU_ROW = 'TestId_BottomNavigationScreen_FinanzToolKit_VertragsWallet';
 const LOAN_SECTION = 'TABSECTION0';
 const PROFILE_ROW = 0;
+
+// Opened by a link that needs a login: the app holds it and says so.
+async function startWithHeldBudgoraLink(page: Page, baseUrl: string) {
+  await page.goto(PAGE_BEFORE);
+  await startApp(page, `${baseUrl}/financial-status/budgora`);
+  await byTestId(page, TestID_Snackbar).waitFor({ timeout: 10000 });
+}
+
+// The link opened the finance tab at that screen alone, so its back leads to the dashboard, and the
+// next one out of the app.
+async function backFromBudgoraToDashboardAndOut(page: Page, screenshot: (name: string) => Promise<void>) {
+  await browserBackTo(page, R.DashboardScreen);
+  await screenshot('dashboard-after-back');
+  await expectAppLeft(page);
+}
 
 async function startAfterAnotherPage(page: Page, baseUrl: string) {
   await page.goto(PAGE_BEFORE);
@@ -282,17 +299,11 @@ export const journeys: Journey[] = [
   {
     name: 'browserBack: a link held until the login opens its screen, and back leads from it to the dashboard and out',
     async run({ page, baseUrl, screenshot }) {
-      await page.goto(PAGE_BEFORE);
-      await startApp(page, `${baseUrl}/financial-status/budgora`);
-      await byTestId(page, TestID_Snackbar).waitFor({ timeout: 10000 });
+      await startWithHeldBudgoraLink(page, baseUrl);
       await devLogin(page, demoAccounts.verified);
       await waitForRoute(page, R.BudgoraScreen, 15000);
       await screenshot('link-replayed');
-
-      // The link opened the finance tab at that screen alone, so its back leads to the dashboard.
-      await browserBackTo(page, R.DashboardScreen);
-      await screenshot('dashboard-after-back');
-      await expectAppLeft(page);
+      await backFromBudgoraToDashboardAndOut(page, screenshot);
     },
   },
   {
@@ -304,7 +315,9 @@ export const journeys: Journey[] = [
       await devLoginToDashboard(page);
       await navigateTo(page, R.IdentificationMethodSelectionScreen, { eIdAsDefault: true });
       await byTestId(page, cardStartButtonTestID('eID')).click();
-      await waitForRoute(page, R.EidErrorScreen, 20000);
+      // A back the moment it opens, before its own code may have run.
+      await page.waitForFunction((name) => window.__nuvoraDev?.currentRoute() === name, R.EidErrorScreen, { timeout: 20000, polling: 'raf' });
+      await page.goBack();
       await byTestId(page, TestID_NameMismatchScreenContainer).waitFor();
 
       for (let press = 0; press < 2; press += 1) {
@@ -315,6 +328,50 @@ export const journeys: Journey[] = [
       }
       await byTestId(page, TestID_NameMismatchScreenContainer).waitFor();
       await screenshot('name-mismatch-after-back');
+    },
+  },
+  {
+    name: 'browserBack: an eID awaited at login that succeeds leaves the tabs as after any login: the held link opens, and back leads to the dashboard and out',
+    async run({ page, baseUrl, screenshot }) {
+      await startWithHeldBudgoraLink(page, baseUrl);
+      // Verified by bank, the user closed the app while the eID result was still out.
+      await setIdentificationScenario(page, { email: demoAccounts.verified, eid: 'success', polls: 1, eidPending: true });
+      await devLoginTo(page, demoAccounts.verified, R.EidPendingScreen);
+      await byTestId(page, TestID_EidPending).waitFor();
+      await screenshot('eid-waiting-after-login');
+      // The waiting screen asks 5 s after it opened; then the tabs, and the link held since before the login.
+      await waitForRoute(page, R.BudgoraScreen, 20000);
+      await screenshot('held-link-after-waiting');
+
+      // Neither the waiting screen nor the loader lies under the tabs.
+      await backFromBudgoraToDashboardAndOut(page, screenshot);
+    },
+  },
+  {
+    name: 'browserBack: after the bank widget, one back is one step of the app, not a step inside its frame',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginTo(page, demoAccounts.unverified, R.PersonalDataScreen);
+      await navigateTo(page, R.BankAISConsentScreen);
+      await byTestId(page, TestID_BankAISConsent_Cta).click();
+      await waitForRoute(page, R.BankIdentificationScreen);
+      const widget = page.frameLocator('iframe');
+      await widget.locator('[data-choice="Abbrechen"]').waitFor({ timeout: 10000 });
+      await screenshot('bank-widget');
+      await widget.locator('[data-choice="Abbrechen"]').click();
+      await waitForRoute(page, R.BankIdentificationErrorScreen, 15000);
+      await screenshot('bank-error');
+
+      // Each press is one step of the app: the frame's own way to its return address is no entry.
+      await page.goBack();
+      await waitToLeave(page, R.BankIdentificationErrorScreen, 3000);
+      const stepBack = await currentRoute(page);
+      await screenshot('one-step-back');
+      if (stepBack === undefined) throw new Error('no screen after the first back');
+      // A step inside the frame would leave the page's own document as it is: nothing to wait for.
+      await page.goBack({ timeout: 5000 });
+      await waitToLeave(page, stepBack, 3000);
+      await screenshot('two-steps-back');
     },
   },
 ];

@@ -20,6 +20,7 @@ import {
   TestID_IDnowPending,
   TestID_IDnowSuccess_Button,
   TestID_IDnowSuccess_Phone,
+  TestID_NameMismatch_DiscardEid,
   TestID_NameMismatch_UpdateProfile,
   TestID_NameMismatchScreenContainer,
 } from '../../src/screens/identification/testIds';
@@ -60,6 +61,28 @@ async function expectFullWidth(page: Page, testId: string) {
   if (!button || Math.abs(button.x) > 1 || Math.abs(button.width - width) > 1) {
     throw new Error(`the button ${testId} spans ${JSON.stringify(button)} of ${width}`);
   }
+}
+
+// The eID choices the page sends, by their `acceptEid`.
+function recordEidChoices(page: Page) {
+  const choices: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname === '/um/eid/update') choices.push(url.searchParams.get('acceptEid') ?? '');
+  });
+  return choices;
+}
+
+// The routes in front, looked at every 100 ms until `route` is reached.
+async function routesUntil(page: Page, route: string, timeout: number) {
+  const seen: string[] = [];
+  for (let waited = 0; waited < timeout; waited += 100) {
+    const now = await currentRoute(page);
+    if (now && seen[seen.length - 1] !== now) seen.push(now);
+    if (now === route) return seen;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${route} never came; the routes were ${seen.join(', ')}`);
 }
 
 export const journeys: Journey[] = [
@@ -149,6 +172,42 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'identification: after a refused name-mismatch choice the same choice goes through and leads on by the fresh record, never back to the choice nor to the other one',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      // Verified by bank, the user closed the app while the eID result was still out; it is a mismatch.
+      await setIdentificationScenario(page, { email: demoAccounts.verified, eid: 'nameMismatch', polls: 1, eidPending: true });
+      const choices = recordEidChoices(page);
+      await devLoginTo(page, demoAccounts.verified, R.EidPendingScreen);
+      await waitForRoute(page, R.EidErrorScreen, 15000);
+      await byTestId(page, TestID_NameMismatchScreenContainer).waitFor();
+      await screenshot('name-mismatch-after-login');
+
+      // The server refuses the first choice: the reloaded record still carries the mismatch.
+      await failNextRequest(page, { method: 'POST', path: '/um/eid/update', status: 500 });
+      await byTestId(page, TestID_NameMismatch_DiscardEid).click();
+      await byTestId(page, TestID_NameMismatchScreenContainer).waitFor({ state: 'hidden', timeout: 5000 });
+      await byTestId(page, TestID_NameMismatchScreenContainer).waitFor({ timeout: 10000 });
+      await screenshot('name-mismatch-after-refused-choice');
+
+      // The same choice goes through; the record after it comes late.
+      await failNextRequest(page, { method: 'GET', path: '/um/user', delayMs: 2500 });
+      await byTestId(page, TestID_NameMismatch_DiscardEid).click();
+      await page.waitForTimeout(200);
+      await screenshot('name-mismatch-choice-taken');
+      if (await byTestId(page, TestID_NameMismatch_UpdateProfile).isVisible()) throw new Error('the other choice can still be pressed');
+      const routes = await routesUntil(page, R.DashboardScreen, 15000);
+      if (routes.includes(R.EidErrorScreen)) throw new Error(`the taken choice led back to its screen: ${routes.join(', ')}`);
+      await page.waitForTimeout(1000);
+      if ((await currentRoute(page)) !== R.DashboardScreen) throw new Error(`the user was sent on to ${await currentRoute(page)}`);
+      if (choices.join(',') !== 'false,false') throw new Error(`the choices sent were ${choices.join(',')}`);
+      const record = await userRecord(page);
+      if (record?.nvrStatusCode || record?.eidStatus !== 'NOT_STARTED') throw new Error(`the choice did not reach the record: ${JSON.stringify(record)}`);
+      await screenshot('dashboard-after-choice');
+    },
+    allowConsoleErrors: [/status of 500/, /\(500 POST \S+\/um\/eid\/update\?acceptEid=false\)/],
+  },
+  {
     name: 'identification: a cancelled SDK and a failed widget request keep the user on the selection with the error',
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
@@ -180,6 +239,10 @@ export const journeys: Journey[] = [
       await byTestId(page, cardStartButtonTestID('autoIdent')).waitFor({ state: 'visible' });
       await byTestId(page, cardStartButtonTestID('autoIdent')).click();
       await waitForRoute(page, R.IdentificationErrorScreen, 20000);
+      // A back the moment it opens, before its own code may have run, does not leave it.
+      await page.goBack();
+      await page.waitForTimeout(500);
+      if ((await currentRoute(page)) !== R.IdentificationErrorScreen) throw new Error(`back led to ${await currentRoute(page)}`);
       await expectCatalogueText(page, 'identification.error.duplicateAccount.title');
       // "Still looking" first, then the address of the account that holds the identity.
       const email = byTestId(page, TestID_IdentificationError_Email);

@@ -7,15 +7,20 @@ import { getActiveRouteName, identify, trackScreen, UNKNOWN_ROUTE_NAME } from '@
 import { useTrackingPermission } from '@/app/consent';
 import { installDevTools } from '@/app/devTools';
 import { UpdateAppModal } from '@/app/updatePrompt';
-import { followSystemBack } from '@/platform/systemBack';
+import { followSystemBack, refuseSystemBackOn } from '@/platform/systemBack';
 import { useAppSelector, type RootState } from '@/store';
 import { userHasTokenSelector } from '@/store/auth/authSlice';
 import { userInfoSelector } from '@/store/user/userSelectors';
 import { theme } from '@/theme';
 
 import { NavigationHosts } from './NavigationHosts';
+import { EidErrorScreen, IdentificationErrorScreen } from './routes';
 import { navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
+
+// Screens the system's back must not leave (a locked account, an eID mismatch to resolve): the
+// refusal holds from the moment the route is current, before the screen's own code has loaded.
+const ROUTES_WITHOUT_BACK = [EidErrorScreen, IdentificationErrorScreen];
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.white } };
 
@@ -35,6 +40,7 @@ export function AppNavigation() {
 
   // In the browser, its back button steps back through the app as Android's back button does.
   useEffect(() => followSystemBack(navigationRef), []);
+  useEffect(() => refuseSystemBackOn(navigationRef, ROUTES_WITHOUT_BACK), []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const routeName = getActiveRouteName(state);

@@ -57,7 +57,8 @@ export type TabParamList = {
 type BankFlowSource = { sourceScreen?: string };
 
 export type AuthenticatedParamList = {
-  [R.AuthenticatedAppStateLoaderScreen]: undefined;
+  // `reloadFirst`: a mark of a change made on the server; the loader routes only on a record loaded after it.
+  [R.AuthenticatedAppStateLoaderScreen]: { reloadFirst?: number } | undefined;
   [R.PersonalDataScreen]: undefined;
   [R.AddressesScreen]: undefined;
   [R.ConfirmEmailScreen]: undefined;

@@ -18,13 +18,17 @@ import {
   selectedTabStack,
 } from '@/testing/renderLoggedInApp';
 
-import { followSystemBack, onSystemBack, useDialogBack } from './systemBack.web';
+import { followSystemBack, onSystemBack, refuseSystemBackOn, useDialogBack } from './systemBack.web';
 
 // The browser's back and forward buttons on the app's real navigators, with a stand-in for the
 // page's history (@/testing/fakeBrowser).
 
 jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
 jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));
+// Screens whose own code has not run yet (their area still loading, their effects not yet run):
+// whatever keeps the back on them comes from the route alone.
+jest.mock('@/screens/identification/eidError/EidErrorScreenContainer', () => ({ EidErrorScreenContainer: () => null }));
+jest.mock('@/screens/identification/locked/IdentificationError', () => ({ IdentificationError: () => null }));
 
 stubHttpForEachTest((stub) => {
   stubVerifiedLogin(stub);
@@ -146,6 +150,22 @@ describe('the browser’s back does what Android’s back does', () => {
     await browser.back();
     afterwards();
     dialog.unmount();
+  });
+
+  it.each([
+    [R.EidErrorScreen, { errorType: 'NAME_MISMATCHED' }],
+    [R.IdentificationErrorScreen, { errorType: '001' }],
+  ])('keeps %s from the moment it opens, before its own code runs', async (route, params) => {
+    await loggedIn();
+    const stopRefusing = refuseSystemBackOn(navigationRef, [R.EidErrorScreen, R.IdentificationErrorScreen]);
+    await open(R.SettingsScreen);
+    await open(route, params);
+    await browser.back();
+    expect(currentRouteName()).toBe(route);
+    await browser.back();
+    expect(currentRouteName()).toBe(route);
+    expect(browser.hasLeftTheApp()).toBe(false);
+    stopRefusing();
   });
 
   it('does nothing on forward: the app stays, and back goes on from there', async () => {

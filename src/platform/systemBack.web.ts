@@ -59,6 +59,25 @@ export function onSystemBack(handler: () => boolean): () => void {
   };
 }
 
+// Routes the back never leaves, checked by name at the moment of the press: they refuse it from the
+// moment they are the current route, also while the screen's area is still loading and before its
+// own code holds the press.
+const refusingRoutes: (() => boolean)[] = [];
+
+export function refuseSystemBackOn(navigation: BackNavigation, routeNames: readonly string[]): () => void {
+  const names = new Set(routeNames);
+  const refuses = () => names.has(navigation.getCurrentRoute()?.name ?? '');
+  refusingRoutes.push(refuses);
+  handlersChanged.forEach((changed) => changed());
+  return () => {
+    const index = refusingRoutes.indexOf(refuses);
+    if (index >= 0) refusingRoutes.splice(index, 1);
+    handlersChanged.forEach((changed) => changed());
+  };
+}
+
+const refusedByRoute = () => refusingRoutes.some((refuses) => refuses());
+
 // The kit's dialog keeps the back press while it is open, as on Android: it closes where it can be
 // dismissed, and otherwise nothing happens.
 // The handler is registered once per opening, so a caller that hands in a new function at every
@@ -77,7 +96,7 @@ export function useDialogBack(visible: boolean, onDismiss: (() => void) | undefi
   }, [visible]);
 }
 
-const keptByScreen = () => screenHandlers.slice().reverse().some((handler) => handler());
+const keptByScreen = () => refusedByRoute() || screenHandlers.slice().reverse().some((handler) => handler());
 
 // A back press that the navigation did not act on (nothing changed) still has to be settled.
 const SETTLE_MS = 50;
@@ -130,7 +149,7 @@ export function followSystemBack(
     if (!navigation.canGoBack()) {
       // A first screen (the landing, the dashboard after a login): back from here leaves the app,
       // unless a handler keeps the press (a dialog open on the dashboard).
-      keys = screenHandlers.length > 0 ? [key, key] : [key];
+      keys = screenHandlers.length > 0 || refusedByRoute() ? [key, key] : [key];
     } else if (backPending) {
       keys[top] = key;
       if (top === 0) keys.push(key);

@@ -3,6 +3,6 @@
 export type BackNavigation = {
   canGoBack(): boolean;
   goBack(): void;
-  getCurrentRoute(): { key: string } | undefined;
+  getCurrentRoute(): { key: string; name: string } | undefined;
   addListener(event: 'state', callback: () => void): () => void;
 };

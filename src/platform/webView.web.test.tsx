@@ -43,6 +43,19 @@ describe('web frame in the browser', () => {
     expect(onNavigationStateChange.mock.calls).toEqual([[{ url: 'https://bank.example/widget', loading: false }]]);
   });
 
+  it('makes a new frame for a new address, whose first load is reported again', () => {
+    const onNavigationStateChange = jest.fn();
+    const view = render(<WebPageView url="https://bank.example/widget/1" onNavigationStateChange={onNavigationStateChange} />);
+    const first = frame();
+    act(() => first.props.onLoad(otherOrigin));
+    view.rerender(<WebPageView url="https://bank.example/widget/2" onNavigationStateChange={onNavigationStateChange} />);
+    // A changed `src` would navigate the old frame and add an entry to the browser's history.
+    expect(frame()).not.toBe(first);
+    expect(frame().props.src).toBe('https://bank.example/widget/2');
+    act(() => frame().props.onLoad(otherOrigin));
+    expect(onNavigationStateChange.mock.calls.map(([state]) => state.url)).toEqual(['https://bank.example/widget/1', 'https://bank.example/widget/2']);
+  });
+
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'kein Link'])(
     'frames nothing for the address %s',
     (url) => {

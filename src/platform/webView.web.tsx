@@ -21,7 +21,16 @@ function isWebPageAddress(url: string): boolean {
   }
 }
 
-export function WebPageView({ url, onNavigationStateChange, style, containerStyle, testID, startInLoadingState }: WebPageViewProps) {
+// The app's back is the browser's (src/platform/systemBack): one press is one step of the app. A
+// frame's own navigations would add entries of their own to the page's history, so a press would
+// first step inside the frame, where the user sees nothing happen. The frame is therefore made anew
+// for each address the app gives it (a new frame's first load adds no entry, a changed `src` does);
+// the pages framed here move on with `location.replace` for the same reason.
+export function WebPageView(props: WebPageViewProps) {
+  return <FramedPage key={props.url} {...props} />;
+}
+
+function FramedPage({ url, onNavigationStateChange, style, containerStyle, testID, startInLoadingState }: WebPageViewProps) {
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
   const firstLoadReported = useRef(false);
 

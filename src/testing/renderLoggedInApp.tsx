@@ -76,6 +76,23 @@ export const pressTab = (route: Parameters<typeof tabBarButtonTestID>[0]) =>
     fireEvent.press(screen.getByTestId(tabBarButtonTestID(route)));
   });
 
+// The walk from a node of the rendered tree up to its root.
+type TreeNode = ReturnType<typeof screen.getByTestId>;
+const ancestorsOf = (node: TreeNode) => {
+  const chain: TreeNode[] = [];
+  for (let parent = node.parent; parent; parent = parent.parent) chain.push(parent);
+  return chain;
+};
+
+// A cover drawn over the whole app, tab bar included: the tabs' own view holds both the screen's
+// content and the tab bar, and the cover lies outside it, in the hosts drawn over the navigation.
+export function expectCoverOverTheTabs(coverTestID: string, contentTestID: string) {
+  const tabBarPath = ancestorsOf(screen.getByTestId(tabBarButtonTestID(R.CreditToolKitNavigationStack)));
+  const tabsView = ancestorsOf(screen.getByTestId(contentTestID)).find((node) => tabBarPath.includes(node));
+  expect(tabsView).toBeDefined();
+  expect(ancestorsOf(screen.getByTestId(coverTestID))).not.toContain(tabsView);
+}
+
 // The arrow of the screen on top: the logged-in stack's screens are drawn after the tabs.
 export const pressTopBackArrow = () =>
   act(async () => {

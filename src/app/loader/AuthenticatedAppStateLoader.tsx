@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +13,8 @@ import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
 import { useLogout } from '@/hooks/useLogout';
-import { EidPendingScreen, IDnowPendingScreen, TabNavigationScreen } from '@/navigation/routes';
+import { AuthenticatedAppStateLoaderScreen, EidPendingScreen, IDnowPendingScreen, TabNavigationScreen } from '@/navigation/routes';
+import type { AppRouteProp } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setUrlFromDOILink } from '@/store/auth/authSlice';
@@ -39,8 +40,11 @@ export const MAX_FAILED_LOADING_MS = MAX_USER_RELOADS * USER_RELOAD_DELAY_MS;
 const RETRY_PLAN = { delayMs: USER_RELOAD_DELAY_MS, maxReloads: MAX_USER_RELOADS, maxMs: MAX_FAILED_LOADING_MS };
 
 // The waiting screens of an identification decide for themselves where the user goes once the
-// result is in; the loader below them must not route over them when that result changes the record.
+// result is in. The loader hands over to them with the tabs below, where every way out of the
+// waiting leads: back from it is the dashboard, and once the waiting ends on the tabs they stand
+// as after any login, with neither the loader nor a spent waiting screen under them.
 const WAITING_SCREENS: readonly string[] = [IDnowPendingScreen, EidPendingScreen];
+
 
 // The first screen after every login. It shows only a loading animation while it loads the user
 // record and sends the user to the step the account calls for. It stays at the bottom of the
@@ -51,6 +55,7 @@ export function AuthenticatedAppStateLoader() {
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
+  const staleBefore = useRoute<AppRouteProp<typeof AuthenticatedAppStateLoaderScreen>>().params?.reloadFirst;
   const { setContextDashboardLoaded } = useContext(DeepLinkingContext);
   const { consentData, needToSendConsent, sendConsent } = useConsentData();
   const watched = useAppSelector(loaderValuesSelector, shallowEqual);
@@ -70,12 +75,11 @@ export function AuthenticatedAppStateLoader() {
   // the loader stays below them and routes again when the fresh record arrives.
   const loadStep = useRef(0);
   const [settledStep, setSettledStep] = useState(0);
-  // Set when the loader has opened a waiting screen; from then on it routes only once it is in
-  // front again (the user came back to it, or a screen navigated to its route).
-  const handedOver = useRef(false);
-  useEffect(() => {
-    if (isFocused) handedOver.current = false;
-  }, [isFocused]);
+  // The newest mark for which a record has been loaded; while it lags behind the route's mark the
+  // held record counts as none.
+  const [freshFor, setFreshFor] = useState<number | undefined>(undefined);
+  const freshForRef = useRef(freshFor);
+  const awaitingFresh = staleBefore !== undefined && freshFor !== staleBefore;
 
   const identityProviderUser = useIdentityProviderUser(isFocused, loadRound, RETRY_PLAN);
 
@@ -109,7 +113,7 @@ export function AuthenticatedAppStateLoader() {
     let giveUpTimer: ReturnType<typeof setTimeout> | undefined;
     let gaveUp = false;
     let active = true;
-    const hadUserInfo = userInfoSelector(store.getState()) !== null;
+    const hadUserInfo = userInfoSelector(store.getState()) !== null && (staleBefore === undefined || freshForRef.current === staleBefore);
     if (!isFocused || hadUserInfo) failingSince.current = null;
     else failingSince.current ??= Date.now();
     const giveUp = () => {
@@ -143,7 +147,9 @@ export function AuthenticatedAppStateLoader() {
       if (giveUpTimer) clearTimeout(giveUpTimer);
       failingSince.current = null;
       setSettledStep(step);
-      if (!handedOver.current) redirectToEidErrorScreen(outcome.payload?.nvrStatusCode, navigation, dispatch);
+      freshForRef.current = staleBefore;
+      setFreshFor(staleBefore);
+      redirectToEidErrorScreen(outcome.payload?.nvrStatusCode, navigation, dispatch);
     };
     void dispatch(loadUser()).then(settle);
     return () => {
@@ -151,7 +157,7 @@ export function AuthenticatedAppStateLoader() {
       if (reloadTimer) clearTimeout(reloadTimer);
       if (giveUpTimer) clearTimeout(giveUpTimer);
     };
-  }, [isFocused, loadRound, dispatch, navigation, store]);
+  }, [isFocused, loadRound, staleBefore, dispatch, navigation, store]);
 
   const tryAgain = () => {
     reloadsLeft.current = MAX_USER_RELOADS;
@@ -164,7 +170,7 @@ export function AuthenticatedAppStateLoader() {
   // the tabs waits for the newest load as well; the steps before it do not run again when a load
   // merely settles, or a screen the user opened above the step would be closed again.
   useEffect(() => {
-    if (!isNavigatorReady || handedOver.current) return;
+    if (!isNavigatorReady || awaitingFresh) return;
     const decision = decideLoaderRoute(watched);
     switch (decision.kind) {
       case 'statusCode':
@@ -172,15 +178,19 @@ export function AuthenticatedAppStateLoader() {
         return;
       case 'navigate':
         if (decision.emailConfirmed) dispatch(setUrlFromDOILink(null));
-        if (WAITING_SCREENS.includes(decision.route)) handedOver.current = true;
+        // The loader's life ends here: the waiting screen takes over, above the tabs.
+        if (WAITING_SCREENS.includes(decision.route)) {
+          navigation.reset({ index: 1, routes: [{ name: TabNavigationScreen }, { name: decision.route }] });
+          return;
+        }
         navigation.navigate(decision.route);
         return;
       default:
     }
-  }, [isNavigatorReady, isFocused, watched, navigation, dispatch]);
+  }, [isNavigatorReady, awaitingFresh, isFocused, watched, navigation, dispatch]);
 
   useEffect(() => {
-    if (!isNavigatorReady || handedOver.current) return;
+    if (!isNavigatorReady || awaitingFresh) return;
     const decision = decideLoaderRoute(watched);
     switch (decision.kind) {
       case 'dashboard':
@@ -201,9 +211,9 @@ export function AuthenticatedAppStateLoader() {
         return;
       default:
     }
-  }, [isNavigatorReady, isFocused, watched, settledStep, navigation, dispatch, setContextDashboardLoaded]);
+  }, [isNavigatorReady, awaitingFresh, isFocused, watched, settledStep, navigation, dispatch, setContextDashboardLoaded]);
 
-  if ((loadFailed && !watched.hasUserInfo) || identityProviderUser.failed) {
+  if ((loadFailed && (!watched.hasUserInfo || awaitingFresh)) || identityProviderUser.failed) {
     return (
       <AppLayout noScrollView>
         <View style={styles.error} testID={TestID_LoaderError}>

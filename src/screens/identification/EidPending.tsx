@@ -16,7 +16,7 @@ import {
 import { EID_REDIRECT_CODES, redirectToEidErrorScreen } from '@/app/loader/redirectToEidErrorScreen';
 import Loader from '@/components/loader/Loader';
 import { isVerifiedOtherwise } from '@/hooks/useEid';
-import { EidPendingScreen, IdentificationMethodSelectionScreen, TabNavigationScreen } from '@/navigation/routes';
+import { EidPendingScreen, IdentificationMethodSelectionScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
 import { useScreenVisit } from '@/hooks/useScreenVisit';
@@ -26,7 +26,7 @@ import { loadEidStatus, loadUser, setEidFailureTriggered, setEidPendingScreenVis
 import { NvrStatusCode } from '@/utils/statusCodes';
 
 import { PendingContent } from './PendingContent';
-import { usePendingSuccess, useStatusPoll, type PollControls } from './pendingPoll';
+import { usePendingSuccess, useStatusPoll, useWaitingEndsOnTabs, type PollControls } from './pendingPoll';
 import { TestID_EidPending } from './testIds';
 
 export const EID_POLL_INTERVAL_MS = 5000;
@@ -62,6 +62,7 @@ export function EidPending({ navigation }: AppScreenProps<typeof EidPendingScree
   }, [eidStatus, verificationType]);
 
   const backToSelection = () => navigation.navigate(IdentificationMethodSelectionScreen, { error: true, errorType: 'eID' });
+  const toTabs = useWaitingEndsOnTabs(navigation);
   const finishSuccess = usePendingSuccess(navigation, {
     events: [R5_MBL, R5E_MBL],
     markSuccess: () => dispatch(setIsEidSuccessTriggered()),
@@ -108,7 +109,7 @@ export function EidPending({ navigation }: AppScreenProps<typeof EidPendingScree
       }
       if (loadUser.fulfilled.match(reload) && isVerifiedOtherwise(reload.payload)) {
         dispatch(setEidFailureTriggered(true));
-        navigation.navigate(TabNavigationScreen);
+        toTabs();
       } else {
         backToSelection();
       }

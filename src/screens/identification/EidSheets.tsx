@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import { AppButton } from '@/components/button/AppButton';
-import Loader from '@/components/loader/Loader';
+import { CoverLoader } from '@/components/loader/CoverLoader';
 import { AppText } from '@/components/text/AppText';
 import { useEid } from '@/hooks/useEid';
 import { icons } from '@/icons';
-import { Portal } from '@/platform/componentKit';
 import { useAppDispatch } from '@/store';
 import { setEidFailureTriggered, setIsNoSchufaIdPresentAfterEid } from '@/store/user/userSlice';
 import { horizontalScale, verticalScale } from '@/theme';
@@ -54,13 +53,8 @@ export function EidFailureBottomSheet({ isOpen, onHide }: EidSheetProps) {
           buttonTestID={TestID_EidFailureSheet_Button}
         />
       </AppBottomSheet>
-      {/* Drawn in the hosts above the navigation, so it covers the tab bar too: a tab press would
-          leave the dashboard and with it the new attempt, which then goes nowhere. */}
-      {isLoadingEidWidget ? (
-        <Portal>
-          <Loader size={50} fullscreen testID={TestID_EidFailureSheet_Loader} />
-        </Portal>
-      ) : null}
+      {/* Over the tab bar too: a tab press would leave the dashboard and with it the new attempt. */}
+      {isLoadingEidWidget ? <CoverLoader testID={TestID_EidFailureSheet_Loader} /> : null}
     </>
   );
 }

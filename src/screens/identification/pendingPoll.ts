@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { trackAppEvent, type AnalyticsEvent } from '@/app/analytics';
+import { DeepLinkingContext } from '@/app/deepLinking/DeepLinkingContext';
 import { usePoll } from '@/hooks/usePoll';
 import { useScreenVisit } from '@/hooks/useScreenVisit';
 import { PersonalDataScreen, TabNavigationScreen } from '@/navigation/routes';
@@ -68,6 +69,17 @@ export function useLaterNavigation() {
   );
 }
 
+// The end of a waiting on the tabs. After a login the loader handed over to the waiting screen with
+// the tabs below: going there removes the spent waiting screen, and the tabs count as loaded, so a
+// link held since before the login opens now, as after any login.
+export function useWaitingEndsOnTabs(navigation: Pick<AppNavigation, 'navigate'>) {
+  const { setContextDashboardLoaded } = useContext(DeepLinkingContext);
+  return useCallback(() => {
+    navigation.navigate(TabNavigationScreen);
+    setContextDashboardLoaded();
+  }, [navigation, setContextDashboardLoaded]);
+}
+
 export type PendingSuccess = {
   // Sent once in the screen's life, however often the status reports the success.
   events: readonly AnalyticsEvent[];
@@ -84,6 +96,7 @@ export type PendingSuccess = {
 export function usePendingSuccess(navigation: AppNavigation, { events, markSuccess, backToSelection }: PendingSuccess) {
   const dispatch = useAppDispatch();
   const navigateLater = useLaterNavigation();
+  const toTabs = useWaitingEndsOnTabs(navigation);
   const reported = useRef(false);
   return async (stillHere: () => boolean): Promise<boolean> => {
     if (!reported.current) {
@@ -94,7 +107,7 @@ export function usePendingSuccess(navigation: AppNavigation, { events, markSucce
     const reload = await dispatch(loadUser());
     if (!stillHere() || !loadUser.fulfilled.match(reload)) return false;
     const { verificationStatus, piiStatus } = reload.payload;
-    if (verificationStatus === 'SUCCESS' && piiStatus === 'COMPLETED') navigateLater(() => navigation.navigate(TabNavigationScreen));
+    if (verificationStatus === 'SUCCESS' && piiStatus === 'COMPLETED') navigateLater(toTabs);
     else if (verificationStatus === 'SUCCESS' && piiStatus === 'INCOMPLETE') navigateLater(() => navigation.navigate(PersonalDataScreen));
     else backToSelection();
     return true;

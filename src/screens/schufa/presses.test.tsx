@@ -12,14 +12,14 @@ import * as R from '@/navigation/routes';
 import type { UserConsentEntry } from '@/store/consent/consentSlice';
 import { stubHttpForEachTest, type HttpStub } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
-import { renderLoggedInApp } from '@/testing/renderLoggedInApp';
+import { expectCoverOverTheTabs, renderLoggedInApp } from '@/testing/renderLoggedInApp';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { allSchufaConsents, consentMapOf, foundBasisScore, schufaPreloadedState } from '@/testing/schufaState';
 
 import { BasisScoreConsentModal, TestID_BasisScoreConsent_Accept, TestID_BasisScoreConsent_Refuse } from './consent';
 
 import { TestID_ContractData_Action } from './contractData/testIds';
-import { REVOKE_CONSENT_TEST_ID, TestID_NoEidIdentification_Button } from './entries/testIds';
+import { REVOKE_CONSENT_TEST_ID, TestID_NoEidIdentification, TestID_NoEidIdentification_Button, TestID_NoEidIdentification_Loader } from './entries/testIds';
 import { BasisScoreRevokeModal } from './revoke';
 import { TestID_BasisScoreRevoke_Maintain, TestID_BasisScoreRevoke_Revoke } from './revoke/testIds';
 import { TestID_NegativeEntryScan_Start } from './scan/testIds';
@@ -146,6 +146,22 @@ describe('a press while its request runs does nothing', () => {
     await settle();
     expect(calls(method, url)).toBe(1);
     if (event) expect(eventCount(event)).toBe(1);
+  });
+});
+
+describe('the contract tab’s eID start', () => {
+  it('lies under a loader over the whole app, tab bar included, until the widget has answered', async () => {
+    http.onPost(URL.eidWidget).reply(slowFailure);
+    await renderLoggedInApp({ incomingLinks: false });
+    await open('contractTab');
+    fireEvent.press(await screen.findByTestId(TestID_NoEidIdentification_Button, {}, { timeout: 3000 }));
+
+    await screen.findByTestId(TestID_NoEidIdentification_Loader);
+    expectCoverOverTheTabs(TestID_NoEidIdentification_Loader, TestID_NoEidIdentification);
+
+    await settle();
+    expect(screen.queryByTestId(TestID_NoEidIdentification_Loader)).toBeNull();
+    expect(screen.getByText(ERROR)).toBeTruthy();
   });
 });
 

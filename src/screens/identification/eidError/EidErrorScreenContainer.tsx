@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { freshRecordMark } from '@/app/loader/freshRecordMark';
 import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
 import { AppText } from '@/components/text/AppText';
@@ -61,16 +62,29 @@ export function EidNameMismatchContainer() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const isUpdating = useAppSelector(isUpdatingEidStatusSelector);
+  // A choice is made once on this screen: after its answer only the loader shows until the screen
+  // is gone, so no press on the other button can undo a choice the server has taken.
+  const [answered, setAnswered] = useState(false);
 
-  // One choice is sent, however often the buttons are pressed while it runs.
+  // One choice is sent, however often the buttons are pressed while it runs. The post-login loader
+  // then decides on the record it loads after the choice, never on the one held from before it.
   const { press: choose } = useSinglePress(async (stillHere, acceptEid: boolean) => {
     await dispatch(updateEidStatus(acceptEid));
-    if (stillHere()) navigation.navigate(AuthenticatedAppStateLoaderScreen);
+    setAnswered(true);
+    if (!stillHere()) return;
+    const params = { reloadFirst: freshRecordMark() };
+    // Back to the loader where it lies below; reached from a waiting screen, the loader takes this
+    // screen's place, so a spent choice never lies under it.
+    if (navigation.getState().routes.some((route) => route.name === AuthenticatedAppStateLoaderScreen)) {
+      navigation.navigate(AuthenticatedAppStateLoaderScreen, params);
+    } else {
+      navigation.replace(AuthenticatedAppStateLoaderScreen, params);
+    }
   });
 
   return (
     <ScrollView>
-      {isUpdating ? (
+      {isUpdating || answered ? (
         <View style={styles.loading}>
           <Loader size={100} />
         </View>

@@ -12,7 +12,7 @@ import {
   CREDIT_ENQUIRY_TAB_VIEW_EID_MBL,
 } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
-import Loader from '@/components/loader/Loader';
+import { CoverLoader } from '@/components/loader/CoverLoader';
 import { AppText } from '@/components/text/AppText';
 import { useEid } from '@/hooks/useEid';
 import { useSinglePress } from '@/hooks/useScreenVisit';
@@ -26,6 +26,7 @@ import {
   TestID_NoContractDataConsent_Button,
   TestID_NoEidIdentification,
   TestID_NoEidIdentification_Button,
+  TestID_NoEidIdentification_Loader,
 } from './testIds';
 
 type GateProps = {
@@ -96,7 +97,8 @@ export function NoEidIdentification({ type, ...props }: GateProps) {
   return (
     <>
       <GateView {...props} onPress={() => void start.press()} viewTestID={TestID_NoEidIdentification} buttonTestID={TestID_NoEidIdentification_Button} />
-      {isLoadingEidWidget ? <Loader size={50} fullscreen /> : null}
+      {/* Over the tab bar too: a tab press would leave the gate and with it the eID start. */}
+      {isLoadingEidWidget ? <CoverLoader testID={TestID_NoEidIdentification_Loader} /> : null}
     </>
   );
 }

@@ -20,6 +20,7 @@ export const TestID_CONTRACT_DATA_TAB_CONTAINER = 'TestID_CONTRACT_DATA_TAB_CONT
 export const TestID_CreditEnquiry_Tab = 'TestID_CreditEnquiry_Tab';
 export const TestID_NoEidIdentification = 'TestID_NoEidIdentification';
 export const TestID_NoEidIdentification_Button = 'TestID_NoEidIdentification_Button';
+export const TestID_NoEidIdentification_Loader = 'TestID_NoEidIdentification_Loader';
 export const TestID_NoContractDataConsent = 'TestID_NoContractDataConsent';
 export const TestID_NoContractDataConsent_Button = 'TestID_NoContractDataConsent_Button';
 export const TestID_SchufaData_List = 'TestID_SchufaData_List';
