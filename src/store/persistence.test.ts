@@ -188,8 +188,9 @@ describe('records whose fields are not of their kind', () => {
   };
 
   it.each<[string, SliceKey, Fields, Fields]>([
-    ['fired events as a text', 'auth', { eventsFired: 'registration_mbl', loginDate: 1767225600000 }, { eventsFired: [], loginDate: 1767225600000 }],
-    ['fired events as a record, a login date as a text', 'auth', { eventsFired: { 0: 'x' }, loginDate: 'gestern' }, { eventsFired: [], loginDate: null }],
+    ['fired events as a text', 'appUtils', { eventsFired: 'registration_mbl', lastShown: 1767225600000 }, { eventsFired: [], lastShown: 1767225600000 }],
+    ['fired events as a record', 'appUtils', { eventsFired: { 0: 'x' } }, { eventsFired: [] }],
+    ['a login date as a text', 'auth', { loginDate: 'gestern', lastLoginDate: 1767225600000 }, { loginDate: null, lastLoginDate: 1767225600000 }],
     ['a mark as a text, an id as a number', 'user', { isIdentSuccessTriggered: 'true', identID: 42, eidID: 'EID-1' }, { isIdentSuccessTriggered: false, identID: '', eidID: 'EID-1' }],
     ['the features as a list', 'whatsnewfeature', { features: [{ featureName: 'x' }] }, { features: initialFeatureState.features }],
     ['a user record of another shape', 'user', { userInfo: { firstName: 'Anna', addresses: 'Ring 2a' }, identID: 'ident-1' }, { userInfo: null, identID: 'ident-1' }],
