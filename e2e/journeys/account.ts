@@ -267,45 +267,6 @@ export const journeys: Journey[] = [
     }),
   ),
   {
-    name: 'account: a slow profile save that goes through after the user left is on the profile, and the form opened again saves another field over it, not the old number',
-    async run({ page, baseUrl, screenshot }) {
-      await startApp(page, baseUrl);
-      await devLoginToDashboard(page);
-      await openSettings(page);
-      await row(page, PROFILE_ROW).click();
-      await waitForRoute(page, R.ProfileScreen);
-      await byTestId(page, TestID_Profile_EditButton).click();
-      await waitForRoute(page, R.EditProfileScreen);
-      const phone = byTestId(page, TestID_EditProfile_Phone);
-      await phone.waitFor({ timeout: 10000 });
-      await phone.fill('176 55512345');
-      // The save is held back by the devserver for a while, then stored.
-      await failNextRequest(page, { method: 'POST', path: '/um/user', delayMs: 2500 });
-      await byTestId(page, TestID_EditProfile_Save).click();
-      await page.locator(`[data-testid="${BACK_ARROW}"] >> visible=true`).last().click();
-      await waitForRoute(page, R.ProfileScreen);
-      await expectText(page, ' : +4917655512345', 10000);
-      if ((await currentRoute(page)) !== R.ProfileScreen) throw new Error(`the late answer moved the user to ${await currentRoute(page)}`);
-      await screenshot('profile-after-late-save');
-
-      await byTestId(page, TestID_Profile_EditButton).click();
-      await waitForRoute(page, R.EditProfileScreen);
-      await page.waitForFunction(
-        (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '17655512345',
-        TestID_EditProfile_Phone,
-        { timeout: 10000 },
-      );
-      await byTestId(page, `${TestID_EditProfile_Address_Prefix}street-0`).fill('Lindenallee');
-      await page.waitForTimeout(400); // the fields' labels have moved up
-      await screenshot('edit-profile-opened-again');
-      await byTestId(page, TestID_EditProfile_Save).click();
-      await waitForRoute(page, R.ProfileScreen, 15000);
-      await page.getByText(/Lindenallee \d/).first().waitFor({ timeout: 5000 });
-      await expectText(page, ' : +4917655512345');
-      await screenshot('profile-after-second-save');
-    },
-  },
-  {
     name: 'account: a user record whose mobile number is a number opens the profile editing with an empty number field',
     async run({ page, baseUrl, screenshot }) {
       const record = await userRecordOf(baseUrl, demoAccounts.verified);

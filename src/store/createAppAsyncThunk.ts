@@ -18,7 +18,8 @@ export const LOGIN_ENDED_MESSAGE = 'The login ended while the request ran.';
 // Whether a failed action is one whose login ended before it: it says nothing about the next login.
 export const endedWithItsLogin = (action: { error?: { message?: string } }) => action.error?.message === LOGIN_ENDED_MESSAGE;
 
-const loginOf = (state: RootState) => decodeAccessToken(state.auth.authResponse?.accessToken)?.sub;
+// Whose login the store holds: the subject of its token, or nothing while logged out.
+export const loginOf = (state: RootState) => decodeAccessToken(state.auth.authResponse?.accessToken)?.sub;
 const loginEnded = () => new Error(LOGIN_ENDED_MESSAGE);
 
 type ThunkApi = { getState(): RootState };

@@ -5,8 +5,7 @@ import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import type { RequestError } from '@/api/requestFailure';
-import { decodeAccessToken } from '@/platform/jwt';
-import { createAppAsyncThunk, LOGIN_ENDED_MESSAGE } from '@/store/createAppAsyncThunk';
+import { createAppAsyncThunk, LOGIN_ENDED_MESSAGE, loginOf } from '@/store/createAppAsyncThunk';
 import type { AppDispatch, RootState } from '@/store';
 import { wholeRecordWriter } from '@/store/recordWrites';
 import { requestStateTable } from '@/store/requestState';
@@ -143,8 +142,6 @@ export const loadEidWidget = createAppAsyncThunk('user/loadEidWidget', async (_:
 // What a write of the user record that went through leaves: `reloadFailure` is null once the reloaded
 // record is held, or the reload's failure (the held record then takes the written fields).
 export type UserRecordWritten = { reloadFailure: RequestError | null };
-
-const loginOf = (state: RootState) => decodeAccessToken(state.auth.authResponse?.accessToken)?.sub;
 
 // A write of the user record and the reload after it are one piece of work, and its running flag holds
 // from the request until the reloaded record is in the store: a form opened meanwhile waits for that
