@@ -1,7 +1,12 @@
 // Browser journeys: the built web app (dist/) served by the devserver, driven in Debian's chromium.
 // Usage: npm run e2e [-- area-or-name …] [--no-build]   (`npm run e2e -- auth` runs journeys/auth.ts)
+// The journeys run in E2E_SHARDS lanes at once (by default one for every six cores, at most three):
+// each lane has its own devserver on its own port (E2E_PORT, E2E_PORT + 1, …) and its own build,
+// since a build names its devserver's address, so the devserver's switches of one journey never
+// reach a journey of another lane.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -9,8 +14,18 @@ import { chromium, type Browser } from 'playwright-core';
 import type { Journey, JourneyContext } from './support';
 
 const PORT = Number(process.env.E2E_PORT ?? 8099);
-const distDir = join(__dirname, '..', 'dist-e2e');
-const baseUrl = `http://localhost:${PORT}`;
+// The measurements of e2e/bench run alone, so that no other lane's page takes the machine's time.
+const SHARDS = process.argv.includes('--bench')
+  ? 1
+  : Math.max(1, Number(process.env.E2E_SHARDS ?? Math.min(3, Math.floor(availableParallelism() / 6))) || 1);
+
+type Lane = { port: number; distDir: string; baseUrl: string };
+// The first lane's build is the one the size budgets read (dist-e2e/).
+const laneOf = (index: number): Lane => ({
+  port: PORT + index,
+  distDir: join(__dirname, '..', index === 0 ? 'dist-e2e' : `dist-e2e-${index}`),
+  baseUrl: `http://localhost:${PORT + index}`,
+});
 const artifacts = join(__dirname, 'artifacts');
 
 function findChromium(): string {
@@ -56,9 +71,9 @@ function stopDevserver(child: ChildProcess) {
   }
 }
 
-function startDevserver(): ChildProcess {
+function startDevserver({ port, distDir }: Lane): ChildProcess {
   const child = spawn(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), ['devserver/index.ts'], {
-    env: { ...process.env, PORT: String(PORT), WEB_DIST: distDir },
+    env: { ...process.env, PORT: String(port), WEB_DIST: distDir },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true, // own process group, so the whole tree stops with it
   });
@@ -96,7 +111,7 @@ async function loadJourneys(filters: string[]): Promise<Journey[]> {
   return journeys;
 }
 
-async function runJourney(browser: Browser, journey: Journey): Promise<string | null> {
+async function runJourney(browser: Browser, journey: Journey, baseUrl: string): Promise<string | null> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'de-DE',
@@ -134,24 +149,45 @@ async function runJourney(browser: Browser, journey: Journey): Promise<string | 
   }
 }
 
-async function main() {
-  // The journeys' own build: demo settings with every host on the journeys' port.
-  if (!process.argv.includes('--no-build') || !existsSync(join(distDir, 'index.html'))) {
-    const build = spawnSync('node', ['scripts/build-demo-web.mjs'], {
-      stdio: 'inherit',
-      env: { ...process.env, PORT: String(PORT), WEB_DIST: distDir },
-    });
-    if (build.status !== 0) throw new Error('web build failed');
+// One lane's journeys, one after the other, each on a devserver put back to its seeded data.
+async function runLane(browser: Browser, { baseUrl }: Lane, journeys: Journey[], failures: string[]) {
+  for (const journey of journeys) {
+    await fetch(`${baseUrl}/__dev/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }).catch(() => undefined);
+    const started = Date.now();
+    const failure = await runJourney(browser, journey, baseUrl);
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (failure) {
+      failures.push(journey.name);
+      console.log(`✗ ${journey.name} (${seconds} s)\n  ${failure}`);
+    } else {
+      console.log(`✓ ${journey.name} (${seconds} s)`);
+    }
   }
-  if (await isAnswering(`${baseUrl}/__dev/routes`)) {
-    throw new Error(`port ${PORT} is taken by another server; stop it or set E2E_PORT.`);
+}
+
+async function main() {
+  const journeys = await loadJourneys(process.argv.slice(2).filter((arg) => !arg.startsWith('--')));
+  const lanes = Array.from({ length: Math.min(SHARDS, journeys.length) }, (_, index) => laneOf(index));
+  // The journeys' own builds: demo settings with every host on the lane's port.
+  for (const { port, distDir } of lanes) {
+    if (!process.argv.includes('--no-build') || !existsSync(join(distDir, 'index.html'))) {
+      const build = spawnSync('node', ['scripts/build-demo-web.mjs'], {
+        stdio: 'inherit',
+        env: { ...process.env, PORT: String(port), WEB_DIST: distDir },
+      });
+      if (build.status !== 0) throw new Error('web build failed');
+    }
+  }
+  for (const { port, baseUrl } of lanes) {
+    if (await isAnswering(`${baseUrl}/__dev/routes`)) {
+      throw new Error(`port ${port} is taken by another server; stop it or set E2E_PORT.`);
+    }
   }
   mkdirSync(artifacts, { recursive: true });
-  const journeys = await loadJourneys(process.argv.slice(2).filter((arg) => !arg.startsWith('--')));
-  const server = startDevserver();
-  let failed = 0;
+  const servers = lanes.map(startDevserver);
+  const failures: string[] = [];
   try {
-    await waitForServer(`${baseUrl}/__dev/routes`, 30000);
+    await Promise.all(lanes.map(({ baseUrl }) => waitForServer(`${baseUrl}/__dev/routes`, 30000)));
     const browser = await chromium.launch({
       executablePath: findChromium(),
       // Playwright turns the browser's popup blocking off; the journeys keep it on, as users have it,
@@ -160,26 +196,19 @@ async function main() {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     try {
-      for (const journey of journeys) {
-        await fetch(`${baseUrl}/__dev/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }).catch(() => undefined);
-        const started = Date.now();
-        const failure = await runJourney(browser, journey);
-        const seconds = ((Date.now() - started) / 1000).toFixed(1);
-        if (failure) {
-          failed += 1;
-          console.log(`✗ ${journey.name} (${seconds} s)\n  ${failure}`);
-        } else {
-          console.log(`✓ ${journey.name} (${seconds} s)`);
-        }
-      }
+      // Dealt out in turn, so each lane gets journeys of every area and the lanes end near together.
+      await Promise.all(
+        lanes.map((lane, index) => runLane(browser, lane, journeys.filter((_, position) => position % lanes.length === index), failures)),
+      );
     } finally {
       await browser.close();
     }
   } finally {
-    stopDevserver(server);
+    servers.forEach(stopDevserver);
   }
-  console.log(`\n${journeys.length - failed} of ${journeys.length} journeys passed; screenshots in e2e/artifacts/`);
-  process.exit(failed ? 1 : 0);
+  if (failures.length) console.log(`\nFailed:\n  ${failures.join('\n  ')}`);
+  console.log(`\n${journeys.length - failures.length} of ${journeys.length} journeys passed; screenshots in e2e/artifacts/`);
+  process.exit(failures.length ? 1 : 0);
 }
 
 main().catch((error) => {
