@@ -1,6 +1,6 @@
 // Browser journeys: the built web app (dist/) served by the devserver, driven in Debian's chromium.
 // Usage: npm run e2e [-- area-or-name …] [--no-build]   (`npm run e2e -- auth` runs journeys/auth.ts)
-// The journeys run in E2E_SHARDS lanes at once (by default one for every six cores, at most three):
+// The journeys run in E2E_SHARDS lanes at once (by default one for every four cores, at most three):
 // each lane has its own devserver on its own port (E2E_PORT, E2E_PORT + 1, …) and its own build,
 // since a build names its devserver's address, so the devserver's switches of one journey never
 // reach a journey of another lane.
@@ -17,7 +17,7 @@ const PORT = Number(process.env.E2E_PORT ?? 8099);
 // The measurements of e2e/bench run alone, so that no other lane's page takes the machine's time.
 const SHARDS = process.argv.includes('--bench')
   ? 1
-  : Math.max(1, Number(process.env.E2E_SHARDS ?? Math.min(3, Math.floor(availableParallelism() / 6))) || 1);
+  : Math.max(1, Number(process.env.E2E_SHARDS ?? Math.min(3, Math.floor(availableParallelism() / 4))) || 1);
 
 type Lane = { port: number; distDir: string; baseUrl: string };
 // The first lane's build is the one the size budgets read (dist-e2e/).
