@@ -50,8 +50,11 @@ function everythingChanged(): Partial<RootState> {
       Object.entries(initialOf(key)).map(([field, value]) => [field, changed(value, kindsOfUnsetFields[key]?.[field])]),
     );
   }
-  // A stored user record is read as the answer it was: it has to be one.
+  // Stored answers are read as the answers they were: they have to be ones.
   state.user.userInfo = { nuvoraUserId: 'nv-changed', addresses: [] };
+  state.user.notificationSettings = [{ type: 'SCORE_UPDATE', notifyViaEmail: true, notifyViaPush: true }];
+  state.bank.bankAccountsResponse = { accounts: [{ accountId: 'acc-changed' }] };
+  state.recombee.recomms = [{ id: 'offer-changed', values: {} }];
   return state as Partial<RootState>;
 }
 
@@ -200,6 +203,18 @@ describe('records whose fields are not of their kind', () => {
       { userInfo: { nuvoraUserId: 'nv-1', addresses: [], mobileNumber: 15112345678 } },
       { userInfo: { nuvoraUserId: 'nv-1', addresses: [], mobileNumber: null } },
     ],
+    [
+      'notification settings with an entry that is no setting',
+      'user',
+      { notificationSettings: [{ type: 'SCORE_UPDATE', notifyViaEmail: true, notifyViaPush: true }, null], identID: 'ident-1' },
+      { notificationSettings: null, identID: 'ident-1' },
+    ],
+    [
+      'features with one that has no name',
+      'whatsnewfeature',
+      { features: { features: [{ featureName: 'Neu', description: '', image: '', link: '' }, { description: 'ohne Namen' }], lastLoginDate: '2026-12-30' } },
+      { features: initialFeatureState.features },
+    ],
     ['remembered ids as null', 'contract', { contractIdToBeEdited: null, contractIdToBeDeleted: 'c-2' }, { contractIdToBeEdited: '', contractIdToBeDeleted: 'c-2' }],
   ])('%s: keeps the initial value of each such field and restores the rest', async (_label, key, stored, expected) => {
     const { state } = await restoredState({ [key]: storedRecord(stored) });
@@ -213,6 +228,24 @@ describe('records whose fields are not of their kind', () => {
     expect(state.recombee).toEqual(recombeeInitialState);
     expect(state.bank).toEqual(bankInitialState);
     expect(state.customerSuccessManager.isRequestACallSuccess).toBe(true);
+  });
+
+  it.each<[string, Fields]>([
+    ['an account that is null', { bankAccountsResponse: { accounts: [{ accountId: 'acc-1' }, null] } }],
+    ['an IBAN as a number', { bankAccountsResponse: { accounts: [{ accountId: 'acc-1', accountIBAN: 4930020900 }] } }],
+    ['accounts that are no list', { bankAccountsResponse: { accounts: 'acc-1' } }],
+  ])('reads stored bank accounts as their answer: %s leaves the list as it starts', async (_label, bank) => {
+    const { state } = await restoredState({ root: storedRecord({ bank }) });
+    expect(state.bank.bankAccountsResponse).toEqual(bankInitialState.bankAccountsResponse);
+  });
+
+  it('reads stored offers as their answer: one without an id leaves them as they start, good ones come back as read', async () => {
+    const offer = { id: 'loan-1', values: { loanAmount: 10000, infoBulletPoints: ['Weltweit kostenlos', 7] } };
+    const odd = await restoredState({ root: storedRecord({ recombee: { recomms: [offer, { values: {} }] } }) });
+    expect(odd.state.recombee.recomms).toEqual([]);
+    secureStore.__reset();
+    const good = await restoredState({ root: storedRecord({ recombee: { recomms: [offer] } }) });
+    expect(good.state.recombee.recomms).toEqual([{ id: 'loan-1', values: { loanAmount: 10000, infoBulletPoints: ['Weltweit kostenlos'] } }]);
   });
 
   it('drops a planted field a slice does not have, and does not write it back', async () => {

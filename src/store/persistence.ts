@@ -6,14 +6,15 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { deviceStorage, secureStorage, secureStorageConfig } from '@/platform/secureStorage';
 import { authRequests, type AuthState } from '@/store/auth/authSlice';
 import { ownerDigestOf } from '@/store/auth/userChanged';
-import { bankRequests } from '@/store/bank/bankSlice';
+import { bankAccountsAnswer, bankRequests } from '@/store/bank/bankSlice';
 import { consentRequests } from '@/store/consent/consentSlice';
 import { contractRequests } from '@/store/contract/contractSlice';
 import { customerSuccessManagerRequests } from '@/store/customerSuccess/customerSuccessManagerSlice';
-import { recombeeRequests } from '@/store/recombee/recombeeSlice';
+import { recombeeRequests, recommAnswer } from '@/store/recombee/recombeeSlice';
 import { settingsRequests } from '@/store/settings/settingsSlice';
+import { notificationSettingAnswer } from '@/store/user/userAnswers';
 import { userInfoAnswer, userRequests } from '@/store/user/userSlice';
-import { whatsNewFeatureRequests } from '@/store/whatsNew/whatsNewFeatureSlice';
+import { featuresAnswer, whatsNewFeatureRequests } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { isRecord } from '@/utils/isRecord';
 
 export { secureStorageConfig };
@@ -209,10 +210,15 @@ export const kindsOfUnsetFields: Readonly<Record<string, Readonly<Record<string,
 // before the restore has. Any other field keeps that value: a record written by an earlier version,
 // by hand or cut short never hands a screen a text where it walks a list, and a field the slice no
 // longer has is not carried along and written back.
-// Stored answers are read again as their answers are when they come: the user record, on which the
-// post-login loader routes before the fresh one arrives, is no record of another shape.
+// Stored answers are read again as their answers are when they come, entries and all: the user
+// record, on which the post-login loader routes before the fresh one arrives, is no record of another
+// shape, and a stored list holds only entries its screens can draw. One that does not fit keeps the
+// field's initial value.
 const storedAnswers: Readonly<Record<string, Readonly<Record<string, z.ZodMiniType>>>> = {
-  user: { userInfo: z.nullable(userInfoAnswer) },
+  user: { userInfo: z.nullable(userInfoAnswer), notificationSettings: z.nullable(z.array(notificationSettingAnswer)) },
+  bank: { bankAccountsResponse: bankAccountsAnswer },
+  recombee: { recomms: z.array(recommAnswer) },
+  whatsnewfeature: { features: featuresAnswer },
 };
 
 function fieldsOfTheirKind(sliceKey: string, stored: Record<string, unknown>, before: Record<string, unknown>): Record<string, unknown> {

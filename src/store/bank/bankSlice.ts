@@ -29,7 +29,7 @@ export type BankAccount = z.infer<typeof bankAccountAnswer>;
 
 // An answer without a list (missing or null) holds none; a list with one entry that is no account
 // fails the whole answer, so the list held before stays.
-const bankAccountsAnswer = z.object({ accounts: z.optional(z.nullable(z.array(bankAccountAnswer))) });
+export const bankAccountsAnswer = z.object({ accounts: z.optional(z.nullable(z.array(bankAccountAnswer))) });
 export type BankAccountsResponse = z.infer<typeof bankAccountsAnswer>;
 
 // Answers of the consent grant and revocation; the app reads only `isFailed`.
@@ -190,10 +190,8 @@ export const gettingBankAccountsSelector = (state: RootState) => state.bank.gett
 export const bankAccountsLoadFailedSelector = (state: RootState) => state.bank.bankAccountsLoadFailed;
 
 // Missing when no answer or no list is held; with the list read, screens treat that as "nothing linked yet".
-export const bankAccountsSelector = (state: RootState): BankAccount[] | undefined => {
-  const accounts = state.bank.bankAccountsResponse?.accounts;
-  return Array.isArray(accounts) ? accounts : undefined;
-};
+export const bankAccountsSelector = (state: RootState): BankAccount[] | undefined =>
+  state.bank.bankAccountsResponse?.accounts ?? undefined;
 
 // The grant and the validity may come from different accounts: each looks at all accounts by itself.
 export const bankAccountsConsentSelector = (state: RootState): boolean | undefined =>

@@ -100,9 +100,16 @@ it.each<[string, unknown]>([
   expect(recombeeRecommsSelector(store.getState())).toEqual([loanOffer]);
 });
 
-it('reads an offer value of another kind as missing, so its card shows the dash, and a numeric id as text', async () => {
+it('reads an offer value of another kind as missing, so its card shows the dash, a numeric id as text, and only texts as bullets', async () => {
   http.onGet(`${recombeeUrl}?scenario=Loan-Recommendations&count=6`).reply(200, {
-    products: { recomms: [{ id: 7, values: { ...loanOffer.values, loanAmount: '10.000 €', durationInMonths: null } }] },
+    products: {
+      recomms: [
+        {
+          id: 7,
+          values: { ...loanOffer.values, loanAmount: '10.000 €', durationInMonths: null, infoBulletPoints: ['Weltweit kostenlos', 7, null, 'Ohne Jahresgebühr'] },
+        },
+      ],
+    },
   });
   const store = createStore();
 
@@ -110,5 +117,10 @@ it('reads an offer value of another kind as missing, so its card shows the dash,
 
   const [offer] = recombeeRecommsSelector(store.getState());
   expect(offer.id).toBe('7');
-  expect(offer.values).toEqual({ ...loanOffer.values, loanAmount: undefined, durationInMonths: undefined });
+  expect(offer.values).toEqual({
+    ...loanOffer.values,
+    loanAmount: undefined,
+    durationInMonths: undefined,
+    infoBulletPoints: ['Weltweit kostenlos', 'Ohne Jahresgebühr'],
+  });
 });

@@ -34,12 +34,18 @@ const recommValuesAnswer = z.looseObject({
   effInterestRate: shown(z.union([z.number(), z.string()])),
   yearlyFee: shown(z.number()),
   withdrawalFee: shown(z.number()),
-  infoBulletPoints: shown(z.array(z.unknown())),
+  // Only its texts are bullets; an entry of another kind is left out.
+  infoBulletPoints: shown(
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((points) => points.filter((point): point is string => typeof point === 'string')),
+    ),
+  ),
 });
 export type RecombeeRecommValues = z.output<typeof recommValuesAnswer>;
 
 // The carousels need a list, and every offer card reads `values`: an offer without them has none.
-const recommAnswer = z.looseObject({
+export const recommAnswer = z.looseObject({
   id: z.pipe(
     z.union([z.string(), z.number()]),
     z.transform((id) => String(id)),

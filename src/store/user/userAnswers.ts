@@ -188,7 +188,7 @@ export const originalEmailAnswer = z.looseObject({
 export type OriginalEmailData = z.output<typeof originalEmailAnswer>;
 
 // The server may hold settings of more types than the app knows; they are kept and sent back.
-const notificationSettingAnswer = z.looseObject({
+export const notificationSettingAnswer = z.looseObject({
   type: z.string(),
   notifyViaEmail: z.boolean(),
   notifyViaPush: z.boolean(),

@@ -22,7 +22,7 @@ export type WhatsNewFeature = z.output<typeof featureAnswer>;
 // Stored whole, but always with a list and a date text (or the server's null), so screens never meet
 // a missing one. `lastLoginDate` is the user's previous login as the server records it; null when the
 // server records none, which counts as a very long absence; a missing one is the empty text.
-const featuresAnswer = z.looseObject({
+export const featuresAnswer = z.looseObject({
   features: z.pipe(
     z.nullish(z.array(featureAnswer)),
     z.transform((features) => features ?? []),
