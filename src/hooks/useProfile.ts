@@ -30,7 +30,7 @@ export function useProfile() {
   const userHasDateOfBirth = filled(userInfo?.dateOfBirth);
   const userHasTitle = filled(userInfo?.title);
   const userHasMobileNumber = filled(userInfo?.mobileNumber);
-  const firstAddress = Array.isArray(userInfo?.addresses) ? userInfo.addresses[0] : undefined;
+  const firstAddress = userInfo?.addresses[0];
   const userHasAnAddress =
     !!firstAddress && [firstAddress.city, firstAddress.houseNumber, firstAddress.street, firstAddress.zipCode].every(filled);
 

@@ -90,7 +90,7 @@ function LoanCard({ id, values }: OfferCardProps) {
 function CardOffer({ id, values }: OfferCardProps) {
   const { formatMessage } = useIntl();
   const { image, yearlyFee, withdrawalFee, infoBulletPoints, ctaButtonLink } = values;
-  const bullets = Array.isArray(infoBulletPoints) ? infoBulletPoints.filter((text): text is string => typeof text === 'string') : [];
+  const bullets = infoBulletPoints ?? [];
   return (
     <View testID={TestID_CreditCardCarouselItem} style={styles.card}>
       <View style={styles.badge}>

@@ -48,7 +48,7 @@ export function BankSettings() {
     deleteCountModalIsVisible,
     bankSettingsBottomSheetType,
   } = useBankSettings();
-  const accounts = Array.isArray(bankAccounts) ? bankAccounts : [];
+  const accounts = bankAccounts ?? [];
   const showError = useErrorSnackbar();
 
   // A request of this visit that failed says so; the list shown before stays.

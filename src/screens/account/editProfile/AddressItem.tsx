@@ -40,7 +40,7 @@ export function AddressItem({ addressRefs, address, currentIndex, onAddressChang
             testID={`${TestID_EditProfile_Address_Prefix}${field}-${currentIndex}`}
             label={formatMessage({ id: labels[field] })}
             type={types[field]}
-            value={typeof value === 'string' ? value : ''}
+            value={value}
             onChangeText={(text) => onAddressChange(currentIndex, field, text)}
             error={error !== ''}
             errorMessage={error ? formatMessage({ id: error }) : undefined}

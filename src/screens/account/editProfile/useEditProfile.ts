@@ -48,12 +48,9 @@ function phoneErrorOf(digits: string): string {
 // The save body's number: international form, or null for a removed number.
 export const mobileNumberForSave = (phone: string): string | null => (phone === '' ? null : toInternationalMobileNumber(phone));
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 const titleOf = (userInfo: UserInfo | null) => userInfo?.title ?? '';
 const phoneOf = (userInfo: UserInfo | null) => formatPhoneRemoveSpace(userInfo?.mobileNumber);
-const addressesOf = (userInfo: UserInfo | null): UserAddress[] =>
-  (Array.isArray(userInfo?.addresses) ? userInfo.addresses : []).map((address) => ({ ...address, zipCode: asText(address.zipCode) }));
+const addressesOf = (userInfo: UserInfo | null): UserAddress[] => (userInfo?.addresses ?? []).map((address) => ({ ...address }));
 
 // Title, mobile number and the stored addresses, taken once from the record held when the screen opens
 // (or, should a save or reload run then, once it has ended).

@@ -20,7 +20,6 @@ describe('the latest month', () => {
     ['the same month twice: the first received', [month(2024, 3, 10), month(2024, 3, 20)], month(2024, 3, 10)],
     ['a later year sent first', [month(2025, 1, 5), month(2024, 12)], month(2025, 1, 5)],
     ['no months', [], undefined],
-    ['entries without numbers are left out', [{ year: 2026, month: 5 }, month(2026, 4, 3)], month(2026, 4, 3)],
   ])('%s', (_label, months, expected) => {
     expect(latestMonth(formatSummary({ monthlyAdvisory: months as AdvisoryData['monthlyAdvisory'] }))).toEqual(expected);
   });

@@ -1,23 +1,10 @@
 import type { AdvisoryData, MonthlyAdvisory } from '@/store/advisory/advisorySlice';
-import { isRecord } from '@/utils/isRecord';
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-// An entry the box can show: numbers where numbers belong. Anything else the service sends is left out.
-const isShowable = (entry: unknown): entry is MonthlyAdvisory =>
-  isRecord(entry) &&
-  isNumber(entry.year) &&
-  isNumber(entry.month) &&
-  isRecord(entry.summary) &&
-  isNumber(entry.summary.totalIncome) &&
-  isNumber(entry.summary.totalSpending);
 
 // The months of the advisory record grouped by year (the year as text), each year's months in the
 // order the service sent them.
 export function formatSummary(data: AdvisoryData | null | undefined): Record<string, MonthlyAdvisory[]> {
   const grouped: Record<string, MonthlyAdvisory[]> = {};
-  const months = Array.isArray(data?.monthlyAdvisory) ? data.monthlyAdvisory : [];
-  for (const entry of months.filter(isShowable)) {
+  for (const entry of data?.monthlyAdvisory ?? []) {
     const year = String(entry.year);
     (grouped[year] ??= []).push(entry);
   }

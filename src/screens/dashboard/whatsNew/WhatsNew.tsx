@@ -7,22 +7,17 @@ import { useGetfeatures } from '@/hooks/useGetfeatures';
 import { icons } from '@/icons';
 import { DashboardScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import type { WhatsNewFeature } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
-import { isRecord } from '@/utils/isRecord';
 
 import { TestID_WhatsNew_Button, TestID_WhatsNew_Component, TestID_WhatsNew_Component_Loader } from './testIds';
 import { WhatsNewFeatureItem } from './WhatsNewFeatureItem';
-
-// A feature the list can draw: the server's entries that carry a name.
-const isShowable = (feature: unknown): feature is WhatsNewFeature => isRecord(feature) && typeof feature.featureName === 'string';
 
 // The new features of the app, as the user-management service lists them, and the way back to the dashboard.
 export function WhatsNew() {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
   const { isGetFeaturesLoading, allfeatures } = useGetfeatures();
-  const features = (Array.isArray(allfeatures?.features) ? allfeatures.features : []).filter(isShowable);
+  const features = allfeatures.features;
 
   return (
     <View style={styles.screen}>

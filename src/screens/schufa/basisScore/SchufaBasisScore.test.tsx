@@ -74,7 +74,6 @@ describe('SchufaBasisScore labels', () => {
     ['a score of exactly 1', { scoreValue: 1, scoreEvaluationText: 'Ungenügend' }, ['Ungenügend', '1.00', '%']],
     ['87.3 with two decimals and a full stop', { scoreValue: 87.3, scoreEvaluationText: 'Akzeptabel' }, ['Akzeptabel', '87.30', '%']],
     ['100', { scoreValue: 100, scoreEvaluationText: 'Hervorragend' }, ['Hervorragend', '100.00', '%']],
-    ['a malformed answer: a score as text and no evaluation text', { scoreValue: '97.4' as never, scoreEvaluationText: 7 as never }, ['Ungenügend', 'Offene Negativeinträge', 'vorhanden']],
   ])('%s', async (_label, props, expected) => {
     renderChart(props);
     await screen.findByTestId(TestID_SchufaBasisScore_Ring(1));

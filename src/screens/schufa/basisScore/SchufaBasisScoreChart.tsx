@@ -30,10 +30,9 @@ const LABEL_BOX_PATH =
 // The labels are part of the drawing: fixed German words and the score with a full stop as decimal
 // mark, not catalogue texts in the app's locale. A score between 0 and 1 takes the words of a score
 // below 1, so the two label sets are never drawn over each other.
-function ChartLabels({ scoreValue, scoreEvaluationText }: { scoreValue: unknown; scoreEvaluationText: unknown }) {
-  // A value that is no number (null, or a malformed answer) compares as 0.
-  const score = typeof scoreValue === 'number' && Number.isFinite(scoreValue) ? scoreValue : 0;
-  const evaluation = typeof scoreEvaluationText === 'string' ? scoreEvaluationText : '';
+function ChartLabels({ scoreValue, scoreEvaluationText: evaluation }: Pick<SchufaBasisScoreChartProps, 'scoreValue' | 'scoreEvaluationText'>) {
+  // No score compares as 0.
+  const score = scoreValue ?? 0;
   if (score < 1) {
     return (
       <G fill="black" fontFamily={LABEL_FONT} textAnchor="middle">

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
 import { WhiteInfoIcon } from '@/icons/drawings/WhiteInfoIcon';
-import type { BalanceRow, NegativeEntryBalances } from '@/store/schufa/schufaRecords';
+import type { NegativeEntryBalances } from '@/store/schufa/schufaRecords';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { entryDate } from '../entries/listDate';
 import { textOf } from '../serverText';
 import { balanceAmount } from './amount';
 import { detailStyles } from './detailStyles';
-import { listOf } from './parts';
 import SaldoBottomSheet from './SaldoBottomSheet';
 import { TEST_ID_VIEW_INFO, TestID_BalanceCard, TestID_BalanceRow } from './testIds';
 
@@ -19,7 +18,7 @@ import { TEST_ID_VIEW_INFO, TestID_BalanceCard, TestID_BalanceRow } from './test
 export default function BalanceCard({ balanceDetails }: { balanceDetails: NegativeEntryBalances | undefined }) {
   const { formatMessage } = useIntl();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const rows = listOf<BalanceRow>(balanceDetails?.list);
+  const rows = balanceDetails?.list ?? [];
   return (
     <View style={detailStyles.card} testID={TestID_BalanceCard}>
       <View style={styles.head}>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { useAppSelector } from '@/store';
-import type { ContractDataEntry, DetailRow } from '@/store/schufa/schufaRecords';
+import type { ContractDataEntry } from '@/store/schufa/schufaRecords';
 import { contractDataDetailSelector, creditEnquiryDetailSelector } from '@/store/schufa/schufaSlice';
 import { theme, verticalScale } from '@/theme';
 import { goToSchufaGuiding } from '@/utils/linkOpeners';
@@ -12,10 +12,8 @@ import { goToSchufaGuiding } from '@/utils/linkOpeners';
 import { textOf } from '../serverText';
 import ContractDataDetailsSection from './ContractDataDetailsSection';
 import { detailStyles } from './detailStyles';
-import { listOf, QuestionCard } from './parts';
+import { QuestionCard } from './parts';
 import { TestID_ContractDataDetails, TestID_CreditEnquiryDetails, TestID_FurtherDetails } from './testIds';
-
-type FurtherBlock = { title?: string; description?: string; details?: DetailRow[] };
 
 function EntryCard({ entry }: { entry: ContractDataEntry | null }) {
   return (
@@ -38,7 +36,7 @@ function Question() {
 export function ContractDataMainEntryDetails() {
   const { formatMessage } = useIntl();
   const entry = useAppSelector(contractDataDetailSelector);
-  const blocks = listOf<FurtherBlock>(entry?.additionalDetails);
+  const blocks = entry?.additionalDetails ?? [];
   return (
     <ScrollView testID={TestID_ContractDataDetails} style={styles.screen} contentContainerStyle={detailStyles.page}>
       <EntryCard entry={entry} />

@@ -7,7 +7,7 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { textOf } from '../serverText';
 import { detailStyles } from './detailStyles';
-import { DetailLine, listOf } from './parts';
+import { DetailLine } from './parts';
 import { TestID_DetailsCard, TestID_DetailsCard_Row } from './testIds';
 
 export { REVOKE_CONSENT_TEST_ID } from './testIds';
@@ -25,7 +25,7 @@ export type ContractDataDetailsSectionProps = {
 // The settled and deletion rows belong to the lines and show only with them.
 export default function ContractDataDetailsSection({ title, description, partnerDetails, details, settled, deletionDeadline }: ContractDataDetailsSectionProps) {
   const { formatMessage } = useIntl();
-  const rows = listOf<DetailRow>(details);
+  const rows = details ?? [];
   const text = textOf(description);
   const logo = textOf(partnerDetails?.logo);
   const deletionTitle = textOf(deletionDeadline?.date?.title);

@@ -14,7 +14,7 @@ import { BalanceEntryDetailsScreen, MainEntryDetailsScreen, SubEntryDetailsScree
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { useAppDispatch } from '@/store';
-import type { NegativeEntry, TextSection } from '@/store/schufa/schufaRecords';
+import type { NegativeEntry } from '@/store/schufa/schufaRecords';
 import { setNegativeEntryDetail } from '@/store/schufa/schufaSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToSchufaGuiding } from '@/utils/linkOpeners';
@@ -25,7 +25,7 @@ import SchufaEntryItem from '../entries/SchufaEntryItem';
 import BalanceCard from './BalanceCard';
 import { detailStyles } from './detailStyles';
 import NegativeEntryDetailsSection from './NegativeEntryDetailsSection';
-import { EntryMark, listOf, QuestionCard, ToMainEntryLink } from './parts';
+import { EntryMark, QuestionCard, ToMainEntryLink } from './parts';
 import {
   TEST_ID_SCHUFAENTRY_BALANCE,
   TestID_BalanceEntryDetails,
@@ -76,11 +76,11 @@ export function MainEntryDetails() {
   const { formatMessage } = useIntl();
   const { item } = useOwnSelection();
   const { openSub, openBalance } = useOpenDetail();
-  const subEntries = listOf<NegativeEntry>(item?.subAttributes);
+  const subEntries = item?.subAttributes ?? [];
   const balances = item?.balances;
-  const tooltipSections = listOf<TextSection>(balances?.tooltip?.sections);
-  const balanceRows = listOf(balances?.list);
-  const deletionSections = listOf<TextSection>(item?.deletionDeadline?.sections);
+  const tooltipSections = balances?.tooltip?.sections ?? [];
+  const balanceRows = balances?.list ?? [];
+  const deletionSections = item?.deletionDeadline?.sections ?? [];
 
   return (
     <Page testID={TestID_MainEntryDetails}>

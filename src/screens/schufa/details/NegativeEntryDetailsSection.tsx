@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
-import type { DetailRow, NegativeEntry } from '@/store/schufa/schufaRecords';
+import type { NegativeEntry } from '@/store/schufa/schufaRecords';
 import { horizontalScale, theme } from '@/theme';
 
 import { textOf } from '../serverText';
 import { detailStyles } from './detailStyles';
-import { DetailLine, EntryMark, listOf } from './parts';
+import { DetailLine, EntryMark } from './parts';
 import { TestID_EntryCard } from './testIds';
 
 export { REVOKE_CONSENT_TEST_ID } from './testIds';
@@ -15,7 +15,7 @@ export type NegativeEntryDetailsSectionProps = Pick<NegativeEntry, 'description'
 
 // The card of one negative entry: its mark and partner, its description and its detail lines.
 export default function NegativeEntryDetailsSection({ description, indicator, partnerDetails, details }: NegativeEntryDetailsSectionProps) {
-  const rows = listOf<DetailRow>(details);
+  const rows = details ?? [];
   const text = textOf(description);
   return (
     <View style={detailStyles.card} testID={TestID_EntryCard}>

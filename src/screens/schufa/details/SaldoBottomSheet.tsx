@@ -3,12 +3,11 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppBottomSheet from '@/components/bottomSheet/AppBottomSheet';
 import { AppText } from '@/components/text/AppText';
-import type { NegativeEntryBalances, TextSection } from '@/store/schufa/schufaRecords';
+import type { NegativeEntryBalances } from '@/store/schufa/schufaRecords';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { textOf } from '../serverText';
 import { detailStyles } from './detailStyles';
-import { listOf } from './parts';
 import { TestID_SaldoSheet } from './testIds';
 
 export type SaldoBottomSheetProps = {
@@ -20,7 +19,7 @@ export type SaldoBottomSheetProps = {
 // What the balances mean: the explanation sections that come with them, one card each.
 export default function SaldoBottomSheet({ isVisible, hideBottomSheet, balanceDetails }: SaldoBottomSheetProps) {
   const [maxHeight] = useState(() => Dimensions.get('window').height * 0.7);
-  const sections = listOf<TextSection>(balanceDetails?.tooltip?.sections);
+  const sections = balanceDetails?.tooltip?.sections ?? [];
   return (
     <AppBottomSheet isOpen={isVisible} onHide={hideBottomSheet}>
       <ScrollView style={{ maxHeight }} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID={TestID_SaldoSheet}>

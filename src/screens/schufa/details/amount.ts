@@ -2,7 +2,6 @@
 // which the euro sign replaces. A text of five characters or fewer leaves only the sign.
 const SUFFIX_LENGTH = 5;
 
-export function balanceAmount(amount: unknown): string {
-  const text = typeof amount === 'string' ? amount : typeof amount === 'number' ? String(amount) : '';
+export function balanceAmount(text: string): string {
   return `${text.length > SUFFIX_LENGTH ? text.slice(0, text.length - SUFFIX_LENGTH) : ''} €`;
 }

@@ -13,11 +13,6 @@ import { textOf } from '../serverText';
 import { detailStyles } from './detailStyles';
 import { TEST_ID_CTA_TO_MAIN_PAGE, TestID_EntryCard_EmptyMark, TestID_EntryDetails_QuestionLink } from './testIds';
 
-// Lists from outside may be missing or hold things that are no rows.
-export function listOf<Item extends object>(value: unknown): Item[] {
-  return Array.isArray(value) ? (value.filter((item) => typeof item === 'object' && item !== null) as Item[]) : [];
-}
-
 // The mark of an entry: warning, check, or an empty square that keeps the place.
 export function EntryMark({ indicator }: { indicator: unknown }) {
   if (indicator === 'WARNING') return <EntryWarningIcon />;

@@ -28,7 +28,7 @@ export function useNegativeEntriesFilter(formatMessage: IntlShape['formatMessage
   return { currentFilterItem, setCurrentFilterItem, filterIsOpen, setFilterIsOpen, filterData };
 }
 
-const titleOf = (entry: ContractDataEntry) => (typeof entry.title === 'string' ? entry.title : '');
+const titleOf = (entry: ContractDataEntry) => entry.title ?? '';
 
 // Each title once, in list order; titles that differ in case are separate options. An entry without
 // a title offers no option of its own.

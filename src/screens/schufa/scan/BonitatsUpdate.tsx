@@ -36,11 +36,6 @@ export function withScoreUpdate(settings: NotificationSetting[], on: boolean): N
   return changed.some((setting) => setting.type === NotificationType.SCORE_UPDATE) ? changed : [...changed, entry];
 }
 
-const settingsOf = (answer: unknown): NotificationSetting[] | null => {
-  const list = (answer as { notificationSettings?: unknown } | undefined)?.notificationSettings;
-  return Array.isArray(list) ? (list as NotificationSetting[]) : null;
-};
-
 // The score-update card. It says "we will notify you" only once the server has taken the setting;
 // while the post runs the switch shows the wish, and a failure puts it back with the error message.
 // A notice already on by both channels has no switch: it is not switched off here.
@@ -59,7 +54,7 @@ export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggl
     let list = notificationSettings;
     if (!list) {
       const loaded = await dispatch(getNotificationSettings());
-      list = getNotificationSettings.fulfilled.match(loaded) ? settingsOf(loaded.payload) : null;
+      list = getNotificationSettings.fulfilled.match(loaded) ? loaded.payload.notificationSettings : null;
     }
     const posted = list ? await dispatch(postNotificationSettings(withScoreUpdate(list, value))) : null;
     setWanted(null);
