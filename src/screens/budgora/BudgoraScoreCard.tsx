@@ -26,7 +26,7 @@ export type BudgoraScoreCardProps = {
 // A change below one percentage point reads as no change.
 const shownChange = (difference: BudgoraDifferenceInfo | null | undefined) => {
   const total = difference?.total;
-  return typeof total === 'number' && (total >= 0.01 || total <= -0.01) ? percent.format(total) : null;
+  return total !== undefined && (total >= 0.01 || total <= -0.01) ? percent.format(total) : null;
 };
 
 export function BudgoraScoreCard({ budgoraScore, budgoraValues, comment, difference, isLoading = false }: BudgoraScoreCardProps) {

@@ -24,15 +24,12 @@ export type OfferCardProps = RecombeeRecomm & { currentIndex: number };
 const euro = new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const NO_VALUE = '—';
 
-// Missing, empty and zero values of a loan offer mean the partner gave none.
-const isGiven = (value: unknown): value is number | string => (typeof value === 'number' ? value !== 0 && Number.isFinite(value) : typeof value === 'string' && value !== '');
-// An amount that is no number (a word, a record) is no amount either: it reads as missing, never as "NaN €".
-const euroOrDash = (value: unknown) => {
-  const amount = isGiven(value) ? Number(value) : Number.NaN;
-  return Number.isFinite(amount) && amount !== 0 ? euro.format(amount) : NO_VALUE;
-};
+// Missing, empty and zero values of a loan offer mean the partner gave none (the reader has made a
+// value of another kind a missing one).
+const isGiven = (value: number | string | undefined): value is number | string => value !== undefined && value !== 0 && value !== '';
+const euroOrDash = (value: number | undefined) => (isGiven(value) ? euro.format(value) : NO_VALUE);
 // A fee the partner leaves out is no fee.
-const fee = (value: unknown) => euro.format(typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const fee = (value: number | undefined) => euro.format(value ?? 0);
 
 function openOffer(link: unknown, id: string) {
   const address = offerAddress(link, id);

@@ -96,7 +96,6 @@ describe('the offer cards', () => {
     ['every value given', {}, ['10.000,00 €', '189,50 €', '60 Monate', '5,49 %']],
     ['a zero amount and no term', { loanAmount: 0, durationInMonths: undefined }, ['—', '189,50 €', '—', '5,49 %']],
     ['an empty rate and a numeric interest', { monthlyRate: undefined, effInterestRate: 4.9 }, ['10.000,00 €', '—', '60 Monate', '4.9 %']],
-    ['an amount and a rate that are no number', { loanAmount: 'zehntausend' as never, monthlyRate: { euro: 189 } as never }, ['—', '60 Monate', '5,49 %']],
   ])('loan card, %s', (_label, values, shown) => {
     renderWithProviders(<RecombeeCarouselItem {...loan('l1', values)} currentIndex={0} />);
     for (const text of shown) expect(screen.getAllByText(text.replace(/\u00a0/g, ' ')).length).toBeGreaterThan(0);

@@ -106,7 +106,7 @@ it('reads an offer value of another kind as missing, so its card shows the dash,
       recomms: [
         {
           id: 7,
-          values: { ...loanOffer.values, loanAmount: '10.000 €', durationInMonths: null, infoBulletPoints: ['Weltweit kostenlos', 7, null, 'Ohne Jahresgebühr'] },
+          values: { ...loanOffer.values, loanAmount: '10.000 €', monthlyRate: { euro: 189 }, durationInMonths: null, infoBulletPoints: ['Weltweit kostenlos', 7, null, 'Ohne Jahresgebühr'] },
         },
       ],
     },
@@ -120,6 +120,7 @@ it('reads an offer value of another kind as missing, so its card shows the dash,
   expect(offer.values).toEqual({
     ...loanOffer.values,
     loanAmount: undefined,
+    monthlyRate: undefined,
     durationInMonths: undefined,
     infoBulletPoints: ['Weltweit kostenlos', 'Ohne Jahresgebühr'],
   });

@@ -65,13 +65,12 @@ const differenceField = {
 // The change of one category since the previous calculation; 0 for a key of no category.
 export function getDifference(key: string, difference: BudgoraDifferenceInfo | undefined | null): number {
   const field = (differenceField as Record<string, keyof BudgoraDifferenceInfo['input']>)[key];
-  const value = field ? difference?.input?.[field] : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return (field ? difference?.input[field] : undefined) ?? 0;
 }
 
 // The record has a score once its total is a non-empty text ("0" counts).
 export const hasBudgoraTotal = (score: BudgoraScoreInfo | undefined | null): boolean =>
-  typeof score?.total === 'string' && score.total !== '';
+  (score?.total ?? '') !== '';
 
 const euro = new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const count = new Intl.NumberFormat('de-DE');

@@ -132,7 +132,7 @@ export function SchufaUnidentifiedCard() {
   );
 }
 
-const countText = (count: unknown) => (typeof count === 'number' && Number.isFinite(count) ? String(count) : null);
+const countText = (count: number | undefined) => (count === undefined ? null : String(count));
 
 export function SchufaDataCard() {
   const { formatMessage } = useIntl();

@@ -18,7 +18,7 @@ import { TestID_CompareSentence, TestId_CompareContent, TestId_CompareTitle } fr
 
 type Area = 'country' | 'region';
 
-function Comparison({ area, value, loading }: { area: Area; value: unknown; loading: boolean }) {
+function Comparison({ area, value, loading }: { area: Area; value: number | undefined; loading: boolean }) {
   const { formatMessage } = useIntl();
   const percentile = comparedPercentile(value);
   if (loading) {

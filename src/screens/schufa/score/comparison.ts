@@ -1,7 +1,7 @@
 // A percentile of the comparison card, or null when the bureau sent none: a missing, null or zero
 // value gives no comparison at all, rather than an invented "0 %".
-export function comparedPercentile(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
+export function comparedPercentile(value: number | undefined): number | null {
+  return value === undefined || value === 0 ? null : value;
 }
 
 // Up to 50 the user is among the best p per cent; above it, 100 − p per cent score worse.
