@@ -6,7 +6,7 @@ import { isUserDataModifiedSelector, userInfoSelector } from '@/store/user/userS
 import type { UserAddress } from '@/store/user/userSlice';
 import { Gender } from '@/utils/enums';
 
-const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
+const filled = (value: string | null | undefined): boolean => !!value;
 
 // One address on one line: street, house number, postcode and city.
 export const composeAddress = (address: Pick<UserAddress, 'street' | 'houseNumber' | 'zipCode' | 'city'>): string =>

@@ -1,2 +1,2 @@
-// Server texts are shown as received; anything that is no text shows as empty.
-export const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+// Server texts are shown as received; a missing one shows as empty.
+export const textOf = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));

@@ -101,7 +101,7 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
           {formatMessage({ id: 'identification.error.duplicateAccount.title' })}
         </AppText>
         <AppText style={styles.text}>{formatMessage({ id: 'identification.error.duplicateAccount.description' })}</AppText>
-        {typeof email === 'string' && email !== '' ? (
+        {email ? (
           <View style={styles.emailBox}>
             <AppText textType="medium" style={styles.email} textProps={{ testID: TestID_IdentificationError_Email }}>
               {email}

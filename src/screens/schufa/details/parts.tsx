@@ -14,7 +14,7 @@ import { detailStyles } from './detailStyles';
 import { TEST_ID_CTA_TO_MAIN_PAGE, TestID_EntryCard_EmptyMark, TestID_EntryDetails_QuestionLink } from './testIds';
 
 // The mark of an entry: warning, check, or an empty square that keeps the place.
-export function EntryMark({ indicator }: { indicator: unknown }) {
+export function EntryMark({ indicator }: { indicator: string | undefined }) {
   if (indicator === 'WARNING') return <EntryWarningIcon />;
   if (indicator === 'CHECK') return <EntryCheckIcon />;
   return <View style={styles.emptyMark} testID={TestID_EntryCard_EmptyMark} />;

@@ -8,7 +8,7 @@ import { ListEnd } from './RevokeLink';
 
 // A row keeps its key when the filter changes: the key is its place in the whole list, with what names
 // it. `nameOf` is read once per list; pass a function that stays the same.
-export function useRowKeys<Entry extends object>(entries: readonly Entry[] | null, nameOf: (entry: Entry) => unknown) {
+export function useRowKeys<Entry extends object>(entries: readonly Entry[] | null, nameOf: (entry: Entry) => string | number | undefined) {
   return useMemo(() => {
     const keys = new Map((entries ?? []).map((entry, index) => [entry, `${textOf(nameOf(entry))}:${index}`]));
     return (entry: Entry, index: number) => keys.get(entry) ?? `filtered:${index}`;

@@ -13,7 +13,7 @@ import { textOf } from '../serverText';
 import SchufaSupportCard from './SchufaSupportCard';
 import { TestID_PersonalInfo, TestID_PersonalInfo_Row } from './testIds';
 
-function Row({ label, value }: { label: string; value: unknown }) {
+function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
     <AppText style={styles.row} textProps={{ testID: TestID_PersonalInfo_Row }}>
       <AppText textType="light">{label}</AppText>
