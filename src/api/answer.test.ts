@@ -8,7 +8,8 @@ import { oddBodies } from '@/testing/answerBodies';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 
 import { apiClient } from './apiClient';
-import { readAnswer, UnreadableAnswerError } from './answer';
+import { UnreadableAnswerError } from './answer';
+import { readAnswer } from './readAnswer';
 import { readRequestFailure } from './requestFailure';
 
 const http = stubHttpForEachTest();

@@ -9,6 +9,7 @@ import {
   consentPersistConfig,
   contractPersistConfig,
   rootPersistConfig,
+  readStoredAnswersOf,
   settleLateRecord,
   userPersistConfig,
   watchLateRecords,
@@ -71,7 +72,9 @@ export function restoreLateRecords(store: StoreLike, persistor: Persistor): () =
       }
       // Read through the persistence layer, so the record is decoded and transformed as at start-up.
       void getStoredState(record.config)
-        .then(async (stored) => {
+        .then(async (restored) => {
+          // Its stored answers are read against their schemas first, as at start-up (`migrate`).
+          const stored = await readStoredAnswersOf(record.config.key, restored);
           const finish = settleLateRecord(storageKey);
           if (isRecord(stored)) {
             const current = sliceOf(store.getState(), record.config.key);

@@ -1,20 +1,19 @@
 import { createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
-import * as z from 'zod/mini';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { deviceStorage, secureStorage, secureStorageConfig } from '@/platform/secureStorage';
 import { authRequests, type AuthState } from '@/store/auth/authSlice';
 import { ownerDigestOf } from '@/store/auth/userChanged';
-import { bankAccountsAnswer, bankRequests } from '@/store/bank/bankSlice';
+import { loadAnswers } from '@/store/answers';
+import { bankRequests } from '@/store/bank/bankSlice';
 import { consentRequests } from '@/store/consent/consentSlice';
 import { contractRequests } from '@/store/contract/contractSlice';
 import { customerSuccessManagerRequests } from '@/store/customerSuccess/customerSuccessManagerSlice';
-import { recombeeRequests, recommAnswer } from '@/store/recombee/recombeeSlice';
+import { recombeeRequests } from '@/store/recombee/recombeeSlice';
 import { settingsRequests } from '@/store/settings/settingsSlice';
-import { notificationSettingAnswer } from '@/store/user/userAnswers';
-import { userInfoAnswer, userRequests } from '@/store/user/userSlice';
-import { featuresAnswer, whatsNewFeatureRequests } from '@/store/whatsNew/whatsNewFeatureSlice';
+import { userRequests } from '@/store/user/userSlice';
+import { whatsNewFeatureRequests } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { isRecord } from '@/utils/isRecord';
 
 export { secureStorageConfig };
@@ -213,17 +212,40 @@ export const kindsOfUnsetFields: Readonly<Record<string, Readonly<Record<string,
 // Stored answers are read again as their answers are when they come, entries and all: the user
 // record, on which the post-login loader routes before the fresh one arrives, is no record of another
 // shape, and a stored list holds only entries its screens can draw. One that does not fit keeps the
-// field's initial value.
-const storedAnswers: Readonly<Record<string, Readonly<Record<string, z.ZodMiniType>>>> = {
-  user: { userInfo: z.nullable(userInfoAnswer), notificationSettings: z.nullable(z.array(notificationSettingAnswer)) },
-  bank: { bankAccountsResponse: bankAccountsAnswer },
-  recombee: { recomms: z.array(recommAnswer) },
-  whatsnewfeature: { features: featuresAnswer },
-};
+// field's initial value. Their schemas load with the answers (./storedAnswers.ts), in the records'
+// `migrate` step, which runs before the restore reaches the reducers; a field held as null needs no
+// schema (null is either an unset field's value or no value of its kind), so a record without such a
+// field restores without loading them.
+export const storedAnswerFields = {
+  user: ['userInfo', 'notificationSettings'],
+  bank: ['bankAccountsResponse'],
+  recombee: ['recomms'],
+  whatsnewfeature: ['features'],
+} as const satisfies Record<string, readonly string[]>;
+
+const answerFieldsOf = (sliceKey: string): readonly string[] =>
+  (storedAnswerFields as Record<string, readonly string[] | undefined>)[sliceKey] ?? [];
+
+const holdsAnswers = (sliceKey: string, slice: unknown) =>
+  isRecord(slice) && answerFieldsOf(sliceKey).some((field) => slice[field] !== undefined && slice[field] !== null);
+
+// The record's slices as the stored-answer schemas read them: the root record holds whole slices,
+// every other record one slice under its own key.
+export async function readStoredAnswersOf(recordKey: string, state: unknown): Promise<unknown> {
+  if (!isRecord(state)) return state;
+  const held = recordKey === 'root' ? Object.entries(state).some(([key, slice]) => holdsAnswers(key, slice)) : holdsAnswers(recordKey, state);
+  if (!held) return state;
+  const { readStoredAnswers } = await loadAnswers();
+  return readStoredAnswers(recordKey, state);
+}
+
+const readAnswersOfRecord =
+  (recordKey: string) =>
+  async (state: PersistedState): Promise<PersistedState> =>
+    (await readStoredAnswersOf(recordKey, state)) as PersistedState;
 
 function fieldsOfTheirKind(sliceKey: string, stored: Record<string, unknown>, before: Record<string, unknown>): Record<string, unknown> {
   const unsetKinds = kindsOfUnsetFields[sliceKey] ?? {};
-  const answers = storedAnswers[sliceKey] ?? {};
   const kept: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(stored)) {
     if (field === '_persist') {
@@ -231,12 +253,6 @@ function fieldsOfTheirKind(sliceKey: string, stored: Record<string, unknown>, be
       continue;
     }
     if (!Object.prototype.hasOwnProperty.call(before, field)) continue;
-    const answer = answers[field];
-    if (answer) {
-      const read = z.safeParse(answer, value);
-      if (read.success) kept[field] = read.data;
-      continue;
-    }
     const kind = kindOf(before[field]) ?? unsetKinds[field];
     if ((value === null && before[field] === null) || kind === undefined || kindOf(value) === kind) kept[field] = value;
   }
@@ -292,7 +308,7 @@ export const userPersistConfig = readByItsLists({
   storage,
   timeout: 0,
   blacklist: [...requestFlags.user, 'intentToDeleteBank', EARLIER_OWNER_FIELD],
-  migrate: digestEarlierOwner,
+  migrate: async (state: PersistedState) => readAnswersOfRecord('user')(await digestEarlierOwner(state)),
 });
 
 // The access token is never written: every cold start begins logged out. The once-only event marks
@@ -335,6 +351,7 @@ export const whatsNewFeaturePersistConfig = readByItsLists({
   storage,
   timeout: 0,
   blacklist: [...requestFlags.whatsnewfeature, 'isDataFetched'],
+  migrate: readAnswersOfRecord('whatsnewfeature'),
 });
 
 export const appUtilsPersistConfig = readByItsLists({
@@ -365,4 +382,5 @@ export const rootPersistConfig: PersistConfig<any> = {
   stateReconciler: (inbound: unknown, original: any, reduced: any, persistConfig: PersistConfig<any>): any =>
     autoMergeLevel2(rootFieldsOfTheirKind(inbound, original) as any, original, reduced, persistConfig),
   transforms: [dropRequestFlags],
+  migrate: readAnswersOfRecord('root'),
 };

@@ -1,31 +1,20 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import * as z from 'zod/mini';
 
-import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
+import { withAnswers } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
 
-// One month of the user's income and spending, in euro, as the backend computes it from the linked accounts.
-const monthlyAdvisoryAnswer = z.looseObject({
-  year: z.number(),
-  month: z.number(),
-  summary: z.looseObject({ totalIncome: z.number(), totalSpending: z.number() }),
-});
-export type MonthlyAdvisory = z.output<typeof monthlyAdvisoryAnswer>;
+import type { AdvisoryData } from './advisoryAnswers';
 
-// An answer without months holds no summary.
-const advisoryAnswer = z.looseObject({
-  monthlyAdvisory: z.pipe(
-    z.nullish(z.array(monthlyAdvisoryAnswer)),
-    z.transform((months) => months ?? []),
-  ),
-});
-export type AdvisoryData = z.output<typeof advisoryAnswer>;
+export type {
+  AdvisoryData,
+  MonthlyAdvisory,
+} from './advisoryAnswers';
 
 export type AdvisoryState = {
   isLoadingAdvisoryData: boolean;
@@ -38,8 +27,8 @@ export const advisoryInitialState: AdvisoryState = {
 };
 
 export const getAdvisoryData = createAppAsyncThunk('advisory/getAdvisoryData', async () => {
-  const { data } = await apiClient.get<unknown>(`${defaultConfig.inventoryManagement}/user/personalAdvisory`);
-  return readAnswer(advisoryAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${defaultConfig.inventoryManagement}/user/personalAdvisory`));
+  return answers.readAnswer(answers.advisoryAnswer, data);
 });
 
 // The flag that says the advisory request is running.

@@ -1,16 +1,16 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { basicCredentials } from '@/api/basicCredentials';
 import { readRequestFailure, serializeRequestError } from '@/api/requestFailure';
 import { authConfig, defaultConfig } from '@/config';
 import { decodeAccessToken } from '@/platform/jwt';
 import type { RootState } from '@/store';
+import { withAnswers } from '@/store/answers';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 
-import { identityProviderUserAnswer, secondFactorAnswer, tokenAnswer, type AuthResponse, type FusionAuthUser } from './authAnswers';
+import type { AuthResponse, FusionAuthUser } from './authAnswers';
 import { ownerDigestOf, userChanged } from './userChanged';
 
 export type { AuthResponse, FusionAuthUser, MfaMethod } from './authAnswers';
@@ -110,20 +110,20 @@ export const loginUser = createAppAsyncThunk(
   'auth/loginUser',
   async ({ username, password }: LoginArgs, { getState, dispatch }): Promise<LoginResult> => {
     const authorization = basicCredentials(`${username}:${password}`);
-    const { data, status } = await apiClient.post<unknown>(
+    const [{ data, status }, answers] = await withAnswers(apiClient.post<unknown>(
       `${defaultConfig.userIAMUrl}/auth/login`,
       {},
       ownCredentials(authorization),
-    );
+    ));
     // Only a logged-in answer and a second-factor answer that says where the code goes are a login;
     // any other status (a 204 without a body) fails like any failed login.
     if (status === 200) {
-      const body = readAnswer(tokenAnswer, data);
+      const body = answers.readAnswer(answers.tokenAnswer, data);
       await adoptToken(body.accessToken, getState, dispatch);
       return { ...body, status };
     }
     if (status !== SECOND_FACTOR_REQUIRED) throw new Error(UNUSABLE_LOGIN_ANSWER);
-    return { ...readAnswer(secondFactorAnswer, data), status };
+    return { ...answers.readAnswer(answers.secondFactorAnswer, data), status };
   },
 );
 
@@ -143,12 +143,12 @@ export const loginWithMfa = createAppAsyncThunk(
   async ({ mfaCode, email }: MfaLoginArgs, { getState, dispatch }): Promise<MfaLoginResult> => {
     const { twoFactorId, twoFactorEmail } = getState().auth;
     const authorization = basicCredentials(twoFactorEmail || email);
-    const { data, status } = await apiClient.post<unknown>(
+    const [{ data, status }, answers] = await withAnswers(apiClient.post<unknown>(
       `${defaultConfig.userIAMUrl}/mfa/login/${encodeURIComponent(twoFactorId)}`,
       { code: mfaCode },
       ownCredentials(authorization),
-    );
-    const body = readAnswer(tokenAnswer, data);
+    ));
+    const body = answers.readAnswer(answers.tokenAnswer, data);
     await adoptToken(body.accessToken, getState, dispatch);
     return { status, data: body, accessToken: body.accessToken };
   },
@@ -161,14 +161,14 @@ export const registerUser = createAppAsyncThunk(
     { getState, dispatch },
   ): Promise<AuthResponse> => {
     const authorization = basicCredentials(`${username}:${password}`);
-    const { data } = await apiClient.post<unknown>(
+    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(
       `${defaultConfig.userIAMUrl}/auth/register`,
       { registeredWithMobileApp, utmConsentCheckbox },
       { headers: { Authorization: authorization } },
-    );
+    ));
     // The new account is used at once: an answer without a readable token (empty, a text, a
     // record without it) leaves nobody logged in, so it fails like a refused registration.
-    const body = readAnswer(tokenAnswer, data);
+    const body = answers.readAnswer(answers.tokenAnswer, data);
     await adoptToken(body.accessToken, getState, dispatch);
     return body;
   },
@@ -230,8 +230,8 @@ export const logoutUser = createAppAsyncThunk(
 );
 
 export const getFusionAuthUser = createAppAsyncThunk('auth/getFusionAuthUser', async (): Promise<FusionAuthUser> => {
-  const { data } = await apiClient.get<unknown>(`${authConfig.issuer}/oauth2/userinfo`);
-  return readAnswer(identityProviderUserAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${authConfig.issuer}/oauth2/userinfo`));
+  return answers.readAnswer(answers.identityProviderUserAnswer, data);
 });
 
 // POST without a body: only the present token goes out, in the bearer header. An answer without a
@@ -239,8 +239,8 @@ export const getFusionAuthUser = createAppAsyncThunk('auth/getFusionAuthUser', a
 export const refreshUserToken = createAppAsyncThunk(
   'auth/refreshUserToken',
   async (_options: RefreshOptions | void): Promise<AuthResponse> => {
-    const { data } = await apiClient.post<unknown>(`${defaultConfig.userIAMUrl}/token/refresh`);
-    const body = readAnswer(tokenAnswer, data);
+    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.userIAMUrl}/token/refresh`));
+    const body = answers.readAnswer(answers.tokenAnswer, data);
     if (!decodeAccessToken(body.accessToken)) throw new Error(UNREADABLE_TOKEN_MESSAGE);
     return body;
   },

@@ -1,48 +1,22 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
-import * as z from 'zod/mini';
 
-import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
+import { withAnswers } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
 
-// A text the service may leave out or send as null; any other kind fails the answer.
-const optionalText = z.optional(z.nullable(z.string()));
+import type { BankAccount, BankAccountsResponse, BankTransactionsConsentResponse } from './bankAnswers';
 
-// One linked account as the bank-access service lists it; fields the app does not read are dropped.
-const bankAccountAnswer = z.object({
-  accountId: z.string(),
-  iconUrl: optionalText,
-  bankName: optionalText,
-  accountName: optionalText,
-  accountIBAN: optionalText,
-  recentSync: optionalText,
-  // Present once the user granted the transactions consent for this account.
-  transactionsEnabledAt: optionalText,
-  // True while that consent is still valid.
-  syncEnabled: z.optional(z.nullable(z.boolean())),
-});
-export type BankAccount = z.infer<typeof bankAccountAnswer>;
-
-// An answer without a list (missing or null) holds none; a list with one entry that is no account
-// fails the whole answer, so the list held before stays.
-export const bankAccountsAnswer = z.object({ accounts: z.optional(z.nullable(z.array(bankAccountAnswer))) });
-export type BankAccountsResponse = z.infer<typeof bankAccountsAnswer>;
-
-// Answers of the consent grant and revocation; the app reads only `isFailed`.
-const bankTransactionsConsentAnswer = z.looseObject({ isFailed: z.optional(z.nullable(z.boolean())) });
-export type BankTransactionsConsentResponse = z.infer<typeof bankTransactionsConsentAnswer>;
-
-// The widget's address: without it there is no page to show.
-const bankWidgetAnswer = z.looseObject({ location: z.string() });
-export type BankWidgetResponse = z.infer<typeof bankWidgetAnswer>;
-
-// The service's own status code, when the validation needs the user to see one.
-const validateBankAnswer = z.looseObject({ nvrStatusCode: optionalText });
-export type ValidateBankResponse = z.infer<typeof validateBankAnswer>;
+export type {
+  BankAccount,
+  BankAccountsResponse,
+  BankTransactionsConsentResponse,
+  BankWidgetResponse,
+  ValidateBankResponse,
+} from './bankAnswers';
 
 // Suffix of the widget path: which flow the widget page runs.
 export const BankWidgetParams = {
@@ -96,8 +70,8 @@ export const getBankWidget = createAppAsyncThunk(
     let body: { iban: string } | { accountIds: string[] } | undefined;
     if (typeof iban === 'string' && iban.length > 0) body = { iban };
     else if (accountId) body = { accountIds: [accountId] };
-    const { data } = await apiClient.post<unknown>(url, body);
-    return readAnswer(bankWidgetAnswer, data);
+    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(url, body));
+    return answers.readAnswer(answers.bankWidgetAnswer, data);
   },
 );
 
@@ -105,24 +79,24 @@ export type ValidateBankArgs = { authCode?: string; state: ValidateBankState };
 
 export const validateBank = createAppAsyncThunk('bank/validateBank', async ({ authCode, state }: ValidateBankArgs) => {
   // A missing code is left out of the body; the service answers for the state alone.
-  const { data } = await apiClient.post<unknown>(`${defaultConfig.verdamoDomain}/validation`, { authCode, state });
-  return readAnswer(validateBankAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.verdamoDomain}/validation`, { authCode, state }));
+  return answers.readAnswer(answers.validateBankAnswer, data);
 });
 
 export const getBankAccounts = createAppAsyncThunk('bank/getBankAccounts', async () => {
-  const { data } = await apiClient.get<unknown>(`${defaultConfig.verdamoDomain}/account`);
-  return readAnswer(bankAccountsAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${defaultConfig.verdamoDomain}/account`));
+  return answers.readAnswer(answers.bankAccountsAnswer, data);
 });
 
 export const deleteBankTransactions = createAppAsyncThunk('bank/deleteBankTransactions', async () => {
-  const { data } = await apiClient.delete<unknown>(`${defaultConfig.verdamoDomain}/consent/transactions`);
-  return readAnswer(bankTransactionsConsentAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.delete<unknown>(`${defaultConfig.verdamoDomain}/consent/transactions`));
+  return answers.readAnswer(answers.bankTransactionsConsentAnswer, data);
 });
 
 // Exported as the consent grant; the backend's action name has no "Consent" in it.
 export const updateBankTransactionsConsent = createAppAsyncThunk('bank/updateBankTransactions', async () => {
-  const { data } = await apiClient.post<unknown>(`${defaultConfig.verdamoDomain}/consent/transactions`);
-  return readAnswer(bankTransactionsConsentAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.verdamoDomain}/consent/transactions`));
+  return answers.readAnswer(answers.bankTransactionsConsentAnswer, data);
 });
 
 // Flags that say a bank request is running or that the last account request failed; never persisted.

@@ -1,13 +1,14 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
-import * as z from 'zod/mini';
 
-import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
+import { withAnswers } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import type { RootState } from '@/store';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
+
+import type { UserConsentEntry } from './consentAnswers';
 
 // The decision a consent-management dialog returns. Only `userInteraction` is read:
 // 0 accepted all, 1 denied all, 2 granular, 3 no interaction.
@@ -17,20 +18,9 @@ export type ConsentUserResponse = {
   consents?: unknown[];
 };
 
-// One entry of the user's consent list on the server; further fields pass through unread. An entry
-// without `accepted` (or with null) is no given consent.
-const userConsentEntry = z.looseObject({
-  type: z.string(),
-  accepted: z.pipe(z.nullish(z.boolean()), z.transform((accepted: boolean | null | undefined) => accepted === true)),
-});
-export type UserConsentEntry = z.output<typeof userConsentEntry>;
-
-// An answer without its list fails like a failed request: the held list stays, and nobody reads an
-// empty list into it (which would tell a consenting user that their consent is missing).
-const userConsentAnswer = z.looseObject({ consents: z.array(userConsentEntry) });
-
-// The two consent writes: their status decides, their bodies are not read.
-const consentWriteAnswer = z.unknown();
+export type {
+  UserConsentEntry,
+} from './consentAnswers';
 
 export type ConsentState = {
   consentData: ConsentUserResponse | null;
@@ -61,20 +51,20 @@ const consentsUrl = () => `${defaultConfig.userManagementUrl}/user/consents`;
 export const sendConsentAction = createAppAsyncThunk(
   'consent/sendConsentAction',
   async ({ tracking }: { tracking: boolean }) => {
-    const { data } = await apiClient.post<unknown>(consentsUrl(), JSON.stringify({ tracking }));
-    return readAnswer(consentWriteAnswer, data);
+    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(consentsUrl(), JSON.stringify({ tracking })));
+    return answers.readAnswer(answers.consentWriteAnswer, data);
   },
 );
 
 export const sendPassbookConsent = createAppAsyncThunk('consent/sendPassbookConsent', async () => {
   const body = { passbookSchufaLlc: true, passbookNuvoraBudgora: true, passbookSchufaBasisScore: true };
-  const { data } = await apiClient.post<unknown>(consentsUrl(), JSON.stringify(body));
-  return readAnswer(consentWriteAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(consentsUrl(), JSON.stringify(body)));
+  return answers.readAnswer(answers.consentWriteAnswer, data);
 });
 
 export const getUserConsent = createAppAsyncThunk('consent/getUserConsent', async () => {
-  const { data } = await apiClient.get<unknown>(consentsUrl());
-  return readAnswer(userConsentAnswer, data).consents;
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(consentsUrl()));
+  return answers.readAnswer(answers.userConsentAnswer, data).consents;
 });
 
 // Flags that describe the consent requests: running, the consent list's failure and its first arrival.

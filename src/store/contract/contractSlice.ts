@@ -1,14 +1,15 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
-import * as z from 'zod/mini';
 
-import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
+import { withAnswers } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { wholeRecordWriter } from '@/store/recordWrites';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
+
+import type { Contract, ContractData } from './contractAnswers';
 
 // Kinds of contract the wallet keeps; each value equals its name. No form offers the broadband kind.
 export const ContractType = {
@@ -21,31 +22,10 @@ export const ContractType = {
 } as const;
 export type ContractType = (typeof ContractType)[keyof typeof ContractType];
 
-// The details of one contract; which fields a kind carries is the wallet screens' business, the slice
-// reads none. Details the answer leaves out (or sends as null) are none.
-const contractDataAnswer = z.pipe(
-  z.optional(z.nullable(z.record(z.string(), z.unknown()))),
-  z.transform((details): Record<string, unknown> => details ?? {}),
-);
-export type ContractData = z.output<typeof contractDataAnswer>;
-
-// A kind the wallet does not offer is kept: such a contract is in the whole list only.
-const contractAnswer = z.object({
-  contractId: z.string(),
-  contractType: z.pipe(z.string(), z.transform((type) => type as ContractType)),
-  contractData: contractDataAnswer,
-});
-export type Contract = z.output<typeof contractAnswer>;
-
-// A list answer without contracts (missing or null) is an empty wallet; one whose list is no list, or
-// holds an entry that is no contract, fails the load like an error status.
-const contractsAnswer = z.object({
-  contracts: z.pipe(z.optional(z.nullable(z.array(contractAnswer))), z.transform((contracts) => contracts ?? [])),
-});
-
-// The answers of an add, an edit and a delete: the app reads only their status; the list is read
-// again after each.
-const contractChangeAnswer = z.unknown();
+export type {
+  Contract,
+  ContractData,
+} from './contractAnswers';
 
 export type NewContract = { contractType: ContractType; contractData: ContractData };
 export type UpdateContractResult = { status: number; response: unknown };
@@ -82,8 +62,8 @@ export const contractsDataInitialState: ContractState = {
 const contractUrl = (id: string) => `${defaultConfig.inventoryManagement}/contract/${encodeURIComponent(id)}`;
 
 export const getContractsData = createAppAsyncThunk('contracts/getContracts', async () => {
-  const { data } = await apiClient.get<unknown>(`${defaultConfig.inventoryManagement}/contracts`);
-  return readAnswer(contractsAnswer, data).contracts;
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${defaultConfig.inventoryManagement}/contracts`));
+  return answers.readAnswer(answers.contractsAnswer, data).contracts;
 });
 
 // Each change reloads the list on any success status. The reload is dispatched, not awaited, so the
@@ -91,9 +71,9 @@ export const getContractsData = createAppAsyncThunk('contracts/getContracts', as
 export const postContractsData = createAppAsyncThunk(
   'contracts/postContracts',
   async (contract: NewContract, { dispatch }) => {
-    const { data } = await apiClient.post<unknown>(`${defaultConfig.inventoryManagement}/contract`, contract);
+    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.inventoryManagement}/contract`, contract));
     dispatch(getContractsData());
-    return readAnswer(contractChangeAnswer, data);
+    return answers.readAnswer(answers.contractChangeAnswer, data);
   },
 );
 
@@ -105,18 +85,18 @@ export const updateContractsData = createAppAsyncThunk(
   async ({ id, contractData }: { id: string; contractData: ContractData }, { dispatch }): Promise<UpdateContractResult> =>
     contractEdits(async () => {
       // Only the details travel: a contract cannot change its kind.
-      const { status, data } = await apiClient.put<unknown>(contractUrl(id), { contractData });
+      const [{ status, data }, answers] = await withAnswers(apiClient.put<unknown>(contractUrl(id), { contractData }));
       dispatch(getContractsData());
-      return { written: contractData, result: { status, response: readAnswer(contractChangeAnswer, data) } };
+      return { written: contractData, result: { status, response: answers.readAnswer(answers.contractChangeAnswer, data) } };
     }),
 );
 
 export const deleteContractsData = createAppAsyncThunk(
   'contracts/deleteContracts',
   async ({ id }: { id: string }, { dispatch }) => {
-    const { data } = await apiClient.delete<unknown>(contractUrl(id));
+    const [{ data }, answers] = await withAnswers(apiClient.delete<unknown>(contractUrl(id)));
     dispatch(getContractsData());
-    return readAnswer(contractChangeAnswer, data);
+    return answers.readAnswer(answers.contractChangeAnswer, data);
   },
 );
 

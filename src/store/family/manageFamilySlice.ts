@@ -1,15 +1,16 @@
 import { createAsyncThunk, createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import * as z from 'zod/mini';
 
-import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
+import { withAnswers } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 import { loadUser } from '@/store/user/userSlice';
 import type { AppDispatch, RootState } from '@/store';
+
+import type { Invitation } from './manageFamilyAnswers';
 
 // States of a family invitation; each value equals its name. "PENDING" comes only from the server.
 export const InvitationStatus = {
@@ -20,32 +21,9 @@ export const InvitationStatus = {
 } as const;
 export type InvitationStatus = (typeof InvitationStatus)[keyof typeof InvitationStatus];
 
-// An invitation needs its id to be answered and its texts to tell the role; a status the app does not
-// know is kept, and the screens show it as no status of theirs.
-const invitationAnswer = z.object({
-  invitationId: z.string(),
-  // The main account that sent the invitation.
-  sponsorEmail: z.string(),
-  // Missing once the invited member has deleted the account.
-  guestEmail: z.optional(
-    z.pipe(
-      z.nullable(z.string()),
-      z.transform((email) => email ?? undefined),
-    ),
-  ),
-  // Typed as the known states: an unknown one matches none of the screens' comparisons.
-  status: z.string() as unknown as z.ZodMiniType<InvitationStatus>,
-});
-export type Invitation = z.output<typeof invitationAnswer>;
-
-// An answer without a list holds no invitations; one whose list is of another kind, or that is no
-// record at all (a text, a list, null), fails like a failed request, so it never reads as an empty family.
-const invitationsAnswer = z.object({
-  invites: z.pipe(
-    z.nullish(z.array(invitationAnswer)),
-    z.transform((invites) => invites ?? []),
-  ),
-});
+export type {
+  Invitation,
+} from './manageFamilyAnswers';
 
 export type AddFamilyMemberBody = { email: string };
 export type UpdateInvitationArgs = { invitationId: string; payload: { status: InvitationStatus } };
@@ -68,8 +46,8 @@ export const manageFamilyInitialState: ManageFamilyState = {
 const inviteUrl = () => `${defaultConfig.subscriptionManagementUrl}/user/invite`;
 
 export const getInvitations = createAppAsyncThunk('manageFamily/getInvitations', async () => {
-  const { data } = await apiClient.get<unknown>(inviteUrl());
-  return readAnswer(invitationsAnswer, data).invites;
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(inviteUrl()));
+  return answers.readAnswer(answers.invitationsAnswer, data).invites;
 });
 
 // Reloads are dispatched, not awaited, and only after the request itself succeeded. The answers'

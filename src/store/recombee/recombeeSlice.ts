@@ -1,14 +1,15 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import * as z from 'zod/mini';
 
-import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
+import { withAnswers } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { userChanged } from '@/store/auth/userChanged';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
+
+import type { RecombeeProducts, RecombeeRecomm } from './recombeeAnswers';
 
 // The recommendation scenarios in tab order. Each value is at once the scenario asked for, the route
 // name of its tab and the value kept as the active tab.
@@ -19,49 +20,11 @@ export const RecombeeScenarios = {
 } as const;
 export type RecombeeScenario = (typeof RecombeeScenarios)[keyof typeof RecombeeScenarios];
 
-// A value only shown on an offer card: one of another kind reads as missing, and the card shows
-// its dash as for a missing one.
-const shown = <S extends z.ZodMiniType>(schema: S) => z.catch(z.optional(schema), undefined);
-
-// Properties of one offer; which of them a scenario carries is the recommendation service's choice.
-const recommValuesAnswer = z.looseObject({
-  image: shown(z.string()),
-  // May hold the placeholder "{nuvora-uid}", which the offer card replaces by the offer's id.
-  ctaButtonLink: shown(z.string()),
-  loanAmount: shown(z.number()),
-  monthlyRate: shown(z.number()),
-  durationInMonths: shown(z.number()),
-  effInterestRate: shown(z.union([z.number(), z.string()])),
-  yearlyFee: shown(z.number()),
-  withdrawalFee: shown(z.number()),
-  // Only its texts are bullets; an entry of another kind is left out.
-  infoBulletPoints: shown(
-    z.pipe(
-      z.array(z.unknown()),
-      z.transform((points) => points.filter((point): point is string => typeof point === 'string')),
-    ),
-  ),
-});
-export type RecombeeRecommValues = z.output<typeof recommValuesAnswer>;
-
-// The carousels need a list, and every offer card reads `values`: an offer without them has none.
-export const recommAnswer = z.looseObject({
-  id: z.pipe(
-    z.union([z.string(), z.number()]),
-    z.transform((id) => String(id)),
-  ),
-  values: z.pipe(
-    z.nullish(recommValuesAnswer),
-    z.transform((values): RecombeeRecommValues => values ?? {}),
-  ),
-});
-export type RecombeeRecomm = z.output<typeof recommAnswer>;
-
-// An answer without products, or products without a list, holds no offers.
-const recombeeAnswer = z.looseObject({
-  products: z.nullish(z.looseObject({ recomms: z.nullish(z.array(recommAnswer)) })),
-});
-export type RecombeeProducts = { recomms: RecombeeRecomm[] };
+export type {
+  RecombeeProducts,
+  RecombeeRecomm,
+  RecombeeRecommValues,
+} from './recombeeAnswers';
 
 export type RecombeeState = {
   recomms: RecombeeRecomm[];
@@ -85,10 +48,10 @@ export type LoadRecombeeArgs = { scenario: RecombeeScenario; recombeeCount?: num
 export const loadRecombee = createAppAsyncThunk(
   'recombee/loadRecombee',
   async ({ scenario, recombeeCount = DEFAULT_RECOMBEE_COUNT }: LoadRecombeeArgs) => {
-    const { data } = await apiClient.get<unknown>(
+    const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(
       `${defaultConfig.inventoryManagement}/products/recombee?scenario=${scenario}&count=${recombeeCount}`,
-    );
-    return { recomms: readAnswer(recombeeAnswer, data).products?.recomms ?? [] } satisfies RecombeeProducts;
+    ));
+    return { recomms: answers.readAnswer(answers.recombeeAnswer, data).products?.recomms ?? [] } satisfies RecombeeProducts;
   },
 );
 

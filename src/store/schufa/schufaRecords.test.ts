@@ -1,14 +1,7 @@
-import { readAnswer } from '@/api/answer';
+import { readAnswer } from '@/api/readAnswer';
 
-import {
-  basisScoreBand,
-  negativeEntriesAnswer,
-  negativeEntryDetailFor,
-  schufaConsentAnswer,
-  schufaLLCInfoAnswer,
-  type NegativeEntry,
-  type NegativeEntryDetail,
-} from './schufaRecords';
+import { negativeEntriesAnswer, schufaConsentAnswer, schufaLLCInfoAnswer } from './schufaAnswers';
+import { basisScoreBand, negativeEntryDetailFor, type NegativeEntry, type NegativeEntryDetail } from './schufaRecords';
 
 describe('basis-score bands', () => {
   it.each([

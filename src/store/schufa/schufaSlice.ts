@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { trackAppEvent } from '@/app/analytics';
 import {
@@ -11,6 +10,7 @@ import {
   USER_NOT_IDENTIFIED_SCHUFA_LLC_MBL,
 } from '@/app/analytics/events';
 import { defaultConfig } from '@/config';
+import { withAnswers } from '@/store/answers';
 import { userChanged } from '@/store/auth/userChanged';
 import { getUserConsent } from '@/store/consent/consentSlice';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -19,23 +19,15 @@ import { userVerifiedStatusSelector } from '@/store/user/userSelectors';
 import type { RootState } from '@/store';
 import { BasisScoreStatus, BassiScoreState, SchufaConsentType, SchufaStatus, VerificationStatus } from '@/utils/enums';
 
-import {
-  basisScoreAnswer,
-  landlordCertificateAnswer,
-  negativeEntriesAnswer,
-  schufaConsentAnswer,
-  schufaDataAnswer,
-  schufaInfoAnswer,
-  schufaLLCInfoAnswer,
-  unreadBody,
-  type BasisScoreRecord,
-  type ContractDataEntry,
-  type CreditEnquiryEntry,
-  type NegativeEntriesResponse,
-  type NegativeEntryDetail,
-  type SchufaConsentMap,
-  type SchufaInfo,
-  type SchufaLLCInfo,
+import type {
+  BasisScoreRecord,
+  ContractDataEntry,
+  CreditEnquiryEntry,
+  NegativeEntriesResponse,
+  NegativeEntryDetail,
+  SchufaConsentMap,
+  SchufaInfo,
+  SchufaLLCInfo,
 } from './schufaRecords';
 
 export type SchufaState = {
@@ -128,8 +120,8 @@ const schufaScoreUrl = () => defaultConfig.schufaScoreManagementUrl;
 // Events go out from the actions, never from the reducers, which stay pure.
 
 export const loadScore = createAppAsyncThunk('schufa/loadScore', async (_: void, { getState, dispatch }) => {
-  const { data } = await apiClient.get<unknown>(`${creditScoreUrl()}/score`);
-  const record = readAnswer(schufaInfoAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${creditScoreUrl()}/score`));
+  const record = answers.readAnswer(answers.schufaInfoAnswer, data);
   const state = getState();
   // A verified user whom SCHUFA has not identified, and whose account has no problem of its own:
   // reported once per app run. Only an answer that says so counts, never a failed or unreadable one.
@@ -146,8 +138,8 @@ export const loadScore = createAppAsyncThunk('schufa/loadScore', async (_: void,
 });
 
 export const getSchufaConsent = createAppAsyncThunk('schufa/getSchufaConsent', async () => {
-  const { data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/user/consent/schufaBasisScore`);
-  return readAnswer(schufaConsentAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${schufaScoreUrl()}/user/consent/schufaBasisScore`));
+  return answers.readAnswer(answers.schufaConsentAnswer, data);
 });
 
 export type GetSchufaBasisScoreArgs = { trackBasisScoreUnidentifiedUser?: boolean } | void;
@@ -155,8 +147,8 @@ export type GetSchufaBasisScoreArgs = { trackBasisScoreUnidentifiedUser?: boolea
 export const getSchufaBasisScore = createAppAsyncThunk(
   'schufa/getSchufaBasisScore',
   async (args: GetSchufaBasisScoreArgs, { getState }) => {
-    const { status, data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/schufa/basisScore/?type=dashboard`);
-    const record = readAnswer(basisScoreAnswer, data);
+    const [{ status, data }, answers] = await withAnswers(apiClient.get<unknown>(`${schufaScoreUrl()}/schufa/basisScore/?type=dashboard`));
+    const record = answers.readAnswer(answers.basisScoreAnswer, data);
     if (status === 200) trackAppEvent(DASHBOARD_BASISSCORE_FETCHED_MBL);
     if (
       args?.trackBasisScoreUnidentifiedUser === true &&
@@ -171,20 +163,20 @@ export const getSchufaBasisScore = createAppAsyncThunk(
 );
 
 export const getSchufaBasisScoreDetails = createAppAsyncThunk('schufa/getSchufaBasisScoreDetails', async () => {
-  const { data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/schufa/basisScore/?type=details`);
-  return readAnswer(basisScoreAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${schufaScoreUrl()}/schufa/basisScore/?type=details`));
+  return answers.readAnswer(answers.basisScoreAnswer, data);
 });
 
 export const getSchufaNegativeEntries = createAppAsyncThunk('schufa/getSchufaNegativeEntries', async () => {
-  const { data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/entries`);
-  return readAnswer(negativeEntriesAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${schufaScoreUrl()}/entries`));
+  return answers.readAnswer(answers.negativeEntriesAnswer, data);
 });
 
 // An unreadable answer is a failed list as a failed request is, with the same event.
 export const getSchufaData = createAppAsyncThunk('schufa/getSchufaData', async () => {
   try {
-    const { data } = await apiClient.get<unknown>(`${schufaScoreUrl()}/schufa-data`);
-    return readAnswer(schufaDataAnswer, data);
+    const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${schufaScoreUrl()}/schufa-data`));
+    return answers.readAnswer(answers.schufaDataAnswer, data);
   } catch (error) {
     trackAppEvent(CONTRACT_DATA_LIST_FAILED_MBL);
     throw error;
@@ -194,45 +186,45 @@ export const getSchufaData = createAppAsyncThunk('schufa/getSchufaData', async (
 // The grant reloads everything that depends on the consent, and only after an answer of exactly 200.
 // The reloads are dispatched before this action's own fulfilment is stored, so their flags are set first.
 export const updateSchufaConsent = createAppAsyncThunk('schufa/updateConsent', async (_: void, { dispatch }) => {
-  const { status, data } = await apiClient.post<unknown>(`${defaultConfig.userManagementUrl}/user/consents`, {
+  const [{ status, data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.userManagementUrl}/user/consents`, {
     schufaBasisScore: true,
-  });
+  }));
   if (status === 200) {
     dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: true }));
     dispatch(getSchufaConsent());
     dispatch(getUserConsent());
     dispatch(getSchufaNegativeEntries());
   }
-  return readAnswer(unreadBody, data);
+  return answers.readAnswer(answers.unreadBody, data);
 });
 
 // The SCHUFA consent map keeps its entries until the next consent request; only the user's consent list
 // is reloaded.
 export const deleteSchufaConsent = createAppAsyncThunk('schufa/deleteConsent', async (_: void, { dispatch }) => {
-  const { status, data } = await apiClient.post<unknown>(`${defaultConfig.userManagementUrl}/user/consents`, {
+  const [{ status, data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.userManagementUrl}/user/consents`, {
     schufaBasisScore: false,
-  });
+  }));
   if (status === 200) dispatch(getUserConsent());
-  return readAnswer(unreadBody, data);
+  return answers.readAnswer(answers.unreadBody, data);
 });
 
 export const updateScanEntries = createAppAsyncThunk('schufa/updateScanEntries', async () => {
-  const { data } = await apiClient.put<unknown>(`${creditScoreUrl()}/scan-entries`);
-  return readAnswer(unreadBody, data);
+  const [{ data }, answers] = await withAnswers(apiClient.put<unknown>(`${creditScoreUrl()}/scan-entries`));
+  return answers.readAnswer(answers.unreadBody, data);
 });
 
 export const postSchufaScoreLock = createAppAsyncThunk('schufa/postSchufaScoreLock', async (_: void, { dispatch }) => {
-  const { data } = await apiClient.post<unknown>(`${schufaScoreUrl()}/schufa/scoreLock`);
+  const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${schufaScoreUrl()}/schufa/scoreLock`));
   dispatch(getSchufaBasisScoreDetails());
-  return readAnswer(unreadBody, data);
+  return answers.readAnswer(answers.unreadBody, data);
 });
 
 export const deleteSchufaScoreLock = createAppAsyncThunk(
   'schufa/deleteSchufaScoreLock',
   async (_: void, { dispatch }) => {
-    const { data } = await apiClient.delete<unknown>(`${schufaScoreUrl()}/schufa/scoreLock`);
+    const [{ data }, answers] = await withAnswers(apiClient.delete<unknown>(`${schufaScoreUrl()}/schufa/scoreLock`));
     dispatch(getSchufaBasisScoreDetails());
-    return readAnswer(unreadBody, data);
+    return answers.readAnswer(answers.unreadBody, data);
   },
 );
 
@@ -240,22 +232,22 @@ export const deleteSchufaScoreLock = createAppAsyncThunk(
 export const generateSchufaLandlordCertificate = createAppAsyncThunk(
   'schufa/generateSchufaLandlordCertificate',
   async () => {
-    const { data } = await apiClient.post<unknown>(`${creditScoreUrl()}/mieterauskunft/schufa`);
-    return readAnswer(landlordCertificateAnswer, data);
+    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${creditScoreUrl()}/mieterauskunft/schufa`));
+    return answers.readAnswer(answers.landlordCertificateAnswer, data);
   },
 );
 
 // A 404 means that no report exists yet: the tenant report then asks for a new one.
 export const loadSchufaLLCInfo = createAppAsyncThunk('schufa/loadSchufaLLCInfo', async () => {
-  const { data } = await apiClient.get<unknown>(`${creditScoreUrl()}/mieterauskunft/schufa`);
-  return readAnswer(schufaLLCInfoAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${creditScoreUrl()}/mieterauskunft/schufa`));
+  return answers.readAnswer(answers.schufaLLCInfoAnswer, data);
 });
 
 export const sendSchufaLLC = createAppAsyncThunk('schufa/sendSchufaLLC', async (delivery: string) => {
-  const { data } = await apiClient.get<unknown>(
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(
     `${creditScoreUrl()}/mieterauskunft/schufa?delivery=${encodeURIComponent(delivery)}`,
-  );
-  return readAnswer(unreadBody, data);
+  ));
+  return answers.readAnswer(answers.unreadBody, data);
 });
 
 // Flags that say a SCHUFA request is running, and the score lock's failure marks. Never persisted.

@@ -1,5 +1,7 @@
 import * as z from 'zod/mini';
 
+import { identificationIdFromUrl } from './identificationId';
+
 import {
   EidStatus,
   Gender,
@@ -148,14 +150,6 @@ export const userInfoAnswer = z
   })
   .check(z.refine((record) => typeof record.nuvoraUserId === 'string' && record.nuvoraUserId !== ''));
 export type UserInfo = z.output<typeof userInfoAnswer>;
-
-// The identification id is the text between the last two slashes of the widget address.
-export function identificationIdFromUrl(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
-  const pieces = address.split('/');
-  const id = pieces.length >= 2 ? pieces[pieces.length - 2] : '';
-  return id ? id : null;
-}
 
 // A widget answer is of use only with an address that carries an identification id.
 const widgetAddress = z.string().check(z.refine((address) => identificationIdFromUrl(address) !== null));

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
+import { withAnswers } from '@/store/answers';
 import { userChanged } from '@/store/auth/userChanged';
 import type { RequestError } from '@/api/requestFailure';
 import { createAppAsyncThunk, LOGIN_ENDED_MESSAGE, loginOf } from '@/store/createAppAsyncThunk';
@@ -11,21 +11,8 @@ import { wholeRecordWriter } from '@/store/recordWrites';
 import { requestStateTable } from '@/store/requestState';
 import type { IDnowDataStatusType, ProductPassbookDevice, ProductPassbookType } from '@/utils/enums';
 
-import {
-  eidStatusAnswer,
-  eidWidgetAnswer,
-  identificationIdFromUrl,
-  identStatusAnswer,
-  identWidgetAnswer,
-  notificationSettingsAnswer,
-  originalEmailAnswer,
-  passbookAnswer,
-  userInfoAnswer,
-  type IDnowVerifiedData,
-  type NotificationSetting,
-  type OriginalEmailData,
-  type UserInfo,
-} from './userAnswers';
+import { identificationIdFromUrl } from './identificationId';
+import type { IDnowVerifiedData, NotificationSetting, OriginalEmailData, UserInfo } from './userAnswers';
 
 export type {
   EidStatusResponse,
@@ -38,7 +25,7 @@ export type {
   UserAddress,
   UserInfo,
 } from './userAnswers';
-export { identificationIdFromUrl, userInfoAnswer } from './userAnswers';
+export { identificationIdFromUrl } from './identificationId';
 
 export type PassbookUrlRequest = { device: ProductPassbookDevice; productType: ProductPassbookType };
 
@@ -114,29 +101,29 @@ const userUrl = (path: string) => `${defaultConfig.userManagementUrl}${path}`;
 
 // A malformed answer fails like a failed request: the held record stays and the caller retries.
 export const loadUser = createAppAsyncThunk('user/loadUser', async () => {
-  const { data } = await apiClient.get<unknown>(userUrl('/user'));
-  return readAnswer(userInfoAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(userUrl('/user')));
+  return answers.readAnswer(answers.userInfoAnswer, data);
 });
 
 export const loadIdentStatus = createAppAsyncThunk('user/loadIdentStatus', async () => {
-  const { data } = await apiClient.get<unknown>(userUrl('/ident/status?source=mobile'));
-  return readAnswer(identStatusAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(userUrl('/ident/status?source=mobile')));
+  return answers.readAnswer(answers.identStatusAnswer, data);
 });
 
 export const loadEidStatus = createAppAsyncThunk('user/loadEidStatus', async () => {
-  const { data } = await apiClient.get<unknown>(userUrl('/eid/status'));
-  return readAnswer(eidStatusAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(userUrl('/eid/status')));
+  return answers.readAnswer(answers.eidStatusAnswer, data);
 });
 
 export const loadIdentWidget = createAppAsyncThunk('user/loadIdentWidget', async () => {
-  const { data } = await apiClient.post<unknown>(userUrl('/ident/widget?source=mobile'));
-  return identificationIdFromUrl(readAnswer(identWidgetAnswer, data).identUrl) as string;
+  const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(userUrl('/ident/widget?source=mobile')));
+  return identificationIdFromUrl(answers.readAnswer(answers.identWidgetAnswer, data).identUrl) as string;
 });
 
 export const loadEidWidget = createAppAsyncThunk('user/loadEidWidget', async (_: void, { getState }) => {
   const deleteBank = getState().user.intentToDeleteBank ? 'true' : 'false';
-  const { data } = await apiClient.post<unknown>(userUrl(`/eid/widget?delete_bank=${deleteBank}`));
-  return identificationIdFromUrl(readAnswer(eidWidgetAnswer, data).eidUrl) as string;
+  const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(userUrl(`/eid/widget?delete_bank=${deleteBank}`)));
+  return identificationIdFromUrl(answers.readAnswer(answers.eidWidgetAnswer, data).eidUrl) as string;
 });
 
 // What a write of the user record that went through leaves: `reloadFailure` is null once the reloaded
@@ -177,8 +164,8 @@ function layWrittenFields(state: UserState, written: UserRecordWritten, fields: 
 }
 
 export const getOriginalEmail = createAppAsyncThunk('user/getOriginalEmail', async () => {
-  const { data } = await apiClient.get<unknown>(userUrl('/user/original/email'));
-  return readAnswer(originalEmailAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(userUrl('/user/original/email')));
+  return answers.readAnswer(answers.originalEmailAnswer, data);
 });
 
 export const updateEidStatus = createAppAsyncThunk('user/updateEidStatus', async (acceptEid: boolean) => {
@@ -187,8 +174,8 @@ export const updateEidStatus = createAppAsyncThunk('user/updateEidStatus', async
 });
 
 export const getNotificationSettings = createAppAsyncThunk('user/getNotificationSettings', async () => {
-  const { data } = await apiClient.get<unknown>(userUrl('/user/notificationSettings'));
-  return readAnswer(notificationSettingsAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(userUrl('/user/notificationSettings')));
+  return answers.readAnswer(answers.notificationSettingsAnswer, data);
 });
 
 const sameSetting = (one: NotificationSetting | undefined, other: NotificationSetting | undefined) =>
@@ -226,8 +213,8 @@ export const postNotificationSettings = createAppAsyncThunk(
 export const postPassbookUrlRequest = createAppAsyncThunk(
   'user/postPassbookUrlRequest',
   async (request: PassbookUrlRequest) => {
-    const { data } = await apiClient.post<unknown>(`${defaultConfig.inventoryManagement}/passbook`, request);
-    return readAnswer(passbookAnswer, data);
+    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.inventoryManagement}/passbook`, request));
+    return answers.readAnswer(answers.passbookAnswer, data);
   },
 );
 

@@ -1,38 +1,20 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import * as z from 'zod/mini';
 
-import { readAnswer } from '@/api/answer';
 import { apiClient } from '@/api/apiClient';
+import { withAnswers } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import type { RootState } from '@/store';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 
-const textOrEmpty = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value) => value ?? ''),
-);
+import type { WhatsNewFeatureList } from './whatsNewFeatureAnswers';
 
-// A feature is listed by its name; a missing text is drawn empty.
-const featureAnswer = z.looseObject({ featureName: z.string(), description: textOrEmpty, image: textOrEmpty, link: textOrEmpty });
-export type WhatsNewFeature = z.output<typeof featureAnswer>;
-
-// Stored whole, but always with a list and a date text (or the server's null), so screens never meet
-// a missing one. `lastLoginDate` is the user's previous login as the server records it; null when the
-// server records none, which counts as a very long absence; a missing one is the empty text.
-export const featuresAnswer = z.looseObject({
-  features: z.pipe(
-    z.nullish(z.array(featureAnswer)),
-    z.transform((features) => features ?? []),
-  ),
-  lastLoginDate: z.pipe(
-    z.nullish(z.string()),
-    z.transform((date) => (date === undefined ? '' : date)),
-  ),
-});
-export type WhatsNewFeatureList = z.output<typeof featuresAnswer>;
+export type {
+  WhatsNewFeature,
+  WhatsNewFeatureList,
+} from './whatsNewFeatureAnswers';
 
 export type WhatsNewFeatureState = {
   features: WhatsNewFeatureList;
@@ -52,8 +34,8 @@ export const initialFeatureState: WhatsNewFeatureState = {
 
 // Its type string is not formed from the slice's name.
 export const getFeatureDetails = createAppAsyncThunk('features/whatsnewfeature', async () => {
-  const { data } = await apiClient.get<unknown>(`${defaultConfig.userManagementUrl}/user/feature`);
-  return readAnswer(featuresAnswer, data);
+  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${defaultConfig.userManagementUrl}/user/feature`));
+  return answers.readAnswer(answers.featuresAnswer, data);
 });
 
 // Flags that describe the feature request: running, and failed on the last try. Never persisted.

@@ -1,0 +1,41 @@
+import * as z from 'zod/mini';
+
+import { isRecord } from '@/utils/isRecord';
+
+import { bankAccountsAnswer } from './bank/bankAnswers';
+import type { storedAnswerFields } from './persistence';
+import { recommAnswer } from './recombee/recombeeAnswers';
+import { notificationSettingAnswer, userInfoAnswer } from './user/userAnswers';
+import { featuresAnswer } from './whatsNew/whatsNewFeatureAnswers';
+
+type AnswerFields = typeof storedAnswerFields;
+
+// The schema of each stored field that holds an answer (see `storedAnswerFields` in ./persistence.ts).
+const storedAnswers: { [Slice in keyof AnswerFields]: Record<AnswerFields[Slice][number], z.ZodMiniType> } = {
+  user: { userInfo: z.nullable(userInfoAnswer), notificationSettings: z.nullable(z.array(notificationSettingAnswer)) },
+  bank: { bankAccountsResponse: bankAccountsAnswer },
+  recombee: { recomms: z.array(recommAnswer) },
+  whatsnewfeature: { features: featuresAnswer },
+};
+
+// A stored answer that fits its schema is taken as the schema reads it; one that does not is left
+// out, so the slice keeps its initial value for it.
+function readSlice(sliceKey: string, slice: Record<string, unknown>): Record<string, unknown> {
+  const answers = (storedAnswers as Record<string, Record<string, z.ZodMiniType> | undefined>)[sliceKey];
+  if (!answers) return slice;
+  const read: Record<string, unknown> = { ...slice };
+  for (const [field, schema] of Object.entries(answers)) {
+    if (!Object.prototype.hasOwnProperty.call(read, field)) continue;
+    const result = z.safeParse(schema, read[field]);
+    if (result.success) read[field] = result.data;
+    else delete read[field];
+  }
+  return read;
+}
+
+// The root record holds whole slices; every other record is one slice.
+export function readStoredAnswers(recordKey: string, state: unknown): unknown {
+  if (!isRecord(state)) return state;
+  if (recordKey !== 'root') return readSlice(recordKey, state);
+  return Object.fromEntries(Object.entries(state).map(([key, slice]) => [key, isRecord(slice) ? readSlice(key, slice) : slice]));
+}
