@@ -33,11 +33,11 @@ function loadSharedChunks(): Promise<void> {
 }
 
 // A lazy chunk with the shared chunk before it, both asked for again after a failed download.
-export function loadLazyModule<T>(load: () => PromiseLike<T>): Promise<T> {
+export function loadLazyModule<T>(load: () => PromiseLike<T>, options?: { maxAttempts?: number }): Promise<T> {
   return loadWithRetry(async () => {
     await loadSharedChunks();
     return load();
-  });
+  }, options);
 }
 
 type IdleWindow = { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };

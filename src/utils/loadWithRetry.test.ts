@@ -26,4 +26,19 @@ describe('loading a lazy chunk', () => {
       jest.useRealTimers();
     }
   });
+
+  it('gives up after the attempts a caller allows, with the last failure', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn<Promise<string>, []>().mockRejectedValue(new Error('network'));
+      const settled = loadWithRetry(load, { maxAttempts: 3 }).catch((error: Error) => error.message);
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(load).toHaveBeenCalledTimes(3);
+      await expect(settled).resolves.toBe('network');
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(load).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
