@@ -48,7 +48,7 @@ describe('reading an answer at the boundary', () => {
     try {
       readAnswer(probeAnswer, { name: 'x', count: 'many' });
     } catch (error) {
-      expect((error as UnreadableAnswerError).issues).toEqual(['count: invalid_type']);
+      expect((error as UnreadableAnswerError).issues).toEqual([expect.stringMatching(/^count: /)]);
     }
   });
 });

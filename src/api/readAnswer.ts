@@ -1,16 +1,34 @@
-import * as z from 'zod/mini';
-
 import { UnreadableAnswerError } from './answer';
 
-// Only the answers' schemas import this reader (src/store/allAnswers.ts), so zod loads with them and
-// stays out of the start bundle on the web.
-const describeIssues = (error: z.core.$ZodError): string[] =>
-  error.issues.slice(0, 5).map((issue) => `${issue.path.join('.') || '(body)'}: ${issue.code}`);
+// Only the answers' schemas import this reader (src/store/allAnswers.ts), so the schema library loads
+// with them and stays out of the start bundle on the web.
+//
+// The reader speaks the schema libraries' common interface (the "~standard" property every schema of
+// valibot and zod carries), so it holds no library of its own and reads a schema of either.
+type StandardIssue = { readonly message: string; readonly path?: ReadonlyArray<PropertyKey | { readonly key: PropertyKey }> };
+type StandardResult<Output> = { readonly value: Output; readonly issues?: undefined } | { readonly issues: ReadonlyArray<StandardIssue> };
+
+export type AnswerSchema<Output = unknown> = {
+  readonly '~standard': {
+    readonly validate: (value: unknown) => StandardResult<Output> | Promise<StandardResult<Output>>;
+    readonly types?: { readonly input: unknown; readonly output: Output };
+  };
+};
+
+export type AnswerOf<S extends AnswerSchema> = NonNullable<S['~standard']['types']>['output'];
+
+const describeIssues = (issues: ReadonlyArray<StandardIssue>): string[] =>
+  issues.slice(0, 5).map((issue) => {
+    const path = (issue.path ?? []).map((part) => String(typeof part === 'object' ? part.key : part)).join('.');
+    return `${path || '(body)'}: ${issue.message}`;
+  });
 
 // The one reading of an answer's body: a body that fits the request's schema comes back as its type
 // (with the schema's defaults and readings applied); any other body fails the request.
-export function readAnswer<S extends z.ZodMiniType>(schema: S, body: unknown): z.output<S> {
-  const result = z.safeParse(schema, body);
-  if (!result.success) throw new UnreadableAnswerError(describeIssues(result.error));
-  return result.data;
+export function readAnswer<S extends AnswerSchema>(schema: S, body: unknown): AnswerOf<S> {
+  const result = schema['~standard'].validate(body);
+  // Every schema of the answers is synchronous; a schema that is not would be a developer's slip.
+  if (result instanceof Promise) throw new TypeError('An answer schema must read synchronously.');
+  if (result.issues) throw new UnreadableAnswerError(describeIssues(result.issues));
+  return result.value as AnswerOf<S>;
 }
