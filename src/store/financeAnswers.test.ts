@@ -33,6 +33,35 @@ type Reader = {
 };
 
 
+const isDate = (value: unknown) => isText(value) && !Number.isNaN(new Date(value as string).getTime());
+const isOneOf = (...choices: string[]) => (value: unknown) => choices.includes(value as string);
+
+// What the wallet's screens take each field of a kind's details for.
+const contractFieldKinds: Record<string, Record<string, (value: unknown) => boolean>> = {
+  LOAN_CONTRACT: { bank: isText, totalLoanAmount: isNumber, emiAmount: isNumber, duration: isNumber, interestRate: isNumber, emiDueDate: isDate },
+  CC_CONTRACT: {
+    cardProvider: isText,
+    creditLimit: isNumber,
+    annualFee: isNumber,
+    averageBillAmount: isNumber,
+    whatBenefitIsImportantToYou: isOneOf('Cashback', 'FrequentFlyerMiles', 'ConciergeService', 'RewardPoints', 'Insurance'),
+    dueDate: isDate,
+  },
+  MOBILE_CONTRACT: { smartPhone: isText, mobileNetwork: isText, dataAndVolume: isNumber, tariff: isNumber, duration: isNumber, dueDate: isDate },
+  ELECTRICITY_CONTRACT: { type: isOneOf('Electricity', 'Gas', 'DSL'), provider: isText, tariff: isNumber, duration: isNumber, dueDate: isDate },
+  PAY_LATER_CONTRACT: { type: isOneOf('Car', 'Liability', 'Household', 'LegalProtection'), provider: isText, amount: isNumber, duration: isNumber, dueDate: isDate },
+  BROADBAND_CONTRACT: {},
+};
+
+const walletOfEveryKind: { contractId: string; contractType: string; contractData: Record<string, string | number> }[] = [
+  { contractId: 'c-1', contractType: 'LOAN_CONTRACT', contractData: { bank: 'ING', totalLoanAmount: 12000, emiAmount: 250, duration: 48, interestRate: 3.9, emiDueDate: '2027-02-01' } },
+  { contractId: 'c-2', contractType: 'CC_CONTRACT', contractData: { cardProvider: 'DKB', creditLimit: 5000, annualFee: 0, averageBillAmount: 400, whatBenefitIsImportantToYou: 'Cashback', dueDate: '2027-03-15' } },
+  { contractId: 'c-3', contractType: 'MOBILE_CONTRACT', contractData: { smartPhone: 'Pixel', mobileNetwork: 'Telekom', dataAndVolume: 20, tariff: 29.95, duration: 12, dueDate: '2027-01-31' } },
+  { contractId: 'c-4', contractType: 'ELECTRICITY_CONTRACT', contractData: { type: 'Gas', provider: 'EnBW', tariff: 45.5, duration: 24, dueDate: '2027-04-01', meterNumber: 'Z-77' } },
+  { contractId: 'c-5', contractType: 'PAY_LATER_CONTRACT', contractData: { type: 'Car', provider: 'HUK', amount: 40, duration: 12, dueDate: '2027-05-01' } },
+  { contractId: 'c-6', contractType: 'BROADBAND_CONTRACT', contractData: { provider: 'Vodafone' } },
+];
+
 const readers: Reader[] = [
   {
     name: 'the Budgora record',
@@ -84,17 +113,21 @@ const readers: Reader[] = [
   {
     name: 'the contract list',
     url: `${defaultConfig.inventoryManagement}/contracts`,
-    good: {
-      contracts: [
-        { contractId: 'c-1', contractType: 'LOAN_CONTRACT', contractData: { bank: 'ING', emiAmount: 250 } },
-        { contractId: 'c-2', contractType: 'MOBILE_CONTRACT', contractData: { provider: 'Telekom', tariff: 29.95 } },
-      ],
-    },
+    good: { contracts: walletOfEveryKind },
     load: (store) => store.dispatch(getContractsData()),
     shown: contractsSelector,
     wellFormed: (shown) =>
       Array.isArray(shown) &&
-      shown.every((contract) => isPlainRecord(contract) && isText(contract.contractId) && isText(contract.contractType) && isPlainRecord(contract.contractData)),
+      shown.every(
+        (contract) =>
+          isPlainRecord(contract) &&
+          isText(contract.contractId) &&
+          (contract.contractType === undefined || Object.hasOwn(contractFieldKinds, contract.contractType)) &&
+          isPlainRecord(contract.contractData) &&
+          Object.entries(contractFieldKinds[contract.contractType as string] ?? {}).every(([field, check]) =>
+            isOptional(check)(contract.contractData[field]),
+          ),
+      ),
     failedFlag: isGetContractsErrorSelector,
   },
 ];
@@ -124,5 +157,39 @@ describe.each(readers)('$name, read from odd bodies', ({ url, good, load, shown,
       }),
       { numRuns: 150 },
     );
+  });
+});
+
+// A field of the wrong kind is not set, the rest of the contract and the list stay readable.
+describe('a contract field sent as another kind', () => {
+  const url = `${defaultConfig.inventoryManagement}/contracts`;
+  it.each([
+    ['a rate as a word', 'LOAN_CONTRACT', { interestRate: 'abc' }, 'interestRate', undefined],
+    ['a due date as a number', 'LOAN_CONTRACT', { emiDueDate: 20270201 }, 'emiDueDate', undefined],
+    ['a due date that is no date', 'CC_CONTRACT', { dueDate: 'soon' }, 'dueDate', undefined],
+    ['an instalment as a list', 'LOAN_CONTRACT', { emiAmount: [1] }, 'emiAmount', undefined],
+    ['a bank as a record', 'LOAN_CONTRACT', { bank: { name: 'ING' } }, 'bank', undefined],
+    ['a choice the wallet does not offer', 'PAY_LATER_CONTRACT', { type: 'Pet' }, 'type', undefined],
+    ['null', 'MOBILE_CONTRACT', { tariff: null }, 'tariff', undefined],
+    ['an amount as a decimal text', 'MOBILE_CONTRACT', { tariff: '29.95' }, 'tariff', 29.95],
+    ['an amount as a text with a comma', 'MOBILE_CONTRACT', { tariff: '29,95' }, 'tariff', undefined],
+  ])('%s reads as %p', async (_case, contractType, odd, field, read) => {
+    const [good] = walletOfEveryKind.filter((contract) => contract.contractType === contractType);
+    http.onGet(url).replyOnce(200, { contracts: [{ ...good, contractData: { ...good.contractData, ...odd } }] });
+    const store = createStore();
+    await store.dispatch(getContractsData());
+    const [contract] = contractsSelector(store.getState());
+    expect((contract.contractData as Record<string, unknown>)[field]).toBe(read);
+    expect(contract.contractData).toMatchObject(Object.fromEntries(Object.entries(good.contractData).filter(([name]) => name !== field)));
+  });
+
+  it.each([
+    ['a kind the wallet does not know reads as no kind', 'LEASING_CONTRACT', undefined],
+    ['the broadband kind stays', 'BROADBAND_CONTRACT', 'BROADBAND_CONTRACT'],
+  ])('%s', async (_case, sent, read) => {
+    http.onGet(url).replyOnce(200, { contracts: [{ contractId: 'c-9', contractType: sent, contractData: { provider: 'X' } }] });
+    const store = createStore();
+    await store.dispatch(getContractsData());
+    expect(contractsSelector(store.getState()).map((contract) => contract.contractType)).toEqual([read]);
   });
 });

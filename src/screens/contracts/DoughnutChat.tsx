@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { AppText } from '@/components/text/AppText';
-import type { Contract } from '@/store/contract/contractSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import {
   TestId_DoughnutChat_Container,
@@ -13,7 +12,7 @@ import {
   TestId_DoughnutChat_Segment,
   TestId_DoughnutChat_EmptyRing,
 } from './testIds';
-import type { AmountFieldOf, WalletContractType } from './contractRules';
+import type { ContractsByKind } from './useGetContracts';
 
 export {
   TestId_DoughnutChat_Container,
@@ -23,7 +22,7 @@ export {
   TestId_DoughnutChat_EmptyRing,
 } from './testIds';
 
-type Props = { contractsByType: Record<WalletContractType, Contract[]> };
+type Props = { contractsByType: ContractsByKind };
 
 // The ring in the chart's own units: the inner circle has a radius of 100, the ring is 30 wide.
 const INNER_RADIUS = 100;
@@ -33,48 +32,45 @@ const RING_RADIUS = INNER_RADIUS + RING_WIDTH / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 const SIZE = OUTER_RADIUS * 2;
 
-// The sum of one field over a kind's contracts. A kind whose list is missing, or where some contract
-// lacks the field, counts 0.
-export function sumOf(contracts: Contract[] | undefined, field: string): number {
+// The sum of one amount over a kind's contracts. A kind whose list is missing, or where some contract
+// has no such amount (left out, or unreadable), counts 0.
+export function sumOf<F extends string>(contracts: readonly { contractData: { [K in F]?: number } }[] | undefined, field: F): number {
   if (!contracts) return 0;
-  const sum = contracts.reduce((total, contract) => {
-    const value = contract.contractData?.[field];
-    return total + (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN);
-  }, 0);
+  const sum = contracts.reduce((total, contract) => total + (contract.contractData[field] ?? Number.NaN), 0);
   return Number.isFinite(sum) ? sum : 0;
 }
 
-type SegmentOf<T extends WalletContractType> = { type: T; key: string; cost: AmountFieldOf<T>; color: string; labelKey: string };
-type Segment = { [T in WalletContractType]: SegmentOf<T> }[WalletContractType];
+type Segment = { key: string; cost: (contracts: ContractsByKind) => number; color: string; labelKey: string };
 
-// Each kind's part of the ring, in the legend's order, with the field that holds what it costs.
+// Each kind's part of the ring, in the legend's order, with the amount that tells what it costs.
 const segmentTable: readonly Segment[] = [
-  { type: 'LOAN_CONTRACT', key: 'loan', cost: 'emiAmount', color: theme.colors.shamrock, labelKey: 'contractWallet.dropdown.label.loan' },
   {
-    type: 'CC_CONTRACT',
+    key: 'loan',
+    cost: (contracts) => sumOf(contracts.LOAN_CONTRACT, 'emiAmount'),
+    color: theme.colors.shamrock,
+    labelKey: 'contractWallet.dropdown.label.loan',
+  },
+  {
     key: 'creditCard',
-    cost: 'averageBillAmount',
+    cost: (contracts) => sumOf(contracts.CC_CONTRACT, 'averageBillAmount'),
     color: theme.colors.nuvoraMariner_2,
     labelKey: 'contractWallet.dropdown.label.credit-card',
   },
   {
-    type: 'ELECTRICITY_CONTRACT',
     key: 'energy',
-    cost: 'tariff',
+    cost: (contracts) => sumOf(contracts.ELECTRICITY_CONTRACT, 'tariff'),
     color: theme.colors.doughnutChartIcon_medium_yellow,
     labelKey: 'contractWallet.dropdown.label.electricity',
   },
   {
-    type: 'MOBILE_CONTRACT',
     key: 'mobile',
-    cost: 'tariff',
+    cost: (contracts) => sumOf(contracts.MOBILE_CONTRACT, 'tariff'),
     color: theme.colors.doughnutChartIcon_medium_green,
     labelKey: 'contractWallet.dropdown.label.mobile',
   },
   {
-    type: 'PAY_LATER_CONTRACT',
     key: 'insurance',
-    cost: 'amount',
+    cost: (contracts) => sumOf(contracts.PAY_LATER_CONTRACT, 'amount'),
     color: theme.colors.doughnutChartIcon_medium_blue,
     labelKey: 'contractWallet.dropdown.label.insurance',
   },
@@ -84,7 +80,7 @@ const segmentTable: readonly Segment[] = [
 export function DoughnutChat({ contractsByType }: Props) {
   const { formatMessage, formatNumber } = useIntl();
   const segments = useMemo(
-    () => segmentTable.map((segment) => ({ ...segment, value: sumOf(contractsByType[segment.type], segment.cost) })),
+    () => segmentTable.map(({ cost, ...segment }) => ({ ...segment, value: cost(contractsByType) })),
     [contractsByType],
   );
   const total = segments.reduce((sum, segment) => sum + segment.value, 0);

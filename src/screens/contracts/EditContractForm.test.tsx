@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { trackAppEvent } from '@/app/analytics';
 import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
 import AppDropDown from '@/components/dropDown/AppDropDown';
+import { readAnswer } from '@/api/readAnswer';
 import { defaultConfig } from '@/config';
 import * as R from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
+import { contractsAnswer } from '@/store/contract/contractAnswers';
 import { contractsDataInitialState, type Contract } from '@/store/contract/contractSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
@@ -78,6 +80,33 @@ describe('edit contract', () => {
     // Closing the sheet by its cross leads on like its "Okay".
     fireEvent.press(screen.getByTestId(TestID_AppBottomSheet_CloseButton));
     await waitFor(() => expect(target()).toBe(toList('ELECTRICITY_CONTRACT')));
+  });
+
+  it('opens a contract whose fields came as other kinds with those fields empty, and saves only what is typed', async () => {
+    const odd = {
+      contractId: 'l-2',
+      contractType: 'LOAN_CONTRACT',
+      contractData: { bank: { name: 'ING' }, interestRate: 'abc', emiAmount: [1], emiDueDate: 20270201, duration: 48 },
+    };
+    // The store holds the list as the wallet's reader made it of that answer.
+    const held = readAnswer(contractsAnswer, { contracts: [odd] }).contracts;
+    http.onPut(`${inventory}/contract/l-2`).reply(200, {});
+    renderEdit(held[0], held);
+    await waitFor(() => expect(screen.getByTestId('TestID_Loan_Duration_Input').props.value).toBe('48'));
+    expect(['TestID_Loan_Bank_Input', 'TestID_Loan_Interest_Input', 'TestID_Loan_Emi_Input', 'TestID_Loan_Calendar'].map((id) => screen.getByTestId(id).props.value)).toEqual(['', '', '', '']);
+
+    fireEvent.changeText(screen.getByTestId('TestID_Loan_Bank_Input'), 'ING');
+    fireEvent.changeText(screen.getByTestId('TestID_Loan_Emi_Input'), '250');
+    fireEvent.changeText(screen.getByTestId('TestID_Loan_Interest_Input'), '3.5');
+    for (const digits of ['0', '1', '0', '3', `${Y}`]) {
+      const field = screen.getByTestId('TestID_Loan_Calendar');
+      fireEvent.changeText(field, `${field.props.value}${digits}`);
+    }
+    await act(async () => fireEvent.press(screen.getByTestId(TestID_EditContractForm_Save)));
+    await screen.findByTestId(TestId_ContractEditSuccess_ComponentContainer);
+    expect(JSON.parse(http.history.put[0].data)).toEqual({
+      contractData: { bank: 'ING', emiAmount: 250, interestRate: 3.5, duration: 48, emiDueDate: `${Y}-03-01` },
+    });
   });
 
   it('shows its kind disabled, with entries named by the edit screen’s own identifiers', async () => {

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { trackAppEvent } from '@/app/analytics';
 import { CONTRACT_WALLET_DELETE_MBL } from '@/app/analytics/events';
 import { useSinglePress } from '@/hooks/useScreenVisit';
@@ -13,7 +15,14 @@ import {
   type ContractType,
 } from '@/store/contract/contractSlice';
 
-import { initialLoanDetailsState, isDuplicateContractMessage, prepareContractSubmit, type WalletContractType } from './contractRules';
+import {
+  initialLoanDetailsState,
+  isDuplicateContractMessage,
+  isWalletContract,
+  prepareContractSubmit,
+  storedFormDetails,
+  type WalletContractType,
+} from './contractRules';
 import { ContractFormBody, leaveToFinanceStack, useLeaveOnce } from './forms/ContractFormBody';
 import { useContractForm } from './forms/useContractForm';
 import { ContractSheet } from './sheets/contractSheets';
@@ -63,10 +72,11 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
   const isUpdating = useAppSelector(isUpdateContractsLoadingSelector);
   const isDeleting = useAppSelector(isDeleteContractsLoadingSelector);
   // Taken once from the list as it stands when the screen opens; the reload beside it changes nothing here.
-  const form = useContractForm(contractType, () => {
-    const stored = contracts.find((contract) => contract.contractId === id);
-    return stored ? { ...stored.contractData } : { ...initialLoanDetailsState };
+  const [stored] = useState(() => {
+    const contract = contracts.find((entry) => entry.contractId === id);
+    return contract && isWalletContract(contract) ? storedFormDetails(contract) : { details: { ...initialLoanDetailsState }, kept: {} };
   });
+  const form = useContractForm(contractType, () => stored.details);
   const sheets = useOpenSheets();
   const leave = useLeaveOnce();
   const toList = () =>
@@ -75,7 +85,7 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
   // One request at a time; its sheet opens only while the user is still on this screen.
   const { press: handleSubmit } = useSinglePress(async (stillHere: () => boolean) => {
     try {
-      const body = prepareContractSubmit(contractType, form.latestDetails.current, form.setErrors);
+      const body = prepareContractSubmit(contractType, form.latestDetails.current, form.setErrors, stored.kept);
       if (!body) return;
       const outcome = await dispatch(updateContractsData({ id, contractData: body.contractData }));
       if (!stillHere()) return;

@@ -76,6 +76,17 @@ describe('contract list', () => {
     expect(await screen.findByTestId(`route:${R.AddContractScreen}`)).toHaveTextContent(JSON.stringify({ contractType: 'PAY_LATER_CONTRACT' }));
   });
 
+  it('shows a field sent as another kind as not set, and a kind the wallet does not know in no list', async () => {
+    const odd = { contractId: 'l-2', contractType: 'LOAN_CONTRACT', contractData: { bank: { name: 'ING' }, interestRate: 'abc', emiAmount: [1], emiDueDate: 20270201 } };
+    http.onGet(listUrl).reply(200, { contracts: [odd, { contractId: 'x-1', contractType: 'LEASING_CONTRACT', contractData: { bank: 'ING' } }] });
+    renderList(undefined);
+    const card = await screen.findByTestId(TestId_CardComponentContainer);
+    // The title (the bank) and the three rows.
+    expect(within(card).getAllByText('—')).toHaveLength(4);
+    expect(rows(card)).toEqual(['Zinssatz: —', 'Höhe der monatlichen Rate: —', 'Fälligkeit der Rate: —']);
+    expect(screen.getAllByTestId(TestId_CardComponentContainer)).toHaveLength(1);
+  });
+
   it('offers a kind without contracts its empty view, with its texts and no buttons below', async () => {
     http.onGet(listUrl).reply(200, { contracts: [loan] });
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

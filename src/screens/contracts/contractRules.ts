@@ -10,7 +10,8 @@ import {
 import { trackAppEvent } from '@/app/analytics';
 import { readRequestFailure } from '@/api/requestFailure';
 import { defaultConfig } from '@/config';
-import type { ContractData, ContractType, NewContract } from '@/store/contract/contractSlice';
+import { CreditCardBenifits, EnergyDslEnum, InsuranceEnum } from '@/store/contract/contractKinds';
+import type { Contract, ContractData, ContractOf, ContractType, NewContract } from '@/store/contract/contractSlice';
 import { convertDateToISOFormat } from '@/utils/date';
 import { openInBrowser } from '@/utils/linkOpeners';
 import { isLeapYear } from '@/utils/validators';
@@ -18,25 +19,7 @@ import { isLeapYear } from '@/utils/validators';
 // What every screen of the wallet shares: the details of each kind, the mandatory-field and due-date
 // rules, how a form's record becomes a request body, and the texts and offer pages of each kind.
 
-export const EnergyDslEnum = { Electricity: 'Electricity', Gas: 'Gas', DSL: 'DSL' } as const;
-export type EnergyDslEnum = (typeof EnergyDslEnum)[keyof typeof EnergyDslEnum];
-
-export const InsuranceEnum = {
-  Car: 'Car',
-  Liability: 'Liability',
-  Household: 'Household',
-  LegalProtection: 'LegalProtection',
-} as const;
-export type InsuranceEnum = (typeof InsuranceEnum)[keyof typeof InsuranceEnum];
-
-export const CreditCardBenifits = {
-  Cashback: 'Cashback',
-  FrequentFlyerMiles: 'FrequentFlyerMiles',
-  ConciergeService: 'ConciergeService',
-  RewardPoints: 'RewardPoints',
-  Insurance: 'Insurance',
-} as const;
-export type CreditCardBenifits = (typeof CreditCardBenifits)[keyof typeof CreditCardBenifits];
+export { CreditCardBenifits, EnergyDslEnum, InsuranceEnum };
 
 // A number field holds the empty text until the user types; the loan's interest rate holds the typed text.
 export type NumberValue = number | '';
@@ -86,9 +69,11 @@ export type InsuranceDetails = {
 
 export type ContractDetails = LoanDetails | CreditCardDetails | ElectricityDetails | MobileDetails | InsuranceDetails;
 
-// A form's record as the screens hold it: one of the five above, or a stored contract's data, which may
-// carry fields that no form shows and values the server wrote in its own way.
-export type DetailsRecord = Record<string, unknown>;
+// A value as a form holds it: a text, an amount (0 once emptied), or nothing set (a stored contract
+// whose field was left out or unreadable).
+export type FieldValue = string | number | undefined;
+// A form's record as the screens hold it: one of the five above, or a stored contract's fields of its kind.
+export type DetailsRecord = Record<string, FieldValue>;
 
 // The field name under which a form is marked in error, with a text that nobody shows.
 export type ErrorMap = Record<string, string>;
@@ -152,6 +137,38 @@ export type WalletContractType = (typeof walletContractTypes)[number];
 
 export const isWalletContractType = (type: unknown): type is WalletContractType =>
   (walletContractTypes as readonly unknown[]).includes(type);
+
+// A stored contract of a kind the wallet offers, with that kind's details.
+export type WalletContract = ContractOf<WalletContractType>;
+
+export const isWalletContract = (contract: Contract): contract is WalletContract => isWalletContractType(contract.contractType);
+
+// A stored contract in the edit form: the fields of its kind, as read (a field left out or of another
+// kind is not set), and the fields no form shows, which go back unchanged with the edit.
+export function storedFormDetails(contract: WalletContract): { details: DetailsRecord; kept: ContractData } {
+  switch (contract.contractType) {
+    case 'LOAN_CONTRACT': {
+      const { bank, totalLoanAmount, emiAmount, duration, interestRate, emiDueDate, ...kept } = contract.contractData;
+      return { details: { bank, totalLoanAmount, emiAmount, duration, interestRate, emiDueDate }, kept };
+    }
+    case 'CC_CONTRACT': {
+      const { cardProvider, creditLimit, annualFee, averageBillAmount, whatBenefitIsImportantToYou, dueDate, ...kept } = contract.contractData;
+      return { details: { cardProvider, creditLimit, annualFee, averageBillAmount, whatBenefitIsImportantToYou, dueDate }, kept };
+    }
+    case 'MOBILE_CONTRACT': {
+      const { smartPhone, mobileNetwork, dataAndVolume, tariff, duration, dueDate, ...kept } = contract.contractData;
+      return { details: { smartPhone, mobileNetwork, dataAndVolume, tariff, duration, dueDate }, kept };
+    }
+    case 'ELECTRICITY_CONTRACT': {
+      const { type, provider, tariff, duration, dueDate, ...kept } = contract.contractData;
+      return { details: { type, provider, tariff, duration, dueDate }, kept };
+    }
+    case 'PAY_LATER_CONTRACT': {
+      const { type, provider, amount, duration, dueDate, ...kept } = contract.contractData;
+      return { details: { type, provider, amount, duration, dueDate }, kept };
+    }
+  }
+}
 
 // Each kind's record: the tables below name their fields through it, so a field that a kind does not
 // have cannot stand in its table.
@@ -265,7 +282,7 @@ export function readAmount(value: string): AmountReading {
 }
 
 // The number a typed or stored amount stands for; undefined when it stands for none.
-export function parseAmount(value: unknown): number | undefined {
+export function parseAmount(value: FieldValue): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const reading = readAmount(value);
@@ -274,20 +291,20 @@ export function parseAmount(value: unknown): number | undefined {
 
 // An amount field holding something that is no number: an incomplete text (kept as NaN, or as the text
 // in the interest rate) cannot be saved, whether or not the field is mandatory.
-function amountUnreadable(value: unknown): boolean {
+function amountUnreadable(value: FieldValue): boolean {
   if (typeof value === 'number') return !Number.isFinite(value);
   return typeof value === 'string' && value !== '' && parseAmount(value) === undefined;
 }
 
 // A plain field is missing when it holds nothing, the number 0 or a number that is no number (NaN).
 // A filled text is never missing: only numbers are tested for being numbers.
-function plainMissing(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return true;
+function plainMissing(value: FieldValue): boolean {
+  if (value === undefined || value === '') return true;
   if (typeof value === 'number') return value === 0 || Number.isNaN(value);
   return false;
 }
 
-function rateMissing(value: unknown): boolean {
+function rateMissing(value: FieldValue): boolean {
   const rate = parseAmount(value);
   return rate === undefined || rate === 0;
 }
@@ -296,7 +313,7 @@ const daysInMonth = (month: number, year: number) =>
   month === 2 ? (isLeapYear(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
 
 // A due date the wallet accepts: DD.MM.YYYY of a real day in this calendar year or the next.
-export function dateValueValidation(value: unknown, now: Date = new Date()): boolean {
+export function dateValueValidation(value: FieldValue, now: Date = new Date()): boolean {
   if (typeof value !== 'string') return false;
   const parts = value.split('.');
   if (parts.length !== 3) return false;
@@ -343,7 +360,7 @@ export function setValidations(type: unknown, details: DetailsRecord, setErrors:
 export function removeEmptyFieldsInContractData(details: DetailsRecord): ContractData {
   const kept: ContractData = {};
   for (const [field, value] of Object.entries(details)) {
-    if (value !== undefined && value !== null && value !== '') kept[field] = value;
+    if (value !== undefined && value !== '') kept[field] = value;
   }
   return kept;
 }
@@ -356,9 +373,10 @@ export function formatContractPayloadDate(body: NewContract): void {
 }
 
 // The request body of a new or changed contract: only filled fields, amounts as numbers (also where the
-// user typed a decimal comma), the due date as YYYY-MM-DD.
-export function buildContractPayload(type: ContractType, details: DetailsRecord): NewContract {
-  const contractData = removeEmptyFieldsInContractData(details);
+// user typed a decimal comma), the due date as YYYY-MM-DD. A stored contract's fields that no form
+// shows (`kept`) go back as the service sent them.
+export function buildContractPayload(type: ContractType, details: DetailsRecord, kept: ContractData = {}): NewContract {
+  const contractData = { ...kept, ...removeEmptyFieldsInContractData(details) };
   for (const [field, value] of Object.entries(contractData)) {
     if (typeof value === 'string' && field === 'interestRate') contractData[field] = parseAmount(value) ?? Number.NaN;
   }
@@ -369,8 +387,13 @@ export function buildContractPayload(type: ContractType, details: DetailsRecord)
 
 // Form submission: builds the body and checks the form's own record; the body is null when a mandatory
 // field is missing, and then the error map marks every such field.
-export function prepareContractSubmit(type: ContractType, details: DetailsRecord, setErrors: SetErrors): NewContract | null {
-  const body = buildContractPayload(type, details);
+export function prepareContractSubmit(
+  type: ContractType,
+  details: DetailsRecord,
+  setErrors: SetErrors,
+  kept?: ContractData,
+): NewContract | null {
+  const body = buildContractPayload(type, details, kept);
   return setValidations(type, details, setErrors) ? body : null;
 }
 
@@ -409,17 +432,17 @@ export const creditCardBenefitLabelKeys: Record<CreditCardBenifits, string> = {
   Insurance: 'contractWallet.CC.type.dropodown.insurance',
 };
 
-const labelOf = (keys: Record<string, string>, value: unknown, intl: Intl) =>
-  typeof value === 'string' && Object.hasOwn(keys, value) ? intl.formatMessage({ id: keys[value] }) : undefined;
+const labelOf = (keys: Record<string, string>, value: string | undefined, intl: Intl) =>
+  value !== undefined && Object.hasOwn(keys, value) ? intl.formatMessage({ id: keys[value] }) : undefined;
 
 export const insuranceOptionKeys = insuranceLabelKeys;
 export const energyOptionKeys = energyLabelKeys;
 
-export function handleDropdownValuesForInsuranceContractType({ value, intl }: { value: unknown; intl: Intl }) {
+export function handleDropdownValuesForInsuranceContractType({ value, intl }: { value: string | undefined; intl: Intl }) {
   return labelOf(insuranceLabelKeys, value, intl);
 }
 
-export function handleDropdownValuesForEnergyAndDSLContractType({ value, intl }: { value: unknown; intl: Intl }) {
+export function handleDropdownValuesForEnergyAndDSLContractType({ value, intl }: { value: string | undefined; intl: Intl }) {
   return labelOf(energyLabelKeys, value, intl);
 }
 

@@ -7,15 +7,26 @@ import {
   isGetContractsErrorSelector,
   isGetContractsLoadingSelector,
   type Contract,
+  type ContractOf,
 } from '@/store/contract/contractSlice';
 
-import { walletContractTypes, type WalletContractType } from './contractRules';
+import type { WalletContractType } from './contractRules';
+
+export type ContractsByKind = { [T in WalletContractType]: ContractOf<T>[] };
+
+const ofKind =
+  <T extends WalletContractType>(type: T) =>
+  (contract: Contract): contract is ContractOf<T> =>
+    contract.contractType === type;
 
 // The contracts of each kind the wallet offers; one of another kind is in none of the lists.
-const byKind = (contracts: Contract[]) =>
-  Object.fromEntries(
-    walletContractTypes.map((type) => [type, contracts.filter((contract) => contract.contractType === type)]),
-  ) as Record<WalletContractType, Contract[]>;
+const byKind = (contracts: Contract[]): ContractsByKind => ({
+  LOAN_CONTRACT: contracts.filter(ofKind('LOAN_CONTRACT')),
+  CC_CONTRACT: contracts.filter(ofKind('CC_CONTRACT')),
+  MOBILE_CONTRACT: contracts.filter(ofKind('MOBILE_CONTRACT')),
+  ELECTRICITY_CONTRACT: contracts.filter(ofKind('ELECTRICITY_CONTRACT')),
+  PAY_LATER_CONTRACT: contracts.filter(ofKind('PAY_LATER_CONTRACT')),
+});
 
 // The wallet's list, split by kind. Each screen that uses it asks for the list once, when it is
 // mounted; `hasAnswered` turns true once that request has settled, either way.

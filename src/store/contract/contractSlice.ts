@@ -9,24 +9,14 @@ import { wholeRecordWriter } from '@/store/recordWrites';
 import { requestStateTable } from '@/store/requestState';
 import type { RootState } from '@/store';
 
-import type { Contract, ContractData } from './contractAnswers';
+import type { Contract } from './contractAnswers';
+import type { ContractType } from './contractKinds';
 
-// Kinds of contract the wallet keeps; each value equals its name. No form offers the broadband kind.
-export const ContractType = {
-  LOAN_CONTRACT: 'LOAN_CONTRACT',
-  CC_CONTRACT: 'CC_CONTRACT',
-  MOBILE_CONTRACT: 'MOBILE_CONTRACT',
-  BROADBAND_CONTRACT: 'BROADBAND_CONTRACT',
-  ELECTRICITY_CONTRACT: 'ELECTRICITY_CONTRACT',
-  PAY_LATER_CONTRACT: 'PAY_LATER_CONTRACT',
-} as const;
-export type ContractType = (typeof ContractType)[keyof typeof ContractType];
+export { ContractType } from './contractKinds';
+export type { Contract, ContractOf } from './contractAnswers';
 
-export type {
-  Contract,
-  ContractData,
-} from './contractAnswers';
-
+// The details of a new or changed contract as the forms send them.
+export type ContractData = Record<string, unknown>;
 export type NewContract = { contractType: ContractType; contractData: ContractData };
 export type UpdateContractResult = { status: number; response: unknown };
 

@@ -5,10 +5,18 @@ import AppDropDown from '@/components/dropDown/AppDropDown';
 import AppTextInput from '@/components/textInput/AppTextInput';
 import { formatUTCDate } from '@/utils/date';
 
-import { dateValueValidation, readAmount, UNREADABLE_MARK, type DetailsRecord, type ErrorMap, type FieldHolding } from '../contractRules';
+import {
+  dateValueValidation,
+  readAmount,
+  UNREADABLE_MARK,
+  type DetailsRecord,
+  type ErrorMap,
+  type FieldHolding,
+  type FieldValue,
+} from '../contractRules';
 import { AppNumberInput, shownNumber } from './AppNumberInput';
 
-export type HandleDetailsChange = (field: string, value: unknown) => void;
+export type HandleDetailsChange = (field: string, value: FieldValue) => void;
 
 // One field of a form, named by the record `D` of its kind: a text, an amount, the due date or a choice
 // whose options are the values of its field.
@@ -48,7 +56,7 @@ function NumberField({
   onChange,
 }: {
   field: Extract<FieldDefinition, { kind: 'number' }>;
-  value: unknown;
+  value: FieldValue;
   mark: string | undefined;
   onChange: HandleDetailsChange;
 }) {
@@ -56,7 +64,7 @@ function NumberField({
   // The text as the user typed it ("29," on the way to "29,99", "5.000", or "0"), shown while it still
   // stands for the held value; a value set from outside (an emptied form, a stored contract) shows as itself.
   const [typed, setTyped] = useState<string | null>(null);
-  const held = typeof value === 'number' || typeof value === 'string' ? value : '';
+  const held = value ?? '';
   const typedStillHeld =
     typed !== null &&
     (field.keepText ? typed === held : typeof held === 'number' && Object.is(acceptedAmount(typed, field.max), held));
@@ -103,8 +111,7 @@ export function ContractFieldList({ fields, details, date, setDate, handleDetail
     if (prefilled.current || !dateField) return;
     prefilled.current = true;
     const stored = details[dateField.name];
-    if (typeof stored !== 'string' && typeof stored !== 'number') return;
-    if (stored === '') return;
+    if (stored === undefined || stored === '') return;
     const shownDate = formatUTCDate(stored);
     setDate(shownDate);
     handleDetailsChange(dateField.name, shownDate);
@@ -123,7 +130,7 @@ export function ContractFieldList({ fields, details, date, setDate, handleDetail
             return (
               <AppTextInput
                 key={field.name}
-                value={typeof value === 'string' ? value : shownNumber(value as number)}
+                value={shownNumber(value)}
                 onChangeText={(text) => handleDetailsChange(field.name, text)}
                 label={label}
                 altLabel={label}
@@ -167,7 +174,7 @@ export function ContractFieldList({ fields, details, date, setDate, handleDetail
               <AppDropDown
                 key={field.name}
                 label={label}
-                selectedValue={typeof value === 'string' ? value : ''}
+                selectedValue={value === undefined ? '' : String(value)}
                 data={Object.entries(field.options).map(([option, key]) => ({ value: option, label: formatMessage({ id: key }) }))}
                 onChangeItem={(option) => handleDetailsChange(field.name, option.value)}
               />

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ContractType } from '@/store/contract/contractSlice';
 
-import { setValidations, type DetailsRecord, type ErrorMap } from '../contractRules';
+import { setValidations, type DetailsRecord, type ErrorMap, type FieldValue } from '../contractRules';
 
 // What the add and the edit screen hold for their form: the details, the due date as its field shows it
 // and the error marks, with the change rule that both apply to every accepted keystroke or choice.
@@ -19,7 +19,7 @@ export function useContractForm(contractType: ContractType, initialDetails: () =
   }, []);
 
   const handleDetailsChange = useCallback(
-    (field: string, value: unknown) => {
+    (field: string, value: FieldValue) => {
       const kept = typeof value === 'string' ? value.replace(/^\s+/, '') : value;
       const next = { ...latest.current, [field]: kept };
       setDetails(next);
