@@ -159,16 +159,18 @@ describe('add contract', () => {
     ['a conflict with another text', (stub: HttpStub) => stub.onPost(`${inventory}/contract`).reply(409, { error: 'Conflict' })],
     ['a time-out', (stub: HttpStub) => stub.onPost(`${inventory}/contract`).timeout()],
     ['no connection', (stub: HttpStub) => stub.onPost(`${inventory}/contract`).networkError()],
-  ])('shows the error sheet for %s, keeps the typed values, and its closing leads to the overview', async (_case, fail) => {
+  ])('shows the error sheet for %s; its closing leaves the user on the form with the typed values', async (_case, fail) => {
     fail(http);
-    renderAdd();
+    const { currentRoute } = renderAdd();
     fillLoan();
     await save();
     await screen.findByTestId(TestId_ErrorBottomSheet_ComponentContainer);
     expect(screen.getAllByText('Fehler')).toHaveLength(2);
-    expect(screen.getByTestId('TestID_Loan_Bank_Input').props.value).toBe('ING');
     fireEvent.press(screen.getByTestId(TestID_AppBottomSheet_CloseButton));
-    await waitFor(() => expect(target()).toBe(JSON.stringify({ screen: R.MyContractsTabsScreen, pop: true })));
+    await waitFor(() => expect(screen.queryByTestId(TestId_ErrorBottomSheet_ComponentContainer)).toBeNull());
+    expect(screen.getByTestId('TestID_Loan_Bank_Input').props.value).toBe('ING');
+    expect(screen.getByTestId('TestID_Loan_Interest_Input').props.value).toBe('3.5');
+    expect(currentRoute()?.name).toBe(R.AddContractScreen);
   });
 
   it('starts with the route’s kind; a switch empties the form and cancel leads to the new kind’s list', async () => {

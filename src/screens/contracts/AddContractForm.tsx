@@ -69,7 +69,7 @@ export function AddContractForm({ navigation, route }: AppScreenProps<typeof R.A
         sheets.show('alreadyAdded');
         form.reset(initialDetailsOf(contractType));
       } else {
-        // The typed values stay until the user leaves.
+        // The typed values stay until the user leaves the screen.
         sheets.show('error');
       }
     } catch {
@@ -86,10 +86,8 @@ export function AddContractForm({ navigation, route }: AppScreenProps<typeof R.A
     sheets.hide('created');
     toList(contractType);
   };
-  const afterError = () => {
-    sheets.hide('error');
-    leave(() => leaveToFinanceStack(navigation, { screen: R.MyContractsTabsScreen }));
-  };
+  // A failed save closes onto the form with everything typed, so the user can save again.
+  const afterError = () => sheets.hide('error');
   const closeAlreadyAdded = () => sheets.hide('alreadyAdded');
 
   return (

@@ -116,9 +116,10 @@ export function EditContractForm({ navigation, route }: AppScreenProps<typeof R.
     sheets.hide('edited');
     toList();
   };
+  // A failed save or delete closes onto the form with everything typed, so the user can try again.
   const afterError = () => {
     sheets.hide('error');
-    toList();
+    sheets.hide('confirmDelete');
   };
   const keepContract = () => sheets.hide('confirmDelete');
   const closeAlreadyAdded = () => sheets.hide('alreadyAdded');

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-
+import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
 import { defaultConfig } from '@/config';
-import { TestID_Navigation_Back_Button } from '@/navigation/header/NavigationBackButton';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 import type { Contract } from '@/store/contract/contractSlice';
+import { fakeBrowser } from '@/testing/fakeBrowser';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin } from '@/testing/loginStub';
 import { currentRouteName, pressTab, renderLoggedInApp, selectedTabStack } from '@/testing/renderLoggedInApp';
@@ -16,16 +14,20 @@ import { TestId_ErrorBottomSheet_ComponentContainer } from './sheets/contractShe
 import {
   TestID_AddContractForm_Save,
   TestID_EditContractForm_Save,
-  TestId_EmptyWalletComponentContainer_AddButton,
   TestId_MyContracts_AddButton,
 } from './testIds';
 
-// Where the add screen leads after a failed save, through the app's real navigators: into the
-// finance tool stack it was opened above, with that stack in order.
+// What a failed save leaves, through the app's real navigators: the form the user typed, whichever
+// way the error sheet is closed.
 
 jest.mock('@/app/consent', () => ({ ...jest.requireActual('@/app/consent'), useTrackingPermission: jest.fn() }));
 jest.mock('@/app/updatePrompt', () => ({ UpdateAppModal: () => null }));
 jest.mock('@/platform/bottomSheet', () => require('@/testing/presentingBottomSheet').bottomSheetModule);
+// What lies on a screen takes the browser's back first, as in the web build.
+jest.mock('@/platform/systemBack', () => {
+  const web = jest.requireActual('@/platform/systemBack.web');
+  return { ...jest.requireActual('@/platform/systemBack'), onSystemBack: web.onSystemBack, useDialogBack: web.useDialogBack };
+});
 
 const inventory = defaultConfig.inventoryManagement;
 const Y = new Date().getFullYear();
@@ -35,11 +37,11 @@ const insurance: Contract = {
   contractData: { type: 'LegalProtection', provider: 'ARAG', amount: 1234.5, dueDate: `${Y}-11-30` },
 };
 
-stubHttpForEachTest((stub) => {
+const http = stubHttpForEachTest((stub) => {
   stubVerifiedLogin(stub);
   stub.onGet(`${inventory}/contracts`).reply(200, { contracts: [insurance] });
   stub.onPost(`${inventory}/contract`).reply(500, {});
-  stub.onPut(`${inventory}/contract/i-1`).reply(409);
+  stub.onPut(`${inventory}/contract/i-1`).reply(500, {});
 });
 
 const press = (testID: string) =>
@@ -52,23 +54,6 @@ const pressText = (text: string) =>
     const found = await screen.findAllByText(text);
     fireEvent.press(found[found.length - 1]);
   });
-// The back arrow of the header that shows `title`: the nearest text around an arrow is its header's
-// title. (The last arrow drawn is not the focused tool-stack screen's.)
-const pressBackArrowBeside = (title: string) =>
-  act(async () => {
-    const titleBeside = (arrow: ReactTestInstance) => {
-      for (let node = arrow.parent; node; node = node.parent) {
-        const texts = node.findAll((inner) => inner.type === Text && typeof inner.props.children === 'string');
-        if (texts.length > 0) return texts.map((text) => text.props.children).join(' ');
-      }
-      return '';
-    };
-    const arrow = screen.getAllByTestId(TestID_Navigation_Back_Button).find((candidate) => titleBeside(candidate) === title);
-    if (!arrow) throw new Error(`no back arrow beside "${title}"`);
-    fireEvent.press(arrow);
-  });
-const loggedInRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
 // The wallet as a user opens it: the finance tab's menu, the overview, the section of a kind.
 async function openList(section: number) {
   await pressTab(R.FinanzToolKitNavigationStack);
@@ -90,44 +75,68 @@ const fillInsurance = () => {
   fireEvent.changeText(screen.getByTestId('TestID_Insurance_Amount'), '40');
   typeDate('TestID_Insurance_Calendar', `0101${Y}`);
 };
-const fillLoan = () => {
-  fireEvent.changeText(screen.getByTestId('TestID_Loan_Bank_Input'), 'ING');
-  fireEvent.changeText(screen.getByTestId('TestID_Loan_Emi_Input'), '250');
-  fireEvent.changeText(screen.getByTestId('TestID_Loan_Interest_Input'), '3.5');
-  typeDate('TestID_Loan_Calendar', `1203${Y}`);
-};
+const savedInsurance = { contractType: 'PAY_LATER_CONTRACT', contractData: { type: 'Car', provider: 'HUK', amount: 40, dueDate: `${Y}-01-01` } };
 
-describe('after a failed save, “Okay” on the error sheet', () => {
-  it.each([
-    ['the list', 4, () => press(TestId_MyContracts_AddButton), fillInsurance],
-    ['the empty wallet of a kind', 0, () => press(TestId_EmptyWalletComponentContainer_AddButton), fillLoan],
-    [
-      'the edit screen’s already-added sheet',
-      4,
-      async () => {
-        await pressText('Vertrag bearbeiten');
-        await press(TestID_EditContractForm_Save);
-        await pressText('Neuen Vertrag hinzufügen');
-      },
-      fillInsurance,
-    ],
-  ])('opened from %s, shows the overview once: back leads to the finance menu', async (_entry, section, openAdd, fill) => {
+let stopFollowing = () => {};
+
+// The browser's back as the web build follows it, over the real navigators.
+function followTheBrowser() {
+  const browser = fakeBrowser();
+  const { followSystemBack } = jest.requireActual('@/platform/systemBack.web');
+  stopFollowing = followSystemBack(navigationRef, browser.page);
+  return browser;
+}
+
+type CloseTheSheet = (browser: ReturnType<typeof fakeBrowser>) => Promise<unknown>;
+const ways: [string, CloseTheSheet][] = [
+  ['“Okay”', () => pressText('Okay')],
+  ['its close cross', () => press(TestID_AppBottomSheet_CloseButton)],
+  ['the browser’s back', (browser) => act(() => browser.back())],
+];
+
+describe('after a failed save the error sheet closes onto the form, everything typed still there', () => {
+  it.each(ways)('on the add screen, by %s; a second save sends the same contract', async (_way, close) => {
     await renderLoggedInApp({ incomingLinks: false });
-    await openList(section);
-    await openAdd();
+    const browser = followTheBrowser();
+    await openList(4);
+    await press(TestId_MyContracts_AddButton);
     await waitFor(() => expect(currentRouteName()).toBe(R.AddContractScreen));
-    fill();
+    fillInsurance();
     await press(TestID_AddContractForm_Save);
     await screen.findByTestId(TestId_ErrorBottomSheet_ComponentContainer);
-    await pressText('Okay');
 
-    await waitFor(() => expect(currentRouteName()).toBe(R.MyContractsTabsScreen));
-    expect(loggedInRoutes()).toEqual([R.TabNavigationScreen]);
-    expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen, R.MyContractsTabsScreen]);
-    await screen.findAllByTestId('TABSECTION0');
-    expect(selectedTabStack()).toEqual([R.FinanzToolKitScreen, R.MyContractsTabsScreen]);
+    await close(browser);
 
-    await pressBackArrowBeside('nuvora VertragsWallet');
-    expect(currentRouteName()).toBe(R.FinanzToolKitScreen);
+    await waitFor(() => expect(screen.queryByTestId(TestId_ErrorBottomSheet_ComponentContainer)).toBeNull());
+    expect(currentRouteName()).toBe(R.AddContractScreen);
+    expect(screen.getByTestId('TestID_Insurance_Provider').props.value).toBe('HUK');
+    expect(screen.getByTestId('TestID_Insurance_Amount').props.value).toBe('40');
+    expect(screen.getByTestId('TestID_Insurance_Calendar').props.value).toBe(`01.01.${Y}`);
+    await press(TestID_AddContractForm_Save);
+    await screen.findByTestId(TestId_ErrorBottomSheet_ComponentContainer);
+    expect(http.history.post.filter((request) => request.url === `${inventory}/contract`).map((request) => JSON.parse(request.data))).toEqual([
+      savedInsurance,
+      savedInsurance,
+    ]);
+    stopFollowing();
+  });
+
+  it.each(ways)('on the edit screen, by %s', async (_way, close) => {
+    await renderLoggedInApp({ incomingLinks: false });
+    const browser = followTheBrowser();
+    await openList(4);
+    await pressText('Vertrag bearbeiten');
+    await waitFor(() => expect(currentRouteName()).toBe(R.EditContractScreen));
+    fireEvent.changeText(screen.getByTestId('TestID_Insurance_Provider'), 'ARAG Versicherung');
+    await press(TestID_EditContractForm_Save);
+    await screen.findByTestId(TestId_ErrorBottomSheet_ComponentContainer);
+
+    await close(browser);
+
+    await waitFor(() => expect(screen.queryByTestId(TestId_ErrorBottomSheet_ComponentContainer)).toBeNull());
+    expect(currentRouteName()).toBe(R.EditContractScreen);
+    expect(screen.getByTestId('TestID_Insurance_Provider').props.value).toBe('ARAG Versicherung');
+    // Before the app unmounts, so the follower reads no navigator that is gone.
+    stopFollowing();
   });
 });
