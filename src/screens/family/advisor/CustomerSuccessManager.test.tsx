@@ -16,6 +16,7 @@ import {
   CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_ONE_DATE_INPUT_TEST_ID,
   CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_TWO_DATE_INPUT_TEST_ID,
   CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_COUNTER_TEST_ID,
 } from './CustomerSuccessManagerForm';
 
 const supportUrl = `${defaultConfig.inventoryManagement}/support`;
@@ -119,6 +120,26 @@ describe('Request a call', () => {
     fireEvent.press(cta());
     expect(await screen.findByText(SUBMITTED)).toBeTruthy();
     expect(sentBodies()).toEqual([expectedBody, expectedBody]);
+  });
+
+  it.each([
+    ['2.000 characters', 'a'.repeat(2000), '2.000 / 2.000', true],
+    ['2.000 emoji, each one character', '😀'.repeat(2000), '2.000 / 2.000', true],
+    ['2.001 characters', 'a'.repeat(2001), '2.001 / 2.000', false],
+  ])('a free text of %s shows its count and can be sent only within the limit', async (_label, text, count, sendable) => {
+    http.onPost(supportUrl).reply(200, {});
+    renderScreen();
+    await fillForm({ text });
+    expect(screen.getByTestId(CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_COUNTER_TEST_ID)).toHaveTextContent(count);
+    expect(isDisabled()).toBe(!sendable);
+
+    await act(async () => fireEvent.press(cta()));
+    expect(sentBodies().map((body) => body.userText)).toEqual(sendable ? [text] : []);
+    // Shortening the text makes it sendable, with everything else as typed.
+    if (!sendable) {
+      fireEvent.changeText(screen.getByTestId(CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID), text.slice(1));
+      expect(isDisabled()).toBe(false);
+    }
   });
 
   it('the same slot twice marks the slot edited last and keeps the button disabled', async () => {

@@ -12,10 +12,22 @@ import { CustomerSuccessManagerBanner } from './CustomerSuccessManagerBanner';
 import { CustomerSuccessManagerSubmitted } from './CustomerSuccessManagerSubmitted';
 import { dropdownCategories } from './dropdownCategories';
 import { TimeDropdown } from './TimeDropdown';
-import { useCustomerSuccessManagerForm } from './useCustomerSuccessManagerForm';
-import { CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_ONE_DATE_INPUT_TEST_ID, CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_TWO_DATE_INPUT_TEST_ID, CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID, CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID } from '../testIds';
+import { USER_TEXT_LIMIT, useCustomerSuccessManagerForm, userTextLength } from './useCustomerSuccessManagerForm';
+import {
+  CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_ONE_DATE_INPUT_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_TWO_DATE_INPUT_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_COUNTER_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID,
+} from '../testIds';
 
-export { CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_ONE_DATE_INPUT_TEST_ID, CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_TWO_DATE_INPUT_TEST_ID, CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID, CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID };
+export {
+  CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_ONE_DATE_INPUT_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_TWO_DATE_INPUT_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_COUNTER_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID,
+};
 
 // A pick is taken only when it carries a text value.
 const takeValue = (set: (value: string) => void) => (option: DropDownOption) => {
@@ -23,7 +35,7 @@ const takeValue = (set: (value: string) => void) => (option: DropDownOption) => 
 };
 
 export function CustomerSuccessManagerForm() {
-  const { formatMessage } = useIntl();
+  const { formatMessage, formatNumber } = useIntl();
   const form = useCustomerSuccessManagerForm();
   const text = (id: string) => formatMessage({ id });
 
@@ -89,13 +101,19 @@ export function CustomerSuccessManagerForm() {
       <AppText style={styles.label}>{text('customerSuccessManager.form.userTextLabel')}</AppText>
       <TextInput
         testID={CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID}
-        style={styles.userText}
+        style={[styles.userText, form.isUserTextTooLong && styles.userTextTooLong]}
         multiline
         numberOfLines={4}
         textAlignVertical="top"
         value={form.userText}
         onChangeText={form.setUserText}
       />
+      <AppText
+        style={[styles.counter, form.isUserTextTooLong && styles.counterTooLong]}
+        textProps={{ testID: CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_COUNTER_TEST_ID }}
+      >
+        {`${formatNumber(userTextLength(form.userText))} / ${formatNumber(USER_TEXT_LIMIT)}`}
+      </AppText>
       <AppButton
         testID={CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID}
         text={text('customerSuccessManager.form.cta')}
@@ -139,5 +157,13 @@ const styles = StyleSheet.create({
     fontSize: horizontalScale(theme.fontSize.fontSize_14),
     color: theme.colors.coal,
   },
+  userTextTooLong: { borderColor: theme.colors.nuvoraErrorColor },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: verticalScale(4),
+    fontSize: horizontalScale(theme.fontSize.fontSize_12),
+    color: theme.colors.coal,
+  },
+  counterTooLong: { color: theme.colors.nuvoraErrorColor },
   button: { marginTop: verticalScale(16) },
 });

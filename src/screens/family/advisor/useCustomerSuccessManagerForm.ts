@@ -16,6 +16,11 @@ import { isSameSlot, slotDateError, slotDateForServer } from './callDateRules';
 
 type Slot = 1 | 2;
 
+// The longest free text the inventory service takes, in characters (an emoji is one): a longer one
+// is refused there, so the form holds it back and shows by how much it is over.
+export const USER_TEXT_LIMIT = 2000;
+export const userTextLength = (text: string) => Array.from(text).length;
+
 // State, checks and sending of the request-a-call form. The advisor screen uses it too, for the
 // loading flag alone; every user of it starts from a clean request outcome.
 export function useCustomerSuccessManagerForm() {
@@ -56,6 +61,8 @@ export function useCustomerSuccessManagerForm() {
   const setSlotTwoDate = edit(2, changeSlotTwoDate, slotTwoDate);
   const setSlotTwoTime = edit(2, changeSlotTwoTime, slotTwoTime);
 
+  const isUserTextTooLong = userTextLength(userText) > USER_TEXT_LIMIT;
+
   const isFormValid =
     slotOneDate !== '' &&
     slotTwoDate !== '' &&
@@ -65,6 +72,7 @@ export function useCustomerSuccessManagerForm() {
     slotTwoTime !== '' &&
     category !== '' &&
     userText !== '' &&
+    !isUserTextTooLong &&
     !sameSlot;
 
   const clearFields = () => {
@@ -115,6 +123,7 @@ export function useCustomerSuccessManagerForm() {
     setCategory,
     setUserText,
     isFormValid,
+    isUserTextTooLong,
     isRequestACallLoading,
     isRequestACallError,
     isRequestACallSuccess,
