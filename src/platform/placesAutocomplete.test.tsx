@@ -91,6 +91,7 @@ describe('places search on the phone', () => {
   it.each<[string, Answer]>([
     ['the details are refused', { status: 200, body: { status: 'REQUEST_DENIED', error_message: 'key invalid' } }],
     ['the details time out', 'timeout'],
+    ['a part of the details is of another shape', { status: 200, body: { status: 'OK', result: { address_components: [{ long_name: 7, types: 'route' }] } } }],
   ])('reports a failure when %s, so the user can type the address', async (_label, details) => {
     answers['/maps/api/place/details/json'] = details;
     const { onPick, onFail } = renderSearch();

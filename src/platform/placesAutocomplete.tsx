@@ -2,11 +2,11 @@ import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
 import { buildSettings } from './buildSettings';
+import { placeDetails, readPlaceAnswer, type PlaceDetails } from './placeAnswers';
 
 // The places search of the address input: offers places in Germany for the typed text and hands
 // over the picked place's address parts.
-export type PlaceAddressComponent = { long_name: string; short_name?: string; types: string[] };
-export type PlaceDetails = { address_components?: PlaceAddressComponent[] };
+export type { PlaceAddressComponent, PlaceDetails } from './placeAnswers';
 
 export type PlacesAutocompleteStyles = {
   container?: StyleProp<ViewStyle>;
@@ -38,7 +38,14 @@ export function PlacesAutocomplete({ placeholder, onPick, onFail, styles, testID
       placeholder={placeholder}
       fetchDetails
       keepResultsAfterBlur
-      onPress={(_data, details) => onPick(details ? { address_components: details.address_components } : null)}
+      onPress={(_data, details) => {
+        // The widget hands over the service's answer as it came.
+        try {
+          onPick(details ? readPlaceAnswer(placeDetails, { address_components: details.address_components }) : null);
+        } catch (error) {
+          onFail(error);
+        }
+      }}
       onFail={onFail}
       // The widget only warns on these by itself; to the user they are a failed search as well,
       // and the address input then offers its fields instead of a search that answers nothing.

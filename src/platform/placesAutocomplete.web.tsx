@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { environment } from '@/config';
 
 import { buildSettings } from './buildSettings';
-import type { PlaceDetails, PlacesAutocompleteProps } from './placesAutocomplete';
+import { placeDetailsAnswer, placeSearchAnswer, readPlaceAnswer, type PlacePrediction } from './placeAnswers';
+import type { PlacesAutocompleteProps } from './placesAutocomplete';
 
 export type {
   PlaceAddressComponent,
@@ -19,22 +20,22 @@ export type {
 const SEARCH_DELAY_MS = 250;
 const MIN_INPUT_LENGTH = 2;
 
-type Prediction = { place_id: string; description: string };
-
 function placesBaseUrl(): string {
   const gateway = buildSettings.hosts[environment]?.gatewayUrl ?? '';
   return `${gateway.replace(/\/+$/, '')}/places`;
 }
 
-async function getJson<T>(path: string): Promise<T> {
+// An answer is read against its schema before anything is drawn from it: a body of another shape (or
+// no JSON) fails the request like an error status.
+async function getAnswer<S extends Parameters<typeof readPlaceAnswer>[0]>(path: string, schema: S) {
   const response = await fetch(`${placesBaseUrl()}${path}`);
   if (!response.ok) throw new Error(`places request answered ${response.status}`);
-  return (await response.json()) as T;
+  return readPlaceAnswer(schema, await response.json());
 }
 
 export function PlacesAutocomplete({ placeholder, onPick, onFail, styles: custom, testID }: PlacesAutocompleteProps) {
   const [text, setText] = useState('');
-  const [predictions, setPredictions] = useState<Prediction[]>([]);
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const search = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const callbacks = useRef({ onPick, onFail });
@@ -55,9 +56,9 @@ export function PlacesAutocomplete({ placeholder, onPick, onFail, styles: custom
       return;
     }
     timer.current = setTimeout(() => {
-      getJson<{ predictions?: Prediction[] }>(`/autocomplete?input=${encodeURIComponent(query)}`)
+      getAnswer(`/autocomplete?input=${encodeURIComponent(query)}`, placeSearchAnswer)
         .then((answer) => {
-          if (current === search.current) setPredictions(answer.predictions ?? []);
+          if (current === search.current) setPredictions(answer.predictions);
         })
         .catch((error: unknown) => {
           if (current === search.current) callbacks.current.onFail(error);
@@ -65,13 +66,13 @@ export function PlacesAutocomplete({ placeholder, onPick, onFail, styles: custom
     }, SEARCH_DELAY_MS);
   };
 
-  const pick = (prediction: Prediction) => {
+  const pick = (prediction: PlacePrediction) => {
     clearTimeout(timer.current);
     search.current += 1;
     setText(prediction.description);
     setPredictions([]);
-    getJson<{ result?: PlaceDetails }>(`/details?id=${encodeURIComponent(prediction.place_id)}`)
-      .then((answer) => callbacks.current.onPick(answer.result ?? null))
+    getAnswer(`/details?id=${encodeURIComponent(prediction.place_id)}`, placeDetailsAnswer)
+      .then((answer) => callbacks.current.onPick(answer.result))
       .catch((error: unknown) => callbacks.current.onFail(error));
   };
 

@@ -17,12 +17,13 @@ describe('addressFromPlace', () => {
     expect(addressFromPlace(details)).toEqual({ street: 'Zeil', houseNumber: '', postalCode: '60313', city: 'Frankfurt am Main' });
   });
 
-  it.each<[string, unknown]>([
+  // Details of another shape never get here: the places adapter fails them as a search.
+  it.each<[string, PlaceDetails | null]>([
     ['no details', null],
-    ['parts that are no list', { address_components: { long_name: 'Zeil' } }],
-    ['parts without types or names', { address_components: [null, { long_name: 'Zeil' }, { types: ['route'] }, { long_name: 7, types: ['route'] }] }],
+    ['no parts', {}],
+    ['a part without types', { address_components: [{ long_name: 'Zeil', types: [] }] }],
     ['a type that names no field', { address_components: [{ long_name: 'x', types: ['constructor'] }] }],
   ])('leaves the fields empty for %s', (_label, details) => {
-    expect(addressFromPlace(details as PlaceDetails)).toEqual(empty);
+    expect(addressFromPlace(details)).toEqual(empty);
   });
 });

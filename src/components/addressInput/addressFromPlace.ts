@@ -1,4 +1,4 @@
-import type { PlaceAddressComponent, PlaceDetails } from '@/platform/placesAutocomplete';
+import type { PlaceDetails } from '@/platform/placesAutocomplete';
 
 export type PlaceAddress = { street: string; houseNumber: string; postalCode: string; city: string };
 
@@ -10,16 +10,13 @@ const fieldOfType: Record<string, keyof PlaceAddress> = {
   locality: 'city',
 };
 
-// The details come from an outside service: anything not shaped as expected is skipped, so a
-// malformed answer leaves fields empty for the user to fill rather than breaking the pick.
+// The details are read against their schema where they arrive (the places adapter); here a place
+// without parts, or with parts of other types, leaves fields empty for the user to fill.
 export function addressFromPlace(details: PlaceDetails | null | undefined): PlaceAddress {
   const address: PlaceAddress = { street: '', houseNumber: '', postalCode: '', city: '' };
-  const components: unknown = details?.address_components;
-  if (!Array.isArray(components)) return address;
-  for (const component of components as (Partial<PlaceAddressComponent> | null)[]) {
-    const type = Array.isArray(component?.types) ? component.types[0] : undefined;
-    if (typeof type !== 'string' || !Object.hasOwn(fieldOfType, type)) continue;
-    if (typeof component?.long_name === 'string') address[fieldOfType[type]] = component.long_name;
+  for (const component of details?.address_components ?? []) {
+    const type = component.types[0];
+    if (type !== undefined && Object.hasOwn(fieldOfType, type)) address[fieldOfType[type]] = component.long_name;
   }
   return address;
 }
