@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
 import * as R from '../../src/navigation/routes';
 import {
   TestID_AddContractForm_Container,
   TestID_AddContractForm_Save,
   TestId_CardComponentContainer,
-  TestId_ContractAlreadyAdded_ComponentContainer,
   TestId_ContractCreatedSuccess_ComponentContainer,
   TestId_ContractDeleteSuccess_ComponentContainer,
   TestId_ContractEditSuccess_ComponentContainer,
@@ -24,10 +24,10 @@ import {
   TestID_Landing_Tab,
   TestID_Loan_Bank_Input,
   TestID_Loan_Calendar,
+  TestID_Loan_Duration_Input,
   TestID_Loan_Emi_Input,
   TestID_Loan_Interest_Input,
   TestId_MyContractTabs_Component_Container,
-  TestId_MyContracts_AddButton,
   TestId_MyContracts_Cards,
   TestID_Security_Component,
   testID_ContractWalletLandingPage,
@@ -232,7 +232,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'contracts: a failed list shows the error view, not the landing page; a failed save keeps the form and leads to the overview',
+    name: 'contracts: a failed list shows the error view, not the landing page; a failed save closes onto the form by “Okay”, the cross or the browser’s back, and the next save adds it',
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);
@@ -251,80 +251,110 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_Electricity_Provider).fill('EnBW');
       await byTestId(page, TestID_Electricity_Tariff).fill('40');
       await byTestId(page, TestID_Electricity_Calendar).pressSequentially(`0101${nextYear}`);
-      await failNextRequest(page, { method: 'POST', path: '/iv/contract', status: 503 });
+
+      const closings: [string, () => Promise<unknown>][] = [
+        ['okay', () => pressSheetButton(page, TestId_ErrorBottomSheet_ComponentContainer, 'contractWallet.errorState.primaryButton')],
+        ['cross', () => byTestId(page, TestID_AppBottomSheet_CloseButton).click()],
+        ['browser-back', () => page.goBack()],
+      ];
+      for (const [how, close] of closings) {
+        await failNextRequest(page, { method: 'POST', path: '/iv/contract', status: 503 });
+        await byTestId(page, TestID_AddContractForm_Save).click();
+        await byTestId(page, TestId_ErrorBottomSheet_ComponentContainer).waitFor({ timeout: 10000 });
+        if (how === 'okay') await screenshot('save-failed');
+        await close();
+        await byTestId(page, TestId_ErrorBottomSheet_ComponentContainer).waitFor({ state: 'detached', timeout: 10000 });
+        await page.waitForTimeout(500);
+        if ((await currentRoute(page)) !== R.AddContractScreen) throw new Error(`closing the error sheet by ${how} left the form`);
+        await expectTypedEnergy(page, 'EnBW', how);
+        await screenshot(`form-kept-after-${how}`);
+      }
+
       await byTestId(page, TestID_AddContractForm_Save).click();
-      await byTestId(page, TestId_ErrorBottomSheet_ComponentContainer).waitFor({ timeout: 10000 });
-      await screenshot('save-failed');
-      if ((await byTestId(page, TestID_Electricity_Provider).inputValue()) !== 'EnBW') throw new Error('the typed provider was lost');
-      await okayLeadsToOverviewOnce(page);
-      await screenshot('after-failed-save-menu');
+      await pressSheetButton(page, TestId_ContractCreatedSuccess_ComponentContainer, 'contractWallet.createSuccessBottomSheet.primaryButton');
+      await waitForRoute(page, R.MyContractsScreen);
+      await expectText(page, TestId_MyContracts_Cards, /EnBW.*€ 40/);
+      await screenshot('saved-after-failures');
     },
     allowConsoleErrors: [/503|500/],
   },
   {
-    name: 'contracts: after a failed save opened from a list or from the edit screen’s already-added sheet, “Okay” shows the overview once and back leads to the menu',
+    name: 'contracts: a failed change closes onto the edit form by the browser’s back, the change still typed, and the next save keeps it',
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);
-
-      // From the loan list's add button.
       await openOverview(page);
-      await byTestId(page, LOAN_SECTION).click();
-      await waitForRoute(page, R.MyContractsScreen);
-      await byTestId(page, TestId_MyContracts_AddButton).click();
-      await waitForRoute(page, R.AddContractScreen);
-      await fillLoan(page, 'Sparkasse');
-      await failNextRequest(page, { method: 'POST', path: '/iv/contract', status: 503 });
-      await byTestId(page, TestID_AddContractForm_Save).click();
-      await byTestId(page, TestId_ErrorBottomSheet_ComponentContainer).waitFor({ timeout: 10000 });
-      await okayLeadsToOverviewOnce(page);
-      await screenshot('from-list-back-at-menu');
-
-      // From the edit screen: the server reports the loan as already stored, the sheet offers a new one.
-      await byTestId(page, WALLET_MENU_ROW).click();
-      await waitForRoute(page, R.MyContractsTabsScreen);
       await byTestId(page, LOAN_SECTION).click();
       await waitForRoute(page, R.MyContractsScreen);
       await byTestId(page, `${TestId_CardComponentContainer}_Button`).click();
       await waitForRoute(page, R.EditContractScreen);
-      await failNextRequest(page, {
-        method: 'PUT',
-        path: '/iv/contract/*',
-        status: 409,
-        body: { error: 'Contract already exists with same contract data' },
-      });
+      await byTestId(page, TestID_Loan_Bank_Input).fill('Sparkasse Köln');
+      await failNextRequest(page, { method: 'PUT', path: '/iv/contract/*', status: 503 });
       await byTestId(page, TestID_EditContractForm_Save).click();
-      await pressSheetButton(page, TestId_ContractAlreadyAdded_ComponentContainer, 'contractWallet.contractAlreadyAddedAlertBottomSheet.primaryButton');
-      await waitForRoute(page, R.AddContractScreen);
-      await fillLoan(page, 'Commerzbank');
-      await failNextRequest(page, { method: 'POST', path: '/iv/contract', status: 503 });
-      await byTestId(page, TestID_AddContractForm_Save).click();
       await byTestId(page, TestId_ErrorBottomSheet_ComponentContainer).waitFor({ timeout: 10000 });
-      await screenshot('from-edit-save-failed');
-      await okayLeadsToOverviewOnce(page);
-      await screenshot('from-edit-back-at-menu');
+      await screenshot('change-failed');
+      await page.goBack();
+      await byTestId(page, TestId_ErrorBottomSheet_ComponentContainer).waitFor({ state: 'detached', timeout: 10000 });
+      await page.waitForTimeout(500);
+      if ((await currentRoute(page)) !== R.EditContractScreen) throw new Error('the browser’s back over the error sheet left the edit form');
+      if ((await byTestId(page, TestID_Loan_Bank_Input).inputValue()) !== 'Sparkasse Köln') throw new Error('the typed bank was lost');
+      await screenshot('change-kept');
+
+      await byTestId(page, TestID_EditContractForm_Save).click();
+      await pressSheetButton(page, TestId_ContractEditSuccess_ComponentContainer, 'contractWallet.contractEditBottomSheet.primaryButton');
+      await waitForRoute(page, R.MyContractsScreen);
+      await expectText(page, TestId_MyContracts_Cards, /Sparkasse Köln/);
+      await screenshot('change-saved');
     },
-    allowConsoleErrors: [/503|409/],
+    allowConsoleErrors: [/503/],
+  },
+  {
+    name: 'contracts: fields sent as other kinds show as not set on the card and empty in the edit form, never as “abc%”, 01.01.1970 or [object Object]',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      const odd = {
+        contracts: [
+          {
+            contractId: 'odd-loan',
+            contractType: 'LOAN_CONTRACT',
+            contractData: { bank: { name: 'ING' }, interestRate: 'abc', emiAmount: [1], emiDueDate: 20270201, duration: 48 },
+          },
+          { contractId: 'odd-kind', contractType: 'LEASING_CONTRACT', contractData: { provider: 'Sixt' } },
+        ],
+      };
+      // The overview, the list and the edit screen each ask for the list once.
+      await failNextRequest(page, { method: 'GET', path: '/iv/contracts', status: 200, body: odd, times: 3 });
+      await openOverview(page);
+      await expectText(page, `${TestId_DoughnutChat_LegendRow}_loan`, /0,00\s€/);
+      await byTestId(page, LOAN_SECTION).click();
+      await waitForRoute(page, R.MyContractsScreen);
+      await expectText(page, TestId_MyContracts_Cards, /Zinssatz\s*—.*Höhe der monatlichen Rate\s*—.*Fälligkeit der Rate\s*—/);
+      const cards = await byTestId(page, TestId_MyContracts_Cards).textContent();
+      if (/abc|1970|object Object|Sixt/.test(cards ?? '')) throw new Error(`a field of another kind shows: ${cards}`);
+      await screenshot('odd-fields-card');
+
+      await byTestId(page, `${TestId_CardComponentContainer}_Button`).click();
+      await waitForRoute(page, R.EditContractScreen);
+      await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '48', TestID_Loan_Duration_Input);
+      for (const field of [TestID_Loan_Bank_Input, TestID_Loan_Interest_Input, TestID_Loan_Emi_Input, TestID_Loan_Calendar]) {
+        const shown = await byTestId(page, field).inputValue();
+        if (shown !== '') throw new Error(`${field} shows "${shown}" for a value of another kind`);
+      }
+      await screenshot('odd-fields-edit-form');
+    },
   },
 ];
 
-async function fillLoan(page: Page, bank: string) {
-  await byTestId(page, TestID_Loan_Bank_Input).fill(bank);
-  await byTestId(page, TestID_Loan_Emi_Input).fill('250');
-  await byTestId(page, TestID_Loan_Interest_Input).fill('3.5');
-  await byTestId(page, TestID_Loan_Calendar).pressSequentially(`1203${nextYear}`);
-}
-
-// "Okay" on the error sheet: the overview, shown once in its stack, whose back arrow leads to the
-// finance tool menu (not to the list it was opened from, nor to a second overview).
-async function okayLeadsToOverviewOnce(page: Page) {
-  await pressSheetButton(page, TestId_ErrorBottomSheet_ComponentContainer, 'contractWallet.errorState.primaryButton');
-  await waitForRoute(page, R.MyContractsTabsScreen);
-  await byTestId(page, TestId_MyContractTabs_Component_Container).waitFor({ timeout: 10000 });
-  await byTestId(page, TestId_ErrorBottomSheet_ComponentContainer).waitFor({ state: 'detached' });
-  await pressBack(page);
-  await waitForRoute(page, R.FinanzToolKitScreen);
-  await byTestId(page, WALLET_MENU_ROW).waitFor({ timeout: 10000 });
+// The energy form as typed before the failed saves.
+async function expectTypedEnergy(page: Page, provider: string, how: string) {
+  const shown = [
+    await byTestId(page, TestID_Electricity_Provider).inputValue(),
+    await byTestId(page, TestID_Electricity_Tariff).inputValue(),
+    await byTestId(page, TestID_Electricity_Calendar).inputValue(),
+  ];
+  const typed = [provider, '40', `01.01.${nextYear}`];
+  if (shown.join('|') !== typed.join('|')) throw new Error(`after closing by ${how} the form shows ${shown.join(', ')}`);
 }
 
 async function openOverviewExpectingLanding(page: Page) {
