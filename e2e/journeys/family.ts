@@ -10,6 +10,7 @@ import {
   CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_ONE_DATE_INPUT_TEST_ID,
   CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_TWO_DATE_INPUT_TEST_ID,
   CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID,
+  CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_COUNTER_TEST_ID,
   DELETE_CONFIRMATION_CONTAINER_TEST_ID,
   DELETE_INVITE_TEST_ID,
   TestID_AddFamily_EmailInput_Prefix,
@@ -42,6 +43,7 @@ import {
   demoAccounts,
   devLoginToDashboard,
   expectCatalogueText,
+  expectEnabled,
   failNextRequest,
   type Journey,
   openTab,
@@ -206,6 +208,50 @@ export const journeys: Journey[] = [
       await byTestId(page, TestID_CustomerSuccessManagerSubmitted).waitFor({ timeout: 10000 });
       await expectCatalogueText(page, 'customerSuccessManager.submitted.header');
       await screenshot('advisor-request-submitted');
+    },
+  },
+  {
+    name: 'family: a call-back text over the service’s 2,000 characters is counted and held back; shortened, it is sent once',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/iv/support') sent.push(request.postData() ?? '');
+      });
+      await openMoreRow(page, 'bottomNavigation.moreFromNuvora.customerSucessManager.title', R.CustomerSuccessManagerScreen);
+      await byTestId(page, CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID).waitFor({ timeout: 10000 });
+      const dropDowns = page.locator(`[data-testid="${TestID_AppDropDown_Button}"]`);
+      const pick = async (index: number, value: string) => {
+        await dropDowns.nth(index).click();
+        await byTestId(page, `${TestID_AppDropDown_Item_Prefix}${value}`).click();
+      };
+      await byTestId(page, CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_ONE_DATE_INPUT_TEST_ID).fill(weekdayAhead(7));
+      await pick(0, '10-13');
+      await byTestId(page, CUSTOMER_SUCCESS_MANAGER_FORM_SLOT_TWO_DATE_INPUT_TEST_ID).fill(weekdayAhead(8));
+      await pick(1, '14-17');
+      await pick(2, 'schufaLLC');
+      const userText = byTestId(page, CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID);
+      await userText.fill('x'.repeat(2001));
+      const counter = byTestId(page, CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_COUNTER_TEST_ID);
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '2.001 / 2.000', CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_COUNTER_TEST_ID);
+      const cta = byTestId(page, CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID);
+      if ((await cta.getAttribute('aria-disabled')) !== 'true') throw new Error('a text over the limit can be sent');
+      await cta.click({ force: true });
+      await page.waitForTimeout(800);
+      if (sent.length > 0) throw new Error(`a text over the limit went out ${sent.length} times`);
+      await screenshot('call-back-text-over-limit');
+
+      await userText.press('Backspace');
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '2.000 / 2.000', CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_COUNTER_TEST_ID);
+      await expectEnabled(page, CUSTOMER_SUCCESS_MANAGER_FORM_CTA_BUTTON_TEST_ID);
+      await screenshot('call-back-text-at-limit');
+      await cta.click();
+      await byTestId(page, TestID_CustomerSuccessManagerSubmitted).waitFor({ timeout: 10000 });
+      const [body, ...more] = sent;
+      if (!body || more.length > 0 || (JSON.parse(body) as { userText: string }).userText.length !== 2000) throw new Error('the shortened text did not go out once, whole');
+      if ((await counter.count()) !== 0) throw new Error('the form stayed after the request was taken');
+      await screenshot('call-back-sent');
     },
   },
   {
