@@ -9,7 +9,14 @@ const isPart = (part: { long_name: unknown; types: unknown }) => isText(part.lon
 
 // What the search draws and what the address input takes, from any body a broken service might send:
 // the kinds they read, or the failure that opens the address fields.
-const readers = [
+type Reader = {
+  name: string;
+  schema: Parameters<typeof readPlaceAnswer>[0];
+  good: Parameters<typeof oddBodies>[0];
+  wellFormed: (answer: unknown) => boolean;
+};
+
+const readers: Reader[] = [
   {
     name: 'the places found',
     schema: placeSearchAnswer,
