@@ -169,9 +169,9 @@ describe('edit contract', () => {
     await waitFor(() => expect(target()).toBe(JSON.stringify(expected)));
   });
 
-  it('keeps the contract when the user cancels the confirmation, and a failed delete shows the error sheet', async () => {
+  it('keeps the contract when the user cancels the confirmation; a failed delete shows the error sheet, whose “Okay” leaves the form as it was', async () => {
     http.onDelete(`${inventory}/contract/e-1`).reply(500);
-    renderEdit(energy, [energy]);
+    const { currentRoute } = renderEdit(energy, [energy]);
     fireEvent.press(screen.getByTestId(TestID_EditContractForm_Delete));
     fireEvent.press(await screen.findByText('Abbrechen'));
     await waitFor(() => expect(screen.queryByTestId(TestId_DeleteAlertVerify_ComponentContainer)).toBeNull());
@@ -180,5 +180,10 @@ describe('edit contract', () => {
     fireEvent.press(screen.getByTestId(TestID_EditContractForm_Delete));
     fireEvent.press(await screen.findByText('Löschen'));
     await screen.findByTestId(TestId_ErrorBottomSheet_ComponentContainer);
+    fireEvent.press(screen.getByText('Okay'));
+    await waitFor(() => expect(screen.queryByTestId(TestId_ErrorBottomSheet_ComponentContainer)).toBeNull());
+    expect(screen.queryByTestId(TestId_DeleteAlertVerify_ComponentContainer)).toBeNull();
+    expect(currentRoute()?.name).toBe(R.EditContractScreen);
+    expect(screen.getByTestId('TestID_Electricity_Provider').props.value).toBe('EnBW');
   });
 });
