@@ -7,10 +7,9 @@ import { useAppSelector, type RootState } from '@/store';
 import { isLoadingSchufaInfoSelector, schufaStatusSelector } from '@/store/schufa/schufaSlice';
 import { SchufaStatus } from '@/utils/enums';
 
-// While SCHUFA is still fetching the user's data the status is asked for again: first after this
-// long, then after twice the wait before, at most this many times per stretch of focus.
-export const SCORE_FOLLOW_UP_FIRST_DELAY_MS = 2000;
-export const SCORE_FOLLOW_UP_MAX_REQUESTS = 6;
+import { SCORE_FOLLOW_UP_FIRST_DELAY_MS, SCORE_FOLLOW_UP_MAX_REQUESTS } from './scoreFollowUpPlan';
+
+export { SCORE_FOLLOW_UP_FIRST_DELAY_MS, SCORE_FOLLOW_UP_MAX_REQUESTS };
 
 // What a screen shows about the SCHUFA status, as far as it can tell. "IN_PROGRESS" is no answer
 // about the user: it waits while the follow-up runs and counts as not available once it has ended.
