@@ -343,6 +343,31 @@ export const journeys: Journey[] = [
     allowConsoleErrors: [/status of 400/, /\(400 POST .*\/am\/mfa\/login\//],
   },
   {
+    name: 'auth: a code check the server answers with 500 shows the general message, not "Code ungültig", and keeps the digits for another try',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await openLogin(page);
+      await submitLogin(page, demoAccounts.appFactor);
+      await waitForRoute(page, R.MfaScreen, 10000);
+      await failNextRequest(page, { method: 'POST', path: '/am/mfa/login/*', status: 500, body: { error: 'down' }, times: 1 });
+      await byTestId(page, TestID_OTP_Input).fill(SECOND_FACTOR_CODE);
+      await expectCatalogueText(page, 'snackbar.showErrorMessage');
+      if (await page.getByText(catalogueText('authentication.mfa.error.invalid_code'), { exact: true }).count()) {
+        throw new Error('a failed code check was told as an invalid code');
+      }
+      const digits = await byTestId(page, TestID_OTP_Input).inputValue();
+      if (digits !== SECOND_FACTOR_CODE) throw new Error(`the digits typed were not kept: "${digits}"`);
+      await screenshot('code-check-failed');
+
+      // The same digits go out again once the last one is typed anew, and the login completes.
+      await byTestId(page, TestID_OTP_Input).fill(SECOND_FACTOR_CODE.slice(0, -1));
+      await byTestId(page, TestID_OTP_Input).fill(SECOND_FACTOR_CODE);
+      await waitToLeave(page, R.MfaScreen, 15000);
+      await screenshot('logged-in-after-the-failure');
+    },
+    allowConsoleErrors: [/status of 500/, /\(500 POST .*\/am\/mfa\/login\//],
+  },
+  {
     name: 'auth: a registration answered without a token keeps the form with the general message',
     async run({ page, baseUrl, screenshot }) {
       const email = `ohne-token-${Date.now()}@nuvora.demo`;

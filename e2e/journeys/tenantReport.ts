@@ -19,9 +19,11 @@ import {
 } from '../../src/screens/tenantReport/testIds';
 import {
   TestID_SchufaLLCFailedState,
+  TestID_SchufaLLCLoadingState,
   TestID_SchufaLLCPostPurchaseState,
   TestID_SchufaUnIdentifiedState,
 } from '../../src/screens/dashboard/tenantReport/testIds';
+import { SCORE_FOLLOW_UP_FIRST_DELAY_MS, SCORE_FOLLOW_UP_MAX_REQUESTS } from '../../src/hooks/scoreFollowUpPlan';
 import { TestID_AppBottomSheet_CloseButton } from '../../src/components/bottomSheet/testIds';
 import {
   byTestId,
@@ -80,6 +82,20 @@ function recordReportRequests(page: Page): string[] {
     if (url.pathname === '/cs/mieterauskunft/schufa') seen.push(`${request.method()} ${url.pathname}${url.search}`);
   });
   return seen;
+}
+
+// The SCHUFA status answer while SCHUFA is still fetching the user's data.
+const IN_PROGRESS = { schufa: { status: 'IN_PROGRESS' } };
+
+// The follow-up's doubling waits from the first to the last request, and a little more for its answer.
+const FOLLOW_UP_MS = SCORE_FOLLOW_UP_FIRST_DELAY_MS * (2 ** SCORE_FOLLOW_UP_MAX_REQUESTS - 1) + 5000;
+
+// The text of a user whom SCHUFA did not identify.
+async function expectNoNotIdentifiedText(page: Page) {
+  if (await page.getByText(catalogueText('dashboard.featureCard.schufaLLC.userNotVerifiedBySchufa')).count()) {
+    throw new Error('a status in progress was told as a user SCHUFA did not identify');
+  }
+  if (await byTestId(page, TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa).count()) throw new Error('the screen says that SCHUFA did not identify the user');
 }
 
 export const journeys: Journey[] = [
@@ -197,6 +213,68 @@ export const journeys: Journey[] = [
 
       await openTab(page, R.DashboardScreen);
       await byTestId(page, TestID_SchufaLLCPostPurchaseState).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'tenantReport: while SCHUFA answers "IN_PROGRESS" the dashboard card and the report screen wait, then tell the data unavailable with a retry, never that SCHUFA did not identify the user',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl, 'accept');
+      await failNextRequest(page, { method: 'GET', path: '/cs/score', status: 200, body: IN_PROGRESS, times: 100 });
+      await devLoginToDashboard(page);
+
+      // The card keeps its loader while the status is asked for again.
+      await byTestId(page, TestID_SchufaLLCLoadingState).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(SCORE_FOLLOW_UP_FIRST_DELAY_MS * 3);
+      await byTestId(page, TestID_SchufaLLCLoadingState).waitFor({ timeout: 1000 });
+      await expectNoNotIdentifiedText(page);
+      await byTestId(page, TestID_SchufaLLCLoadingState).scrollIntoViewIfNeeded();
+      await screenshot('dashboard-card-in-progress');
+
+      // The report screen waits on its own, then says that the data are not available now.
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, TENANT_REPORT_ROW).click();
+      await waitForRoute(page, R.SchufaLLCPurchaseScreen);
+      await byTestId(page, TestID_TenantReport_Loading).waitFor({ timeout: 10000 });
+      await screenshot('report-screen-in-progress');
+      await byTestId(page, TestId_SchufaLLCStatusCard_StatusFailed).waitFor({ timeout: FOLLOW_UP_MS });
+      await expectCatalogueText(page, 'score.notAvailableText');
+      await expectNoNotIdentifiedText(page);
+      await screenshot('report-screen-in-progress-past-the-wait');
+      if ((await notIdentifiedEvents(page)) !== 0) throw new Error('a status in progress was reported as a user SCHUFA did not identify');
+
+      // SCHUFA has the data now: "Aktualisieren" reads them, and the report can be made.
+      await endFailures(page);
+      await byTestId(page, TestID_SchufaLLCStatusCard_Button).click();
+      await byTestId(page, TestID_SchufaLLCBanner_Button).waitFor({ timeout: 15000 });
+      await openTab(page, R.DashboardScreen);
+      await byTestId(page, TestID_SchufaLLCPostPurchaseState).waitFor({ timeout: 15000 });
+      await screenshot('dashboard-card-after-the-wait');
+    },
+  },
+  {
+    name: 'tenantReport: a report file answer that cannot be read ends the download at once with the message and closes the tab taken at the press',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl, 'accept');
+      await devLoginToDashboard(page);
+      await schufaStatusLoaded(page);
+      await openTab(page, R.CreditToolKitNavigationStack);
+      await byTestId(page, TENANT_REPORT_ROW).click();
+      await waitForRoute(page, R.SchufaLLCPurchaseScreen);
+      await byTestId(page, TestID_SchufaLLCBanner_Button).click();
+      await byTestId(page, TestID_TenantReport_ReportView).waitFor({ timeout: GENERATION_WAIT_MS });
+
+      await failNextRequest(page, { method: 'GET', path: '/cs/mieterauskunft/schufa', status: 200, body: '{"s3Url":', times: 1 });
+      const heldTab = page.waitForEvent('popup', { timeout: 5000 });
+      const pressedAt = Date.now();
+      await byTestId(page, TestID_TenantReport_DownloadButton).click();
+      const held = await heldTab;
+      await expectCatalogueText(page, 'snackbar.showErrorMessage', undefined, 15000);
+      await byTestId(page, TestID_TenantReport_DownloadLoading).waitFor({ state: 'detached', timeout: 2000 });
+      // The generation's poll takes its 5 s; then the one unreadable answer ends the wait.
+      if (Date.now() - pressedAt > 12000) throw new Error('the unreadable file answer was not told at once');
+      if (!held.isClosed()) await held.waitForEvent('close', { timeout: 2000 });
+      await byTestId(page, TestID_TenantReport_DownloadButton).waitFor({ timeout: 2000 });
+      await screenshot('unreadable-file-told');
     },
   },
 ];

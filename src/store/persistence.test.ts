@@ -90,6 +90,7 @@ const userNotWritten = [
   'isGettingOriginalEmail',
   'isUpdatingEidStatus',
   'isGettingNotificationSettings',
+  'notificationSettingsLoadFailed',
   'isPostingNotificationSettings',
   'postingPassbookUrlRequest',
 ];

@@ -210,16 +210,25 @@ describe('where the loader sends a user', () => {
 });
 
 describe('identification success events', () => {
-  it.each([
-    ['both pending screens seen', { IDNowPendingScreenVisited: true, EidPendingScreenVisited: true }, ['R5_mbl', 'R5C_mbl', 'R5_mbl', 'R5E_mbl']],
-    ['the video pending screen seen', { IDNowPendingScreenVisited: true }, ['R5_mbl', 'R5C_mbl']],
-    ['both seen, both already sent', { IDNowPendingScreenVisited: true, EidPendingScreenVisited: true, isIdentSuccessTriggered: true, isEidSuccessTriggered: true }, []],
-  ])('with %s', async (_label, user: Record<string, boolean>, events) => {
-    const { currentRoute, store } = renderLoader({ user });
+  const bothSeen = { IDNowPendingScreenVisited: true, EidPendingScreenVisited: true };
+  it.each<[string, Record<string, string>, Record<string, boolean>, string[], [boolean, boolean]]>([
+    ['both pending screens seen, both succeeded', { eidStatus: 'SUCCESS' }, bothSeen, ['R5_mbl', 'R5C_mbl', 'R5_mbl', 'R5E_mbl'], [true, true]],
+    ['the video pending screen seen', {}, { IDNowPendingScreenVisited: true }, ['R5_mbl', 'R5C_mbl'], [true, false]],
+    ['both seen, both already sent', { eidStatus: 'SUCCESS' }, { ...bothSeen, isIdentSuccessTriggered: true, isEidSuccessTriggered: true }, [], [true, true]],
+    ...(['FAILURE', 'NOT_STARTED', 'PENDING'].map((eidStatus) => [
+      `the eID pending screen seen, the eID ended ${eidStatus}`,
+      { eidStatus },
+      { EidPendingScreenVisited: true },
+      [],
+      [false, false],
+    ]) as [string, Record<string, string>, Record<string, boolean>, string[], [boolean, boolean]][]),
+    ['the video pending screen seen, the video identification failed', { identStatus: 'FAILURE' }, { IDNowPendingScreenVisited: true }, [], [false, false]],
+  ])('with %s', async (_label, answer, user, events, [identSent, eidSent]) => {
+    const { currentRoute, store } = renderLoader({ answer, user });
     await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
     expect(sentEvents()).toEqual(events);
-    expect(store.getState().user.isIdentSuccessTriggered).toBe(!!user.IDNowPendingScreenVisited);
-    expect(store.getState().user.isEidSuccessTriggered).toBe(!!user.EidPendingScreenVisited);
+    expect(store.getState().user.isIdentSuccessTriggered).toBe(identSent);
+    expect(store.getState().user.isEidSuccessTriggered).toBe(eidSent);
   });
 });
 

@@ -94,9 +94,11 @@ export function decideLoaderRoute(values: LoaderValues): LoaderDecision {
   }
   if (values.identStatus === IdentStatus.RESULT_PENDING) return { kind: 'navigate', route: IDnowPendingScreen, emailConfirmed: true };
   if (values.eidStatus === EidStatus.RESULT_PENDING) return { kind: 'navigate', route: EidPendingScreen, emailConfirmed: true };
+  // A waiting screen seen before says only that a result was awaited: its success is reported
+  // here only when the record says the method succeeded.
   return {
     kind: 'dashboard',
-    sendIdentSuccess: !values.identSuccessSent && values.identPendingSeen,
-    sendEidSuccess: !values.eidSuccessSent && values.eidPendingSeen,
+    sendIdentSuccess: !values.identSuccessSent && values.identPendingSeen && values.identStatus === IdentStatus.SUCCESS,
+    sendEidSuccess: !values.eidSuccessSent && values.eidPendingSeen && values.eidStatus === EidStatus.SUCCESS,
   };
 }

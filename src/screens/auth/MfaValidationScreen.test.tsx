@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TestID_Snackbar } from '@/components/snackbar/testIds';
 import { authConfig, defaultConfig } from '@/config';
 import { LoginScreen, MfaScreen } from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
@@ -119,6 +120,47 @@ describe('MfaValidationScreen', () => {
     refuseFirst([400, { message: 'Invalid code' }]);
     await waitFor(() => expect(store.getState().auth.authResponse?.accessToken).toBe(accessToken));
     expect(http.history.post.map((request) => JSON.parse(request.data).code)).toEqual(['111111', '111113']);
+  });
+
+  it.each<[string, (stub: typeof http) => void]>([
+    ['a code whose login has expired', (stub) => stub.onPost(codeUrl).replyOnce(404, { error: 'Two factor login not found' })],
+    ['a wrong code', (stub) => stub.onPost(codeUrl).replyOnce(400, { error: 'Invalid code' })],
+  ])('tells %s as an invalid code', async (_label, answer) => {
+    answer(http);
+    renderMfa(pendingSecondFactor('authenticator'));
+    await screen.findByTestId(TestID_OTP_Input);
+    typeCode('111111');
+    expect(await screen.findByText('Code ungültig')).toBeTruthy();
+    expect(screen.queryByTestId(TestID_Snackbar)).toBeNull();
+  });
+
+  it.each<[string, (stub: typeof http) => void]>([
+    ['a server error', (stub) => stub.onPost(codeUrl).replyOnce(500, { error: 'down' })],
+    ['no answer in time', (stub) => stub.onPost(codeUrl).timeoutOnce()],
+    ['no connection', (stub) => stub.onPost(codeUrl).networkErrorOnce()],
+    ['an answer that cannot be read', (stub) => stub.onPost(codeUrl).replyOnce(200, { token: 'x' })],
+  ])('tells %s with the general message, keeps the digits and no verdict on them, and sends them again', async (_label, answer) => {
+    const accessToken = makeAccessToken({ secondsLeft: 900, sub: 'user-clara' });
+    http.onPost(codeUrl).replyOnce(400, { error: 'Invalid code' });
+    answer(http);
+    http.onPost(codeUrl).replyOnce(200, { accessToken });
+    http.onGet(`${authConfig.issuer}/oauth2/userinfo`).reply(200, { sub: 'user-clara', email: 'clara@nuvora.demo', email_verified: true });
+    const { store } = renderMfa(pendingSecondFactor('authenticator'));
+    await screen.findByTestId(TestID_OTP_Input);
+    typeCode('111111');
+    expect(await screen.findByText('Code ungültig')).toBeTruthy();
+
+    typeCode('11111');
+    typeCode('246810');
+    expect(await screen.findByTestId(TestID_Snackbar)).toHaveTextContent('Es ist ein Fehler aufgetreten');
+    expect(screen.queryByText('Code ungültig')).toBeNull();
+    expect(screen.getByTestId(TestID_OTP_Input).props.value).toBe('246810');
+
+    // The same digits sent again, by correcting the last one back.
+    typeCode('24681');
+    typeCode('246810');
+    await waitFor(() => expect(store.getState().auth.authResponse?.accessToken).toBe(accessToken));
+    expect(http.history.post.map((request) => JSON.parse(request.data).code)).toEqual(['111111', '246810', '246810']);
   });
 
   it('goes back to the login with a snackbar when the account is locked after failed attempts', async () => {

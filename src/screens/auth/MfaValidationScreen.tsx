@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { readRequestFailure } from '@/api/requestFailure';
+import { readRequestFailure, type RequestFailure } from '@/api/requestFailure';
 import AppLayout from '@/components/layout/AppLayout';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import Loader from '@/components/loader/Loader';
@@ -29,6 +29,13 @@ import { LogOutLoader } from '@/screens/registration/LogOutLoader';
 import { TestID_OTP_Input, TestID_MFA_Resend_SMS_Button, TestID_MFA_Info_Bottom_Sheet_Button } from './testIds';
 
 export { TestID_OTP_Input, TestID_MFA_Resend_SMS_Button, TestID_MFA_Info_Bottom_Sheet_Button } from './testIds';
+
+// The identity service answers a wrong code with 400 and a code whose login has expired with 404
+// ("Two factor login not found"). Every other failure (a server error, no answer in time, no
+// connection, an answer that cannot be read) says nothing about the code.
+const CODE_REFUSED_STATUSES: readonly number[] = [400, 404];
+const isCodeRefused = (failure: RequestFailure) =>
+  failure.kind === 'refused' && failure.status !== null && CODE_REFUSED_STATUSES.includes(failure.status);
 
 export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof MfaScreen>) {
   const dispatch = useAppDispatch();
@@ -67,14 +74,22 @@ export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof
       return false;
     }
     if (!stillHere()) return false;
-    if (readRequestFailure(result.error).reason === 'lockedAfterAttempts') {
+    const failure = readRequestFailure(result.error);
+    if (failure.reason === 'lockedAfterAttempts') {
       showError('login.error.account.lockedMultipleAttempts');
       navigation.goBack();
       return false;
     }
-    // Stays until the login succeeds: the user corrects digits under the message.
-    setErrorMessage(formatMessage({ id: 'authentication.mfa.error.invalid_code' }));
-    setHasError(true);
+    if (isCodeRefused(failure)) {
+      // Stays until the login succeeds: the user corrects digits under the message.
+      setErrorMessage(formatMessage({ id: 'authentication.mfa.error.invalid_code' }));
+      setHasError(true);
+      return true;
+    }
+    // No verdict on these digits: they stay, and no earlier verdict stands under them.
+    setHasError(false);
+    setErrorMessage('');
+    showError();
     return true;
   };
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import * as R from '@/navigation/routes';
@@ -83,6 +83,44 @@ describe('the Budgora product information', () => {
     expect(http.history.get.length).toBe(loads + 1);
     expect(screen.queryByTestId(`route:${R.BankTransactionsConsentScreen}`)).toBeNull();
     expect(screen.getAllByTestId(TestID_BudgoraProductInformationCta)[1]).toHaveTextContent('Transaktionsabruf freigeben');
+  });
+
+  it.each<[string, BankAccount[], string]>([
+    ['two accounts, one synchronised', [plainAccount, syncedAccount], 'Budgora ansehen'],
+    ['no account', [], 'Bankkonto hinzufügen'],
+  ])('while a failed list is asked for again, keeps its retry state until the answer (%s) is read', async (_label, answered, cta) => {
+    http.onGet(accountsUrl).reply(503, {});
+    const view = renderWithProviders(
+      [
+        { name: R.BudgoraProductInformationScreen, component: appScreen(BudgoraProductInformation) },
+        routeMarker(R.BankTransactionsConsentScreen),
+        routeMarker(R.FinanzToolKitNavigationStack),
+      ],
+      { preloadedState: bankAndBudgora(undefined) },
+    );
+    await settled(view);
+    const retry = screen.getAllByTestId(TestID_BudgoraProductInformationCta)[1];
+    expect(retry).toHaveTextContent('Aktualisieren');
+
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(accountsUrl).reply(() => new Promise((resolve) => (answer = resolve)));
+    const loadsBefore = http.history.get.length;
+    fireEvent.press(retry);
+    await waitFor(() => expect(view.store.getState().bank.gettingBankAccounts).toBe(true));
+    // Pressed twice while the list is asked for: nothing opens, and nothing says an account is missing.
+    fireEvent.press(screen.getAllByTestId(TestID_BudgoraProductInformationCta)[1]);
+    fireEvent.press(screen.getAllByTestId(TestID_BudgoraProductInformationCta)[0]);
+    expect(screen.queryByText(/Füge dein Bankkonto hinzu/)).toBeNull();
+    expect(screen.queryByText('Bankkonto hinzufügen')).toBeNull();
+    expect(screen.getByTestId(TestID_BudgoraActionContainer)).toHaveTextContent(/Budgora ist gerade nicht verfügbar/);
+    expect(screen.getAllByTestId(TestID_BudgoraProductInformationCta)[1]).toBeDisabled();
+    expect(screen.queryByTestId(`route:${R.BankTransactionsConsentScreen}`)).toBeNull();
+
+    await act(async () => answer([200, { accounts: answered }]));
+    await settled(view);
+    expect(screen.getAllByTestId(TestID_BudgoraProductInformationCta)[1]).toHaveTextContent(cta);
+    expect(screen.queryByTestId(`route:${R.BankTransactionsConsentScreen}`)).toBeNull();
+    expect(http.history.get.length).toBe(loadsBefore + 1);
   });
 
   it('the indicator rows open their sheet, and the tab starts closed again when shown anew', async () => {

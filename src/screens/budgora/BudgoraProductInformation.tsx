@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,11 +17,16 @@ import { TestID_BudgoraProductInformationContainer } from './testIds';
 
 // What Budgora is, how it is computed, and the next step that fits the user's bank accounts.
 export function BudgoraProductInformation() {
-  const { bankAccounts, bankAccountsLoadFailed } = useBankSettings();
+  const { bankAccounts, bankAccountsLoadFailed, gettingBankAccounts } = useBankSettings();
   const { bottom } = useSafeAreaInsets();
   const status = currentBudgoraStatus(bankAccounts);
+  // A list that failed stays unknown while it is asked for again: the held list is the earlier
+  // answer's, which proves no missing account, until a new answer has been read.
+  const [listUnknown, setListUnknown] = useState(bankAccountsLoadFailed);
+  if (bankAccountsLoadFailed && !listUnknown) setListUnknown(true);
+  else if (!bankAccountsLoadFailed && !gettingBankAccounts && listUnknown) setListUnknown(false);
   // Only an earlier list with an account that synchronises still decides after a failed load.
-  const listFailed = bankAccountsLoadFailed && status !== CurrentBudgoraStatus.TRANSACTION_ACCEPTED;
+  const listFailed = listUnknown && status !== CurrentBudgoraStatus.TRANSACTION_ACCEPTED;
 
   useEffect(() => {
     void trackAppEvent(SCREEN_LOADED_BUDGORA_INFO_PAGE_MBL);
@@ -30,10 +35,10 @@ export function BudgoraProductInformation() {
   return (
     <AppLayout noPadding>
       <View testID={TestID_BudgoraProductInformationContainer} style={styles.column}>
-        <WhatIsBudgoraContainer status={status} listFailed={listFailed} />
+        <WhatIsBudgoraContainer status={status} listFailed={listFailed} reloading={listFailed && gettingBankAccounts} />
         <BudgoraTabsContainer />
         <View style={styles.secondCta}>
-          <BudgoraActionCta status={status} listFailed={listFailed} />
+          <BudgoraActionCta status={status} listFailed={listFailed} reloading={listFailed && gettingBankAccounts} />
         </View>
       </View>
       <LegalFooter style={{ paddingBottom: bottom }} />

@@ -24,13 +24,16 @@ import type { PreloadedState } from '@/testing/preloadedState';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { sentEvents } from '@/testing/analytics';
 
-import { Dashboard, SCORE_FOLLOW_UP_MAX_REQUESTS } from './Dashboard';
+import { SCORE_FOLLOW_UP_MAX_REQUESTS } from '@/hooks/useScoreFollowUp';
+
+import { Dashboard } from './Dashboard';
 import { TestID_PendingActionTransactionMissing } from './pendingActions/testIds';
 import { TestID_SchufaDataCardActiveState, TestID_SchufaScoreCardContainer } from './schufaCard/testIds';
 import { TestID_AccountDetailsSection } from './summary/testIds';
 import {
   TestID_SchufaLLCButton,
   TestID_SchufaLLCFailedState,
+  TestID_SchufaLLCLoadingState,
   TestID_SchufaLLCPostPurchaseState,
   TestID_SchufaUnIdentifiedState,
 } from './tenantReport/testIds';
@@ -261,6 +264,40 @@ describe('a score SCHUFA is still fetching', () => {
     expect(requestsTo(http, URL.score)).toBe(4);
     await settle(10 * 60_000);
     expect(requestsTo(http, URL.score)).toBe(1 + SCORE_FOLLOW_UP_MAX_REQUESTS);
+  });
+
+  it('keeps the tenant-report card loading while it asks, then tells the data unavailable with a retry, never "not identified"', async () => {
+    const { backend } = renderDashboard({ score: { schufa: { status: 'IN_PROGRESS' } } });
+    await settle();
+    expect(screen.getByTestId(TestID_SchufaLLCLoadingState)).toBeTruthy();
+    await settle(2000 + 4000 + 8000 + 16000 + 32000);
+    expect(screen.getByTestId(TestID_SchufaLLCLoadingState)).toBeTruthy();
+    await settle(64000);
+    expect(requestsTo(http, URL.score)).toBe(1 + SCORE_FOLLOW_UP_MAX_REQUESTS);
+    expect(screen.getByTestId(TestID_SchufaLLCFailedState)).toHaveTextContent(/Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
+    expect(screen.queryByText(/nicht eindeutig identifizieren/)).toBeNull();
+    expect(sentEvents()).not.toContain('user_not_identified_schufa_llc_mbl');
+
+    // "Aktualisieren" asks at once and waits afresh while the status stays in progress.
+    fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
+    await settle();
+    expect(requestsTo(http, URL.score)).toBe(2 + SCORE_FOLLOW_UP_MAX_REQUESTS);
+    expect(screen.getByTestId(TestID_SchufaLLCLoadingState)).toBeTruthy();
+    backend.score = { schufa: { status: 'USER_HAS_SCORE' } };
+    await settle(2000);
+    expect(screen.getByTestId(TestID_SchufaLLCPostPurchaseState)).toBeTruthy();
+  });
+
+  it.each<[string, number]>([
+    ['NO_SCORE', 1],
+    ['IN_PROGRESS', 0],
+    ['RECOVERABLE_ERROR', 0],
+    ['FAILURE', 0],
+  ])('with the status %s sends "user_not_identified_schufa_llc_mbl" %i times', async (status, events) => {
+    const { store } = renderDashboard({ score: { schufa: { status } } }, heldUser());
+    await settle();
+    await loadsAnswered(store);
+    expect(sentEvents().filter((event) => event === 'user_not_identified_schufa_llc_mbl')).toHaveLength(events);
   });
 
   it('ends with a settled status and then loads the basis score', async () => {

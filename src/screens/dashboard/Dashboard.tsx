@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { LAST_LOGIN_KEY } from '@/api/session';
@@ -11,7 +10,7 @@ import Loader from '@/components/loader/Loader';
 import AppMobileTabs from '@/components/tabs/AppMobileTabs';
 import { AppText } from '@/components/text/AppText';
 import { useGetfeatures } from '@/hooks/useGetfeatures';
-import { usePoll } from '@/hooks/usePoll';
+import { useScoreFollowUp } from '@/hooks/useScoreFollowUp';
 import { useScreenVisit } from '@/hooks/useScreenVisit';
 import {
   CreditToolKitNavigationStack,
@@ -24,13 +23,12 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { LegalFooter } from '@/screens/footer/LegalFooter';
 import { EidFailureBottomSheet, NoSchufaIdBottomSheet } from '@/screens/identification/EidSheets';
 import { BasisScoreConsentModal } from '@/screens/schufa/consent';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { getBankAccounts } from '@/store/bank/bankSlice';
 import { getUserConsent } from '@/store/consent/consentSlice';
 import {
   getSchufaBasisScore,
   getSchufaConsent,
-  isLoadingSchufaInfoSelector,
   loadScore,
   schufaBasisScoreSelector,
   schufaInfoSelector,
@@ -58,18 +56,12 @@ import { TestID_DashboardLoadingState, TestID_DashboardScreen } from './testIds'
 import { DashboardUnidentifiedState } from './unidentified/DashboardUnidentifiedState';
 import { getTimeDiffrenceInMonths } from './whatsNewRedirect';
 
-// While SCHUFA is still fetching the user's data the status is asked for again: first after this
-// long, then after twice the wait before, at most this many times per stretch of focus.
-export const SCORE_FOLLOW_UP_FIRST_DELAY_MS = 2000;
-export const SCORE_FOLLOW_UP_MAX_REQUESTS = 6;
-
 // The first tab. Every gain of focus reloads the user's data; the screen follows the account-locked,
 // scan and what's-new redirects, asks again for a score still in progress, and shows the verified
 // overview or the unidentified state, the offers and the legal footer.
 export function Dashboard() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { requestBasisscoreInAppReview } = useRequestAppReview();
@@ -148,18 +140,7 @@ export function Dashboard() {
 
   // A score that SCHUFA is still fetching is asked for again, by one chain of doubling waits that
   // ends with the status, the bound or the focus. Every answer with a score lets the card's data in.
-  const scoreStatus = schufaInfo?.status;
-  usePoll(
-    () => {
-      if (!isLoadingSchufaInfoSelector(store.getState())) void loadSchufaScore();
-    },
-    {
-      everyMs: SCORE_FOLLOW_UP_FIRST_DELAY_MS,
-      doubling: true,
-      maxTicks: SCORE_FOLLOW_UP_MAX_REQUESTS,
-      active: scoreStatus === SchufaStatus.IN_PROGRESS,
-    },
-  );
+  const scoreFollowUp = useScoreFollowUp(loadSchufaScore);
   useEffect(() => {
     if (isFocused && schufaInfo?.status === SchufaStatus.USER_HAS_SCORE) void dispatch(getSchufaBasisScore());
   }, [schufaInfo, isFocused, dispatch]);
@@ -201,7 +182,7 @@ export function Dashboard() {
                   <BudgoraDashboardCard />
                 )}
               </View>
-              <SchufaLLCDashboardCard onRetry={loadSchufaScore} />
+              <SchufaLLCDashboardCard onRetry={loadSchufaScore} followUp={scoreFollowUp} />
             </>
           ) : (
             <DashboardUnidentifiedState />

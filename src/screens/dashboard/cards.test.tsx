@@ -6,6 +6,7 @@ import { bankInitialState } from '@/store/bank/bankSlice';
 import type { BankAccount } from '@/store/bank/bankSlice';
 import type { BasisScoreRecord } from '@/store/schufa/schufaRecords';
 import { defaultConfig } from '@/config';
+import type { ScoreFollowUp } from '@/hooks/useScoreFollowUp';
 import { useAppSelector } from '@/store';
 import { schufaBasisScoreSelector, schufaInitialState, type SchufaState } from '@/store/schufa/schufaSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
@@ -193,42 +194,60 @@ describe('PendingActionContainer', () => {
 
 describe('SchufaLLCDashboardCard', () => {
   const noRetry = async () => undefined;
+  const settled = { waiting: false, gaveUp: false, retry: noRetry };
+  const card = (followUp: ScoreFollowUp = settled, onRetry = noRetry) => <SchufaLLCDashboardCard onRetry={onRetry} followUp={followUp} />;
 
   it('offers a user SCHUFA knows the report in the app', async () => {
-    renderPart(<SchufaLLCDashboardCard onRetry={noRetry} />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } } } });
+    renderPart(card(), { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } } } });
     fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
     expect(await screen.findByTestId(`route:${CreditToolKitNavigationStack}`)).toHaveTextContent(JSON.stringify({ screen: SchufaLLCPurchaseScreen }));
     expect(sentEvents()).toEqual(['Dashboard_llc_click_mbl']);
   });
 
-  it.each([['NO_SCORE'], ['IN_PROGRESS'], ['FAILURE'], [undefined]])('sends anyone else (%s) to the bureau, without an event', (status) => {
-    renderPart(<SchufaLLCDashboardCard onRetry={noRetry} />, { schufa: { schufaInfo: status ? { schufa: { status: status as never } } : null } });
+  it('sends a user SCHUFA answered it does not know to the bureau, without an event', () => {
+    renderPart(card(), { schufa: { schufaInfo: { schufa: { status: 'NO_SCORE' } } } });
     expect(screen.getByTestId(TestID_SchufaUnIdentifiedState)).toHaveTextContent(/nicht eindeutig identifizieren/);
     fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
     expect(goToMeineSchufa).toHaveBeenCalledTimes(1);
     expect(sentEvents()).toEqual([]);
   });
 
-  it('tells a status that could not be read as a failure and reads it again on the press', async () => {
+  it('keeps its loader while a status in progress is asked for again', () => {
+    renderPart(card({ ...settled, waiting: true }), { schufa: { schufaInfo: { schufa: { status: 'IN_PROGRESS' } } } });
+    expect(screen.getByTestId(TestID_SchufaLLCLoadingState)).toBeTruthy();
+    expect(screen.queryByText(/nicht eindeutig identifizieren/)).toBeNull();
+    expect(screen.queryByTestId(TestID_SchufaLLCButton)).toBeNull();
+  });
+
+  it.each<[string, Partial<SchufaState>, Partial<ScoreFollowUp>, 'retry' | 'onRetry']>([
+    ['a failed request', { schufaInfo: null, schufaInfoHasError: true }, {}, 'onRetry'],
+    ['a status in progress past the wait', { schufaInfo: { schufa: { status: 'IN_PROGRESS' } } }, { gaveUp: true }, 'retry'],
+    ['the status RECOVERABLE_ERROR', { schufaInfo: { schufa: { status: 'RECOVERABLE_ERROR' } } }, {}, 'onRetry'],
+    ['the status FAILURE', { schufaInfo: { schufa: { status: 'FAILURE' } } }, {}, 'onRetry'],
+    ['no status', { schufaInfo: {} }, {}, 'onRetry'],
+  ])('tells %s as a failure, never as a fact about the user, and reads it again on the press', async (_label, schufa, followUp, asks) => {
     const onRetry = jest.fn(async () => undefined);
-    renderPart(<SchufaLLCDashboardCard onRetry={onRetry} />, { schufa: { schufaInfo: null, schufaInfoHasError: true } });
+    const retry = jest.fn(async () => undefined);
+    renderPart(card({ ...settled, ...followUp, retry }, onRetry), { schufa });
 
     expect(screen.getByTestId(TestID_SchufaLLCFailedState)).toHaveTextContent(/gerade nicht verfügbar/);
+    expect(screen.getByTestId(TestID_SchufaLLCButton)).toHaveTextContent('Aktualisieren');
     expect(screen.queryByText(/nicht eindeutig identifizieren/)).toBeNull();
     fireEvent.press(screen.getByTestId(TestID_SchufaLLCButton));
 
-    await waitFor(() => expect(onRetry).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(asks === 'retry' ? retry : onRetry).toHaveBeenCalledTimes(1));
+    expect(asks === 'retry' ? onRetry : retry).not.toHaveBeenCalled();
     expect(goToMeineSchufa).not.toHaveBeenCalled();
     expect(sentEvents()).toEqual([]);
   });
 
   it('keeps showing the status held when a later request for it failed', () => {
-    renderPart(<SchufaLLCDashboardCard onRetry={noRetry} />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } }, schufaInfoHasError: true } });
+    renderPart(card(), { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } }, schufaInfoHasError: true } });
     expect(screen.getByTestId(TestID_SchufaLLCPostPurchaseState)).toBeTruthy();
   });
 
   it('keeps the identifier of the report view while a new score request runs', () => {
-    renderPart(<SchufaLLCDashboardCard onRetry={noRetry} />, { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } }, isLoadingSchufaInfo: true } });
+    renderPart(card(), { schufa: { schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } }, isLoadingSchufaInfo: true } });
     expect(screen.getByTestId(TestID_SchufaLLCPostPurchaseState)).toContainElement(screen.getByTestId(TestID_SchufaLLCLoadingState));
     expect(screen.queryByTestId(TestID_SchufaLLCButton)).toBeNull();
   });

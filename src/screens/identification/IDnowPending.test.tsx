@@ -52,8 +52,8 @@ function renderPending(record: Partial<UserInfo> = {}) {
 const record = (fields: Partial<UserInfo>) => ({ nuvoraUserId: 'u-ben', addresses: [], ...fields });
 
 describe('IDnowPending poll', () => {
-  it('asks every 3 s and, with no answer but FAILURE, gives up at the first tick after the 200th poll', async () => {
-    http.onGet(statusUrl).reply(200, { identStatus: 'FAILURE' });
+  it('asks every 3 s and, while the answer stays pending, gives up at the first tick after the 200th poll', async () => {
+    http.onGet(statusUrl).reply(200, { identStatus: 'RESULT_PENDING' });
     renderPending();
     await tick(2999);
     expect(statusRequests()).toBe(0);
@@ -117,6 +117,17 @@ describe('IDnowPending answers', () => {
     }
     expect(screen.getByTestId(`route:${target}`)).toBeTruthy();
     expect(sentEvents().filter((event) => event === 'R5_mbl' || event === 'R5C_mbl')).toEqual(['R5_mbl', 'R5C_mbl']);
+  });
+
+  it('a failed reload after a failure still ends the wait on the selection with the video notice', async () => {
+    http.onGet(statusUrl).reply(200, { identStatus: 'FAILURE' });
+    http.onGet(userUrl).reply(500, {});
+    renderPending();
+    await tick(3000);
+    expect(JSON.parse(screen.getByTestId(`route:${R.IdentificationMethodSelectionScreen}`).props.children)).toEqual({ error: true, errorType: 'autoIdent' });
+    expect(sentEvents()).toEqual(['autoident_failed_mbl']);
+    await tick(9000);
+    expect(statusRequests()).toBe(1);
   });
 
   it('stops at the first success: overlapping checks neither report it again nor reload twice', async () => {

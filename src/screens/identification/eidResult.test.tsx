@@ -9,6 +9,7 @@ import { TestID_DashboardScreen } from '@/screens/dashboard/testIds';
 import type { AppStore } from '@/store';
 import { loadUser, setEidFailureTriggered, type UserInfo } from '@/store/user/userSlice';
 import { dashboardBackend, URL as BACKEND_URL } from '@/testing/dashboardBackend';
+import { sentEvents } from '@/testing/analytics';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { stubVerifiedLogin, verifiedUser } from '@/testing/loginStub';
 import { currentRouteName, expectCoverOverTheTabs, logInThroughStore, renderApp, renderLoggedInApp } from '@/testing/renderLoggedInApp';
@@ -219,5 +220,44 @@ describe('a waiting screen the loader handed over to', () => {
     expect(rootRouteNames()).not.toContain(R.AuthenticatedAppStateLoaderScreen);
     expect(rootRouteNames()[0]).toBe(R.TabNavigationScreen);
     await wait(100);
+  }, 15000);
+});
+
+describe('a video identification whose status says it failed', () => {
+  const identStatusUrl = `${defaultConfig.userManagementUrl}/ident/status?source=mobile`;
+  const VIDEO_FAILED_NOTICE = /Die Identifizierung mittels IDNow ist leider fehlgeschlagen/;
+
+  it.each<[string, Partial<UserInfo>, () => void]>([
+    [
+      'a user not identified otherwise sees the method selection with the video notice',
+      { verificationStatus: 'PENDING', verificationType: null as never },
+      () => {
+        expect(currentRouteName()).toBe(R.IdentificationMethodSelectionScreen);
+        expect(screen.getByText(VIDEO_FAILED_NOTICE)).toBeTruthy();
+      },
+    ],
+    [
+      'a user identified by bank meanwhile lands on the dashboard',
+      { verificationStatus: 'SUCCESS', verificationType: 'BANK' },
+      () => expect(currentRouteName()).toBe(R.DashboardScreen),
+    ],
+  ])('ends the wait at the first such answer: %s', async (_label, identity, expectations) => {
+    const backend = dashboardBackend(http, { user: { verificationStatus: 'PENDING', identStatus: 'RESULT_PENDING' } });
+    http.onGet(identStatusUrl).reply(() => {
+      backend.user = { ...identity, identStatus: 'FAILURE' };
+      return [200, { identStatus: 'FAILURE' }];
+    });
+    const reloadsBefore = () => http.history.get.filter((request) => request.url === BACKEND_URL.user).length;
+    await renderLoggedInApp({ firstRoute: R.IDnowPendingScreen });
+    const loads = reloadsBefore();
+
+    // The waiting screen asks every 3 s; the first failure ends it, after one reload of the record.
+    await waitFor(() => expectations(), { timeout: 5000 });
+    expect(http.history.get.filter((request) => request.url === identStatusUrl)).toHaveLength(1);
+    expect(reloadsBefore()).toBeGreaterThan(loads);
+    expect(sentEvents().filter((event) => event === 'autoident_failed_mbl')).toHaveLength(1);
+    await wait(3500);
+    expect(http.history.get.filter((request) => request.url === identStatusUrl)).toHaveLength(1);
+    expectations();
   }, 15000);
 });

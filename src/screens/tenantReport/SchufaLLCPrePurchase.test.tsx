@@ -124,15 +124,29 @@ describe('generating the report from the start view', () => {
     expect(userLoads()).toBe(2);
   });
 
-  it('stops the user-record poll after 15 loads without the date', async () => {
+  it.each<[string, () => void, number]>([
+    ['a failed record load', () => http.onGet(userUrl).replyOnce(500, {}), 1],
+    ['an unreadable record', () => http.onGet(userUrl).replyOnce(200, '{"firstName":'), 1],
+    ['15 loads without the date', () => http.onGet(userUrl).reply(200, schufaPreloadedState().user!.userInfo), 15],
+  ])('after %s tells that the record could not be loaded and loads it again on the press', async (_case, answer, loads) => {
     generationAnswers(READY);
-    http.onGet(userUrl).reply(200, schufaPreloadedState().user!.userInfo);
+    answer();
     renderScreen();
     press(T.TestID_SchufaLLCBanner_Button);
     await tick(5000);
     await tick(3000 * 20);
-    expect(userLoads()).toBe(15);
+    expect(userLoads()).toBe(loads);
     expect(screen.getByTestId(T.TestID_TenantReport_StartView)).toBeTruthy();
+    expect(screen.getByTestId(T.TestID_SchufaLLCBanner_RecordFailed)).toHaveTextContent('Es ist ein Fehler aufgetreten');
+    expect(screen.queryByTestId(T.TestID_SchufaLLCBanner_Button)).toBeNull();
+
+    http.onGet(userUrl).reply(200, { ...schufaPreloadedState().user!.userInfo, schufaLLCDetails: REPORT });
+    press(T.TestID_SchufaLLCBanner_ReloadButton);
+    await tick(0);
+    expect(userLoads()).toBe(loads + 1);
+    expect(screen.getByTestId(T.TestID_TenantReport_ReportView)).toBeTruthy();
+    // The record was asked for again, not a new report.
+    expect(generations()).toBe(2);
   });
 });
 
@@ -248,7 +262,7 @@ describe('downloading the report', () => {
     expect(sentEvents().filter((event) => event === 'generated_schufa_llc_mbl')).toHaveLength(1);
   });
 
-  it('tries the file 15 times, asks once more for a generation after the first 404, then ends the overlay', async () => {
+  it('tries the file 15 times, asks once more for a generation after the first 404, then ends the overlay with the failure', async () => {
     generationAnswers(READY);
     http.onGet(reportUrl).reply(404, { error: 'No tenant report generated yet' });
     renderScreen({ user: { schufaLLCDetails: REPORT } });
@@ -259,9 +273,11 @@ describe('downloading the report', () => {
     await tick(5000 * 13);
     expect(fileRequests()).toBe(14);
     expect(screen.getByTestId(T.TestID_TenantReport_DownloadLoading)).toBeTruthy();
+    expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
     await tick(5000);
     expect(fileRequests()).toBe(15);
     expect(screen.queryByTestId(T.TestID_TenantReport_DownloadLoading)).toBeNull();
+    expect(screen.getByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
     await tick(60000);
     expect(fileRequests()).toBe(15);
     expect(generations()).toBe(3);
@@ -310,6 +326,26 @@ describe('downloading where pages open only within a press', () => {
     expect(opened()).toBe(1);
     expect(screen.queryByTestId(T.TestID_TenantReport_DownloadLoading)).toBeNull();
     expect(screen.queryByTestId(T.TestID_TenantReport_OpenFileButton)).toBeNull();
+  });
+
+  it.each([
+    ['a body that is no JSON', '{"s3Url":'],
+    ['a record of another shape', { s3Url: 'https://files.example/report-1.pdf' }],
+  ])('an unreadable file answer (%s) ends the wait at once with the failure and closes the page taken', async (_case, body) => {
+    const page = heldPage(true);
+    generationAnswers(READY);
+    http.onGet(reportUrl).reply(200, body);
+    renderScreen({ user: { schufaLLCDetails: REPORT } });
+    press(T.TestID_TenantReport_DownloadButton);
+    await tick(5100);
+    expect(fileRequests()).toBe(1);
+    expect(screen.queryByTestId(T.TestID_TenantReport_DownloadLoading)).toBeNull();
+    expect(screen.getByText('Es ist ein Fehler aufgetreten')).toBeTruthy();
+    expect(page.release).toHaveBeenCalledTimes(1);
+    expect(page.show).not.toHaveBeenCalled();
+    await tick(60000);
+    expect(fileRequests()).toBe(1);
+    expect(screen.getByTestId(T.TestID_TenantReport_DownloadButton)).toBeTruthy();
   });
 
   it('a page the browser refused counts nothing and offers a button; its press opens the file and counts it once', async () => {
@@ -415,10 +451,48 @@ describe('the views', () => {
     expect(screen.getAllByTestId(T.TestID_CheckRow)).toHaveLength(5);
   });
 
-  it.each([null, 'USER_NOT_FOUND'])('a verified user with the SCHUFA status %s sees the card for a user SCHUFA did not identify', (status) => {
-    renderScreen({ status });
+  it('a verified user whom SCHUFA answered it does not know sees the card for a user SCHUFA did not identify', () => {
+    renderScreen({ status: 'NO_SCORE' });
     expect(screen.getByTestId(T.TestId_SchufaLLCStatusCard_NotIdentifiedBySchufa)).toBeTruthy();
     expect(screen.queryByTestId(T.TestID_CheckRow)).toBeNull();
+  });
+
+  it.each([null, 'RECOVERABLE_ERROR', 'FAILURE', 'USER_NOT_FOUND'])(
+    'a verified user with the SCHUFA status %s sees that the data are not available, with a retry',
+    async (status) => {
+      http.onGet(scoreUrl).reply(200, { schufa: { status: 'USER_HAS_SCORE' } });
+      renderScreen({ status });
+      expect(screen.getByTestId(T.TestId_SchufaLLCStatusCard_StatusFailed)).toHaveTextContent(/SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
+      expect(screen.queryByText(/nicht eindeutig identifizieren/)).toBeNull();
+      press(T.TestID_SchufaLLCStatusCard_Button);
+      await tick(0);
+      expect(screen.getByTestId(T.TestID_SchufaLLCBanner_Button)).toBeTruthy();
+    },
+  );
+
+  it('while SCHUFA is still fetching: the loader while the status is asked again, then not available with a retry, never "not identified"', async () => {
+    http.onGet(scoreUrl).reply(200, { schufa: { status: 'IN_PROGRESS' } });
+    renderScreen({ status: 'IN_PROGRESS' });
+    expect(screen.getByTestId(T.TestID_TenantReport_Loading)).toBeTruthy();
+    expect(waitText()).toBeNull();
+    await tick(2000);
+    expect(http.history.get.filter((request) => request.url === scoreUrl)).toHaveLength(1);
+    await tick(4000 + 8000 + 16000 + 32000);
+    expect(screen.getByTestId(T.TestID_TenantReport_Loading)).toBeTruthy();
+    await tick(64000);
+    expect(http.history.get.filter((request) => request.url === scoreUrl)).toHaveLength(6);
+    expect(screen.getByTestId(T.TestId_SchufaLLCStatusCard_StatusFailed)).toHaveTextContent(/Aktualisieren/);
+    await tick(120000);
+    expect(http.history.get.filter((request) => request.url === scoreUrl)).toHaveLength(6);
+    expect(screen.queryByText(/nicht eindeutig identifizieren/)).toBeNull();
+    expect(sentEvents()).not.toContain('user_not_identified_schufa_llc_mbl');
+
+    // "Aktualisieren" asks at once; a status that has settled ends the wait.
+    http.onGet(scoreUrl).reply(200, { schufa: { status: 'USER_HAS_SCORE' } });
+    press(T.TestID_SchufaLLCStatusCard_Button);
+    await tick(0);
+    expect(http.history.get.filter((request) => request.url === scoreUrl)).toHaveLength(7);
+    expect(screen.getByTestId(T.TestID_SchufaLLCBanner_Button)).toBeTruthy();
   });
 
   it.each([

@@ -4,13 +4,14 @@ import { useStore } from 'react-redux';
 
 import { trackAppEvent } from '@/app/analytics';
 import { SCREEN_LOADED_SCHUFA_LLC_MBL } from '@/app/analytics/events';
+import { scoreStatusView, useScoreFollowUp } from '@/hooks/useScoreFollowUp';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { isRedirectedToAddBankDetails, setRedirectedToAddBankDetails } from '@/store/appUtils/reviewModalTimestampSlice';
 import { isLoadingSchufaLLCInfoSelector, loadScore, schufaInfoFailedSelector, schufaStatusSelector } from '@/store/schufa/schufaSlice';
 import { schufaLLCDetailsSelector, userVerifiedStatusSelector } from '@/store/user/userSelectors';
 import { loadUser } from '@/store/user/userSlice';
-import { SchufaStatus, VerificationStatus } from '@/utils/enums';
+import { VerificationStatus } from '@/utils/enums';
 
 import { TenantReportLoadingView } from './prePurchase/TenantReportLoadingView';
 import { TenantReportStartView } from './prePurchase/TenantReportStartView';
@@ -34,17 +35,23 @@ export function SchufaLLCPrePurchase() {
   const sendByEmail = useSinglePress(() => chains.initiateEmailDelivery());
   const generate = useSinglePress((_stillHere, options: GenerateOptions) => chains.generateLLCWithPolling(options));
   const openFile = useSinglePress((stillHere) => chains.openWaitingFile(stillHere));
-  // Whether SCHUFA knows the user could not be read: asked again on the user's press.
+  // A status SCHUFA is still fetching is asked for again while the screen has the focus; whether
+  // SCHUFA knows the user, when it could not be read, is asked again on the user's press.
   const statusFailed = useAppSelector(schufaInfoFailedSelector);
+  const loadStatus = useCallback(() => dispatch(loadScore()), [dispatch]);
+  const followUp = useScoreFollowUp(loadStatus);
   const retryStatus = useSinglePress(async () => {
-    await dispatch(loadScore());
+    if (followUp.gaveUp) await followUp.retry();
+    else await loadStatus();
   });
 
   const [isWaitingAfterBankLink, setIsWaitingAfterBankLink] = useState(false);
   const [isReloadingUser, setIsReloadingUser] = useState(false);
 
   const isVerified = verificationStatus === VerificationStatus.SUCCESS;
-  const isIdentifiedBySchufa = schufaStatus === SchufaStatus.USER_HAS_SCORE;
+  const statusView = scoreStatusView(schufaStatus, followUp);
+  const isIdentifiedBySchufa = statusView === 'hasScore';
+  const statusUnavailable = isVerified && (statusFailed || statusView === 'unavailable');
   const generatedDate = llcDetails?.generatedDate ?? '';
 
   useEffect(() => {
@@ -90,8 +97,9 @@ export function SchufaLLCPrePurchase() {
     }, [appStore, dispatch]),
   );
 
-  if (isWaitingAfterBankLink || isReloadingUser || retryStatus.isRunning || chains.isGeneratingReport) {
-    return <TenantReportLoadingView withWaitText={!isReloadingUser && !retryStatus.isRunning} />;
+  const waitingForStatus = retryStatus.isRunning || (isVerified && statusView === 'loading');
+  if (isWaitingAfterBankLink || isReloadingUser || waitingForStatus || chains.isGeneratingReport) {
+    return <TenantReportLoadingView withWaitText={!isReloadingUser && !waitingForStatus} />;
   }
   if (chains.isReportOpened || generatedDate) {
     return (
@@ -110,9 +118,10 @@ export function SchufaLLCPrePurchase() {
     <TenantReportStartView
       isVerified={isVerified}
       isIdentifiedBySchufa={isIdentifiedBySchufa}
-      onRetryStatus={statusFailed ? () => void retryStatus.press() : undefined}
+      onRetryStatus={statusUnavailable ? () => void retryStatus.press() : undefined}
       generateLLC={generate.press}
       loaderVisible={chains.loaderVisible}
+      onReloadRecord={chains.recordLoadFailed ? chains.reloadReportRecord : undefined}
     />
   );
 }

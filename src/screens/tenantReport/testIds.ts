@@ -18,6 +18,9 @@ export const TestId_SchufaLLCStatusCard_StatusFailed = 'TestId_SchufaLLCStatusCa
 export const TestID_SchufaLLCStatusCard_Button = 'TestID_SchufaLLCStatusCard_Button';
 export const TestID_SchufaLLCBanner_Button = 'TestID_SchufaLLCBanner_Button';
 export const TestID_SchufaLLCBanner_Loader = 'TestID_SchufaLLCBanner_Loader';
+// The report was made but its record could not be loaded: the failure and the button that loads it again.
+export const TestID_SchufaLLCBanner_RecordFailed = 'TestID_SchufaLLCBanner_RecordFailed';
+export const TestID_SchufaLLCBanner_ReloadButton = 'TestID_SchufaLLCBanner_ReloadButton';
 export const TestID_HelpCenterSection_Link = 'TestID_HelpCenterSection_Link';
 export const TestID_InfoSection_AddBankButton = 'TestID_InfoSection_AddBankButton';
 export const TestID_CheckRow = 'TestID_CheckRow';

@@ -65,6 +65,8 @@ export function useTenantReportChains() {
   const [isEmailSent, setIsEmailSent] = useState(false);
   const [isReportOpened, setIsReportOpened] = useState(false);
   const [errorMessageId, setErrorMessageId] = useState('');
+  // The report was made, but the user record that carries its date could not be loaded.
+  const [recordLoadFailed, setRecordLoadFailed] = useState(false);
   // A file that arrived but that the browser would not open outside a press: the report view offers
   // a button that opens it.
   const [fileToOpen, setFileToOpen] = useState('');
@@ -130,15 +132,37 @@ export function useTenantReportChains() {
     setIsDownloadBusy(false);
   };
 
-  // After a generation: the user record until it carries the report's date.
-  const pollUserData = () =>
-    polls.start(USER_POLL, async ({ running }) => {
-      const result = await dispatch(loadUser());
-      if (!running()) return false;
-      if (loadUser.fulfilled.match(result) && !result.payload.schufaLLCDetails?.generatedDate) return true;
+  // After a generation: the user record until it carries the report's date. The report is made on
+  // the server by then, so a record that could not be loaded, or that never brought the date, is told
+  // with a way to load it again, never as a report still to be made.
+  const pollUserData = () => {
+    setRecordLoadFailed(false);
+    const failed = () => {
       setIsGeneratingReport(false);
-      return false;
-    });
+      setRecordLoadFailed(true);
+    };
+    polls.start(
+      USER_POLL,
+      async ({ running }) => {
+        const result = await dispatch(loadUser());
+        if (!running()) return false;
+        if (!loadUser.fulfilled.match(result)) {
+          failed();
+          return false;
+        }
+        if (!result.payload.schufaLLCDetails?.generatedDate) return true;
+        setIsGeneratingReport(false);
+        return false;
+      },
+      failed,
+    );
+  };
+
+  // The retry of that record load: the loading view while it runs, as after the generation.
+  const reloadReportRecord = () => {
+    setIsGeneratingReport(true);
+    pollUserData();
+  };
 
   // After a generation for a download: the file, opened a moment after it is there. A report shown
   // before in this visit opens again without a request. The failed tries count over the whole visit.
@@ -163,13 +187,24 @@ export function useTenantReportChains() {
         return false;
       }
       downloadRetriesLeft.current -= 1;
+      const failure = readRequestFailure(result.error);
+      // An answer that cannot be read will not read better by asking again: end the wait and say so.
+      if (failure.kind === 'unreadable') {
+        endDownloadWait();
+        showError();
+        return false;
+      }
       // No report yet: the first such answer of a visit asks the service once more to generate it.
-      if (!extraGenerationSent.current && readRequestFailure(result.error).status === 404) {
+      if (!extraGenerationSent.current && failure.status === 404) {
         extraGenerationSent.current = true;
         void dispatch(generateSchufaLandlordCertificate());
       }
       return true;
-    }, endDownloadWait);
+    }, () => {
+      // Every try failed: the wait ends with the failure told.
+      endDownloadWait();
+      showError();
+    });
   };
 
   // After a generation for the e-mail: the one delivery request.
@@ -254,6 +289,8 @@ export function useTenantReportChains() {
     isEmailSent,
     isReportOpened,
     errorMessageId,
+    recordLoadFailed,
+    reloadReportRecord,
     fileToOpen,
     openWaitingFile,
     generateLLCWithPolling,

@@ -124,11 +124,12 @@ export const loadScore = createAppAsyncThunk('schufa/loadScore', async (_: void,
   const record = answers.readAnswer(answers.schufaInfoAnswer, data);
   const state = getState();
   // A verified user whom SCHUFA has not identified, and whose account has no problem of its own:
-  // reported once per app run. Only an answer that says so counts, never a failed or unreadable one.
+  // reported once per app run. Only an answer that says so counts ("NO_SCORE"), never a failed or
+  // unreadable one, nor a status that SCHUFA is still fetching or could not give.
   if (
     userVerifiedStatusSelector(state) === VerificationStatus.SUCCESS &&
     !state.schufa.userNotIdentifiedSchufaLlcMblEventFired &&
-    record.schufa?.status !== SchufaStatus.USER_HAS_SCORE &&
+    record.schufa?.status === SchufaStatus.NO_SCORE &&
     !record.nvrStatusCode
   ) {
     trackAppEvent(USER_NOT_IDENTIFIED_SCHUFA_LLC_MBL);

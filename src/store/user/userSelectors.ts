@@ -80,6 +80,7 @@ export const isEidFailureTriggeredSelector = (state: RootState) => state.user.is
 export const isNoSchufaIdPresentAfterEid = (state: RootState) => state.user.isNoSchufaIdPresentAfterEid;
 export const isGettingNotificationSettingsSelector = (state: RootState) => state.user.isGettingNotificationSettings;
 export const notificationSettingsSelector = (state: RootState) => state.user.notificationSettings;
+export const notificationSettingsLoadFailedSelector = (state: RootState) => state.user.notificationSettingsLoadFailed;
 export const isRedirectToNegativeScanSelector = (state: RootState) => state.user.isRedirectToNegativeScan;
 export const userIsGuestSelector = (state: RootState) => state.user.userInfo?.subscriptionDetails?.isGuest;
 export const schufaLLCDetailsSelector = (state: RootState) => state.user.userInfo?.schufaLLCDetails;

@@ -258,13 +258,16 @@ describe('other requests', () => {
   it.each([
     ['a failed load', 500, undefined],
     ['an answer whose settings are no list', 200, { notificationSettings: { type: 'SCORE_UPDATE' } }],
-  ])('holds no notification settings after %s', async (_label, status, body) => {
+  ])('keeps the notification settings held through %s, and marks the load as failed', async (_label, status, body) => {
     http.onGet(`${um}/user/notificationSettings`).reply(status, body);
-    const store = setup({ notificationSettings: [{ type: 'SCORE_UPDATE', notifyViaEmail: true, notifyViaPush: false }] });
+    const held = [{ type: 'SCORE_UPDATE', notifyViaEmail: true, notifyViaPush: true }];
+    const store = setup({ notificationSettings: held });
 
-    await store.dispatch(getNotificationSettings());
+    const load = store.dispatch(getNotificationSettings());
+    expect(store.getState().user.notificationSettings).toEqual(held);
+    await load;
 
-    expect(store.getState().user.notificationSettings).toBeNull();
+    expect(store.getState().user).toMatchObject({ notificationSettings: held, notificationSettingsLoadFailed: true });
   });
 
   it('keeps the once-only marks when the record is removed', () => {

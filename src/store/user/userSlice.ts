@@ -55,6 +55,8 @@ export type UserState = {
   isEidFailureTriggered: boolean;
   isNoSchufaIdPresentAfterEid: boolean;
   isGettingNotificationSettings: boolean;
+  // The last load of the notification settings failed or could not be read.
+  notificationSettingsLoadFailed: boolean;
   isPostingNotificationSettings: boolean;
   notificationSettings: NotificationSetting[] | null;
   isRedirectToNegativeScan: boolean;
@@ -90,6 +92,7 @@ export const userInitialState: UserState = {
   isEidFailureTriggered: false,
   isNoSchufaIdPresentAfterEid: false,
   isGettingNotificationSettings: false,
+  notificationSettingsLoadFailed: false,
   isPostingNotificationSettings: false,
   notificationSettings: null,
   isRedirectToNegativeScan: false,
@@ -228,6 +231,7 @@ export const userRequests = requestStateTable<UserState>()([
   'isGettingOriginalEmail',
   'isUpdatingEidStatus',
   'isGettingNotificationSettings',
+  'notificationSettingsLoadFailed',
   'isPostingNotificationSettings',
   'postingPassbookUrlRequest',
 ]);
@@ -343,15 +347,12 @@ const userSlice = createSlice({
       },
     });
     addRunningFlag(builder, updateEidStatus, 'isUpdatingEidStatus');
+    // The list held stays while a load runs and after one failed: a failure says nothing about what
+    // the user subscribed to, and the failure flag tells readers that the list was not confirmed.
     addRunningFlag(builder, getNotificationSettings, 'isGettingNotificationSettings', {
-      pending: (state) => {
-        state.notificationSettings = null;
-      },
+      failedFlag: 'notificationSettingsLoadFailed',
       fulfilled: (state, action) => {
         state.notificationSettings = action.payload.notificationSettings;
-      },
-      rejected: (state) => {
-        state.notificationSettings = null;
       },
     });
     addRunningFlag(builder, postNotificationSettings, 'isPostingNotificationSettings');

@@ -107,6 +107,25 @@ describe('the Budgora dashboard card', () => {
     expect(screen.getByTestId(TestID_BudgoraThirdLatencyStateIcon)).toBeTruthy();
   });
 
+  it.each<[string, BudgoraInfo, string]>([
+    ['without a total: then the waiting view', unscoredRecord(), TestID_BudgoraLatencyState],
+    ['with a total: then the score', scoredRecord(), TestID_BudgoraActiveCardState],
+  ])('keeps its loader past 7 s while the first request is still out, and answered %s', async (_label, record, view) => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(budgoraUrl).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    http.onGet(budgoraUrl).reply(200, record);
+    renderCard([syncedAccount], unscoredRecord());
+    await advance(1000);
+    expect(requests()).toBe(1);
+    await advance(20_000);
+    expect(screen.getByTestId(TestID_BudgoraLoadingState)).toBeTruthy();
+    expect(screen.queryByText(/Leider dauert es etwas länger/)).toBeNull();
+    expect(sentEvents()).not.toContain(WAITING);
+
+    await act(async () => answer([200, record]));
+    expect(screen.getByTestId(view)).toBeTruthy();
+  });
+
   it('shows the score once it arrives and asks no more', async () => {
     http.onGet(budgoraUrl).replyOnce(200, unscoredRecord()).onGet(budgoraUrl).reply(200, scoredRecord());
     renderCard([syncedAccount], unscoredRecord());

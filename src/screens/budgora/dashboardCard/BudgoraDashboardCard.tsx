@@ -72,6 +72,9 @@ export function BudgoraDashboardCard() {
   // failure with a retry in place of the waiting view; 'retrying' while the retry's request is out.
   const [scoreRequest, setScoreRequest] = useState<'answered' | 'failed' | 'retrying'>('answered');
   const [waitStarted, setWaitStarted] = useState(false);
+  // The waiting view tells of an answer without a total: until the first answer of the card's own
+  // requests is in, the card shows its loader, however long that request takes.
+  const [answeredWithoutTotal, setAnsweredWithoutTotal] = useState(false);
 
   // Runs on when the chain stops; only the card's going away cancels it.
   useEffect(() => {
@@ -119,6 +122,7 @@ export function BudgoraDashboardCard() {
       if (!running()) return false;
       chainRecord.current = budgoraScoreInfoSelector(appStore.getState());
       setScoreRequest(failed ? 'failed' : 'answered');
+      if (!failed && !hasBudgoraTotal(chainRecord.current)) setAnsweredWithoutTotal(true);
       return goOn;
     });
     return true;
@@ -149,7 +153,7 @@ export function BudgoraDashboardCard() {
   }, [score, hasTotal, startTest, stopChain]);
 
   const scoreFailed = consent && !hasTotal && scoreRequest !== 'answered';
-  const showsWaiting = consent && waiting && !hasTotal && !listUnknown && !scoreFailed;
+  const showsWaiting = consent && waiting && answeredWithoutTotal && !hasTotal && !listUnknown && !scoreFailed;
 
   // Sent when the waiting view first shows and after each answer that still brings no total.
   useEffect(() => {

@@ -12,8 +12,9 @@ import { TestID_BudgoraActionContainer, TestID_BudgoraProductInformationCta } fr
 import { sharedStyles as styles } from './sharedStyles';
 
 // `listFailed`: the account list could not be loaded, so the status says nothing about the user's
-// accounts; the action is then to load it again.
-export type StatusProps = { status: CurrentBudgoraStatus; listFailed?: boolean };
+// accounts; the action is then to load it again. `reloading`: that new load is on its way, and the
+// button waits for its answer.
+export type StatusProps = { status: CurrentBudgoraStatus; listFailed?: boolean; reloading?: boolean };
 
 export function BudgoraActionContainer({ status, listFailed = false }: StatusProps) {
   const { formatMessage } = useIntl();
@@ -27,7 +28,7 @@ export function BudgoraActionContainer({ status, listFailed = false }: StatusPro
 }
 
 // The next step that fits the user's accounts: the transactions consent, or the score itself.
-export function BudgoraActionCta({ status, listFailed = false }: StatusProps) {
+export function BudgoraActionCta({ status, listFailed = false, reloading = false }: StatusProps) {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
   const { goToBankConsent, reloadBankAccounts } = useBankSettings();
@@ -41,6 +42,8 @@ export function BudgoraActionCta({ status, listFailed = false }: StatusProps) {
     else if (accepted) navigation.navigate(FinanzToolKitNavigationStack, { screen: BudgoraScreen });
     else goToBankConsent(undefined, BudgoraScreen);
   };
-  return <AppButton testID={TestID_BudgoraProductInformationCta} text={formatMessage({ id: label })} onPress={onPress} />;
+  return (
+    <AppButton testID={TestID_BudgoraProductInformationCta} text={formatMessage({ id: label })} onPress={onPress} disabled={reloading} />
+  );
 }
 

@@ -18,7 +18,7 @@ import { InlineLink } from '../InlineLink';
 import { BudgoraActionContainer, BudgoraActionCta, type StatusProps } from './BudgoraAction';
 import { sharedStyles } from './sharedStyles';
 
-export function WhatIsBudgoraContainer({ status, listFailed }: StatusProps) {
+export function WhatIsBudgoraContainer({ status, listFailed, reloading }: StatusProps) {
   const { formatMessage } = useIntl();
   const openOutside = useOutsidePage();
   const link = (id: string, testID: string, open: () => unknown) => (
@@ -43,7 +43,7 @@ export function WhatIsBudgoraContainer({ status, listFailed }: StatusProps) {
         <BudgoraActionContainer status={status} listFailed={listFailed} />
       </View>
       <AppText style={styles.body}>{formatMessage({ id: 'budgora.productInformation.whatIsBudgora.bottomDescription' })}</AppText>
-      <BudgoraActionCta status={status} listFailed={listFailed} />
+      <BudgoraActionCta status={status} listFailed={listFailed} reloading={reloading} />
     </View>
   );
 }

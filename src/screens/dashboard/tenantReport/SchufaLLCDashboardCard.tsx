@@ -7,12 +7,12 @@ import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { useOutsidePage } from '@/hooks/useOutsidePage';
+import { scoreStatusView, type ScoreFollowUp } from '@/hooks/useScoreFollowUp';
 import { CreditToolKitNavigationStack, SchufaLLCPurchaseScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store';
 import { isLoadingSchufaInfoSelector, schufaInfoFailedSelector, schufaInfoSelector } from '@/store/schufa/schufaSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
-import { SchufaStatus } from '@/utils/enums';
 import { goToMeineSchufa } from '@/utils/linkOpeners';
 
 import { dashboardBox } from '../cards/dashboardBox';
@@ -29,20 +29,29 @@ const cardBackground = require('@/assets/images/llcCardBgMobile.png');
 const reportBanner = require('@/assets/images/LlcDashboardBanner.png');
 const notIdentifiedBanner = require('@/assets/images/unVerifiedLLCBanner.png');
 
-// The way to the tenant report: a user SCHUFA knows downloads it in the app, anyone else is sent to
-// the bureau's own page. While it could not be read whether SCHUFA knows the user, the card says so
-// and reads it again on the user's press (`onRetry`, the dashboard's own status request).
-export function SchufaLLCDashboardCard({ onRetry }: { onRetry: () => Promise<unknown> }) {
+type Props = {
+  // The dashboard's own status request.
+  onRetry: () => Promise<unknown>;
+  // The dashboard's follow-up of a status in progress.
+  followUp: ScoreFollowUp;
+};
+
+// The way to the tenant report: a user SCHUFA knows downloads it in the app, a user SCHUFA answered
+// it does not know is sent to the bureau's own page. While SCHUFA is still fetching the data the
+// card waits; when it could not be read whether SCHUFA knows the user (a failed request, a status
+// that says no more, a wait that did not end), the card says so and reads it again on the user's press.
+export function SchufaLLCDashboardCard({ onRetry, followUp }: Props) {
   const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
   const openOutside = useOutsidePage();
   const status = useAppSelector(schufaInfoSelector)?.status;
   const loading = useAppSelector(isLoadingSchufaInfoSelector);
   const failed = useAppSelector(schufaInfoFailedSelector);
-  const retry = useSinglePress(() => onRetry());
-  const hasReport = status === SchufaStatus.USER_HAS_SCORE;
+  const retry = useSinglePress(() => (followUp.gaveUp ? followUp.retry() : onRetry()));
+  const view = scoreStatusView(status, followUp);
+  const hasReport = view === 'hasScore';
 
-  if (failed && !loading) {
+  if (!loading && (failed || view === 'unavailable')) {
     return (
       <View testID={TestID_SchufaLLCFailedState} style={[dashboardBox, styles.card]}>
         <ImageBackground source={cardBackground} resizeMode="cover" style={styles.background}>
@@ -76,7 +85,7 @@ export function SchufaLLCDashboardCard({ onRetry }: { onRetry: () => Promise<unk
   return (
     <View testID={hasReport ? TestID_SchufaLLCPostPurchaseState : TestID_SchufaUnIdentifiedState} style={[dashboardBox, styles.card]}>
       <ImageBackground source={cardBackground} resizeMode="cover" style={styles.background}>
-        {loading ? (
+        {loading || view === 'loading' ? (
           <LoadingDashboardCard testID={TestID_SchufaLLCLoadingState} />
         ) : (
           <>

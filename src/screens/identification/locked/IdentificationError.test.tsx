@@ -11,8 +11,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { NvrStatusCode } from '@/utils/statusCodes';
 import { sentEvents } from '@/testing/analytics';
 
-import { IdentificationError, LOCKED_POLL_MS } from './IdentificationError';
-import { TestID_IdentificationError_Email, TestID_IdentificationError_Logout } from './testIds';
+import { IdentificationError, LOCKED_MAX_FAILED_TRIES, LOCKED_MAX_TICKS, LOCKED_POLL_MS } from './IdentificationError';
+import { TestID_IdentificationError_Email, TestID_IdentificationError_Failed, TestID_IdentificationError_Logout, TestID_IdentificationError_Retry } from './testIds';
 
 const emailUrl = `${defaultConfig.userManagementUrl}/user/original/email`;
 const logoutUrl = `${defaultConfig.userIAMUrl}/auth/logout`;
@@ -113,14 +113,55 @@ describe('IdentificationError', () => {
     expect(logouts()).toBe(0);
   });
 
-  it('after a failed first request keeps the loading line, asks no more, and the button still logs out', async () => {
-    answerInTurn([500, {}]);
+  it.each([
+    ['a failed', [500, {}]],
+    ['an unreadable', [200, 'no answer']],
+  ] as const)('after %s first answer asks again on the beat, then tells the failure; "Aktualisieren" asks again', async (_case, failure) => {
+    answerInTurn(failure as [number, OriginalEmailData]);
     renderLocked('001');
     await waitFor(() => expect(emailRequests()).toBe(1));
-    await tick(LOCKED_POLL_MS * 3);
-    expect(emailRequests()).toBe(1);
+    await tick(LOCKED_POLL_MS);
+    await waitFor(() => expect(emailRequests()).toBe(2));
     expect(screen.getByText('Wir versuchen, deine vorherige E-Mail-Adresse zu finden.')).toBeTruthy();
+    for (let request = 3; request <= 1 + LOCKED_MAX_FAILED_TRIES; request += 1) {
+      await tick(LOCKED_POLL_MS);
+      await waitFor(() => expect(emailRequests()).toBe(request));
+    }
+    await tick(LOCKED_POLL_MS * 3);
+    expect(emailRequests()).toBe(1 + LOCKED_MAX_FAILED_TRIES);
+    expect(screen.queryByText('Wir versuchen, deine vorherige E-Mail-Adresse zu finden.')).toBeNull();
+    expect(screen.getByTestId(TestID_IdentificationError_Failed)).toHaveTextContent('Es ist ein Fehler aufgetreten');
+
+    answerInTurn([200, { nvrStatusCode: '007', data: { email: 'anna@nuvora.demo' } }]);
+    fireEvent.press(screen.getByTestId(TestID_IdentificationError_Retry));
+    expect(await screen.findByTestId(TestID_IdentificationError_Email)).toHaveTextContent('anna@nuvora.demo');
+    expect(emailRequests()).toBe(2 + LOCKED_MAX_FAILED_TRIES);
+  });
+
+  it('a failure followed by an answer goes on by that answer, and the button logs out meanwhile', async () => {
+    answerInTurn([500, {}], [200, { nvrStatusCode: '006' }], [200, { nvrStatusCode: '007', data: { email: 'anna@nuvora.demo' } }]);
+    renderLocked('001');
+    await waitFor(() => expect(emailRequests()).toBe(1));
     fireEvent.press(screen.getByTestId(TestID_IdentificationError_Logout));
     await waitFor(() => expect(logouts()).toBe(1));
+    await tick(LOCKED_POLL_MS);
+    await waitFor(() => expect(emailRequests()).toBe(2));
+    await tick(LOCKED_POLL_MS);
+    expect(await screen.findByTestId(TestID_IdentificationError_Email)).toHaveTextContent('anna@nuvora.demo');
+  });
+
+  it('after ten minutes of "still looking" says it could not find the address for now and stops asking', async () => {
+    answerInTurn([200, { nvrStatusCode: '006' }]);
+    renderLocked('001');
+    await waitFor(() => expect(emailRequests()).toBe(1));
+    for (let tickCount = 1; tickCount <= LOCKED_MAX_TICKS; tickCount += 1) {
+      await tick(LOCKED_POLL_MS);
+    }
+    await tick(LOCKED_POLL_MS * 3);
+    const requests = emailRequests();
+    expect(requests).toBeLessThanOrEqual(1 + LOCKED_MAX_TICKS);
+    expect(screen.getByTestId(TestID_IdentificationError_Failed)).toBeTruthy();
+    await tick(LOCKED_POLL_MS * 3);
+    expect(emailRequests()).toBe(requests);
   });
 });

@@ -24,11 +24,15 @@ import { isGettingOriginalEmailSelector } from '@/store/user/userSelectors';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { NvrStatusCode } from '@/utils/statusCodes';
 
-import { TestID_IdentificationError_Email, TestID_IdentificationError_Logout } from './testIds';
+import { TestID_IdentificationError_Email, TestID_IdentificationError_Failed, TestID_IdentificationError_Logout, TestID_IdentificationError_Retry } from './testIds';
 
 export const LOCKED_POLL_MS = 4000;
-// Ten minutes of asking; after that the loading line stays and the button is the way on.
+// Ten minutes of asking while the address is looked for; after that the screen says that it could
+// not be found for now, offers to ask again, and the button is the way on.
 export const LOCKED_MAX_TICKS = 150;
+// Requests that fail one after another before any answer came: asked again on the same beat, then
+// the failure is told, with the same offer.
+export const LOCKED_MAX_FAILED_TRIES = 15;
 
 const lockEvents = new Map<string, { eventName: string }>([
   [NvrStatusCode.LOCKED_USER_DUPLICATE_IBAN, ACCOUNT_LOCKED_DUPLICATE_BANK_ACCOUNT_MBL],
@@ -51,7 +55,10 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
   const logOut = useLogout();
   const logOutOnce = () => void logOut();
   const errorType = route.params?.errorType;
-  const [answer, setAnswer] = useState<VisitAnswer | null>(null);
+  // The last answer of this visit's requests, and whether the latest request failed or its answer
+  // could not be read.
+  const [visit, setVisit] = useState<{ answer: VisitAnswer | null; lastRequestFailed: boolean }>({ answer: null, lastRequestFailed: false });
+  const { answer, lastRequestFailed } = visit;
   const ticks = useRef(0);
   const [exhausted, setExhausted] = useState(false);
   const mounted = useRef(true);
@@ -65,10 +72,21 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
 
   const ask = useCallback(async () => {
     const action = await dispatch(getOriginalEmail());
-    // A failed request changes nothing: the last answer and its timer stay.
-    if (!mounted.current || !getOriginalEmail.fulfilled.match(action)) return;
-    setAnswer((previous) => ({ data: action.payload ?? {}, round: (previous?.round ?? 0) + 1 }));
+    if (!mounted.current) return;
+    // A failed request changes nothing else: the last answer and its timer stay.
+    setVisit((previous) =>
+      getOriginalEmail.fulfilled.match(action)
+        ? { answer: { data: action.payload ?? {}, round: (previous.answer?.round ?? 0) + 1 }, lastRequestFailed: false }
+        : { ...previous, lastRequestFailed: true },
+    );
   }, [dispatch]);
+
+  const askAgain = () => {
+    ticks.current = 0;
+    setExhausted(false);
+    setVisit((previous) => ({ ...previous, lastRequestFailed: false }));
+    void ask();
+  };
 
   useEffect(() => {
     const event = errorType ? lockEvents.get(errorType) : undefined;
@@ -91,6 +109,16 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
     { everyMs: LOCKED_POLL_MS, maxTicks: Infinity, active: polling, restartKey: answer?.round },
   );
 
+  // No answer yet, only failures: asked again on the same beat, each request a beat after the last
+  // one's failure, until the bound.
+  usePoll(() => ask(), {
+    everyMs: LOCKED_POLL_MS,
+    maxTicks: LOCKED_MAX_FAILED_TRIES,
+    chained: true,
+    active: answer === null && lastRequestFailed && !exhausted,
+    onBound: () => setExhausted(true),
+  });
+
   const email = answer?.data.data?.email;
 
   return (
@@ -107,6 +135,20 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
               {email}
             </AppText>
           </View>
+        ) : exhausted ? (
+          <>
+            <AppText style={styles.text} textProps={{ testID: TestID_IdentificationError_Failed }}>
+              {formatMessage({ id: 'snackbar.showErrorMessage' })}
+            </AppText>
+            <AppButton
+              type="secondary"
+              size="md"
+              text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })}
+              onPress={askAgain}
+              style={styles.retry}
+              testID={TestID_IdentificationError_Retry}
+            />
+          </>
         ) : (
           <>
             <Loader size={50} />
@@ -141,4 +183,5 @@ const styles = StyleSheet.create({
   },
   email: { fontSize: horizontalScale(16) },
   button: { marginTop: verticalScale(32) },
+  retry: { marginTop: verticalScale(16) },
 });

@@ -4,18 +4,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackAppEvent } from '@/app/analytics';
 import { NEGATIVE_SCAN_ENABLE_TOGGLE_MBL } from '@/app/analytics/events';
+import { AppButton } from '@/components/button/AppButton';
 import AppToggleButton from '@/components/selection/AppToggleButton';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { GreenBellIcon } from '@/icons/drawings/GreenBellIcon';
 import { ErrorCircleOutlined } from '@/icons/status/ErrorCircleOutlined';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { isGettingNotificationSettingsSelector, notificationSettingsLoadFailedSelector } from '@/store/user/userSelectors';
 import { getNotificationSettings, postNotificationSettings, type NotificationSetting } from '@/store/user/userSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { NotificationType } from '@/utils/enums';
 
-import { TestID_BonitatsUpdate, TestID_BonitatsUpdate_Title } from './testIds';
+import { TestID_BonitatsUpdate, TestID_BonitatsUpdate_Failed, TestID_BonitatsUpdate_Retry, TestID_BonitatsUpdate_Title } from './testIds';
 
 export type BonitatsUpdateProps = {
   isBonitatsToggledOn: boolean;
@@ -61,6 +63,32 @@ export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggl
     if (posted && postNotificationSettings.fulfilled.match(posted)) setIsBonitatsToggledOn(value);
     else if (stillHere()) showError();
   });
+
+  // Without a list, a failed load is told as such: whether the notice is on is not known, so the
+  // card offers to ask again instead of a switch that would show it off.
+  const loadFailed = useAppSelector(notificationSettingsLoadFailedSelector);
+  const loading = useAppSelector(isGettingNotificationSettingsSelector);
+  if (!notificationSettings && loadFailed && !loading && wanted === null) {
+    return (
+      <View testID={TestID_BonitatsUpdate_Failed} style={styles.card}>
+        <View style={styles.texts}>
+          <AppText textType="medium" style={styles.title}>
+            {formatMessage({ id: 'NegativeEntryScan.bonitats.title' })}
+          </AppText>
+          <AppText textType="light" style={styles.description}>
+            {formatMessage({ id: 'snackbar.showErrorMessage' })}
+          </AppText>
+        </View>
+        <AppButton
+          testID={TestID_BonitatsUpdate_Retry}
+          type="secondary"
+          size="sm"
+          text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })}
+          onPress={() => void dispatch(getNotificationSettings())}
+        />
+      </View>
+    );
+  }
 
   const on = isBonitatsToggledOn;
   const texts = (

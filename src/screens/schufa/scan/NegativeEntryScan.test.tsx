@@ -6,7 +6,7 @@ import { defaultConfig } from '@/config';
 import { CreditToolKitNavigationStack, IdentificationMethodSelectionScreen, NegativeEntryScanScreen, ScoreScreen } from '@/navigation/routes';
 import { appScreen } from '@/navigation/screenRegistry';
 import type { BasisScoreRecord, NegativeEntry, SchufaConsentMap } from '@/store/schufa/schufaRecords';
-import type { NotificationSetting } from '@/store/user/userSlice';
+import { getNotificationSettings, type NotificationSetting } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { renderWithProviders, routeMarker } from '@/testing/renderWithProviders';
 import { consentMapOf, foundBasisScore, schufaPreloadedState } from '@/testing/schufaState';
@@ -16,6 +16,8 @@ import { TestID_BasisScoreConsent_Accept } from '../consent';
 import { Test_ID_SchufaEntryItem, TestID_NegativeEntries_Retry, TestID_SchufaEntryItem_Date } from '../entries/testIds';
 import { NegativeEntryScan } from './NegativeEntryScan';
 import {
+  TestID_BonitatsUpdate_Failed,
+  TestID_BonitatsUpdate_Retry,
   TestID_BonitatsUpdate_Title,
   TestID_CompletedTag,
   TestID_NegativeEntriesInfo,
@@ -229,6 +231,33 @@ describe('score-update card', () => {
     renderScan({ settings: [] });
     fireEvent(screen.getByTestId(TestID_AppToggleButton_Switch), 'valueChange', true);
     await waitFor(() => expect(posted()).toEqual([{ notificationSettings: ON }]));
+  });
+
+  it('shows a subscribed user on when a reload of the settings fails, however the load ends', async () => {
+    http.onGet(SETTINGS_URL).reply(500, {});
+    const { store } = renderScan({ settings: ON });
+    await act(async () => {
+      await store.dispatch(getNotificationSettings());
+    });
+    expect(screen.getByTestId(TestID_BonitatsUpdate_Title)).toHaveTextContent('Wir benachrichtigen dich');
+    expect(screen.queryByTestId(TestID_AppToggleButton_Switch)).toBeNull();
+    await detailsAnswered(store);
+  });
+
+  it.each([
+    ['fails', (stub: typeof http) => stub.onGet(SETTINGS_URL).replyOnce(503, {})],
+    ['cannot be read', (stub: typeof http) => stub.onGet(SETTINGS_URL).replyOnce(200, { notificationSettings: 'on' })],
+  ])('without settings held, a load that %s is told with a retry in place of a switch that would read off', async (_label, answerOnce) => {
+    answerOnce(http);
+    http.onGet(SETTINGS_URL).reply(200, { notificationSettings: ON });
+    const { store } = renderScan({ settings: null });
+    expect(await screen.findByTestId(TestID_BonitatsUpdate_Failed)).toHaveTextContent(/Es ist ein Fehler aufgetreten/);
+    expect(screen.queryByTestId(TestID_AppToggleButton_Switch)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(TestID_BonitatsUpdate_Retry));
+    await waitFor(() => expect(screen.getByTestId(TestID_BonitatsUpdate_Title)).toHaveTextContent('Wir benachrichtigen dich'));
+    expect(http.history.post).toHaveLength(0);
+    await detailsAnswered(store);
   });
 
   it('follows settings that arrive after it was drawn', async () => {

@@ -14,6 +14,9 @@ export const TestID_Scanner_Ring = 'TestID_Scanner_Ring';
 export const TestID_Scanner_Text = 'TestID_Scanner_Text';
 export const TestID_BonitatsUpdate = 'TestID_BonitatsUpdate';
 export const TestID_BonitatsUpdate_Title = 'TestID_BonitatsUpdate_Title';
+// The settings could not be read and none are held: the failure with a retry in the switch's place.
+export const TestID_BonitatsUpdate_Failed = 'TestID_BonitatsUpdate_Failed';
+export const TestID_BonitatsUpdate_Retry = 'TestID_BonitatsUpdate_Retry';
 export const TestID_NegativeEntryResult = 'TestID_NegativeEntryResult';
 export const TestID_ScanResultDetails = 'TestID_ScanResultDetails';
 export const TestID_NegativeEntriesInfo = 'TestID_NegativeEntriesInfo';

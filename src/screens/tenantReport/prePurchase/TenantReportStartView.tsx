@@ -22,11 +22,13 @@ type Props = {
   loaderVisible: boolean;
   // Given while whether SCHUFA knows the user could not be read.
   onRetryStatus?: () => void;
+  // Given when a report was made but its record could not be loaded.
+  onReloadRecord?: () => void;
 };
 
 // Before there is a report: what it holds and the card that has it made, or the card that says
 // what is still missing for it.
-export function TenantReportStartView({ isVerified, isIdentifiedBySchufa, generateLLC, loaderVisible, onRetryStatus }: Props) {
+export function TenantReportStartView({ isVerified, isIdentifiedBySchufa, generateLLC, loaderVisible, onRetryStatus, onReloadRecord }: Props) {
   const { formatMessage } = useIntl();
   return (
     <AppLayout noPadding barStyle="light-content">
@@ -39,7 +41,7 @@ export function TenantReportStartView({ isVerified, isIdentifiedBySchufa, genera
         </View>
         {isVerified && isIdentifiedBySchufa ? (
           <>
-            <SchufaLLCBanner generateLLC={generateLLC} loaderVisible={loaderVisible} />
+            <SchufaLLCBanner generateLLC={generateLLC} loaderVisible={loaderVisible} onReloadRecord={onReloadRecord} />
             <View style={styles.contents}>
               <AppText textType="medium" style={styles.contentsTitle}>
                 {formatMessage({ id: 'schufaLLC.prepurchase.tenantInformation' })}
