@@ -7,17 +7,27 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 // seen in the change that brought it. A test that expects a message spies on the console itself
 // (`jest.spyOn(console, 'error').mockImplementation(…)`) and asserts it; the spy replaces this watch.
 
-type Printed = { method: 'warn' | 'error'; test: string | undefined; text: string };
+type Printed = { method: 'warn' | 'error'; test: string | undefined; text: string; where: string };
 
 const printed: Printed[] = [];
 // Long messages (React's component stacks) are cut: the head says what it is and where.
 const MAX_TEXT = 1500;
+const STACK_LINES = 8;
+
+// The calls that led to the message, this file's own left out.
+const callerStack = () =>
+  (new Error().stack ?? '')
+    .split('\n')
+    .slice(1)
+    .filter((line) => !line.includes('quietConsole'))
+    .slice(0, STACK_LINES)
+    .join('\n');
 
 const currentTest = () => expect.getState().currentTestName;
 
 for (const method of ['warn', 'error'] as const) {
   console[method] = (...args: unknown[]) => {
-    printed.push({ method, test: currentTest(), text: format(...args).slice(0, MAX_TEXT) });
+    printed.push({ method, test: currentTest(), text: format(...args).slice(0, MAX_TEXT), where: callerStack() });
   };
 }
 
@@ -26,10 +36,10 @@ function takePrinted(): Printed[] {
 }
 
 function describePrinted(where: string, messages: Printed[]): string {
-  const lines = messages.map(({ method, test, text }) => {
+  const lines = messages.map(({ method, test, text, where: stack }) => {
     // A message printed by a timer after its own test ended carries that test's name.
     const late = test && test !== where ? ` (printed during "${test}")` : '';
-    return `console.${method}${late}:\n${text.replace(/^/gm, '    ')}`;
+    return `console.${method}${late}:\n${text.replace(/^/gm, '    ')}\n  printed from:\n${stack.replace(/^\s*/gm, '      ')}`;
   });
   return [`"${where}" printed ${messages.length === 1 ? 'a message' : `${messages.length} messages`} it did not expect:`, ...lines].join('\n');
 }

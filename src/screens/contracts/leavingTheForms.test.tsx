@@ -47,11 +47,12 @@ const press = (testID: string) =>
     const found = screen.getAllByTestId(testID);
     fireEvent.press(found[found.length - 1]);
   });
-const pressText = (text: string) =>
-  act(async () => {
-    const found = await screen.findAllByText(text);
+const pressText = async (text: string) => {
+  const found = await screen.findAllByText(text);
+  await act(async () => {
     fireEvent.press(found[found.length - 1]);
   });
+};
 // The back arrow of the header that shows `title`: the nearest text around an arrow is its header's
 // title. (The last arrow drawn is not the focused tool-stack screen's.)
 const pressBackArrowBeside = (title: string) =>
