@@ -96,10 +96,10 @@ export function describeDevserver(): string[] {
   return routeModules.flatMap((module) => module.describe?.() ?? []);
 }
 
-// The export names its scripts and pictures by their content (`index-<hash>.js`, `font.<hash>.ttf`),
-// so such a file never changes and is kept for good; everything else, index.html above all, is asked
-// for again, so a new build reaches the browser at its next start.
-const CONTENT_HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+// The export names its scripts and pictures by their content (`index-<hash>.js`, `font.<hash>.ttf`,
+// `icon.<hash>@2x.png`), so such a file never changes and is kept for good; everything else (index.html
+// above all, and the chunk manifest) is asked for again, so a new build reaches the browser at its next start.
+const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
 const cacheControlOf = (path: string) =>
   CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 

@@ -15,6 +15,7 @@ import { buildDevserver } from './app';
 
 const CHUNK = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const FONT = 'assets/node_modules/fonts/Rubik_400Regular.0123456789abcdef0123456789abcdef.ttf';
+const ICON = 'assets/node_modules/icons/close-icon.0123456789abcdef0123456789abcdef@3x.png';
 // Scripts repeat themselves a great deal, and so does this stand-in.
 const script = 'function screen(){return "Dein SCHUFA-Score";}\n'.repeat(400);
 const page = `<!DOCTYPE html><html lang="de"><head><title>Nuvora</title></head><body>${'<div></div>'.repeat(200)}<script src="/${CHUNK}"></script></body></html>`;
@@ -24,7 +25,7 @@ let app: FastifyInstance;
 
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'nuvora-web-'));
-  for (const [path, text] of [['index.html', page], [CHUNK, script], [FONT, 'font']]) {
+  for (const [path, text] of [['index.html', page], [CHUNK, script], [FONT, 'font'], [ICON, 'icon'], ['_expo/chunks.json', '{}']]) {
     mkdirSync(join(dist, path, '..'), { recursive: true });
     writeFileSync(join(dist, path), text);
   }
@@ -61,6 +62,8 @@ describe('the web app', () => {
   it.each([
     ['a script chunk', `/${CHUNK}`, 'public, max-age=31536000, immutable'],
     ['a font named by its content', `/${FONT}`, 'public, max-age=31536000, immutable'],
+    ['a picture named by its content, for one screen density', `/${ICON}`, 'public, max-age=31536000, immutable'],
+    ['the chunk manifest', '/_expo/chunks.json', 'no-cache'],
     ['the page', '/index.html', 'no-cache'],
     ['the page at the root', '/', 'no-cache'],
     ['the page for a route of the app', '/settings/profile', 'no-cache'],
