@@ -76,7 +76,7 @@ const zonePatterns = ({ banned, message }) => [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', '*-sourcemaps/*', 'node_modules/*', 'tmp/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', 'dist-phones/*', '*-sourcemaps/*', 'node_modules/*', 'tmp/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
     // Enumerations are a value and a type of the same name; the compiler already rejects real redeclarations.

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -95,6 +96,13 @@ export function describeDevserver(): string[] {
   return routeModules.flatMap((module) => module.describe?.() ?? []);
 }
 
+// The export names its scripts and pictures by their content (`index-<hash>.js`, `font.<hash>.ttf`,
+// `icon.<hash>@2x.png`), so such a file never changes and is kept for good; everything else (index.html
+// above all, and the chunk manifest) is asked for again, so a new build reaches the browser at its next start.
+const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
+const cacheControlOf = (path: string) =>
+  CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 export async function buildDevserver({ origin, distDir }: DevserverOptions): Promise<FastifyInstance> {
   setPublicOrigin(origin);
   const app = Fastify({
@@ -161,11 +169,16 @@ export async function buildDevserver({ origin, distDir }: DevserverOptions): Pro
 
   const hasWebApp = !!distDir && existsSync(join(distDir, 'index.html'));
   if (hasWebApp) {
+    // The web build goes out compressed, in brotli or gzip as the browser asks (a phone on a slow network
+    // loads the landing's scripts at about a quarter of their size). Compressed as it is sent, at the
+    // library's brotli quality, which costs milliseconds where the highest would cost seconds per chunk.
+    await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
     await app.register(fastifyStatic, {
       root: distDir,
-      // Hashed bundles never change; everything else is asked for again.
+      // The library's own header (max-age=0) would replace the one set here.
+      cacheControl: false,
       setHeaders: (res, path) => {
-        res.setHeader('Cache-Control', path.includes('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache');
+        res.setHeader('Cache-Control', cacheControlOf(path));
       },
     });
   }

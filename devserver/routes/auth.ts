@@ -17,6 +17,7 @@ import {
 import { DEMO_PASSWORD } from '../data/demoUsers';
 import { endSession, takeRefresh } from '../data/sessions';
 import { signToken, verifyToken } from '../jwt';
+import { announce } from '../support/announce';
 import { ok, status, type DevRequest, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { announceConfirmation } from './emailVerification';
 import { headerOf, isRecord, withRequester } from '../support/requester';
@@ -101,7 +102,7 @@ function register(routes: DevRoutes) {
     const account = accountByEmail(email);
     const methodId = isRecord(req.body) ? req.body.methodId : undefined;
     if (!pending || !account?.mfa || methodId !== account.mfa.methodId) return status(404, { error: 'Two factor login not found' });
-    console.log(`[devserver] second-factor code sent to ${account.email}`);
+    announce(`second-factor code sent to ${account.email}`);
     return ok({});
   });
 

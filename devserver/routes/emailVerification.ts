@@ -1,5 +1,6 @@
 import { accountByEmail, accountBySub, createAccount, MAX_FAILED_LOGINS, type Account } from '../data/accounts';
 import { DEMO_PASSWORD } from '../data/demoUsers';
+import { announce } from '../support/announce';
 import { ok, status, type DevRoutes, type RouteModule } from '../support/routeModule';
 import { escapeHtml, htmlPage } from '../support/requester';
 import { publicOrigin } from '../support/origin';
@@ -49,7 +50,7 @@ export function doiLinkFor(account: Account): string {
 }
 
 export function announceConfirmation(account: Account) {
-  console.log(`[devserver] confirmation e-mail for ${account.email}: ${confirmationAddress(account)}`);
+  announce(`confirmation e-mail for ${account.email}: ${confirmationAddress(account)}`);
 }
 
 function seedExtraAccounts() {

@@ -10,6 +10,8 @@ import { useAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { AppIntlProvider } from '@/translations';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
+
 type AppShellProps = { navigationMounted: boolean };
 
 // Providers 3 to 9 and the navigation, with the landing. The areas of screens load on their own
@@ -19,19 +21,22 @@ export default function AppShell({ navigationMounted }: AppShellProps) {
   const fontsReady = useAppFonts();
   return (
     <AppIntlProvider>
-      <RemoteConfigProvider>
-        <ComponentKitProvider>
-          <SnackbarProvider>
-            <DeepLinkingProvider>
-              <GestureRoot style={styles.fill}>
-                {/* The hosts of sheets and dialogs lie inside the navigation (NavigationHosts). */}
-                <View style={styles.fill}>{navigationMounted && fontsReady ? <AppNavigation /> : null}</View>
-                <AlertHost />
-              </GestureRoot>
-            </DeepLinkingProvider>
-          </SnackbarProvider>
-        </ComponentKitProvider>
-      </RemoteConfigProvider>
+      {/* Inside the formatter, which its message needs; around everything else of the app. */}
+      <AppErrorBoundary>
+        <RemoteConfigProvider>
+          <ComponentKitProvider>
+            <SnackbarProvider>
+              <DeepLinkingProvider>
+                <GestureRoot style={styles.fill}>
+                  {/* The hosts of sheets and dialogs lie inside the navigation (NavigationHosts). */}
+                  <View style={styles.fill}>{navigationMounted && fontsReady ? <AppNavigation /> : null}</View>
+                  <AlertHost />
+                </GestureRoot>
+              </DeepLinkingProvider>
+            </SnackbarProvider>
+          </ComponentKitProvider>
+        </RemoteConfigProvider>
+      </AppErrorBoundary>
     </AppIntlProvider>
   );
 }

@@ -16,7 +16,7 @@ import {
 // Which explanation the bank settings sheet shows.
 export type BankSettingsBottomSheetType = 'deleteAccount' | 'revokeTransactions';
 
-const hasText = (value: string | undefined): value is string => typeof value === 'string' && value.length > 0;
+const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 // The one way into the bank account list and the two bank flows: the transactions consent (which
 // continues in the bank-access widget and ends on `sourceScreen`) and the refresh of one account.

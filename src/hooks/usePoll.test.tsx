@@ -44,9 +44,13 @@ function Poller() {
   );
 }
 
+function Other() {
+  return null;
+}
+
 const stack = [
   { name: 'poller', component: Poller },
-  { name: 'other', component: () => null },
+  { name: 'other', component: Other },
 ];
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 

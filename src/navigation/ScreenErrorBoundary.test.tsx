@@ -55,6 +55,7 @@ describe('a screen that throws while drawing', () => {
     expect(currentRouteName()).toBe(R.SettingsScreen);
     expect(screen.getByTestId(TestID_ScreenError)).toHaveTextContent(ERROR, { exact: false });
     expect(jest.mocked(reportScreenError).mock.calls).toEqual([[mockDrawingFailed, R.SettingsScreen]]);
+    expect(jest.mocked(console.error).mock.calls.flat().join(' ')).toContain('reading "iban"');
 
     await press(TestID_ScreenError_Back);
     expect(currentRouteName()).toBe(R.DashboardScreen);

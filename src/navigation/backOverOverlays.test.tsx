@@ -60,10 +60,14 @@ stubHttpForEachTest((http) => {
   http.onGet(`${defaultConfig.userManagementUrl}/user/consents`).reply(200, { consents: allSchufaConsents });
 });
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press((await screen.findAllByTestId(testID))[0]);
+// Found before the act: a search waits with act's environment switched off, and a timer that fires
+// meanwhile inside an act would update outside it.
+const press = async (testID: string) => {
+  const [target] = await screen.findAllByTestId(testID);
+  await act(async () => {
+    fireEvent.press(target);
   });
+};
 const openInCreditTab = async (route: string) => {
   await pressTab(R.CreditToolKitNavigationStack);
   await act(async () => {

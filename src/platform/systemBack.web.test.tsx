@@ -187,8 +187,9 @@ describe('logged out, and the login', () => {
     browser = fakeBrowser();
     renderApp();
     stopFollowing = followSystemBack(navigationRef, browser.page);
+    const loginButton = await screen.findByTestId(TestID_LoginRegister_LoginButton);
     await act(async () => {
-      fireEvent.press(await screen.findByTestId(TestID_LoginRegister_LoginButton));
+      fireEvent.press(loginButton);
     });
     expect(currentRouteName()).toBe(R.LoginScreen);
 
@@ -202,8 +203,9 @@ describe('logged out, and the login', () => {
     browser = fakeBrowser(3);
     renderApp();
     stopFollowing = followSystemBack(navigationRef, browser.page);
+    const loginButton = await screen.findByTestId(TestID_LoginRegister_LoginButton);
     await act(async () => {
-      fireEvent.press(await screen.findByTestId(TestID_LoginRegister_LoginButton));
+      fireEvent.press(loginButton);
     });
 
     await browser.back();
@@ -216,8 +218,9 @@ describe('logged out, and the login', () => {
     browser = fakeBrowser();
     const { store } = renderApp();
     stopFollowing = followSystemBack(navigationRef, browser.page);
+    const loginButton = await screen.findByTestId(TestID_LoginRegister_LoginButton);
     await act(async () => {
-      fireEvent.press(await screen.findByTestId(TestID_LoginRegister_LoginButton));
+      fireEvent.press(loginButton);
     });
     expect(browser.entriesBelow()).toBe(1);
 

@@ -28,13 +28,19 @@ const persistedRootReducer = persistReducer(
   rootReducerWithClearStateAction as Parameters<typeof persistReducer>[1],
 ) as unknown as typeof rootReducerWithClearStateAction;
 
+const CHECK_WARN_AFTER_MS = 500;
+
 export function createStore(preloadedState?: Partial<SliceState>) {
   return configureStore({
     reducer: persistedRootReducer,
     preloadedState: preloadedState as SliceState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The two checks run in development builds and tests only. Their time warning (by default after
+        // 32 ms) measures a busy machine (test workers, Metro beside the app) more than the state, so it
+        // is raised to what would be a real slowdown.
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: CHECK_WARN_AFTER_MS },
       }),
   });
 }

@@ -3,6 +3,7 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 import type { BuildSettings } from '@/platform/buildSettings';
 
 import { buildDevserver, resetDevserver } from '../../devserver/app';
+import { setAnnouncementsQuiet } from '../../devserver/support/announce';
 import { addFailure, type FailureSwitch } from '../../devserver/support/failures';
 import { buildSettings as testBuildSettings } from './testBuildSettings';
 
@@ -40,6 +41,7 @@ export type TestDevserver = {
 };
 
 export async function startDevserver(): Promise<TestDevserver> {
+  setAnnouncementsQuiet(true);
   const app = await buildDevserver({ origin: DEVSERVER_TEST_ORIGIN });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();

@@ -4,7 +4,18 @@ import { isTrackingAlwaysPermitted, openWithSystem } from '@/platform/linking';
 import { store } from '@/store';
 import { setConsent } from '@/store/consent/consentSlice';
 
-import { makeCall, openInAppBrowser, openInBrowser, removeUTMParams, sendEmail, UTM_TRACKING_PARAMS } from './linkOpeners';
+import {
+  goToDataPrivacyPdf,
+  goToImpressum,
+  goToMeineSchufa,
+  goToWebCreditPage,
+  makeCall,
+  openInAppBrowser,
+  openInBrowser,
+  removeUTMParams,
+  sendEmail,
+  UTM_TRACKING_PARAMS,
+} from './linkOpeners';
 
 jest.mock('@/platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), openPage: jest.fn(), openAuthSession: jest.fn() },
@@ -103,6 +114,27 @@ describe('openInAppBrowser', () => {
 
     expect(browser.openPage).not.toHaveBeenCalled();
     expect(systemOpener).not.toHaveBeenCalled();
+  });
+});
+
+describe('the addresses of outside pages', () => {
+  const openedAddress = () => browser.openPage.mock.calls[0]?.[0] ?? browser.openAuthSession.mock.calls[0]?.[0] ?? systemOpener.mock.calls[0]?.[0];
+  const queryOf = (address: string) => [...new URL(address).searchParams.entries()];
+
+  // A stored record is outside data: a consent decision whose interaction is a text of parameters.
+  beforeEach(() => {
+    store.dispatch(setConsent({ userInteraction: '0&uid=EVIL&utm_source=evil' as unknown as number }));
+  });
+
+  it.each([
+    ['the Impressum', goToImpressum, [['utm_att_tracking_disabled', 'true'], ['consentUserInteraction', '0&uid=EVIL&utm_source=evil']]],
+    ['a web-app page opened with the login', goToWebCreditPage, [['utm_att_tracking_disabled', 'true'], ['consentUserInteraction', '0&uid=EVIL&utm_source=evil']]],
+    ['a partner page with its own query', goToMeineSchufa, [['utm_source', 'nuvora'], ['utm_medium', 'app']]],
+    ['an own file in the system browser', goToDataPrivacyPdf, [['utm_source', 'native_app'], ['utm_medium', 'referral'], ['utm_campaign', 'in_app_to_browser']]],
+  ])('%s carries only its own parameters', async (_label, open, expected) => {
+    await open();
+
+    expect(queryOf(openedAddress())).toEqual(expected);
   });
 });
 

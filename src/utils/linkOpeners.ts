@@ -7,7 +7,8 @@ import { store } from '@/store';
 // choices when opened in-app and carry the app's UTM tag when opened in the system browser.
 export const ownWebDomain = 'nuvora.de';
 
-export const UTM_TRACKING_PARAMS = 'utm_source=native_app&utm_medium=referral&utm_campaign=in_app_to_browser';
+export const UTM_TRACKING = { utm_source: 'native_app', utm_medium: 'referral', utm_campaign: 'in_app_to_browser' } as const;
+export const UTM_TRACKING_PARAMS = new URLSearchParams(UTM_TRACKING).toString();
 export const UTM_KEYS = ['utm_source', 'utm_medium', 'utm_campaign'] as const;
 
 // Pages of the maker's sites with no entry in the configuration.
@@ -58,23 +59,26 @@ export function isNuvoraLink(address: string): boolean {
   return isUnderWebApp(address) || isOnOwnWebDomain(address);
 }
 
-// Adds query parameters before a fragment, after "&" when the address already has a query.
-function withQuery(address: string, params: string): string {
+// Adds query parameters before a fragment, after "&" when the address already has a query. Every
+// name and value is percent-encoded: a value that holds "&" or "=" (a stored record is outside data)
+// stays one value and adds no parameter of its own.
+function withQuery(address: string, params: Record<string, string>): string {
+  const query = new URLSearchParams(params).toString();
   const hashAt = address.indexOf('#');
   const base = hashAt < 0 ? address : address.slice(0, hashAt);
   const fragment = hashAt < 0 ? '' : address.slice(hashAt);
   const queryAt = base.indexOf('?');
   const separator = queryAt >= 0 && queryAt < base.length - 1 ? '&' : queryAt >= 0 ? '' : '?';
-  return `${base}${separator}${params}${fragment}`;
+  return `${base}${separator}${query}${fragment}`;
 }
 
 function isTrackingPermitted(): boolean {
   return isTrackingAlwaysPermitted() || store.getState().attManager?.attConsent?.isPermitted === true;
 }
 
-function consentParams(): string {
+function consentParams(): Record<string, string> {
   const interaction = store.getState().consent.consentData?.userInteraction ?? NO_CONSENT_INTERACTION;
-  return `utm_att_tracking_disabled=${isTrackingPermitted() ? 'false' : 'true'}&consentUserInteraction=${interaction}`;
+  return { utm_att_tracking_disabled: isTrackingPermitted() ? 'false' : 'true', consentUserInteraction: String(interaction) };
 }
 
 // Failures can carry the address with its query (and so tokens or ids): only the kind of failure
@@ -176,7 +180,7 @@ export async function openInBrowser(address: string | undefined | null): Promise
     console.warn('Only web pages open in the system browser.');
     return;
   }
-  const target = isOnOwnWebDomain(address) ? withQuery(removeUTMParams(address), UTM_TRACKING_PARAMS) : address;
+  const target = isOnOwnWebDomain(address) ? withQuery(removeUTMParams(address), UTM_TRACKING) : address;
   await openWithSystem(target);
 }
 

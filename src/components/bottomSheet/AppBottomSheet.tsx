@@ -10,6 +10,8 @@ import {
 } from '@/platform/bottomSheet';
 import { onSystemBack } from '@/platform/systemBack';
 import { horizontalScale } from '@/theme';
+
+import { OverlayGuard, useOpenings } from '../overlay/OverlayGuard';
 import { TestId_AppBottomSheetContainer, TestID_AppBottomSheet_CloseButton } from './testIds';
 
 export type AppBottomSheetProps = {
@@ -80,6 +82,13 @@ export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSh
     });
   }, [isOpen]);
 
+  const opening = useOpenings(isOpen);
+  // Content that failed to draw closes the sheet at once, and the caller hears of the closing.
+  const closeBroken = useCallback(() => {
+    sheet.current?.dismiss();
+    reportClosed();
+  }, [reportClosed]);
+
   const handleChange = useCallback(
     (index: number) => {
       if (index === -1) reportClosed();
@@ -108,7 +117,9 @@ export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSh
           >
             <CrossIcon />
           </TouchableOpacity>
-          {children}
+          <OverlayGuard opening={opening} onBroken={closeBroken}>
+            {children}
+          </OverlayGuard>
         </BottomSheetView>
       </BottomSheetModal>
     </View>

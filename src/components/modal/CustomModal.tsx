@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CrossIcon } from '@/icons/navigation/CrossIcon';
@@ -6,6 +6,7 @@ import { Dialog, Portal } from '@/platform/componentKit';
 import { useDialogBack } from '@/platform/systemBack';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
+import { OverlayGuard, useOpenings } from '../overlay/OverlayGuard';
 import { TestID_CustomModal_CloseButton } from './testIds';
 
 export type CustomModalProps = {
@@ -24,10 +25,19 @@ export { TestID_CustomModal_CloseButton } from './testIds';
 export default function CustomModal({ visible, onDismiss, crossIconShow = false, noPadding = false, children }: CustomModalProps) {
   const dismissable = onDismiss !== undefined;
   useDialogBack(visible, onDismiss);
+  // Content that failed to draw closes the dialog until it is opened again, even one the user cannot
+  // dismiss; a caller that can close it hears of the closing.
+  const opening = useOpenings(visible);
+  const [brokenOpening, setBrokenOpening] = useState<number | null>(null);
+  const shown = visible && brokenOpening !== opening;
+  const closeBroken = () => {
+    setBrokenOpening(opening);
+    onDismiss?.();
+  };
   return (
     <Portal>
       <Dialog
-        visible={visible}
+        visible={shown}
         onDismiss={onDismiss}
         dismissable={dismissable}
         dismissableBackButton={dismissable}
@@ -48,7 +58,9 @@ export default function CustomModal({ visible, onDismiss, crossIconShow = false,
               <CrossIcon />
             </TouchableOpacity>
           ) : null}
-          {children}
+          <OverlayGuard opening={opening} onBroken={closeBroken}>
+            {children}
+          </OverlayGuard>
         </ScrollView>
       </Dialog>
     </Portal>

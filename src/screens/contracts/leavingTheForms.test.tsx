@@ -49,11 +49,13 @@ const press = (testID: string) =>
     const found = screen.getAllByTestId(testID);
     fireEvent.press(found[found.length - 1]);
   });
-const pressText = (text: string) =>
-  act(async () => {
-    const found = await screen.findAllByText(text);
+const pressText = async (text: string) => {
+  const found = await screen.findAllByText(text);
+  await act(async () => {
     fireEvent.press(found[found.length - 1]);
   });
+};
+
 // The wallet as a user opens it: the finance tab's menu, the overview, the section of a kind.
 async function openList(section: number) {
   await pressTab(R.FinanzToolKitNavigationStack);

@@ -139,11 +139,12 @@ describe('in a build with developer tools', () => {
 
     it('"Login" sends nothing while the build has no sample account', async () => {
       buildSettings.developer = { ...noDeveloperSettings };
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await openDemo();
       const before = http.history.post.length;
       await press('Login');
       expect(http.history.post).toHaveLength(before);
+      expect(warn).toHaveBeenCalledWith('DemoScreen: DEMO_LOGIN_EMAIL and DEMO_LOGIN_PASSWORD are not set in this build.');
     });
 
     it.each(['Clear State', 'Logout'])('"%s" drops the token and the app leaves the logged-in stack', async (label) => {
@@ -202,12 +203,14 @@ describe('in a build with developer tools', () => {
 
 describe('in a build without developer tools', () => {
   it('the logged-in stack has no demo route, so navigating to it opens nothing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The navigation container reports, in development, a route that no navigator has.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderLoggedInApp({ firstRoute: R.TabNavigationScreen });
     await act(async () => {
       navigationRef.navigate(R.DemoScreen);
     });
     expect(topRoute()).toBe(R.TabNavigationScreen);
+    expect(consoleError.mock.calls.flat().join(' ')).toContain('was not handled by any navigator');
     expect(screen.queryByTestId(TestID_DemoScreen)).toBeNull();
     jest.restoreAllMocks();
   });

@@ -125,10 +125,11 @@ describe('IdnowDemo', () => {
   it('starts nothing while the build has no test identification', async () => {
     buildSettings.developer.demoIdentId = '';
     const start = jest.spyOn(idnowCore, 'startIdent');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithProviders(<IdnowDemo />);
     await press(startButton);
     expect(start).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('IdnowDemo: DEMO_IDENT_ID is not set in this build.');
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TestID_AppBottomSheet_CloseButton } from '@/components/bottomSheet/AppBottomSheet';
 import type { InvitationStatus } from '@/store/family/manageFamilySlice';
@@ -246,7 +246,7 @@ describe('The invited user', () => {
     scrollTo(1.4);
     expect(screen.queryByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeNull();
     scrollTo(2);
-    await new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS + 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS + 50)));
     expect(screen.queryByTestId(CAROUSEL_RIGHT_TEST_ID)).toBeNull();
     expect(screen.getByTestId(CAROUSEL_LEFT_TEST_ID)).toBeTruthy();
   });

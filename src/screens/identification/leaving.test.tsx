@@ -147,7 +147,8 @@ const cases: [string, LeavingCase][] = [
       start: async () => {
         const login = slowAnswer('onPost', loginUrl);
         renderApp();
-        await act(async () => fireEvent.press(await screen.findByTestId(TestID_LoginRegister_LoginButton)));
+        const loginButton = await screen.findByTestId(TestID_LoginRegister_LoginButton);
+        await act(async () => fireEvent.press(loginButton));
         fireEvent.changeText(await screen.findByTestId(TestID_TextInput_Email), 'anna@example.org');
         fireEvent.changeText(screen.getByTestId(TestID_TextInput_Password), 'Geheim!123');
         fireEvent.press(screen.getByTestId(TestID_Login_SubmitButton));

@@ -38,9 +38,8 @@ export function mobileNumberError(digits: string): string {
 const failureMessages = { default: 'snackbar.showErrorMessage' };
 
 // The nationality the record holds, in capitals, or null when it holds none.
-function recordNationality(nationality: unknown): string | null {
-  if (typeof nationality !== 'string') return null;
-  const code = nationality.trim().toUpperCase();
+function recordNationality(nationality: string | null | undefined): string | null {
+  const code = nationality?.trim().toUpperCase() ?? '';
   return code === '' ? null : code;
 }
 

@@ -31,12 +31,12 @@ const euroOrDash = (value: number | undefined) => (isGiven(value) ? euro.format(
 // A fee the partner leaves out is no fee.
 const fee = (value: number | undefined) => euro.format(value ?? 0);
 
-function openOffer(link: unknown, id: string) {
+function openOffer(link: string | undefined, id: string) {
   const address = offerAddress(link, id);
   return address ? openInAppBrowser(address) : undefined;
 }
 
-function OfferButton({ link, id }: { link: unknown; id: string }) {
+function OfferButton({ link, id }: { link: string | undefined; id: string }) {
   const { formatMessage } = useIntl();
   const openOutside = useOutsidePage();
   return (

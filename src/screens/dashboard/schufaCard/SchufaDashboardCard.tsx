@@ -44,6 +44,8 @@ const UNIDENTIFIED: readonly string[] = [
   BasisScoreStatus.SCORE_DATA_FETCH_ERROR,
 ];
 const WITH_DATA: readonly string[] = [BasisScoreStatus.SCORE_DATA_FOUND, BasisScoreStatus.SCORE_LOCK_IS_ACTIVE];
+// No status (no record yet) is in no list.
+const isIn = (statuses: readonly string[], status: string | null | undefined) => !!status && statuses.includes(status);
 
 // The basis score in short under the dashboard's first feature tab; only a card with data leads on
 // to the score screen.
@@ -54,7 +56,7 @@ export function SchufaDashboardCard({ schufaScoreStatus }: StatusProp) {
   const gettingScore = useAppSelector(isGettingSchufaBasisScoreSelector);
   // No record held and the last read of it failed: the failure, never a statement about the score.
   const failed = useAppSelector(schufaBasisScoreHasErrorSelector) && !schufaScoreStatus;
-  const hasData = typeof schufaScoreStatus === 'string' && WITH_DATA.includes(schufaScoreStatus);
+  const hasData = isIn(WITH_DATA, schufaScoreStatus);
 
   const onPress = () => {
     void trackAppEvent(DASHBOARD_SCHUFA_CLICK_MBL);
@@ -80,8 +82,8 @@ export function SchufaDashboardCard({ schufaScoreStatus }: StatusProp) {
 export function SchufaDashboardCardContent({ schufaScoreStatus, isLoading }: StatusProp & { isLoading: boolean }) {
   if (isLoading) return <LoadingDashboardCard testID={TestID_SchufaScoreLoadingState} />;
   if (schufaScoreStatus === BasisScoreStatus.USER_CONSENT_NOT_VALID) return <SchufaNoConsentCard />;
-  if (typeof schufaScoreStatus === 'string' && UNIDENTIFIED.includes(schufaScoreStatus)) return <SchufaUnidentifiedCard />;
-  if (typeof schufaScoreStatus === 'string' && WITH_DATA.includes(schufaScoreStatus)) return <SchufaDataCard />;
+  if (isIn(UNIDENTIFIED, schufaScoreStatus)) return <SchufaUnidentifiedCard />;
+  if (isIn(WITH_DATA, schufaScoreStatus)) return <SchufaDataCard />;
   // No record yet, or a status this app does not know.
   return <LoadingDashboardCard testID={TestID_SchufaScoreLoadingState} />;
 }

@@ -11,9 +11,8 @@ import type { AppNavigation } from '@/navigation/useAppNavigation';
 
 // The feature addresses that open a screen of the app, compared letter for letter. Any other
 // address opens nothing, not even a browser: the list comes from the server.
-export function openFeatureLink(link: unknown, navigation: AppNavigation) {
+export function openFeatureLink(link: string, navigation: AppNavigation) {
   const { dashboardWeb, basisScoreUrl } = defaultConfig;
-  if (typeof link !== 'string') return;
   if (link === `${dashboardWeb}manage-family-members`) {
     navigation.navigate(MoreFromNuvoraNavigationStack, { screen: ManageFamilyMembersScreen });
   } else if (link === `${basisScoreUrl}/`) {

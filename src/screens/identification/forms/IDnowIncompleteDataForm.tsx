@@ -35,9 +35,8 @@ import { TestID_DataForm_Submit } from './testIds';
 
 export { BIRTHPLACE_TEST_ID, PHONENUMBER_TEST_ID } from './testIds';
 
-const asGender = (value: unknown): Gender => (value === Gender.MALE || value === Gender.FEMALE ? value : Gender.UNKNOWN);
-const asText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+// The form offers the two genders the identification delivers; any other reads as not chosen.
+const asGender = (value: Gender | null | undefined): Gender => (value === Gender.MALE || value === Gender.FEMALE ? value : Gender.UNKNOWN);
 
 // After a passed video identification: the delivered names and birth date to check, and what the
 // identification lacked to complete.
@@ -63,16 +62,17 @@ export function IDnowIncompleteDataForm({ navigation }: AppScreenProps<typeof R.
       const data = loadIdentStatus.fulfilled.match(action) ? action.payload?.idnowVerifiedData : null;
       if (!active || !data) return;
       setNames({
-        firstName: asText(data.firstName) ?? '',
-        lastName: asText(data.lastName) ?? '',
+        firstName: data.firstName ?? '',
+        lastName: data.lastName ?? '',
         dateOfBirth: data.dateOfBirth ? formatUTCDate(data.dateOfBirth) : '',
       });
       setGender(asGender(data.gender));
-      setPlaceOfBirth(asText(data.placeOfBirth));
-      setStreet(asText(data.address?.street));
-      setHouseNumber(asText(data.address?.houseNumber));
-      setZipCode(asText(data.address?.zipCode));
-      setCity(asText(data.address?.city));
+      setPlaceOfBirth(data.placeOfBirth ?? undefined);
+      setStreet(data.address?.street);
+      setHouseNumber(data.address?.houseNumber);
+      // Postcodes come as text or as a number; the field holds text.
+      setZipCode(data.address?.zipCode === undefined ? undefined : String(data.address.zipCode));
+      setCity(data.address?.city);
     });
     void trackAppEvent(R5C_MBL);
     void trackAppEvent(R5_MBL);

@@ -37,11 +37,14 @@ async function grantOnTheInformationScreen() {
   const view = await renderLoggedInApp();
   await pressTab(R.CreditToolKitNavigationStack);
   await act(async () => navigationRef.navigate(R.CreditToolKitNavigationStack, { screen: R.SchufaInsightsInformationScreen }));
+  // Found before each act: a search waits with act's environment switched off.
+  const [cta] = await screen.findAllByTestId(TestId_InformationCta('USER_CONSENT_NOT_VALID'));
   await act(async () => {
-    fireEvent.press((await screen.findAllByTestId(TestId_InformationCta('USER_CONSENT_NOT_VALID')))[0]);
+    fireEvent.press(cta);
   });
+  const accept = await screen.findByTestId(TestID_BasisScoreConsent_Accept);
   await act(async () => {
-    fireEvent.press(await screen.findByTestId(TestID_BasisScoreConsent_Accept));
+    fireEvent.press(accept);
   });
   await waitFor(() => expect(http.history.post.some((request) => request.url === URL.userConsents)).toBe(true));
   return view;

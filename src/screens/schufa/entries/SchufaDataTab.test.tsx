@@ -57,7 +57,7 @@ const tabs = {
 
 function renderTab(kind: keyof typeof tabs, { user = EID_USER, consents = allSchufaConsents, schufa = {} }: Setup = {}) {
   const { Tab, route } = tabs[kind];
-  return renderWithProviders([{ name: 'Tab', component: () => <Tab /> }, routeMarker(route)], {
+  return renderWithProviders([{ name: 'Tab', component: Tab }, routeMarker(route)], {
     preloadedState: schufaPreloadedState({ user, consentList: consents, schufa }),
   });
 }
@@ -154,9 +154,9 @@ it('the contract tab waits for the consent list, the enquiry tab does not', () =
   expect(titles()).toEqual(['Girokonto']);
   const loading = { ...schufaPreloadedState({ user: EID_USER, schufa: { contractData: [giro], creditEnquiry: [giro] } }) };
   loading.consent = { ...loading.consent!, gettingUserConsent: true };
-  renderWithProviders([{ name: 'Tab', component: () => <ContractData /> }], { preloadedState: loading });
+  renderWithProviders([{ name: 'Tab', component: ContractData }], { preloadedState: loading });
   expect(screen.getByTestId(TestID_Entries_Loader)).toBeTruthy();
-  renderWithProviders([{ name: 'Tab', component: () => <CreditEnquiry /> }], { preloadedState: loading });
+  renderWithProviders([{ name: 'Tab', component: CreditEnquiry }], { preloadedState: loading });
   expect(titles()).toEqual(['Girokonto']);
 });
 
