@@ -120,6 +120,17 @@ export function DeepLinkingProvider({ children }: { children: ReactNode }) {
     if (heldLink.current && dashboardLoadedRef.current) handlerRef.current(heldLink.current);
   }, []);
 
+  // What a login marked ends with it: after a logout the next login's loader hands over anew before
+  // a held link opens, as after the first login of the tab. Kept by the dashboard-loaded mark, a
+  // link held at the second login would open before the loader's hand-over, which then replaced it
+  // with the dashboard. Runs before the replay below.
+  const loggedIn = !!token;
+  useEffect(() => {
+    if (loggedIn) return;
+    dashboardLoadedRef.current = false;
+    setDashboardLoaded(false);
+  }, [loggedIn]);
+
   // Replayed whenever the token changes (login, refresh, logout) or the loader hands over.
   useEffect(() => {
     replayHeldLink();

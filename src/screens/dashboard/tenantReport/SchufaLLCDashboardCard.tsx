@@ -14,6 +14,7 @@ import { isLoadingSchufaInfoSelector, schufaInfoFailedSelector, schufaInfoSelect
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { SchufaStatus } from '@/utils/enums';
 import { goToMeineSchufa } from '@/utils/linkOpeners';
+import { pressThatChangesWhatLiesUnder } from '@/utils/sameTap';
 
 import { dashboardBox } from '../cards/dashboardBox';
 import { LoadingDashboardCard } from '../cards/LoadingDashboardCard';
@@ -54,7 +55,7 @@ export function SchufaLLCDashboardCard({ onRetry }: { onRetry: () => Promise<unk
             <AppButton
               testID={TestID_SchufaLLCButton}
               text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })}
-              onPress={() => void retry.press()}
+              onPress={pressThatChangesWhatLiesUnder(retry.press)}
               textColor={theme.colors.teal}
               style={styles.button}
             />
