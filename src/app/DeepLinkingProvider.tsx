@@ -126,9 +126,7 @@ export function DeepLinkingProvider({ children }: { children: ReactNode }) {
   // with the dashboard. Runs before the replay below.
   const loggedIn = !!token;
   useEffect(() => {
-    if (loggedIn) return;
-    dashboardLoadedRef.current = false;
-    setDashboardLoaded(false);
+    if (!loggedIn) dashboardLoadedRef.current = false;
   }, [loggedIn]);
 
   // Replayed whenever the token changes (login, refresh, logout) or the loader hands over.
@@ -152,8 +150,8 @@ export function DeepLinkingProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo<DeepLinkingContextValue>(
-    () => ({ dashboardLoaded, setContextDashboardLoaded }),
-    [dashboardLoaded, setContextDashboardLoaded],
+    () => ({ dashboardLoaded: dashboardLoaded && loggedIn, setContextDashboardLoaded }),
+    [dashboardLoaded, loggedIn, setContextDashboardLoaded],
   );
 
   return <DeepLinkingContext.Provider value={value}>{children}</DeepLinkingContext.Provider>;
