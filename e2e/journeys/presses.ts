@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 import { TestID_AppToggleButton_Switch } from '../../src/components/selection/testIds';
 import * as R from '../../src/navigation/routes';
 import { TestID_WhatsNewHeader_Button } from '../../src/navigation/testIds';
-import { TestID_Settings_Row_Prefix } from '../../src/screens/account/testIds';
+import { TestID_BankSettings_Card, TestID_Settings_Row_Prefix } from '../../src/screens/account/testIds';
+import { TestID_AppCarousel_FlatList } from '../../src/components/carousel/testIds';
+import { TestID_PersonalData_BirthDate } from '../../src/screens/registration/testIds';
 import { TestID_BudgoraActiveCardState } from '../../src/screens/budgora/widgets/testIds';
 import { TestID_BudgoraRetry } from '../../src/screens/budgora/dashboardCard/testIds';
-import { TestID_BudgoraMoreInfo, TestID_BudgoraProductInformationCta } from '../../src/screens/budgora/testIds';
+import { TestID_BudgoraImpactContainer, TestID_BudgoraMoreInfo, TestID_BudgoraProductInformationCta } from '../../src/screens/budgora/testIds';
 import { TestID_WhatsNew_Button } from '../../src/screens/dashboard/whatsNew/testIds';
 import { TestID_EidPending } from '../../src/screens/identification/testIds';
 import { theme } from '../../src/theme/theme';
@@ -21,10 +23,13 @@ import {
   expectCatalogueText,
   failNextRequest,
   type Journey,
+  enterPersonalDataAndAddress,
   navigateTo,
+  openLogin,
   openTab,
   setIdentificationScenario,
   startApp,
+  submitLogin,
   waitForRoute,
 } from '../steps';
 
@@ -211,6 +216,107 @@ export const journeys: Journey[] = [
       if (colours.includes('rgb(103, 80, 164)')) throw new Error(`the switch is the kit's purple: ${colours}`);
       if (!colours.includes(rgb)) throw new Error(`the switch's thumb is not ${green}: ${colours}`);
       await screenshot('score-update-switch-on');
+    },
+  },
+  {
+    name: 'presses: an eID that fails after the login leaves the selection in the waiting screen’s place, and the eID link held from before opens on it',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      // A new user enters the personal data (the birth date typed key by key with its dots) and logs out.
+      await openLogin(page);
+      await submitLogin(page, demoAccounts.unverified);
+      await waitForRoute(page, R.PersonalDataScreen, 15000);
+      const birthDate = byTestId(page, TestID_PersonalData_BirthDate);
+      await birthDate.pressSequentially('18.01.1990');
+      const typed = await birthDate.inputValue();
+      if (typed !== '18.01.1990') throw new Error(`the date field holds "${typed}"`);
+      await screenshot('birth-date-typed-with-dots');
+      await birthDate.fill('');
+      await enterPersonalDataAndAddress(page);
+      await logOutFromSettings(page);
+
+      // The eID result is still out at the next login, and the identification site's eID link is held.
+      await setIdentificationScenario(page, { email: demoAccounts.unverified, eid: 'failure', polls: 1, eidPending: true });
+      await page.evaluate((address) => window.__nuvoraDev!.openLink(address), `${new URL(baseUrl).origin}/kyc/eid-start`);
+      await expectCatalogueText(page, 'snackbar.deeplinking');
+      await openLogin(page);
+      await submitLogin(page, demoAccounts.unverified);
+      await waitForRoute(page, R.EidPendingScreen, 15000);
+      await waitForRoute(page, R.IdentificationMethodSelectionScreen, 15000);
+      await expectStack(page, 'loggedIn', [R.TabNavigationScreen, R.IdentificationMethodSelectionScreen]);
+      const params = await page.evaluate(() => {
+        type Node = { index?: number; routes: { name: string; params?: object }[] };
+        const root = window.__nuvoraDev!.navigationState() as Node;
+        return root.routes[root.index ?? root.routes.length - 1].params;
+      });
+      if (!params || !('eIdAsDefault' in params)) throw new Error(`the held link did not open: ${JSON.stringify(params)}`);
+      await screenshot('selection-in-the-waiting-screens-place');
+      await page.goBack();
+      await page.waitForTimeout(800);
+      if ((await currentRoute(page)) === R.EidPendingScreen) throw new Error('back showed the spent waiting screen');
+    },
+  },
+  {
+    name: 'presses: the product information’s impact cards rest whole in view',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openTab(page, R.FinanzToolKitNavigationStack);
+      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await page.locator(`[data-testid="${TestID_BudgoraMoreInfo}"] >> visible=true`).first().click();
+      await waitForRoute(page, R.BudgoraProductInformationScreen);
+      const list = page.locator(`[data-testid="${TestID_BudgoraImpactContainer}"] [data-testid="${TestID_AppCarousel_FlatList}"] >> visible=true`).first();
+      await list.waitFor({ timeout: 10000 });
+      await list.scrollIntoViewIfNeeded();
+      // The card nearest the list's middle lies inside the list, border and all, and is centred.
+      const cardAtRest = () =>
+        list.evaluate((node) => {
+          const frame = node.getBoundingClientRect();
+          const middle = frame.left + frame.width / 2;
+          const cards = Array.from(node.firstElementChild?.children ?? []).map((cell) => cell.getBoundingClientRect());
+          const card = cards.reduce((best, rect) =>
+            Math.abs(rect.left + rect.width / 2 - middle) < Math.abs(best.left + best.width / 2 - middle) ? rect : best,
+          );
+          return { cutLeft: frame.left - card.left, cutRight: card.right - frame.right, offCentre: card.left - frame.left - (frame.right - card.right) };
+        });
+      const check = async (when: string) => {
+        const { cutLeft, cutRight, offCentre } = await cardAtRest();
+        if (cutLeft > 0.5 || cutRight > 0.5 || Math.abs(offCentre) > 1) {
+          throw new Error(`${when}: the card at rest is cut by ${cutLeft} px on the left and ${cutRight} px on the right, ${offCentre} px off centre`);
+        }
+      };
+      await check('at first');
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width * 0.6, 0);
+      await page.waitForTimeout(900);
+      await check('after a swipe');
+      await screenshot('impact-card-at-rest');
+    },
+  },
+  {
+    name: 'presses: a bank sync time that is no date draws no sync line',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await failNextRequest(page, {
+        method: 'GET',
+        path: '/as/account',
+        status: 200,
+        body: {
+          accounts: [
+            { accountId: 'a-1', bankName: 'Sparkasse', accountIBAN: 'DE89370400440532013000', recentSync: 'gestern', transactionsEnabledAt: '2026-09-01', syncEnabled: true },
+          ],
+        },
+        times: 3,
+      });
+      await navigateTo(page, R.BankSettingsScreen);
+      await byTestId(page, TestID_BankSettings_Card).waitFor({ timeout: 10000 });
+      await page.getByText('Sparkasse').first().waitFor();
+      const card = (await byTestId(page, TestID_BankSettings_Card).textContent()) ?? '';
+      if (card.includes('Letzte Aktualisierung')) throw new Error(`the card draws a sync line: ${card}`);
+      await screenshot('bank-card-without-sync-line');
     },
   },
 ];
