@@ -82,6 +82,25 @@ describe('a link that needs login', () => {
     await login();
     await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.SchufaLLC.SchufaLLCPurchaseScreen'));
   });
+
+  // The logout forgets the first login's hand-over: the second login opens the link just as the
+  // first does, and the loader's hand-over to the tabs does not put the dashboard over it.
+  it('held after a logout opens at the next login as at the first', async () => {
+    const { login, store, currentRoute, routeNamesOfFocusedStack } = renderApp();
+    await login();
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.DashboardScreen'));
+    await act(async () => {
+      store.dispatch(logoutExpiredUser());
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.LoginRegister'));
+    await openLink(`${WEB}/financial-status/budgora`);
+    expect(screen.getByText('Bitte loggen Sie sich ein')).toBeTruthy();
+    await login();
+    await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.BudgoraScreen'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRoute()?.name).toBe('nuvoraMobileApp.BudgoraScreen');
+    expect(routeNamesOfFocusedStack()).toEqual(['nuvoraMobileApp.BudgoraScreen']);
+  });
 });
 
 describe('addresses opened in the in-app browser', () => {

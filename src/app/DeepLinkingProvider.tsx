@@ -120,6 +120,15 @@ export function DeepLinkingProvider({ children }: { children: ReactNode }) {
     if (heldLink.current && dashboardLoadedRef.current) handlerRef.current(heldLink.current);
   }, []);
 
+  // What a login marked ends with it: after a logout the next login's loader hands over anew before
+  // a held link opens, as after the first login of the tab. Kept by the dashboard-loaded mark, a
+  // link held at the second login would open before the loader's hand-over, which then replaced it
+  // with the dashboard. Runs before the replay below.
+  const loggedIn = !!token;
+  useEffect(() => {
+    if (!loggedIn) dashboardLoadedRef.current = false;
+  }, [loggedIn]);
+
   // Replayed whenever the token changes (login, refresh, logout) or the loader hands over.
   useEffect(() => {
     replayHeldLink();
@@ -141,8 +150,8 @@ export function DeepLinkingProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo<DeepLinkingContextValue>(
-    () => ({ dashboardLoaded, setContextDashboardLoaded }),
-    [dashboardLoaded, setContextDashboardLoaded],
+    () => ({ dashboardLoaded: dashboardLoaded && loggedIn, setContextDashboardLoaded }),
+    [dashboardLoaded, loggedIn, setContextDashboardLoaded],
   );
 
   return <DeepLinkingContext.Provider value={value}>{children}</DeepLinkingContext.Provider>;

@@ -67,3 +67,21 @@ export function useSinglePress<Args extends unknown[]>(
 
   return { press, isRunning };
 }
+
+// Whether the screen this component belongs to is the one on top: false from the moment another
+// screen comes above it (or its tab is left) until it is back. Outside a navigator (the hosts'
+// dialogs and sheets) always true.
+export function useScreenOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const stopFocus = navigation.addListener('focus', () => setOnTop(true));
+    const stopBlur = navigation.addListener('blur', () => setOnTop(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return onTop;
+}

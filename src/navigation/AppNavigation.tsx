@@ -7,6 +7,7 @@ import { getActiveRouteName, identify, trackScreen, UNKNOWN_ROUTE_NAME } from '@
 import { useTrackingPermission } from '@/app/consent';
 import { installDevTools } from '@/app/devTools';
 import { UpdateAppModal } from '@/app/updatePrompt';
+import { guardSameTap } from '@/platform/sameTap';
 import { followSystemBack, refuseSystemBackOn } from '@/platform/systemBack';
 import { useAppSelector, type RootState } from '@/store';
 import { userHasTokenSelector } from '@/store/auth/authSlice';
@@ -41,6 +42,8 @@ export function AppNavigation() {
   // In the browser, its back button steps back through the app as Android's back button does.
   useEffect(() => followSystemBack(navigationRef), []);
   useEffect(() => refuseSystemBackOn(navigationRef, ROUTES_WITHOUT_BACK), []);
+  // A double click's second click lands only on the control its first pressed.
+  useEffect(() => guardSameTap(), []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const routeName = getActiveRouteName(state);

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { navigationRef } from './navigationRef';
 import type { AppParamList, AppRouteName } from './types';
 
 type ParamsArgs<RouteName extends AppRouteName> = RouteName extends unknown
@@ -24,9 +25,12 @@ export type AppNavigation = {
   push<RouteName extends AppRouteName>(...args: ParamsArgs<RouteName>): void;
   // Puts the route in place of the current screen of its stack.
   replace<RouteName extends AppRouteName>(...args: ParamsArgs<RouteName>): void;
-  // Puts `next` in place of `current` in the stack of the route `stack` (a stack this navigator holds,
-  // at any depth), when `current` is that stack's top. Tells whether it did.
+  // Puts `next` in place of `current` in the stack of the route `stack` (anywhere in the app's
+  // navigation: beside this screen or the stack this screen lies in), when `current` is that
+  // stack's top. Tells whether it did.
   replaceInStack(stack: AppRouteName, current: AppRouteName, next: AppRouteName): boolean;
+  // Whether the stack of the route `stack` (anywhere in the app's navigation) holds `route`.
+  stackHolds(stack: AppRouteName, route: AppRouteName): boolean;
   goBack(): void;
   canGoBack(): boolean;
   reset(state: { index: number; routes: { name: AppRouteName; params?: object }[] }): void;
@@ -53,6 +57,13 @@ function stateOfRoute(state: StateNode | undefined, stack: string): StateNode | 
   return undefined;
 }
 
+// Searched from the root: the stack may be the asking screen's own navigator, which its own state
+// does not name.
+function stackState(navigation: LibraryNavigation, stack: string): StateNode | undefined {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : navigation.getState();
+  return stateOfRoute(root as StateNode, stack);
+}
+
 export function toAppNavigation(navigation: LibraryNavigation): AppNavigation {
   const anyNavigation = navigation as unknown as {
     navigate(name: string, params?: object, options?: { pop?: boolean }): void;
@@ -64,7 +75,7 @@ export function toAppNavigation(navigation: LibraryNavigation): AppNavigation {
     push: (...[name, params]: [string, object?]) => navigation.dispatch(StackActions.push(name, params)),
     replace: (...[name, params]: [string, object?]) => navigation.dispatch(StackActions.replace(name, params)),
     replaceInStack: (stack: string, current: string, next: string) => {
-      const inner = stateOfRoute(navigation.getState() as StateNode, stack);
+      const inner = stackState(navigation, stack);
       const top = inner?.routes[inner.index ?? inner.routes.length - 1];
       if (!inner?.key || !top?.key || top.name !== current) return false;
       // Addressed by keys: the stack lies beside this navigator's screens, not above them, and the
@@ -72,6 +83,7 @@ export function toAppNavigation(navigation: LibraryNavigation): AppNavigation {
       navigation.dispatch({ ...StackActions.replace(next), source: top.key, target: inner.key });
       return true;
     },
+    stackHolds: (stack: string, route: string) => stackState(navigation, stack)?.routes.some((held) => held.name === route) ?? false,
     goBack: () => navigation.goBack(),
     canGoBack: () => navigation.canGoBack(),
     reset: (state) => anyNavigation.reset(state),

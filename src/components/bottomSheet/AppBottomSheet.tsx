@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useScreenOnTop } from '@/hooks/useScreenVisit';
 import { CrossIcon } from '@/icons/navigation/CrossIcon';
 import {
   BottomSheetBackdrop,
@@ -45,6 +46,12 @@ export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSh
   // It is also the sheet's own state as far as we know it: false from present to its closing.
   const closeReported = useRef(true);
   const mounted = useRef(true);
+  // A sheet belongs to its screen: when another screen comes above, the sheet goes with its
+  // backdrop, and it comes back with the screen if the caller still wants it open. That closing is
+  // no dismissal by the user, so it is not reported.
+  const onTop = useScreenOnTop();
+  const shown = isOpen && onTop;
+  const closingForCover = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -54,33 +61,41 @@ export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSh
   }, []);
 
   useEffect(() => {
-    if (isOpen) {
+    if (shown) {
       closeReported.current = false;
+      closingForCover.current = false;
       sheet.current?.present();
     } else if (!closeReported.current) {
       // Only a sheet that is up is dismissed. The modal takes a dismissal of a sheet that is not
       // presented (first drawn closed, or already closed by a swipe or the backdrop) as a closing
       // that never ends, and then draws nothing at the next present.
+      closingForCover.current = isOpen;
       sheet.current?.dismiss();
     }
-  }, [isOpen]);
+    // `isOpen` is read only to tell a covered sheet from a dismissed one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
 
   const reportClosed = useCallback(() => {
     if (closeReported.current || !mounted.current) return;
     closeReported.current = true;
+    if (closingForCover.current) {
+      closingForCover.current = false;
+      return;
+    }
     onHideRef.current();
   }, []);
 
   // While the sheet is up it lies on top of the screen: the system's back (Android's button, the
   // browser's back) closes the sheet and leaves the screen under it as it was.
   useEffect(() => {
-    if (!isOpen) return undefined;
+    if (!shown) return undefined;
     return onSystemBack(() => {
       if (closeReported.current) return false;
       sheet.current?.dismiss();
       return true;
     });
-  }, [isOpen]);
+  }, [shown]);
 
   const opening = useOpenings(isOpen);
   // Content that failed to draw closes the sheet at once, and the caller hears of the closing.

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 
 import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { followingTapsHeld } from '@/utils/sameTap';
 
 export type AppButtonType = 'primary' | 'secondary' | 'link';
 export type AppButtonSize = 'lg' | 'md' | 'sm';
@@ -54,9 +55,14 @@ export function AppButton({
   contentStyle,
   testID = TestID_AppButton,
 }: AppButtonProps) {
+  // The second tap of a double tap whose first closed a screen or swapped the controls lands on
+  // nothing here (`src/utils/sameTap`).
+  const press = onPress && (() => {
+    if (!followingTapsHeld()) onPress();
+  });
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}

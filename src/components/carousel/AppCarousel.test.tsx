@@ -30,6 +30,28 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AppCarousel', () => {
+  // A screen's padding makes the list narrower than the window: the page at rest lies whole and
+  // centred in the list, and every rest offset is a whole page.
+  it.each([
+    ['an inset list', 358, 1.1],
+    ['a list as wide as the window', windowWidth, 1.1],
+    ['a full-width page of an inset list', 300, 1],
+  ])('%s: pages of the list’s measure, centred', (_label, listWidth, factor) => {
+    renderWithProviders(<AppCarousel data={offers} component={OfferCard} itemWidthFactor={factor} />);
+    const list = screen.getByTestId(TestID_AppCarousel_FlatList);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: listWidth, height: 300, x: 0, y: 0 } } });
+    const pageWidth = listWidth / factor;
+    const inset = (listWidth - pageWidth) / 2;
+    const laidOut = screen.getByTestId(TestID_AppCarousel_FlatList);
+    expect(laidOut.props.contentContainerStyle).toEqual(expect.objectContaining({ paddingHorizontal: inset }));
+    expect(laidOut.props.getItemLayout(offers, 2)).toEqual({ length: pageWidth, offset: 2 * pageWidth, index: 2 });
+    // The page in view, from its left edge in the list to its right edge, lies inside the list.
+    expect(inset).toBeGreaterThanOrEqual(0);
+    expect(inset + pageWidth).toBeCloseTo(listWidth - inset);
+    swipeTo(pageWidth * 1.6);
+    expect(activeDot()).toBe(2);
+  });
+
   it('takes the page in view from the scroll offset, rounding a half-way drag', () => {
     renderWithProviders(<AppCarousel data={offers} component={OfferCard} itemWidthFactor={1.2} />);
     const pageWidth = windowWidth / 1.2;

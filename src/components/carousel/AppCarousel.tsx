@@ -4,6 +4,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -27,7 +28,7 @@ export type AppCarouselProps<T extends CarouselRecord> = {
   autoplay?: boolean;
   showPagination?: boolean;
   takeFullWidth?: boolean;
-  // Without `takeFullWidth`, a page is the window's width divided by this.
+  // Without `takeFullWidth`, a page is the list's width divided by this.
   itemWidthFactor?: number;
 };
 
@@ -45,10 +46,20 @@ export function AppCarousel<T extends CarouselRecord>({
   const windowWidth = useDesignWindowWidth();
   const [currentIndex, setCurrentIndex] = useState(0);
   const list = useRef<FlatList<T>>(null);
+  // Pages are measured against the list itself: a screen that insets the carousel (its content's
+  // padding) makes the list narrower than the window, and pages of the window's measure would rest
+  // with one side cut and a sliver of the page before in view. The window's width stands in until
+  // the list has been laid out.
+  const [listWidth, setListWidth] = useState<number | null>(null);
+  const width = listWidth ?? windowWidth;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== listWidth) setListWidth(measured);
+  };
 
-  // The page in view is centred; its neighbours show half the gap at each edge.
-  const pageWidth = takeFullWidth ? windowWidth : windowWidth / itemWidthFactor;
-  const gap = windowWidth - pageWidth;
+  // The page in view is centred in the list; its neighbours show half the gap at each edge.
+  const pageWidth = takeFullWidth ? width : width / itemWidthFactor;
+  const gap = width - pageWidth;
   const snap = pageSnap(pageWidth, gap / 2);
 
   const scrollTo = (index: number) => {
@@ -80,6 +91,7 @@ export function AppCarousel<T extends CarouselRecord>({
       <FlatList
         ref={list}
         testID={TestID_AppCarousel_FlatList}
+        onLayout={onLayout}
         data={data}
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useScreenOnTop } from '@/hooks/useScreenVisit';
 import { CrossIcon } from '@/icons/navigation/CrossIcon';
 import { Dialog, Portal } from '@/platform/componentKit';
 import { useDialogBack } from '@/platform/systemBack';
@@ -22,8 +23,13 @@ export { TestID_CustomModal_CloseButton } from './testIds';
 
 // While it fades out after a choice the dialog takes no press: a second tap of a double tap would
 // otherwise land on its buttons again (on the web the kit's own guard does not reach its content).
-export default function CustomModal({ visible, onDismiss, crossIconShow = false, noPadding = false, children }: CustomModalProps) {
+//
+// Like a sheet, a dialog belongs to its screen: while another screen lies above, it is not drawn,
+// and it comes back with the screen if the caller still shows it.
+export default function CustomModal({ visible: asked, onDismiss, crossIconShow = false, noPadding = false, children }: CustomModalProps) {
   const dismissable = onDismiss !== undefined;
+  const onTop = useScreenOnTop();
+  const visible = asked && onTop;
   useDialogBack(visible, onDismiss);
   // Content that failed to draw closes the dialog until it is opened again, even one the user cannot
   // dismiss; a caller that can close it hears of the closing.
@@ -66,7 +72,6 @@ export default function CustomModal({ visible, onDismiss, crossIconShow = false,
     </Portal>
   );
 }
-
 
 const styles = StyleSheet.create({
   dialog: {

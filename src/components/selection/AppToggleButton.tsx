@@ -26,6 +26,9 @@ export default function AppToggleButton({ value = false, onToggleSwitch = doNoth
         onValueChange={onToggleSwitch}
         disabled={disabled}
         style={style}
+        // The kit colours the thumb of a switched-on switch in the browser by `color` alone (its
+        // theme's purple without it); `thumbColor` reaches only the phones' switch.
+        color={theme.colors.nuvoraGreen}
         trackColor={{ true: theme.colors.brand_green, false: theme.colors.disabledGray }}
         thumbColor={value ? theme.colors.nuvoraGreen : theme.colors.white}
         ios_backgroundColor={theme.colors.disabledGray}

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform, Switch } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { horizontalScale } from '@/theme';
+import { horizontalScale, theme } from '@/theme';
 
 import AppCheckBox, { TestID_AppCheckBox, type AppCheckBoxProps } from './AppCheckBox';
 import AppRadioButton, { TestID_AppRadioButton } from './AppRadioButton';
@@ -44,5 +45,15 @@ describe('AppRadioButton and AppToggleButton', () => {
     fireEvent(toggle, 'valueChange', true);
     expect(onToggleSwitch).toHaveBeenCalledWith(true);
     expect(toggle.props.value).toBe(false);
+  });
+
+  // The browser's switch takes its switched-on thumb from its own prop, which the kit fills from its
+  // theme's purple unless given the brand's colour.
+  it.each(['ios', 'web'] as const)('switched on, its thumb is the brand green on %s', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithProviders(<AppToggleButton value />);
+    const props = screen.UNSAFE_getByType(Switch).props;
+    expect(os === 'web' ? props.activeThumbColor : props.thumbColor).toBe(theme.colors.nuvoraGreen);
+    expect(JSON.stringify(props)).not.toMatch(/#6750A4/i);
   });
 });

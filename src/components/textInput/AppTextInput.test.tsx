@@ -31,7 +31,9 @@ describe('date rule', () => {
     ['a typed month gets its dot', '12.05', '12.0', '12.05.'],
     ['deleting the dot takes the digit before it', '12', '12.', '1'],
     ['deleting the second dot takes the month digit', '12.05', '12.05.', '12.0'],
-    ['a dot after one digit doubles', '1.', '1', '1..'],
+    ['a dot after one digit is taken once', '1.', '1', '1.'],
+    ['a dot typed after the day’s own dot is taken once', '18..', '18.', '18.'],
+    ['a dot typed after the month’s own dot is taken once', '18.01..', '18.01.', '18.01.'],
     ['eight pasted digits stay without dots', '12051990', '', '12051990'],
     ['an eleventh character is dropped', '12.05.19901', '12.05.1990', '12.05.1990'],
     ['letters and signs are removed', '1a2-', '', '12.'],
@@ -45,6 +47,12 @@ describe('date rule', () => {
     expect(field().props.value).toBe('12.05.1990');
     typeKeys('1');
     expect(field().props.value).toBe('12.05.1990');
+  });
+
+  it('takes a date typed key by key with its dots as typed', () => {
+    renderWithProviders(<Field type="date" />);
+    typeKeys('18.01.2000');
+    expect(field().props.value).toBe('18.01.2000');
   });
 
   it('leaves 3 after typing 3, 1 and one backspace', () => {

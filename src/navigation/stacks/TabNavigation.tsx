@@ -11,6 +11,7 @@ import { tabBarHeight } from '@/navigation/tabBarHeight';
 import { tabBarButtonTestID } from '@/navigation/testIds';
 import type { TabParamList } from '@/navigation/types';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { followingTapsHeld } from '@/utils/sameTap';
 
 export { tabBarButtonTestID } from '@/navigation/testIds';
 
@@ -22,6 +23,7 @@ export function openFirstScreenOnPress(tab: StackTab, firstScreen: string) {
   return ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
     tabPress: (event: { preventDefault(): void }) => {
       event.preventDefault();
+      if (followingTapsHeld()) return;
       navigation.navigate(tab, { screen: firstScreen, pop: true });
     },
   });
@@ -56,6 +58,13 @@ export function tabNavigation(table: ScreenTable<TabParamList, BottomTabNavigati
     return (
       <Tab.Navigator
         initialRouteName={R.DashboardScreen}
+        // The tab bar lies under the foot of the screens laid over the tabs: the second tap of a
+        // double tap that closed one of them lands here and is taken as nothing.
+        screenListeners={{
+          tabPress: (event) => {
+            if (followingTapsHeld()) event.preventDefault();
+          },
+        }}
         screenOptions={({ route }) => ({
           ...screenOptions,
           tabBarIcon: ({ focused, size }) => <TabBarIcon route={route} focused={focused} size={size} />,

@@ -16,7 +16,7 @@ import {
 import { EID_REDIRECT_CODES, redirectToEidErrorScreen } from '@/app/loader/redirectToEidErrorScreen';
 import Loader from '@/components/loader/Loader';
 import { isVerifiedOtherwise } from '@/hooks/useEid';
-import { EidPendingScreen, IdentificationMethodSelectionScreen } from '@/navigation/routes';
+import { EidPendingScreen } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
 import { RegistrationContainer } from '@/screens/registration/RegistrationContainer';
 import { useScreenVisit } from '@/hooks/useScreenVisit';
@@ -26,7 +26,7 @@ import { loadEidStatus, loadUser, setEidFailureTriggered, setEidPendingScreenVis
 import { NvrStatusCode } from '@/utils/statusCodes';
 
 import { PendingContent } from './PendingContent';
-import { usePendingSuccess, useStatusPoll, useWaitingEndsOnTabs, type PollControls } from './pendingPoll';
+import { usePendingSuccess, useStatusPoll, useWaitingEndsOnSelection, useWaitingEndsOnTabs, type PollControls } from './pendingPoll';
 import { TestID_EidPending } from './testIds';
 
 export const EID_POLL_INTERVAL_MS = 5000;
@@ -61,7 +61,8 @@ export function EidPending({ navigation }: AppScreenProps<typeof EidPendingScree
     if (event) void trackAppEvent(event);
   }, [eidStatus, verificationType]);
 
-  const backToSelection = () => navigation.navigate(IdentificationMethodSelectionScreen, { error: true, errorType: 'eID' });
+  const endOnSelection = useWaitingEndsOnSelection(navigation);
+  const backToSelection = () => endOnSelection({ error: true, errorType: 'eID' });
   const toTabs = useWaitingEndsOnTabs(navigation);
   const finishSuccess = usePendingSuccess(navigation, {
     events: [R5_MBL, R5E_MBL],

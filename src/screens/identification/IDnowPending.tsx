@@ -12,7 +12,6 @@ import {
 } from '@/app/analytics/events';
 import {
   IdentificationErrorScreen,
-  IdentificationMethodSelectionScreen,
   IDnowPendingScreen,
 } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/screenRegistry';
@@ -25,7 +24,7 @@ import { horizontalScale } from '@/theme';
 import { NvrStatusCode } from '@/utils/statusCodes';
 
 import { PendingContent } from './PendingContent';
-import { usePendingSuccess, useStatusPoll, useWaitingEndsOnTabs, type PollControls } from './pendingPoll';
+import { usePendingSuccess, useStatusPoll, useWaitingEndsOnSelection, useWaitingEndsOnTabs, type PollControls } from './pendingPoll';
 import { TestID_IDnowPending } from './testIds';
 
 export const IDNOW_POLL_INTERVAL_MS = 3000;
@@ -67,7 +66,8 @@ export function IDnowPending({ navigation }: AppScreenProps<typeof IDnowPendingS
     if (event) void trackAppEvent(event);
   }, [identStatus]);
 
-  const backToSelection = () => navigation.navigate(IdentificationMethodSelectionScreen, { error: true, errorType: 'autoIdent' });
+  const endOnSelection = useWaitingEndsOnSelection(navigation);
+  const backToSelection = () => endOnSelection({ error: true, errorType: 'autoIdent' });
   const toTabs = useWaitingEndsOnTabs(navigation);
   const finishSuccess = usePendingSuccess(navigation, {
     events: [R5_MBL, R5C_MBL],

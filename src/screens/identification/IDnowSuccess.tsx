@@ -17,6 +17,7 @@ import { saveUserInfo } from '@/store/user/userSlice';
 import { horizontalScale, verticalScale } from '@/theme';
 import { validateMobileNumber } from '@/utils/mobileNumber';
 import { numberFormatMaker } from '@/utils/phoneNumber';
+import { holdFollowingTaps } from '@/utils/sameTap';
 
 import { NotificationWidget, NotificationWidgetType } from './NotificationWidget';
 import { TestID_IDnowSuccess_Button, TestID_IDnowSuccess_Phone } from './testIds';
@@ -47,7 +48,10 @@ export function IDnowSuccess({ navigation }: AppScreenProps<typeof IDnowSuccessS
     }
     // The event reports what was saved: it is sent even when the user has gone on.
     void trackAppEvent(R3_MBL);
-    if (stillHere()) navigation.navigate(TabNavigationScreen);
+    if (!stillHere()) return;
+    // The dashboard comes up under the button at once when no number was given.
+    holdFollowingTaps();
+    navigation.navigate(TabNavigationScreen);
   });
 
   return (

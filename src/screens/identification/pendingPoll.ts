@@ -4,7 +4,8 @@ import { trackAppEvent, type AnalyticsEvent } from '@/app/analytics';
 import { DeepLinkingContext } from '@/app/deepLinking/DeepLinkingContext';
 import { usePoll } from '@/hooks/usePoll';
 import { useScreenVisit } from '@/hooks/useScreenVisit';
-import { PersonalDataScreen, TabNavigationScreen } from '@/navigation/routes';
+import { IdentificationMethodSelectionScreen, PersonalDataScreen, TabNavigationScreen } from '@/navigation/routes';
+import type { AppParamList } from '@/navigation/types';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
 import { loadUser } from '@/store/user/userSlice';
@@ -78,6 +79,23 @@ export function useWaitingEndsOnTabs(navigation: Pick<AppNavigation, 'navigate'>
     navigation.navigate(TabNavigationScreen);
     setContextDashboardLoaded();
   }, [navigation, setContextDashboardLoaded]);
+}
+
+// The end of a waiting back on the method selection. Reached from the selection, the waiting goes
+// back to it; reached from the login (the loader handed over with the tabs below), the selection
+// takes the spent waiting screen's place, so back never shows a waiting that asks no more. Either
+// way the login's road has ended, and a link held since before it opens now.
+export function useWaitingEndsOnSelection(navigation: Pick<AppNavigation, 'navigate' | 'replace' | 'getState'>) {
+  const { setContextDashboardLoaded } = useContext(DeepLinkingContext);
+  return useCallback(
+    (params: AppParamList[typeof IdentificationMethodSelectionScreen]) => {
+      const selectionBelow = navigation.getState().routes.some((route) => route.name === IdentificationMethodSelectionScreen);
+      if (selectionBelow) navigation.navigate(IdentificationMethodSelectionScreen, params);
+      else navigation.replace(IdentificationMethodSelectionScreen, params);
+      setContextDashboardLoaded();
+    },
+    [navigation, setContextDashboardLoaded],
+  );
 }
 
 export type PendingSuccess = {

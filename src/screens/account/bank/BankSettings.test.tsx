@@ -89,6 +89,8 @@ describe('Bank account settings', () => {
   it.each([
     ['consent given, never synchronised', { ...SYNCED, recentSync: undefined }, true],
     ['synchronised, no consent', NO_CONSENT, false],
+    ['consent given, a sync time that is no date', { ...SYNCED, recentSync: 'gestern' }, true],
+    ['consent given, a sync time of an impossible day', { ...SYNCED, recentSync: '2024-13-45T10:00:00Z' }, true],
   ])('%s: no sync line; the buttons follow the consent', async (_label, account, consented) => {
     await renderBankSettings([account]);
     expect(card(0).queryByText(/Letzte Aktualisierung/)).toBeNull();

@@ -114,11 +114,19 @@ type AccountCardProps = {
 };
 
 // The moment of the last synchronisation, as the phone's calendar and clock show it.
-const syncMoment = (recentSync: string, hour: string) => `${formatLocalDate(recentSync)}, ${formatTime(recentSync)}${hour}`;
+// The moment of the last sync, or null for a time the server sent that is no date: that line is
+// left out rather than drawn with its gaps.
+function syncMoment(recentSync: string | null | undefined, hour: string): string | null {
+  if (!recentSync) return null;
+  const date = formatLocalDate(recentSync);
+  if (!date) return null;
+  return `${date}, ${formatTime(recentSync)}${hour}`;
+}
 
 function AccountCard({ account, onDelete, onSync, onRevoke, onAccept }: AccountCardProps) {
   const { formatMessage } = useIntl();
   const { iconUrl, bankName, accountName, accountIBAN, recentSync, transactionsEnabledAt } = account;
+  const synced = transactionsEnabledAt ? syncMoment(recentSync, formatMessage({ id: 'bankSettings.hour' })) : null;
   return (
     <AppBox style={styles.card} testID={TestID_BankSettings_Card}>
       <View style={[styles.section, styles.head]}>
@@ -131,14 +139,14 @@ function AccountCard({ account, onDelete, onSync, onRevoke, onAccept }: AccountC
       <View style={styles.section}>
         {accountName ? <AppText style={styles.accountName}>{accountName}</AppText> : null}
         {accountIBAN ? <AppText style={styles.iban}>{addSpacesOnEveryFourthCharacter(accountIBAN)}</AppText> : null}
-        {recentSync && transactionsEnabledAt ? (
+        {synced ? (
           <AppText style={styles.sync}>
             {formatMessage(
               { id: 'bankSettings.recentSync' },
               {
                 date: (
                   <AppText key="date" style={styles.syncDate}>
-                    {syncMoment(recentSync, formatMessage({ id: 'bankSettings.hour' }))}
+                    {synced}
                   </AppText>
                 ),
               },

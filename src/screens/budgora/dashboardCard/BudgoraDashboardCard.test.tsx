@@ -162,6 +162,20 @@ describe('the Budgora dashboard card', () => {
     expect(screen.getByTestId(TestID_BudgoraActiveCardState)).toBeTruthy();
   });
 
+  it('while it tells the failure, and while its retry runs, its frame leads nowhere', async () => {
+    http.onGet(budgoraUrl).replyOnce(500, {}).onGet(budgoraUrl).reply(() => new Promise(() => undefined));
+    renderCard([syncedAccount], unscoredRecord());
+    await advance(1000);
+    fireEvent.press(screen.getByTestId(TestID_BudgoraCardContainer));
+    fireEvent.press(screen.getByTestId(TestID_BudgoraRetry));
+    await advance(1000);
+    expect(screen.getByTestId(TestID_BudgoraLoadingState)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(TestID_BudgoraCardContainer));
+    await advance(0);
+    expect(sentEvents()).toEqual([]);
+    expect(screen.queryByTestId(`route:${R.FinanzToolKitNavigationStack}`)).toBeNull();
+  });
+
   it('an unreadable answer leaves a score shown as it is', async () => {
     http.onGet(budgoraUrl).reply(200, { score: 'computing' });
     const view = renderCard([syncedAccount], scoredRecord());

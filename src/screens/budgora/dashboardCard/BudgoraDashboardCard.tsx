@@ -29,6 +29,7 @@ import {
   isLoadingBudgoraInfoSelector,
   type BudgoraScoreInfo,
 } from '@/store/budgora/budgoraSlice';
+import { pressThatChangesWhatLiesUnder } from '@/utils/sameTap';
 
 import { askForScore, BUDGORA_SCORE_POLL } from '../budgoraScorePoll';
 import { BudgoraActiveCard } from '../widgets/BudgoraActiveCard';
@@ -194,6 +195,8 @@ export function BudgoraDashboardCard() {
       title={formatMessage({ id: 'dashboard.featureCard.budgora.title' })}
       testID={TestID_BudgoraCardContainer}
       onPress={onPress}
+      // While the card tells a failure, or its retry runs, the frame leads nowhere.
+      disabled={listUnknown || scoreFailed}
     >
       {content}
     </DashboardFeatureCard>
@@ -206,7 +209,12 @@ function CardFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID={TestID_BudgoraFailureState} style={styles.column}>
       <AppText style={styles.text}>{formatMessage({ id: 'budgora.notAvailableText' })}</AppText>
-      <AppButton testID={TestID_BudgoraRetry} text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })} onPress={onRetry} />
+      <AppButton
+        testID={TestID_BudgoraRetry}
+        text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })}
+        // A loader takes the button's place: a double click's second click lands on nothing.
+        onPress={pressThatChangesWhatLiesUnder(onRetry)}
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppButton } from '@/components/button/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { useBankSettings } from '@/hooks/useBankSettings';
-import { BudgoraScreen, FinanzToolKitNavigationStack } from '@/navigation/routes';
+import { BudgoraProductInformationScreen, BudgoraScreen, FinanzToolKitNavigationStack } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { CurrentBudgoraStatus } from '../budgoraStatus';
@@ -37,9 +37,18 @@ export function BudgoraActionCta({ status, listFailed = false, reloading = false
   if (listFailed) label = 'Score.NegativeEntries.errorState.cta';
   else if (status === CurrentBudgoraStatus.BANK_ACCOUNT_NOT_ADDED) label = 'budgora.productInformation.actionCta.addBankAccount';
   else if (status === CurrentBudgoraStatus.BANK_TRANSACTION_NOT_ACCEPTED) label = 'budgora.productInformation.actionCta.enableTransaction';
+  // The product information stands in the score's place when the score's own row (or the score
+  // screen without a consent) opened it: the score takes its place back, so going round never
+  // stacks another copy of either. A score held under it is gone back to; opened from anywhere
+  // else, the finance stack shows the score.
+  const showScore = () => {
+    const inPlaceOfScore = !navigation.stackHolds(FinanzToolKitNavigationStack, BudgoraScreen);
+    if (inPlaceOfScore && navigation.replaceInStack(FinanzToolKitNavigationStack, BudgoraProductInformationScreen, BudgoraScreen)) return;
+    navigation.navigate(FinanzToolKitNavigationStack, { screen: BudgoraScreen });
+  };
   const onPress = () => {
     if (listFailed) reloadBankAccounts();
-    else if (accepted) navigation.navigate(FinanzToolKitNavigationStack, { screen: BudgoraScreen });
+    else if (accepted) showScore();
     else goToBankConsent(undefined, BudgoraScreen);
   };
   return (

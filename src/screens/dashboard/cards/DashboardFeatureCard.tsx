@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { followingTapsHeld } from '@/utils/sameTap';
 
 import { dashboardBox } from './dashboardBox';
 import { contentTestID, titleTestID } from './testIds';
@@ -13,7 +14,9 @@ export type DashboardFeatureCardProps = {
   children?: ReactNode;
   testID?: string;
   onPress?: () => void;
-  // The frame ignores presses on itself; buttons inside it still answer theirs.
+  // The frame ignores presses on itself; buttons inside it still answer theirs. A card sets it
+  // wherever the frame leads nowhere, and while it tells a failure or its retry runs: the second
+  // click of a double click on the retry would otherwise land on the frame.
   disabled?: boolean;
 };
 
@@ -42,7 +45,9 @@ export function DashboardFeatureCard({ title, children, testID, onPress, disable
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
+      onPress={onPress && (() => {
+        if (!followingTapsHeld()) onPress();
+      })}
       accessibilityRole="button"
       style={({ pressed }) => [dashboardBox, styles.frame, pressed && styles.pressed]}
     >

@@ -23,6 +23,7 @@ import {
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { BasisScoreStatus } from '@/utils/enums';
 import { goToMeineSchufa } from '@/utils/linkOpeners';
+import { pressThatChangesWhatLiesUnder } from '@/utils/sameTap';
 
 import { DashboardFeatureCard } from '../cards/DashboardFeatureCard';
 import { LoadingDashboardCard } from '../cards/LoadingDashboardCard';
@@ -107,7 +108,7 @@ export function SchufaScoreFailedCard() {
   return (
     <View testID={TestID_SchufaCardFailedState} style={styles.column}>
       <AppText style={styles.centred}>{formatMessage({ id: 'score.notAvailableText' })}</AppText>
-      <AppButton type="link" text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })} onPress={() => void retry.press()} />
+      <AppButton type="link" text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })} onPress={pressThatChangesWhatLiesUnder(retry.press)} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { useAppSelector } from '@/store';
 import { isLoadingSchufaInfoSelector, schufaInfoFailedSelector, schufaInfoSelector } from '@/store/schufa/schufaSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { goToMeineSchufa } from '@/utils/linkOpeners';
+import { pressThatChangesWhatLiesUnder } from '@/utils/sameTap';
 
 import { dashboardBox } from '../cards/dashboardBox';
 import { LoadingDashboardCard } from '../cards/LoadingDashboardCard';
@@ -63,7 +64,7 @@ export function SchufaLLCDashboardCard({ onRetry, followUp }: Props) {
             <AppButton
               testID={TestID_SchufaLLCButton}
               text={formatMessage({ id: 'Score.NegativeEntries.errorState.cta' })}
-              onPress={() => void retry.press()}
+              onPress={pressThatChangesWhatLiesUnder(retry.press)}
               textColor={theme.colors.teal}
               style={styles.button}
             />

@@ -8,6 +8,7 @@ import { icons } from '@/icons';
 import { DashboardScreen } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { horizontalScale, theme, verticalScale } from '@/theme';
+import { pressThatChangesWhatLiesUnder } from '@/utils/sameTap';
 
 import { TestID_WhatsNew_Button, TestID_WhatsNew_Component, TestID_WhatsNew_Component_Loader } from './testIds';
 import { WhatsNewFeatureItem } from './WhatsNewFeatureItem';
@@ -45,7 +46,8 @@ export function WhatsNew() {
         <AppButton
           testID={TestID_WhatsNew_Button}
           text={formatMessage({ id: 'improvementSinceLastLogin.whatsnew.page.button.text' })}
-          onPress={() => navigation.navigate(DashboardScreen)}
+          // The tab bar comes up under the button: a double tap's second tap must not open a tab.
+          onPress={pressThatChangesWhatLiesUnder(() => navigation.navigate(DashboardScreen))}
         />
       </View>
     </View>
