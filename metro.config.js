@@ -21,6 +21,11 @@ const schemaLocales = path.join(__dirname, 'src/platform/schemaLocales.web.ts');
 const isSchemaLocales = (context, moduleName) =>
   moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath);
 
+// The answers' schema library exports all its functions in one list that the tree shaking cannot cut;
+// on the web the transformer cuts it to what src/store/schemaParts.ts takes, so the schemas' chunk
+// carries only the parts the schemas use (scripts/metro/shakeableExports.js).
+config.transformer.babelTransformerPath = path.join(__dirname, 'scripts/metro/shakeableExports.js');
+
 // The kit brings its own older copy of the colour library (with its converters and name table)
 // beside the navigation's; on the web both use the navigation's, whose interface is the same.
 const oneCopyOnWeb = new Set(['color']);

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from './schemaParts';
 
 import { isRecord } from '@/utils/isRecord';
 
@@ -11,23 +11,23 @@ import { featuresAnswer } from './whatsNew/whatsNewFeatureAnswers';
 type AnswerFields = typeof storedAnswerFields;
 
 // The schema of each stored field that holds an answer (see `storedAnswerFields` in ./persistence.ts).
-const storedAnswers: { [Slice in keyof AnswerFields]: Record<AnswerFields[Slice][number], z.ZodMiniType> } = {
-  user: { userInfo: z.nullable(userInfoAnswer), notificationSettings: z.nullable(z.array(notificationSettingAnswer)) },
+const storedAnswers: { [Slice in keyof AnswerFields]: Record<AnswerFields[Slice][number], v.GenericSchema> } = {
+  user: { userInfo: v.nullable(userInfoAnswer), notificationSettings: v.nullable(v.array(notificationSettingAnswer)) },
   bank: { bankAccountsResponse: bankAccountsAnswer },
-  recombee: { recomms: z.array(recommAnswer) },
+  recombee: { recomms: v.array(recommAnswer) },
   whatsnewfeature: { features: featuresAnswer },
 };
 
 // A stored answer that fits its schema is taken as the schema reads it; one that does not is left
 // out, so the slice keeps its initial value for it.
 function readSlice(sliceKey: string, slice: Record<string, unknown>): Record<string, unknown> {
-  const answers = (storedAnswers as Record<string, Record<string, z.ZodMiniType> | undefined>)[sliceKey];
+  const answers = (storedAnswers as Record<string, Record<string, v.GenericSchema> | undefined>)[sliceKey];
   if (!answers) return slice;
   const read: Record<string, unknown> = { ...slice };
   for (const [field, schema] of Object.entries(answers)) {
     if (!Object.prototype.hasOwnProperty.call(read, field)) continue;
-    const result = z.safeParse(schema, read[field]);
-    if (result.success) read[field] = result.data;
+    const result = v.safeParse(schema, read[field]);
+    if (result.success) read[field] = result.output;
     else delete read[field];
   }
   return read;
