@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
@@ -5,16 +6,17 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { deviceStorage, secureStorage, secureStorageConfig } from '@/platform/secureStorage';
 import { authRequests, type AuthState } from '@/store/auth/authSlice';
 import { ownerDigestOf } from '@/store/auth/userChanged';
-import { loadAnswers } from '@/store/answers';
-import { bankRequests } from '@/store/bank/bankSlice';
-import { consentRequests } from '@/store/consent/consentSlice';
+import { bankInitialState, bankRequests } from '@/store/bank/bankSlice';
+import { consentInitialState, consentRequests } from '@/store/consent/consentSlice';
 import { contractRequests } from '@/store/contract/contractSlice';
 import { customerSuccessManagerRequests } from '@/store/customerSuccess/customerSuccessManagerSlice';
-import { recombeeRequests } from '@/store/recombee/recombeeSlice';
+import { recombeeInitialState, recombeeRequests } from '@/store/recombee/recombeeSlice';
 import { settingsRequests } from '@/store/settings/settingsSlice';
-import { userRequests } from '@/store/user/userSlice';
-import { whatsNewFeatureRequests } from '@/store/whatsNew/whatsNewFeatureSlice';
+import { userInitialState, userRequests } from '@/store/user/userSlice';
+import { initialFeatureState, whatsNewFeatureRequests } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { isRecord } from '@/utils/isRecord';
+
+import { loadAnswers } from './loadAnswers';
 
 export { secureStorageConfig };
 
@@ -201,6 +203,7 @@ export const kindsOfUnsetFields: Readonly<Record<string, Readonly<Record<string,
   user: { userInfo: 'record', originalEmailData: 'record', notificationSettings: 'list', ownerDigest: 'text' },
   auth: { authenticationType: 'text', loginDate: 'number', lastLoginDate: 'number' },
   consent: { consentData: 'record' },
+  bank: { deleteBankTransactionsResponse: 'record', updateBankTransactionsConsentResponse: 'record' },
   recombee: { recommsScenario: 'text' },
   appUtils: { lastShown: 'number' },
 };
@@ -213,36 +216,73 @@ export const kindsOfUnsetFields: Readonly<Record<string, Readonly<Record<string,
 // record, on which the post-login loader routes before the fresh one arrives, is no record of another
 // shape, and a stored list holds only entries its screens can draw. One that does not fit keeps the
 // field's initial value. Their schemas load with the answers (./storedAnswers.ts), in the records'
-// `migrate` step, which runs before the restore reaches the reducers; a field held as null needs no
-// schema (null is either an unset field's value or no value of its kind), so a record without such a
-// field restores without loading them.
+// `migrate` step, which runs before the restore reaches the reducers; a field held at its initial
+// value (null among them) needs no schema, so a record without a stored answer restores without
+// loading them. Fields that hold no answer (the device marks, the owner digest) are read by their
+// kind alone, and the entries of the fired events (`eventsFired`) each as a text.
 export const storedAnswerFields = {
-  user: ['userInfo', 'notificationSettings'],
-  bank: ['bankAccountsResponse'],
+  user: ['userInfo', 'notificationSettings', 'originalEmailData', 'idnowVerifiedData', 'idnowDataStatus', 'eidUrl', 'eidDataStatus'],
+  bank: ['bankAccountsResponse', 'bankWidgetLocation', 'deleteBankTransactionsResponse', 'updateBankTransactionsConsentResponse'],
+  consent: ['consentData'],
   recombee: ['recomms'],
   whatsnewfeature: ['features'],
 } as const satisfies Record<string, readonly string[]>;
 
-const answerFieldsOf = (sliceKey: string): readonly string[] =>
-  (storedAnswerFields as Record<string, readonly string[] | undefined>)[sliceKey] ?? [];
+const initialOfAnswerSlices: Record<keyof typeof storedAnswerFields, object> = {
+  user: userInitialState,
+  bank: bankInitialState,
+  consent: consentInitialState,
+  recombee: recombeeInitialState,
+  whatsnewfeature: initialFeatureState,
+};
 
-const holdsAnswers = (sliceKey: string, slice: unknown) =>
-  isRecord(slice) && answerFieldsOf(sliceKey).some((field) => slice[field] !== undefined && slice[field] !== null);
+// The stored answers a slice holds: its answer fields whose value is not their initial one.
+function heldAnswerFields(sliceKey: string, slice: unknown): string[] {
+  const fields = (storedAnswerFields as Record<string, readonly string[] | undefined>)[sliceKey];
+  if (!fields || !isRecord(slice)) return [];
+  const initial = (initialOfAnswerSlices as Record<string, Record<string, unknown>>)[sliceKey];
+  return fields.filter((field) => slice[field] !== undefined && slice[field] !== null && !isEqual(slice[field], initial[field]));
+}
 
-// The record's slices as the stored-answer schemas read them: the root record holds whole slices,
-// every other record one slice under its own key.
+// The record's slices: the root record holds whole slices, every other record one slice under its own key.
+const slicesOfRecord = (recordKey: string, state: Record<string, unknown>) => (recordKey === 'root' ? state : { [recordKey]: state });
+
+// Without the schemas (on the web their chunk may fail to load, offline above all) the stored answers
+// cannot be read, so they are left out and their fields keep their initial values; everything else of
+// the record (the once-only marks, the owner digest, the device's decisions) restores as it was.
+function withoutHeldAnswers(recordKey: string, state: Record<string, unknown>): Record<string, unknown> {
+  const slices = Object.fromEntries(
+    Object.entries(slicesOfRecord(recordKey, state)).map(([key, slice]) => {
+      const held = heldAnswerFields(key, slice);
+      if (!held.length || !isRecord(slice)) return [key, slice];
+      return [key, Object.fromEntries(Object.entries(slice).filter(([field]) => !held.includes(field)))];
+    }),
+  );
+  return recordKey === 'root' ? slices : (slices[recordKey] as Record<string, unknown>);
+}
+
+// The record's slices as the stored-answer schemas read them.
 export async function readStoredAnswersOf(recordKey: string, state: unknown): Promise<unknown> {
   if (!isRecord(state)) return state;
-  const held = recordKey === 'root' ? Object.entries(state).some(([key, slice]) => holdsAnswers(key, slice)) : holdsAnswers(recordKey, state);
+  const held = Object.entries(slicesOfRecord(recordKey, state)).some(([key, slice]) => heldAnswerFields(key, slice).length > 0);
   if (!held) return state;
-  const { readStoredAnswers } = await loadAnswers();
-  return readStoredAnswers(recordKey, state);
+  let answers: Awaited<ReturnType<typeof loadAnswers>>;
+  try {
+    answers = await loadAnswers();
+  } catch {
+    return withoutHeldAnswers(recordKey, state);
+  }
+  return answers.readStoredAnswers(recordKey, state);
 }
 
 const readAnswersOfRecord =
   (recordKey: string) =>
   async (state: PersistedState): Promise<PersistedState> =>
     (await readStoredAnswersOf(recordKey, state)) as PersistedState;
+
+// Stored lists whose entries are texts: an entry of another kind is left out, the others stay.
+const textLists: Readonly<Record<string, readonly string[]>> = { appUtils: ['eventsFired'] };
+const textEntriesOnly = (sliceKey: string, field: string) => textLists[sliceKey]?.includes(field) ?? false;
 
 function fieldsOfTheirKind(sliceKey: string, stored: Record<string, unknown>, before: Record<string, unknown>): Record<string, unknown> {
   const unsetKinds = kindsOfUnsetFields[sliceKey] ?? {};
@@ -254,7 +294,9 @@ function fieldsOfTheirKind(sliceKey: string, stored: Record<string, unknown>, be
     }
     if (!Object.prototype.hasOwnProperty.call(before, field)) continue;
     const kind = kindOf(before[field]) ?? unsetKinds[field];
-    if ((value === null && before[field] === null) || kind === undefined || kindOf(value) === kind) kept[field] = value;
+    if ((value === null && before[field] === null) || kind === undefined || kindOf(value) === kind) {
+      kept[field] = textEntriesOnly(sliceKey, field) && Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : value;
+    }
   }
   return kept;
 }
@@ -328,6 +370,7 @@ export const consentPersistConfig = readByItsLists({
   storage,
   timeout: 0,
   blacklist: [...requestFlags.consent, 'userConsentData'],
+  migrate: readAnswersOfRecord('consent'),
 });
 
 // The tracking permission is asked again after every start, so its record carries no slice data.

@@ -2,18 +2,36 @@ import * as v from './schemaParts';
 
 import { isRecord } from '@/utils/isRecord';
 
-import { bankAccountsAnswer } from './bank/bankAnswers';
+import { bankAccountsAnswer, bankTransactionsConsentAnswer, bankWidgetAddress } from './bank/bankAnswers';
+import { consentDecisionAnswer } from './consent/consentAnswers';
 import type { storedAnswerFields } from './persistence';
 import { recommAnswer } from './recombee/recombeeAnswers';
-import { notificationSettingAnswer, userInfoAnswer } from './user/userAnswers';
+import { idnowVerifiedDataAnswer, notificationSettingAnswer, originalEmailAnswer, userInfoAnswer } from './user/userAnswers';
 import { featuresAnswer } from './whatsNew/whatsNewFeatureAnswers';
+
+import { IDnowDataStatusType } from '@/utils/enums';
 
 type AnswerFields = typeof storedAnswerFields;
 
-// The schema of each stored field that holds an answer (see `storedAnswerFields` in ./persistence.ts).
+// The schema of each stored field that holds an answer (see `storedAnswerFields` in ./persistence.ts):
+// what the slice keeps of the answer, null where the field starts as null, and its initial value.
 const storedAnswers: { [Slice in keyof AnswerFields]: Record<AnswerFields[Slice][number], v.GenericSchema> } = {
-  user: { userInfo: v.nullable(userInfoAnswer), notificationSettings: v.nullable(v.array(notificationSettingAnswer)) },
-  bank: { bankAccountsResponse: bankAccountsAnswer },
+  user: {
+    userInfo: v.nullable(userInfoAnswer),
+    notificationSettings: v.nullable(v.array(notificationSettingAnswer)),
+    originalEmailData: v.nullable(originalEmailAnswer),
+    idnowVerifiedData: idnowVerifiedDataAnswer,
+    idnowDataStatus: v.union([v.picklist(Object.values(IDnowDataStatusType)), v.literal('')]),
+    eidUrl: v.string(),
+    eidDataStatus: v.string(),
+  },
+  bank: {
+    bankAccountsResponse: bankAccountsAnswer,
+    bankWidgetLocation: v.union([v.literal(''), bankWidgetAddress]),
+    deleteBankTransactionsResponse: v.nullable(bankTransactionsConsentAnswer),
+    updateBankTransactionsConsentResponse: v.nullable(bankTransactionsConsentAnswer),
+  },
+  consent: { consentData: v.nullable(consentDecisionAnswer) },
   recombee: { recomms: v.array(recommAnswer) },
   whatsnewfeature: { features: featuresAnswer },
 };

@@ -1,3 +1,5 @@
+import { defaultConfig } from '@/config';
+
 import * as v from '../schemaParts';
 
 import { looseRecord, record } from '../answerShapes';
@@ -29,8 +31,16 @@ export type BankAccountsResponse = v.InferOutput<typeof bankAccountsAnswer>;
 export const bankTransactionsConsentAnswer = looseRecord({ isFailed: v.nullish(v.boolean()) });
 export type BankTransactionsConsentResponse = v.InferOutput<typeof bankTransactionsConsentAnswer>;
 
-// The widget's address: without it there is no page to show.
-export const bankWidgetAnswer = looseRecord({ location: v.string() });
+// The widget's address is opened in the app's web frame: only an https address is a page to show
+// ("not a url", the empty text or a "javascript:" address fail the request as a missing one does).
+// A page of the gateway's own origin counts too: the services' own pages, which a build against a
+// local stand-in serves over plain http.
+const gatewayOrigin = /^https?:\/\/[^/?#\s]+/i.exec(defaultConfig.verdamoDomain)?.[0].toLowerCase();
+export const isWidgetAddress = (address: string) =>
+  /^https:\/\/[^\s/?#]+[^\s]*$/i.test(address) ||
+  (gatewayOrigin !== undefined && !/\s/.test(address) && address.toLowerCase().startsWith(`${gatewayOrigin}/`));
+export const bankWidgetAddress = v.pipe(v.string(), v.check(isWidgetAddress, 'Expected the address of a page'));
+export const bankWidgetAnswer = looseRecord({ location: bankWidgetAddress });
 export type BankWidgetResponse = v.InferOutput<typeof bankWidgetAnswer>;
 
 // The service's own status code, when the validation needs the user to see one.

@@ -10,12 +10,18 @@ const orEmpty = orElse;
 const text = orEmpty(v.string(), '');
 const amount = orEmpty(v.number(), 0);
 
-// The four parts of the score, each a decimal text of a fraction from 0 to 1 (empty while none exists).
-const componentsAnswer = orEmpty(record({ income: text, rucklast: text, job: text, savings: text }), emptyComponents);
+// A share of the score: the decimal text of a fraction from 0 to 1 ("0", "0.74", "1"), or the empty
+// text while none exists. Any other text ("abc", "1.5", "-0.3") would be drawn as a score of 0, 150
+// or -30, so it fails the answer and the score held before stays.
+const isFraction = (share: string) => share === '' || (/^\d+(\.\d+)?$/.test(share) && Number(share) <= 1);
+const fraction = v.pipe(text, v.check(isFraction, 'Expected the text of a fraction from 0 to 1'));
+
+// The four parts of the score, each a fraction (empty while none exists).
+const componentsAnswer = orEmpty(record({ income: fraction, rucklast: fraction, job: fraction, savings: fraction }), emptyComponents);
 export type BudgoraComponents = v.InferOutput<typeof componentsAnswer>;
 
 // The score as a fraction in `total`; the empty text while the backend has computed none yet.
-const scoreAnswer = record({ components: componentsAnswer, componentsWeighted: componentsAnswer, total: text });
+const scoreAnswer = record({ components: componentsAnswer, componentsWeighted: componentsAnswer, total: fraction });
 export type BudgoraScoreInfo = v.InferOutput<typeof scoreAnswer>;
 
 // income: average monthly budget surplus in euro; rucklast: chargebacks; job: months in the current

@@ -19,3 +19,12 @@ export const userConsentAnswer = looseRecord({ consents: v.array(userConsentEntr
 
 // The two consent writes: their status decides, their bodies are not read.
 export const consentWriteAnswer = v.unknown();
+
+// The decision the consent-management dialog returned, as the app keeps it (`consentData`): its
+// `userInteraction` is a number (0 accepted all, 1 denied all, 2 granular, 3 no interaction), which
+// the legal pages' addresses carry.
+export const consentDecisionAnswer = looseRecord({
+  controllerId: v.optional(v.string()),
+  userInteraction: v.number(),
+  consents: v.optional(v.array(v.unknown())),
+});
