@@ -39,8 +39,10 @@ const partnerDetails = looseRecord({
 });
 export type PartnerDetails = v.InferOutput<typeof partnerDetails>;
 
+// A record without a status (or with null) says nothing about the user: it is no answer. A status
+// text the app does not know is read as it stands.
 const basisScoreFields = looseRecord({
-  status: text,
+  status: v.string(),
   scoreValue: maybe(finiteNumber),
   scoreEvaluationText: text,
   calculatedAt: text,
@@ -61,12 +63,16 @@ export const basisScoreAnswer = v.pipe(
 );
 export type BasisScoreRecord = v.InferOutput<typeof basisScoreAnswer>;
 
-// The credit score service's status record. An answer without `schufa` or its status says that SCHUFA
-// holds no score for the user.
-export const schufaInfoAnswer = looseRecord({
-  schufa: maybe(looseRecord({ status: text })),
-  nvrStatusCode: text,
-});
+// The credit score service's status record: a status, or the service's own status code (the
+// duplicate SCHUFA id's "003" comes without a status). An answer with neither (`{}`, a status of null)
+// says nothing about the user: it is no answer, and a status held before stays.
+export const schufaInfoAnswer = v.pipe(
+  looseRecord({
+    schufa: maybe(looseRecord({ status: text })),
+    nvrStatusCode: text,
+  }),
+  v.check((record) => record.schufa?.status !== undefined || Boolean(record.nvrStatusCode), 'Expected a status or a status code'),
+);
 export type SchufaInfo = v.InferOutput<typeof schufaInfoAnswer>;
 
 // The balance view cuts the last characters of each amount, so an amount is made text here; a
@@ -158,9 +164,10 @@ export const landlordCertificateAnswer = v.union([
 export type SchufaConsentMap = Partial<Record<SchufaConsentType | string, true>>;
 
 // A revoked element never removes a type that another, unrevoked element has set; an element
-// without a type names no consent.
+// without a type names no consent. An answer without its list (or with null) fails like a failed
+// request: read as no consents, it would ask a user who gave them all for them again.
 export const schufaConsentAnswer = v.pipe(
-  looseRecord({ user_consent: listOr(looseRecord({ type: text, revokedAt: text })) }),
+  looseRecord({ user_consent: v.array(looseRecord({ type: text, revokedAt: text })) }),
   v.transform(({ user_consent: consents }): SchufaConsentMap => {
     const map: SchufaConsentMap = {};
     for (const consent of consents) if (consent.type && !consent.revokedAt) map[consent.type] = true;
