@@ -6,6 +6,8 @@ import { looseRecord, orElse } from '../answerShapes';
 // its dash as for a missing one.
 const shown = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
 
+const fee = v.optional(v.fallback(v.nullable(v.number()), null));
+
 // Properties of one offer; which of them a scenario carries is the recommendation service's choice.
 export const recommValuesAnswer = looseRecord({
   image: shown(v.string()),
@@ -15,8 +17,10 @@ export const recommValuesAnswer = looseRecord({
   monthlyRate: shown(v.number()),
   durationInMonths: shown(v.number()),
   effInterestRate: shown(v.union([v.number(), v.string()])),
-  yearlyFee: shown(v.number()),
-  withdrawalFee: shown(v.number()),
+  // A fee left out is no fee; one sent as null or as anything but a number ("12") reads as null, a
+  // fee that is not known, which the card never shows as a sum.
+  yearlyFee: fee,
+  withdrawalFee: fee,
   // Only its texts are bullets; an entry of another kind is left out.
   infoBulletPoints: shown(
     v.pipe(
