@@ -340,7 +340,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'budgora: a total that is no fraction ("abc") keeps the score shown on the Budgora screen, and on a first request is the card\'s failure, never a score of 0',
+    name: 'budgora: a total that is no fraction ("abc") keeps the score shown on the Budgora screen, never a score of 0',
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);

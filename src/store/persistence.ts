@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import { createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
@@ -241,7 +240,9 @@ function heldAnswerFields(sliceKey: string, slice: unknown): string[] {
   const fields = (storedAnswerFields as Record<string, readonly string[] | undefined>)[sliceKey];
   if (!fields || !isRecord(slice)) return [];
   const initial = (initialOfAnswerSlices as Record<string, Record<string, unknown>>)[sliceKey];
-  return fields.filter((field) => slice[field] !== undefined && slice[field] !== null && !isEqual(slice[field], initial[field]));
+  // Compared as written (the record holds the state's own JSON): a value written from the initial one
+  // reads as it; any other counts as held, which at worst loads the schemas once more.
+  return fields.filter((field) => slice[field] !== undefined && slice[field] !== null && JSON.stringify(slice[field]) !== JSON.stringify(initial[field]));
 }
 
 // The record's slices: the root record holds whole slices, every other record one slice under its own key.
@@ -250,15 +251,9 @@ const slicesOfRecord = (recordKey: string, state: Record<string, unknown>) => (r
 // Without the schemas (on the web their chunk may fail to load, offline above all) the stored answers
 // cannot be read, so they are left out and their fields keep their initial values; everything else of
 // the record (the once-only marks, the owner digest, the device's decisions) restores as it was.
-function withoutHeldAnswers(recordKey: string, state: Record<string, unknown>): Record<string, unknown> {
-  const slices = Object.fromEntries(
-    Object.entries(slicesOfRecord(recordKey, state)).map(([key, slice]) => {
-      const held = heldAnswerFields(key, slice);
-      if (!held.length || !isRecord(slice)) return [key, slice];
-      return [key, Object.fromEntries(Object.entries(slice).filter(([field]) => !held.includes(field)))];
-    }),
-  );
-  return recordKey === 'root' ? slices : (slices[recordKey] as Record<string, unknown>);
+function withoutHeldAnswers(sliceKey: string, slice: unknown): unknown {
+  const held = heldAnswerFields(sliceKey, slice);
+  return held.length ? Object.fromEntries(Object.entries(slice as Record<string, unknown>).filter(([field]) => !held.includes(field))) : slice;
 }
 
 // The record's slices as the stored-answer schemas read them.
@@ -270,7 +265,8 @@ export async function readStoredAnswersOf(recordKey: string, state: unknown): Pr
   try {
     answers = await loadAnswers();
   } catch {
-    return withoutHeldAnswers(recordKey, state);
+    if (recordKey !== 'root') return withoutHeldAnswers(recordKey, state);
+    return Object.fromEntries(Object.entries(state).map(([key, slice]) => [key, withoutHeldAnswers(key, slice)]));
   }
   return answers.readStoredAnswers(recordKey, state);
 }

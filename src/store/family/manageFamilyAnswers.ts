@@ -1,7 +1,7 @@
 import * as v from '../schemaParts';
 
 import { orElse, record } from '../answerShapes';
-import { InvitationStatus } from './invitationStatus';
+import { InvitationStatus } from '@/utils/enums';
 
 const knownStatuses: readonly string[] = Object.values(InvitationStatus);
 

@@ -10,7 +10,7 @@ import { requestStateTable } from '@/store/requestState';
 import { loadUser } from '@/store/user/userSlice';
 import type { AppDispatch, RootState } from '@/store';
 
-import { InvitationStatus } from './invitationStatus';
+import { InvitationStatus } from '@/utils/enums';
 import type { Invitation } from './manageFamilyAnswers';
 
 export { InvitationStatus };
