@@ -58,6 +58,8 @@ function everythingChanged(): Partial<RootState> {
   state.user.idnowDataStatus = 'COMPLETED';
   state.bank.bankWidgetLocation = 'https://widget.example/session-changed';
   state.consent.consentData = { userInteraction: 1 };
+  state.bank.deleteBankTransactionsResponse = { isFailed: false };
+  state.bank.updateBankTransactionsConsentResponse = { isFailed: true };
   return state as Partial<RootState>;
 }
 

@@ -202,7 +202,6 @@ export const kindsOfUnsetFields: Readonly<Record<string, Readonly<Record<string,
   user: { userInfo: 'record', originalEmailData: 'record', notificationSettings: 'list', ownerDigest: 'text' },
   auth: { authenticationType: 'text', loginDate: 'number', lastLoginDate: 'number' },
   consent: { consentData: 'record' },
-  bank: { deleteBankTransactionsResponse: 'record', updateBankTransactionsConsentResponse: 'record' },
   recombee: { recommsScenario: 'text' },
   appUtils: { lastShown: 'number' },
 };
@@ -245,9 +244,6 @@ function heldAnswerFields(sliceKey: string, slice: unknown): string[] {
   return fields.filter((field) => slice[field] !== undefined && slice[field] !== null && JSON.stringify(slice[field]) !== JSON.stringify(initial[field]));
 }
 
-// The record's slices: the root record holds whole slices, every other record one slice under its own key.
-const slicesOfRecord = (recordKey: string, state: Record<string, unknown>) => (recordKey === 'root' ? state : { [recordKey]: state });
-
 // Without the schemas (on the web their chunk may fail to load, offline above all) the stored answers
 // cannot be read, so they are left out and their fields keep their initial values; everything else of
 // the record (the once-only marks, the owner digest, the device's decisions) restores as it was.
@@ -259,7 +255,8 @@ function withoutHeldAnswers(sliceKey: string, slice: unknown): unknown {
 // The record's slices as the stored-answer schemas read them.
 export async function readStoredAnswersOf(recordKey: string, state: unknown): Promise<unknown> {
   if (!isRecord(state)) return state;
-  const held = Object.entries(slicesOfRecord(recordKey, state)).some(([key, slice]) => heldAnswerFields(key, slice).length > 0);
+  // The root record holds whole slices, every other record one slice under its own key.
+  const held = Object.entries(recordKey === 'root' ? state : { [recordKey]: state }).some(([key, slice]) => heldAnswerFields(key, slice).length);
   if (!held) return state;
   let answers: Awaited<ReturnType<typeof loadAnswers>>;
   try {
@@ -276,10 +273,6 @@ const readAnswersOfRecord =
   async (state: PersistedState): Promise<PersistedState> =>
     (await readStoredAnswersOf(recordKey, state)) as PersistedState;
 
-// Stored lists whose entries are texts: an entry of another kind is left out, the others stay.
-const textLists: Readonly<Record<string, readonly string[]>> = { appUtils: ['eventsFired'] };
-const textEntriesOnly = (sliceKey: string, field: string) => textLists[sliceKey]?.includes(field) ?? false;
-
 function fieldsOfTheirKind(sliceKey: string, stored: Record<string, unknown>, before: Record<string, unknown>): Record<string, unknown> {
   const unsetKinds = kindsOfUnsetFields[sliceKey] ?? {};
   const kept: Record<string, unknown> = {};
@@ -291,7 +284,8 @@ function fieldsOfTheirKind(sliceKey: string, stored: Record<string, unknown>, be
     if (!Object.prototype.hasOwnProperty.call(before, field)) continue;
     const kind = kindOf(before[field]) ?? unsetKinds[field];
     if ((value === null && before[field] === null) || kind === undefined || kindOf(value) === kind) {
-      kept[field] = textEntriesOnly(sliceKey, field) && Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : value;
+      // The fired events are texts: an entry of another kind is left out, the others stay.
+      kept[field] = field === 'eventsFired' && Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : value;
     }
   }
   return kept;
