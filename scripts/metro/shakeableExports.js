@@ -8,11 +8,12 @@
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 
 // eslint-disable-next-line no-undef -- this file runs in Node, which defines it
 const root = path.join(__dirname, '..', '..');
-const upstream = require(getDefaultConfig(root).transformer.babelTransformerPath);
+// Expo's own Babel transformer, loaded with the first file to transform.
+let upstream;
+const expoTransformer = () => (upstream ??= require(require('expo/metro-config').getDefaultConfig(root).transformer.babelTransformerPath));
 
 const LIBRARY = /(^|[\\/])node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/;
 const PARTS = path.join(root, 'src/store/schemaParts.ts');
@@ -46,16 +47,16 @@ function withExportsCut(src, names) {
 }
 
 module.exports = {
-  ...upstream,
   transform(args) {
-    if (args.options.platform !== 'web' || !LIBRARY.test(args.filename)) return upstream.transform(args);
-    return upstream.transform({ ...args, src: withExportsCut(args.src, namesTakenFrom(readParts())) });
+    if (args.options.platform !== 'web' || !LIBRARY.test(args.filename)) return expoTransformer().transform(args);
+    return expoTransformer().transform({ ...args, src: withExportsCut(args.src, namesTakenFrom(readParts())) });
   },
   // A change of the names taken must transform the library afresh.
   getCacheKey(...args) {
+    const { getCacheKey } = expoTransformer();
     // eslint-disable-next-line no-undef -- this file runs in Node, which defines it
     const own = createHash('sha1').update(readFileSync(__filename)).update(readParts()).digest('hex');
-    return `${upstream.getCacheKey ? upstream.getCacheKey(...args) : ''}$${own}`;
+    return `${getCacheKey ? getCacheKey(...args) : ''}$${own}`;
   },
   namesTakenFrom,
   withExportsCut,
