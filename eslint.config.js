@@ -32,6 +32,7 @@ const adapterOnly = [
   ['@react-native-firebase/remote-config', 'src/platform/firebase'],
   ['react-native-paper', 'src/platform/componentKit or componentKitFields'],
   ['expo-linking', 'src/platform'],
+  ['valibot', 'src/store/schemaParts (the web build keeps only what it names)'],
 ];
 
 // An adapter with an entry X.ts over its phone and browser twins (X.native.ts, X.web.ts): the twins
@@ -105,4 +106,9 @@ module.exports = defineConfig([
       rules: { 'no-restricted-imports': ['error', { patterns: zonePatterns(zone) }] },
     },
   ]),
+  {
+    // The one module that imports the schema library.
+    files: ['src/store/schemaParts.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

@@ -14,12 +14,10 @@ const webReplacements = {
   'react-native-vector-icons/MaterialCommunityIcons': kitIconFont,
 };
 
-// The answer schemas' library carries the error texts of some forty languages (45 kB gzip) in its
-// namespace; the app reads only an issue's code and path and never configures a language, so on the
-// web the library's language table is an empty module.
-const schemaLocales = path.join(__dirname, 'src/platform/schemaLocales.web.ts');
-const isSchemaLocales = (context, moduleName) =>
-  moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath);
+// The answers' schema library exports all its functions in one list that the tree shaking cannot cut;
+// on the web the transformer cuts it to what src/store/schemaParts.ts takes, so the schemas' chunk
+// carries only the parts the schemas use (scripts/metro/shakeableExports.js).
+config.transformer.babelTransformerPath = path.join(__dirname, 'scripts/metro/shakeableExports.js');
 
 // The kit brings its own older copy of the colour library (with its converters and name table)
 // beside the navigation's; on the web both use the navigation's, whose interface is the same.
@@ -39,9 +37,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && webReplacements[moduleName]) {
     return { type: 'sourceFile', filePath: webReplacements[moduleName] };
-  }
-  if (platform === 'web' && isSchemaLocales(context, moduleName)) {
-    return { type: 'sourceFile', filePath: schemaLocales };
   }
   if (platform === 'web' && oneCopyOnWeb.has(moduleName) && context.originModulePath !== projectRoot) {
     return context.resolveRequest({ ...context, originModulePath: projectRoot }, moduleName, platform);

@@ -340,6 +340,32 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'budgora: a total that is no fraction ("abc") keeps the score shown on the Budgora screen, never a score of 0',
+    async run({ page, baseUrl, screenshot }) {
+      await startApp(page, baseUrl);
+      await devLoginToDashboard(page);
+      await openTab(page, R.FinanzToolKitNavigationStack);
+      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await waitForRoute(page, R.BudgoraScreen, 15000);
+      const score = byTestId(page, TestID_BudgoraScoreNumber);
+      await score.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(3200); // the bars grow for 3 s
+      const shown = (await score.textContent())?.trim();
+
+      await failNextRequest(page, { method: 'GET', path: '/um/user/budgora', status: 200, body: { score: { total: 'abc' } }, times: 10 });
+      await pressBack(page);
+      await waitForRoute(page, R.FinanzToolKitScreen);
+      const unreadable = page.waitForResponse((response) => response.url().includes('/um/user/budgora'));
+      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await unreadable;
+      await page.waitForTimeout(3200);
+      const after = (await byTestId(page, TestID_BudgoraScoreNumber).textContent())?.trim();
+      if (after !== shown) throw new Error(`the score shown went from ${shown} to ${after} on a total of "abc"`);
+      await screenshot('score-kept-after-total-abc');
+    },
+  },
+  {
     name: 'budgora: a bank-account list that cannot be read is a failure with a retry on the dashboard, the Budgora screen and the bank settings, never "no bank account"',
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);

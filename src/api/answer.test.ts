@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
-import * as z from 'zod/mini';
 
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
+import * as v from '@/store/schemaParts';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { oddBodies } from '@/testing/answerBodies';
 import { stubHttpForEachTest } from '@/testing/httpStub';
@@ -15,7 +15,7 @@ import { readRequestFailure } from './requestFailure';
 const http = stubHttpForEachTest();
 const url = `${defaultConfig.userManagementUrl}/answer-probe`;
 
-const probeAnswer = z.object({ name: z.string(), count: z.optional(z.number()) });
+const probeAnswer = v.object({ name: v.string(), count: v.optional(v.number()) });
 const loadProbe = createAppAsyncThunk('probe/load', async () => {
   const { data } = await apiClient.get<unknown>(url);
   return readAnswer(probeAnswer, data);

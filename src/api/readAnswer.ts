@@ -3,10 +3,10 @@ import { UnreadableAnswerError } from './answer';
 // Only the answers' schemas import this reader (src/store/allAnswers.ts), so the schema library loads
 // with them and stays out of the start bundle on the web.
 //
-// The reader speaks the schema libraries' common interface (the "~standard" property every schema of
-// valibot and zod carries), so it holds no library of its own and reads a schema of either.
-type StandardIssue = { readonly message: string; readonly path?: ReadonlyArray<PropertyKey | { readonly key: PropertyKey }> };
-type StandardResult<Output> = { readonly value: Output; readonly issues?: undefined } | { readonly issues: ReadonlyArray<StandardIssue> };
+// The reader speaks Standard Schema, the interface that schema libraries share (the "~standard"
+// property of every valibot schema), so it holds no library of its own.
+type StandardIssue = { readonly message: string; readonly path?: readonly (PropertyKey | { readonly key: PropertyKey })[] };
+type StandardResult<Output> = { readonly value: Output; readonly issues?: undefined } | { readonly issues: readonly StandardIssue[] };
 
 export type AnswerSchema<Output = unknown> = {
   readonly '~standard': {
@@ -17,7 +17,7 @@ export type AnswerSchema<Output = unknown> = {
 
 export type AnswerOf<S extends AnswerSchema> = NonNullable<S['~standard']['types']>['output'];
 
-const describeIssues = (issues: ReadonlyArray<StandardIssue>): string[] =>
+const describeIssues = (issues: readonly StandardIssue[]): string[] =>
   issues.slice(0, 5).map((issue) => {
     const path = (issue.path ?? []).map((part) => String(typeof part === 'object' ? part.key : part)).join('.');
     return `${path || '(body)'}: ${issue.message}`;

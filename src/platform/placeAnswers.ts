@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/store/schemaParts';
 
 // The places service's answers, read once where they arrive (the browser's own requests and the
 // phones' widget), so that the address input gets only parts it can take. A body of another shape

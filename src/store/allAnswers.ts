@@ -1,5 +1,5 @@
 // Every schema the store reads answers and stored records with, and the reader itself: the one
-// module behind `loadAnswers()` (./answers.ts), so that zod and the schemas form one chunk of their
+// module behind `loadAnswers()` (./answers.ts), so that the schema library and the schemas form one chunk of their
 // own on the web. Nothing else imports it, or them, except for their types.
 export { readAnswer } from '@/api/readAnswer';
 export * from './advisory/advisoryAnswers';

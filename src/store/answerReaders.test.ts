@@ -164,7 +164,14 @@ const readers: Record<string, Reader> = {
     answer: (body) => http.onGet(`${defaultConfig.subscriptionManagementUrl}/user/invite`).reply(200, body),
     run: (store) => store.dispatch(getInvitations()),
     wellFormed: ({ manageFamily }) =>
-      manageFamily.invites.every((invite) => isText(invite.invitationId) && isText(invite.sponsorEmail) && isText(invite.status) && (invite.guestEmail === undefined || isText(invite.guestEmail))),
+      manageFamily.invites.every(
+        (invite) =>
+          isText(invite.invitationId) &&
+          isText(invite.sponsorEmail) &&
+          // A status text the app does not know reads as none, never as a status of another meaning.
+          [null, 'ACCEPTED', 'PENDING', 'REJECTED', 'DELETED'].includes(invite.status) &&
+          (invite.guestEmail === undefined || isText(invite.guestEmail)),
+      ),
     unchanged: ({ manageFamily }) => manageFamily.invites.length === 0,
   },
   'the monthly summary': {

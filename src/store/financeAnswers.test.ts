@@ -16,6 +16,8 @@ const http = stubHttpForEachTest();
 const isText = (value: unknown) => typeof value === 'string';
 const isOptional = (check: (value: unknown) => boolean) => (value: unknown) => value === undefined || value === null || check(value);
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+// The text of a score share as the screens draw it (total × 100): a fraction from 0 to 1, or empty.
+const isFraction = (value: unknown) => value === '' || (isText(value) && Number(value) >= 0 && Number(value) <= 1);
 const isPlainRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Store = ReturnType<typeof createStore>;
@@ -78,9 +80,9 @@ const readers: Reader[] = [
       const parts = [score.components, score.componentsWeighted].flatMap((part) => Object.values(part));
       const results = input?.results ? Object.values(input.results) : [];
       return (
-        isText(score.total) &&
+        isFraction(score.total) &&
         parts.length === 8 &&
-        parts.every(isText) &&
+        parts.every(isFraction) &&
         isNumber(difference.total) &&
         Object.values(difference.input).every(isNumber) &&
         (input == null || (Array.isArray(input.accountList) && results.every(isOptional(isNumber))))

@@ -55,6 +55,11 @@ function everythingChanged(): Partial<RootState> {
   state.user.notificationSettings = [{ type: 'SCORE_UPDATE', notifyViaEmail: true, notifyViaPush: true }];
   state.bank.bankAccountsResponse = { accounts: [{ accountId: 'acc-changed' }] };
   state.recombee.recomms = [{ id: 'offer-changed', values: {} }];
+  state.user.idnowDataStatus = 'COMPLETED';
+  state.bank.bankWidgetLocation = 'https://widget.example/session-changed';
+  state.consent.consentData = { userInteraction: 1 };
+  state.bank.deleteBankTransactionsResponse = { isFailed: false };
+  state.bank.updateBankTransactionsConsentResponse = { isFailed: true };
   return state as Partial<RootState>;
 }
 
@@ -217,6 +222,20 @@ describe('records whose fields are not of their kind', () => {
       { features: initialFeatureState.features },
     ],
     ['remembered ids as null', 'contract', { contractIdToBeEdited: null, contractIdToBeDeleted: 'c-2' }, { contractIdToBeEdited: '', contractIdToBeDeleted: 'c-2' }],
+    ['fired events with entries that are no text', 'appUtils', { eventsFired: ['registration_mbl', 7, null, { x: 1 }, 'R5_mbl'] }, { eventsFired: ['registration_mbl', 'R5_mbl'] }],
+    [
+      'the earlier account with a number for its address',
+      'user',
+      { originalEmailData: { nvrStatusCode: '007', data: { email: 42 } }, identID: 'ident-1' },
+      { originalEmailData: null, identID: 'ident-1' },
+    ],
+    [
+      'confirmed video data of another shape, an unknown data status, an eID address as a number',
+      'user',
+      { idnowVerifiedData: { firstName: ['Anna'] }, idnowDataStatus: 'DONE', eidUrl: 42, eidDataStatus: 'COMPLETED' },
+      { idnowVerifiedData: userInitialState.idnowVerifiedData, idnowDataStatus: '', eidUrl: '', eidDataStatus: 'COMPLETED' },
+    ],
+    ['a consent decision whose interaction is a text', 'consent', { consentData: { userInteraction: '0&uid=EVIL&utm_source=evil' }, needToSendConsent: false }, { consentData: null, needToSendConsent: false }],
   ])('%s: keeps the initial value of each such field and restores the rest', async (_label, key, stored, expected) => {
     const { state } = await restoredState({ [key]: storedRecord(stored) });
     expect(state[key]).toMatchObject(expected);
@@ -238,6 +257,22 @@ describe('records whose fields are not of their kind', () => {
   ])('reads stored bank accounts as their answer: %s leaves the list as it starts', async (_label, bank) => {
     const { state } = await restoredState({ root: storedRecord({ bank }) });
     expect(state.bank.bankAccountsResponse).toEqual(bankInitialState.bankAccountsResponse);
+  });
+
+  it('reads the bank slice\'s stored answers against their schemas: a widget address that is no https page, consent answers of another shape', async () => {
+    const bank = {
+      bankWidgetLocation: 'javascript:alert(1)',
+      deleteBankTransactionsResponse: { isFailed: 'no' },
+      updateBankTransactionsConsentResponse: 'done',
+      bankAccountsResponse: { accounts: [{ accountId: 'acc-1' }] },
+    };
+    const { state } = await restoredState({ root: storedRecord({ bank }) });
+    expect(state.bank).toMatchObject({
+      bankWidgetLocation: '',
+      deleteBankTransactionsResponse: null,
+      updateBankTransactionsConsentResponse: null,
+      bankAccountsResponse: { accounts: [{ accountId: 'acc-1' }] },
+    });
   });
 
   it('reads stored offers as their answer: one without an id leaves them as they start, good ones come back as read', async () => {
@@ -293,6 +328,55 @@ describe('records whose fields are not of their kind', () => {
       }),
       { numRuns: 40 },
     );
+  });
+});
+
+describe('a restore whose schemas do not load', () => {
+  const storedRecord = (fields: Fields) =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(([field, value]) => [field, JSON.stringify(value)]),
+      ),
+    );
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves out only the stored answers: the once-only marks, the owner digest and the device\'s decisions stay', async () => {
+    // On the web the schemas are a chunk of their own, which an offline start cannot fetch.
+    jest.spyOn(jest.requireActual<typeof import('./loadAnswers')>('./loadAnswers'), 'loadAnswers').mockRejectedValue(new Error('chunk failed'));
+    const digest = ownerDigestFor('user-anna');
+    const records = {
+      user: storedRecord({
+        userInfo: { nuvoraUserId: 'nv-1', addresses: [] },
+        originalEmailData: { nvrStatusCode: 7 },
+        eidUrl: 'https://eid.example/x',
+        ownerDigest: digest,
+        isIdentSuccessTriggered: true,
+        isEidSuccessTriggered: 'yes',
+        identID: 'ident-1',
+      }),
+      appUtils: storedRecord({ eventsFired: ['registration_mbl', 5], lastShown: 1767225600000 }),
+      consent: storedRecord({ consentData: { userInteraction: 0 }, needToSendConsent: false }),
+      root: storedRecord({ bank: { bankAccountsResponse: { accounts: [{ accountId: 'acc-1' }] } }, customerSuccessManager: { isRequestACallSuccess: true } }),
+    };
+    for (const [key, value] of Object.entries(records)) await SInfo.setItem(`persist:${key}`, value, {});
+    const store = createStore();
+    await restored(persistStore(store));
+    const state = store.getState() as unknown as Record<SliceKey, Fields>;
+
+    expect(state.user).toMatchObject({
+      userInfo: null,
+      originalEmailData: null,
+      eidUrl: '',
+      ownerDigest: digest,
+      isIdentSuccessTriggered: true,
+      isEidSuccessTriggered: false,
+      identID: 'ident-1',
+    });
+    expect(state.appUtils).toMatchObject({ eventsFired: ['registration_mbl'], lastShown: 1767225600000 });
+    expect(state.consent).toMatchObject({ consentData: null, needToSendConsent: false });
+    expect(state.bank.bankAccountsResponse).toEqual(bankInitialState.bankAccountsResponse);
+    expect(state.customerSuccessManager.isRequestACallSuccess).toBe(true);
   });
 });
 

@@ -5,16 +5,17 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { deviceStorage, secureStorage, secureStorageConfig } from '@/platform/secureStorage';
 import { authRequests, type AuthState } from '@/store/auth/authSlice';
 import { ownerDigestOf } from '@/store/auth/userChanged';
-import { loadAnswers } from '@/store/answers';
-import { bankRequests } from '@/store/bank/bankSlice';
-import { consentRequests } from '@/store/consent/consentSlice';
+import { bankInitialState, bankRequests } from '@/store/bank/bankSlice';
+import { consentInitialState, consentRequests } from '@/store/consent/consentSlice';
 import { contractRequests } from '@/store/contract/contractSlice';
 import { customerSuccessManagerRequests } from '@/store/customerSuccess/customerSuccessManagerSlice';
-import { recombeeRequests } from '@/store/recombee/recombeeSlice';
+import { recombeeInitialState, recombeeRequests } from '@/store/recombee/recombeeSlice';
 import { settingsRequests } from '@/store/settings/settingsSlice';
-import { userRequests } from '@/store/user/userSlice';
-import { whatsNewFeatureRequests } from '@/store/whatsNew/whatsNewFeatureSlice';
+import { userInitialState, userRequests } from '@/store/user/userSlice';
+import { initialFeatureState, whatsNewFeatureRequests } from '@/store/whatsNew/whatsNewFeatureSlice';
 import { isRecord } from '@/utils/isRecord';
+
+import { loadAnswers } from './loadAnswers';
 
 export { secureStorageConfig };
 
@@ -213,30 +214,58 @@ export const kindsOfUnsetFields: Readonly<Record<string, Readonly<Record<string,
 // record, on which the post-login loader routes before the fresh one arrives, is no record of another
 // shape, and a stored list holds only entries its screens can draw. One that does not fit keeps the
 // field's initial value. Their schemas load with the answers (./storedAnswers.ts), in the records'
-// `migrate` step, which runs before the restore reaches the reducers; a field held as null needs no
-// schema (null is either an unset field's value or no value of its kind), so a record without such a
-// field restores without loading them.
+// `migrate` step, which runs before the restore reaches the reducers; a field held at its initial
+// value (null among them) needs no schema, so a record without a stored answer restores without
+// loading them. Fields that hold no answer (the device marks, the owner digest) are read by their
+// kind alone, and the entries of the fired events (`eventsFired`) each as a text.
 export const storedAnswerFields = {
-  user: ['userInfo', 'notificationSettings'],
-  bank: ['bankAccountsResponse'],
+  user: ['userInfo', 'notificationSettings', 'originalEmailData', 'idnowVerifiedData', 'idnowDataStatus', 'eidUrl', 'eidDataStatus'],
+  bank: ['bankAccountsResponse', 'bankWidgetLocation', 'deleteBankTransactionsResponse', 'updateBankTransactionsConsentResponse'],
+  consent: ['consentData'],
   recombee: ['recomms'],
   whatsnewfeature: ['features'],
 } as const satisfies Record<string, readonly string[]>;
 
-const answerFieldsOf = (sliceKey: string): readonly string[] =>
-  (storedAnswerFields as Record<string, readonly string[] | undefined>)[sliceKey] ?? [];
+const initialOfAnswerSlices: Record<keyof typeof storedAnswerFields, object> = {
+  user: userInitialState,
+  bank: bankInitialState,
+  consent: consentInitialState,
+  recombee: recombeeInitialState,
+  whatsnewfeature: initialFeatureState,
+};
 
-const holdsAnswers = (sliceKey: string, slice: unknown) =>
-  isRecord(slice) && answerFieldsOf(sliceKey).some((field) => slice[field] !== undefined && slice[field] !== null);
+// The stored answers a slice holds: its answer fields whose value is not their initial one.
+function heldAnswerFields(sliceKey: string, slice: unknown): string[] {
+  const fields = (storedAnswerFields as Record<string, readonly string[] | undefined>)[sliceKey];
+  if (!fields || !isRecord(slice)) return [];
+  const initial = (initialOfAnswerSlices as Record<string, Record<string, unknown>>)[sliceKey];
+  // Compared as written (the record holds the state's own JSON): a value written from the initial one
+  // reads as it; any other counts as held, which at worst loads the schemas once more.
+  return fields.filter((field) => slice[field] !== undefined && slice[field] !== null && JSON.stringify(slice[field]) !== JSON.stringify(initial[field]));
+}
 
-// The record's slices as the stored-answer schemas read them: the root record holds whole slices,
-// every other record one slice under its own key.
+// Without the schemas (on the web their chunk may fail to load, offline above all) the stored answers
+// cannot be read, so they are left out and their fields keep their initial values; everything else of
+// the record (the once-only marks, the owner digest, the device's decisions) restores as it was.
+function withoutHeldAnswers(sliceKey: string, slice: unknown): unknown {
+  const held = heldAnswerFields(sliceKey, slice);
+  return held.length ? Object.fromEntries(Object.entries(slice as Record<string, unknown>).filter(([field]) => !held.includes(field))) : slice;
+}
+
+// The record's slices as the stored-answer schemas read them.
 export async function readStoredAnswersOf(recordKey: string, state: unknown): Promise<unknown> {
   if (!isRecord(state)) return state;
-  const held = recordKey === 'root' ? Object.entries(state).some(([key, slice]) => holdsAnswers(key, slice)) : holdsAnswers(recordKey, state);
+  // The root record holds whole slices, every other record one slice under its own key.
+  const held = Object.entries(recordKey === 'root' ? state : { [recordKey]: state }).some(([key, slice]) => heldAnswerFields(key, slice).length);
   if (!held) return state;
-  const { readStoredAnswers } = await loadAnswers();
-  return readStoredAnswers(recordKey, state);
+  let answers: Awaited<ReturnType<typeof loadAnswers>>;
+  try {
+    answers = await loadAnswers();
+  } catch {
+    if (recordKey !== 'root') return withoutHeldAnswers(recordKey, state);
+    return Object.fromEntries(Object.entries(state).map(([key, slice]) => [key, withoutHeldAnswers(key, slice)]));
+  }
+  return answers.readStoredAnswers(recordKey, state);
 }
 
 const readAnswersOfRecord =
@@ -254,7 +283,10 @@ function fieldsOfTheirKind(sliceKey: string, stored: Record<string, unknown>, be
     }
     if (!Object.prototype.hasOwnProperty.call(before, field)) continue;
     const kind = kindOf(before[field]) ?? unsetKinds[field];
-    if ((value === null && before[field] === null) || kind === undefined || kindOf(value) === kind) kept[field] = value;
+    if ((value === null && before[field] === null) || kind === undefined || kindOf(value) === kind) {
+      // The fired events are texts: an entry of another kind is left out, the others stay.
+      kept[field] = field === 'eventsFired' && Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : value;
+    }
   }
   return kept;
 }
@@ -328,6 +360,7 @@ export const consentPersistConfig = readByItsLists({
   storage,
   timeout: 0,
   blacklist: [...requestFlags.consent, 'userConsentData'],
+  migrate: readAnswersOfRecord('consent'),
 });
 
 // The tracking permission is asked again after every start, so its record carries no slice data.

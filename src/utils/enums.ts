@@ -7,6 +7,10 @@ export type Gender = ValueOf<typeof Gender>;
 export const Title = { Doktor: 'Doktor', Professor: 'Professor' } as const;
 export type Title = ValueOf<typeof Title>;
 
+// States of a family invitation; each value equals its name. "PENDING" comes only from the server.
+export const InvitationStatus = { ACCEPTED: 'ACCEPTED', PENDING: 'PENDING', REJECTED: 'REJECTED', DELETED: 'DELETED' } as const;
+export type InvitationStatus = ValueOf<typeof InvitationStatus>;
+
 export const IDnowDataStatusType = { COMPLETED: 'COMPLETED', INCOMPLETE: 'INCOMPLETE' } as const;
 export type IDnowDataStatusType = ValueOf<typeof IDnowDataStatusType>;
 

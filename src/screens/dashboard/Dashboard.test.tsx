@@ -154,6 +154,7 @@ describe('SCHUFA answers the dashboard cannot read', () => {
     ['fails', 500, {}],
     ['is no record', 200, []],
     ['holds a list that is no list', 200, { user_consent: 'SCHUFA_BASIS_SCORE' }],
+    ['holds no list', 200, {}],
   ])('the consent dialog does not open by itself while the SCHUFA consent answer %s', async (_case, status, body) => {
     const { store } = renderDashboard();
     http.onGet(URL.schufaConsent).reply(status, body);
@@ -164,10 +165,22 @@ describe('SCHUFA answers the dashboard cannot read', () => {
     expect(screen.queryByTestId(TestID_BasisScoreConsent_Title)).toBeNull();
   });
 
+  it('keeps a held "USER_HAS_SCORE" on the tenant-report card when a status answer holds no status, and sends no event', async () => {
+    const { store } = renderDashboard({ score: {} }, { ...heldUser(), schufa: { ...schufaInitialState, schufaInfo: { schufa: { status: 'USER_HAS_SCORE' } } } });
+    await loadsAnswered(store);
+
+    expect(store.getState().schufa.schufaInfo).toEqual({ schufa: { status: 'USER_HAS_SCORE' } });
+    expect(await screen.findByTestId(TestID_SchufaLLCPostPurchaseState)).toBeTruthy();
+    expect(screen.queryByTestId(TestID_SchufaUnIdentifiedState)).toBeNull();
+    expect(sentEvents()).not.toContain('user_not_identified_schufa_llc_mbl');
+  });
+
   it.each([
     ['fails', 503, {}],
     ['is no record', 200, 'oops'],
     ['holds a status that is no text', 200, { schufa: { status: 7 } }],
+    ['holds no status record', 200, {}],
+    ['holds a null status', 200, { schufa: { status: null } }],
   ])('the tenant-report card tells a status answer that %s as a failure and asks again on the press', async (_case, status, body) => {
     const { store } = renderDashboard();
     let answers = 0;

@@ -28,8 +28,9 @@ const NO_VALUE = '—';
 // value of another kind a missing one).
 const isGiven = (value: number | string | undefined): value is number | string => value !== undefined && value !== 0 && value !== '';
 const euroOrDash = (value: number | undefined) => (isGiven(value) ? euro.format(value) : NO_VALUE);
-// A fee the partner leaves out is no fee.
-const fee = (value: number | undefined) => euro.format(value ?? 0);
+// A fee the partner leaves out is no fee; one the answer held as no number (null) is not known, and a
+// sum in its place would tell the user the card is free.
+const fee = (value: number | null | undefined) => (value === null ? NO_VALUE : euro.format(value ?? 0));
 
 function openOffer(link: string | undefined, id: string) {
   const address = offerAddress(link, id);

@@ -63,6 +63,18 @@ describe('the recommendations block', () => {
     expect(http.history.get.map((request) => request.url)).toEqual([offersUrl('Loan-Recommendations'), offersUrl('Credit-card-Recommendations')]);
   });
 
+  it('shows a card fee sent as anything but a number as "—", never as a free card', async () => {
+    http.onGet(offersUrl('Loan-Recommendations')).reply(200, { products: { recomms: [loan('l1')] } });
+    http.onGet(offersUrl('Credit-card-Recommendations')).reply(200, { products: { recomms: [card('c1', { yearlyFee: '12' as never, withdrawalFee: null as never })] } });
+    renderWithProviders(<Recombee />, { navigationTree: true });
+    await within(carousel('Loan-Recommendations')).findByTestId(TestID_RecombeeCarouselItem);
+
+    fireEvent.press(screen.getByTestId('TestID_AppTopTab_Credit-card-Recommendations'));
+    const offer = await within(carousel('Credit-card-Recommendations')).findByTestId(TestID_CreditCardCarouselItem);
+    expect(within(offer).getAllByText('—')).toHaveLength(2);
+    expect(within(offer).queryByText(/0,00/)).toBeNull();
+  });
+
   it('keeps a tab empty when its request fails, and shows nothing of it to the user', async () => {
     http.onGet(offersUrl('Loan-Recommendations')).reply(200, { products: { recomms: [loan('l1')] } });
     http.onGet(offersUrl('Debit-card-Recommendations')).reply(500);

@@ -125,6 +125,8 @@ describe('Score screen', () => {
     ['answers with text', { unreadable: 'oops' }],
     ['answers with a found score without a number', { unreadable: { status: 'SCORE_DATA_FOUND', scoreEvaluationText: 'Ungenügend' } }],
     ['answers with text for the score', { unreadable: { status: 'SCORE_DATA_FOUND', scoreValue: 'hoch' } }],
+    ['answers with a record without a status', { unreadable: {} }],
+    ['answers with a score whose status is null', { unreadable: { status: null, scoreValue: 97.4 } }],
   ])(
     'a details request that %s, with no score held before, raises the error and stays with a retry that loads the score',
     async (_label, details) => {

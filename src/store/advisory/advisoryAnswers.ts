@@ -1,18 +1,17 @@
-import * as z from 'zod/mini';
+import * as v from '../schemaParts';
+
+import { looseRecord, orElse } from '../answerShapes';
 
 // One month of the user's income and spending, in euro, as the backend computes it from the linked accounts.
-export const monthlyAdvisoryAnswer = z.looseObject({
-  year: z.number(),
-  month: z.number(),
-  summary: z.looseObject({ totalIncome: z.number(), totalSpending: z.number() }),
+export const monthlyAdvisoryAnswer = looseRecord({
+  year: v.number(),
+  month: v.number(),
+  summary: looseRecord({ totalIncome: v.number(), totalSpending: v.number() }),
 });
-export type MonthlyAdvisory = z.output<typeof monthlyAdvisoryAnswer>;
+export type MonthlyAdvisory = v.InferOutput<typeof monthlyAdvisoryAnswer>;
 
 // An answer without months holds no summary.
-export const advisoryAnswer = z.looseObject({
-  monthlyAdvisory: z.pipe(
-    z.nullish(z.array(monthlyAdvisoryAnswer)),
-    z.transform((months) => months ?? []),
-  ),
+export const advisoryAnswer = looseRecord({
+  monthlyAdvisory: orElse(v.array(monthlyAdvisoryAnswer), []),
 });
-export type AdvisoryData = z.output<typeof advisoryAnswer>;
+export type AdvisoryData = v.InferOutput<typeof advisoryAnswer>;

@@ -89,6 +89,12 @@ it.each<[string, unknown]>([
   ['a result that is text', { ...scoredRecord, input: { results: { income: '12.5' } } }],
   ['an account list that is no list', { ...scoredRecord, input: { accountList: 'acc-1' } }],
   ['a change that is text', { ...scoredRecord, difference: { total: '3 %' } }],
+  // A total or a component is the text of a fraction from 0 to 1: anything else would be drawn as 0, 150 or -30.
+  ['a total that is no number', { ...scoredRecord, score: { ...scoredRecord.score, total: 'abc' } }],
+  ['a total above 1', { ...scoredRecord, score: { ...scoredRecord.score, total: '1.5' } }],
+  ['a total below 0', { ...scoredRecord, score: { ...scoredRecord.score, total: '-0.3' } }],
+  ['a component that is no number', { ...scoredRecord, score: { ...scoredRecord.score, components: { ...scoredRecord.score.components, savings: 'abc' } } }],
+  ['a weighted component above 1', { ...scoredRecord, score: { ...scoredRecord.score, componentsWeighted: { ...scoredRecord.score.componentsWeighted, job: '1.5' } } }],
 ])('%s fails the request and keeps the score shown', async (_case, body) => {
   http.onGet(budgoraUrl).replyOnce(200, { ...scoredRecord, score: { ...scoredRecord.score, total: '0.5' } }).onGet(budgoraUrl).replyOnce(200, body);
   const store = createStore();

@@ -1,30 +1,33 @@
-import * as z from 'zod/mini';
+import * as v from '../schemaParts';
 
-import type { InvitationStatus } from './manageFamilySlice';
+import { orElse, record } from '../answerShapes';
+import { InvitationStatus } from '@/utils/enums';
 
-// An invitation needs its id to be answered and its texts to tell the role; a status the app does not
-// know is kept, and the screens show it as no status of theirs.
-export const invitationAnswer = z.object({
-  invitationId: z.string(),
+const knownStatuses: readonly string[] = Object.values(InvitationStatus);
+
+// An invitation needs its id to be answered and its texts to tell the role. A status text the app
+// does not know reads as null: the screens show such an invitation with no status of theirs, and
+// count it in no family.
+export const invitationAnswer = record({
+  invitationId: v.string(),
   // The main account that sent the invitation.
-  sponsorEmail: z.string(),
+  sponsorEmail: v.string(),
   // Missing once the invited member has deleted the account.
-  guestEmail: z.optional(
-    z.pipe(
-      z.nullable(z.string()),
-      z.transform((email) => email ?? undefined),
+  guestEmail: v.optional(
+    v.pipe(
+      v.nullable(v.string()),
+      v.transform((email) => email ?? undefined),
     ),
   ),
-  // Typed as the known states: an unknown one matches none of the screens' comparisons.
-  status: z.string() as unknown as z.ZodMiniType<InvitationStatus>,
+  status: v.pipe(
+    v.string(),
+    v.transform((status) => (knownStatuses.includes(status) ? (status as InvitationStatus) : null)),
+  ),
 });
-export type Invitation = z.output<typeof invitationAnswer>;
+export type Invitation = v.InferOutput<typeof invitationAnswer>;
 
 // An answer without a list holds no invitations; one whose list is of another kind, or that is no
 // record at all (a text, a list, null), fails like a failed request, so it never reads as an empty family.
-export const invitationsAnswer = z.object({
-  invites: z.pipe(
-    z.nullish(z.array(invitationAnswer)),
-    z.transform((invites) => invites ?? []),
-  ),
+export const invitationsAnswer = record({
+  invites: orElse(v.array(invitationAnswer), []),
 });

@@ -54,7 +54,7 @@ it.each([
   expect(userInvitesSelector(store.getState())).toEqual([pending]);
 });
 
-it('an address of null reads as none, and a status the app does not know is kept', async () => {
+it('an address of null reads as none, and a status text the app does not know as no status', async () => {
   http.onGet(inviteUrl).replyOnce(200, { invites: [{ ...pending, guestEmail: null }, { ...pending, invitationId: 'inv-2', status: 'EXPIRED' }] });
   const store = createStore();
 
@@ -62,7 +62,7 @@ it('an address of null reads as none, and a status the app does not know is kept
 
   expect(userInvitesSelector(store.getState())).toEqual([
     { invitationId: 'inv-1', sponsorEmail: 'anna@nuvora.demo', status: 'PENDING' },
-    { ...pending, invitationId: 'inv-2', status: 'EXPIRED' },
+    { ...pending, invitationId: 'inv-2', status: null },
   ]);
 });
 

@@ -10,16 +10,10 @@ import { requestStateTable } from '@/store/requestState';
 import { loadUser } from '@/store/user/userSlice';
 import type { AppDispatch, RootState } from '@/store';
 
+import { InvitationStatus } from '@/utils/enums';
 import type { Invitation } from './manageFamilyAnswers';
 
-// States of a family invitation; each value equals its name. "PENDING" comes only from the server.
-export const InvitationStatus = {
-  ACCEPTED: 'ACCEPTED',
-  PENDING: 'PENDING',
-  REJECTED: 'REJECTED',
-  DELETED: 'DELETED',
-} as const;
-export type InvitationStatus = (typeof InvitationStatus)[keyof typeof InvitationStatus];
+export { InvitationStatus };
 
 export type {
   Invitation,

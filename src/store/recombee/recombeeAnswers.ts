@@ -1,45 +1,48 @@
-import * as z from 'zod/mini';
+import * as v from '../schemaParts';
+
+import { looseRecord, orElse } from '../answerShapes';
 
 // A value only shown on an offer card: one of another kind reads as missing, and the card shows
 // its dash as for a missing one.
-const shown = <S extends z.ZodMiniType>(schema: S) => z.catch(z.optional(schema), undefined);
+const shown = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+
+const fee = v.optional(v.fallback(v.nullable(v.number()), null));
 
 // Properties of one offer; which of them a scenario carries is the recommendation service's choice.
-export const recommValuesAnswer = z.looseObject({
-  image: shown(z.string()),
+export const recommValuesAnswer = looseRecord({
+  image: shown(v.string()),
   // May hold the placeholder "{nuvora-uid}", which the offer card replaces by the offer's id.
-  ctaButtonLink: shown(z.string()),
-  loanAmount: shown(z.number()),
-  monthlyRate: shown(z.number()),
-  durationInMonths: shown(z.number()),
-  effInterestRate: shown(z.union([z.number(), z.string()])),
-  yearlyFee: shown(z.number()),
-  withdrawalFee: shown(z.number()),
+  ctaButtonLink: shown(v.string()),
+  loanAmount: shown(v.number()),
+  monthlyRate: shown(v.number()),
+  durationInMonths: shown(v.number()),
+  effInterestRate: shown(v.union([v.number(), v.string()])),
+  // A fee left out is no fee; one sent as null or as anything but a number ("12") reads as null, a
+  // fee that is not known, which the card never shows as a sum.
+  yearlyFee: fee,
+  withdrawalFee: fee,
   // Only its texts are bullets; an entry of another kind is left out.
   infoBulletPoints: shown(
-    z.pipe(
-      z.array(z.unknown()),
-      z.transform((points) => points.filter((point): point is string => typeof point === 'string')),
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((points) => points.filter((point): point is string => typeof point === 'string')),
     ),
   ),
 });
-export type RecombeeRecommValues = z.output<typeof recommValuesAnswer>;
+export type RecombeeRecommValues = v.InferOutput<typeof recommValuesAnswer>;
 
 // The carousels need a list, and every offer card reads `values`: an offer without them has none.
-export const recommAnswer = z.looseObject({
-  id: z.pipe(
-    z.union([z.string(), z.number()]),
-    z.transform((id) => String(id)),
+export const recommAnswer = looseRecord({
+  id: v.pipe(
+    v.union([v.string(), v.number()]),
+    v.transform((id) => String(id)),
   ),
-  values: z.pipe(
-    z.nullish(recommValuesAnswer),
-    z.transform((values): RecombeeRecommValues => values ?? {}),
-  ),
+  values: orElse(recommValuesAnswer, {} as RecombeeRecommValues),
 });
-export type RecombeeRecomm = z.output<typeof recommAnswer>;
+export type RecombeeRecomm = v.InferOutput<typeof recommAnswer>;
 
 // An answer without products, or products without a list, holds no offers.
-export const recombeeAnswer = z.looseObject({
-  products: z.nullish(z.looseObject({ recomms: z.nullish(z.array(recommAnswer)) })),
+export const recombeeAnswer = looseRecord({
+  products: v.nullish(looseRecord({ recomms: v.nullish(v.array(recommAnswer)) })),
 });
 export type RecombeeProducts = { recomms: RecombeeRecomm[] };

@@ -135,6 +135,9 @@ const ownOddBodies: Record<string, [string, unknown][]> = {
     ['a found score with text for the number', { ...dashboardScore, scoreValue: '97,4' }],
     ['a count that is text', { ...dashboardScore, negativeEntriesCount: '1' }],
     ['a status that is a number', { ...dashboardScore, status: 1 }],
+    // No status says nothing about the user: never "not identified".
+    ['a record without anything', {}],
+    ['a score without its status', { status: null, scoreValue: 97.4 }],
   ],
   'basis-score details': [
     ['a found score without a number', { status: 'SCORE_DATA_FOUND', userCountryPercentile: 81 }],
@@ -146,6 +149,9 @@ const ownOddBodies: Record<string, [string, unknown][]> = {
     ['a consent entry that is no record', { user_consent: [null] }],
     ['a consent type that is a number', { user_consent: [{ type: 1 }] }],
     ['a revocation that is a record', { user_consent: [{ type: 'SCHUFA_BASIS_SCORE', revokedAt: {} }] }],
+    // Read as no consents, these would ask a user who gave them all for them again.
+    ['a record without its list', {}],
+    ['a null list', { user_consent: null }],
   ],
   'SCHUFA data': [
     ['a contract list that is text', { ...schufaData, contractData: 'x' }],
@@ -162,6 +168,11 @@ const ownOddBodies: Record<string, [string, unknown][]> = {
     ['a status record that is text', { schufa: 'USER_HAS_SCORE' }],
     ['a status that is a number', { schufa: { status: 1 } }],
     ['a status code that is a number', { schufa: { status: 'NO_SCORE' }, nvrStatusCode: 3 }],
+    // Without a status (and without a status code) the answer says nothing of a score.
+    ['a record without anything', {}],
+    ['a status record without its status', { schufa: {} }],
+    ['a null status', { schufa: { status: null } }],
+    ['a null record and a null code', { schufa: null, nvrStatusCode: null }],
   ],
   'tenant report file': [
     ['a file record that is text', { s3Url: 'https://files.example/report.pdf' }],
@@ -214,8 +225,9 @@ describe('a SCHUFA answer with fields left out or null', () => {
     ['an unidentified user’s score without a number', dashboardUrl, (dispatch) => dispatch(getSchufaBasisScore()), { status: 'SCHUFA_ID_NOT_FOUND', scoreValue: null }, scoreStatus, 'SCHUFA_ID_NOT_FOUND'],
     ['a locked score without a number', dashboardUrl, (dispatch) => dispatch(getSchufaBasisScore()), { status: 'SCORE_LOCK_IS_ACTIVE' }, scoreStatus, 'SCORE_LOCK_IS_ACTIVE'],
     ['SCHUFA data with null lists', `${sc}/schufa-data`, (dispatch) => dispatch(getSchufaData()), { contractData: null }, (state) => [state.schufa.contractData, state.schufa.creditEnquiry], [[], []]],
-    ['a consent answer with a null list', `${sc}/user/consent/schufaBasisScore`, (dispatch) => dispatch(getSchufaConsent()), { user_consent: null }, (state) => state.schufa.schufaConsent, {}],
-    ['a status answer without its record', `${cs}/score`, (dispatch) => dispatch(loadScore()), { schufa: null, nvrStatusCode: null }, (state) => state.schufa.schufaInfo?.schufa, undefined],
+    ['a score status the app does not know', dashboardUrl, (dispatch) => dispatch(getSchufaBasisScore()), { status: 'SCORE_PAUSED' }, scoreStatus, 'SCORE_PAUSED'],
+    ['a consent answer with an empty list', `${sc}/user/consent/schufaBasisScore`, (dispatch) => dispatch(getSchufaConsent()), { user_consent: [] }, (state) => state.schufa.schufaConsent, {}],
+    ['a status answer with only its status code', `${cs}/score`, (dispatch) => dispatch(loadScore()), { schufa: null, nvrStatusCode: '003' }, (state) => state.schufa.schufaInfo, { nvrStatusCode: '003' }],
   ])('%s reads as empty or not set', async (_label, url, request, body, read, expected) => {
     http.onGet(url).reply(200, body);
     const store = verifiedStore();

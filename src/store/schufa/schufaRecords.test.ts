@@ -1,3 +1,4 @@
+import { UnreadableAnswerError } from '@/api/answer';
 import { readAnswer } from '@/api/readAnswer';
 
 import { negativeEntriesAnswer, schufaConsentAnswer, schufaLLCInfoAnswer } from './schufaAnswers';
@@ -39,8 +40,12 @@ describe('SCHUFA consent map', () => {
     expect(map).toEqual({ SCHUFA_BASIS_SCORE: true, SCHUFA_NEGATIVE_ENTRIES: true });
   });
 
-  it.each([[{}], [{ user_consent: [] }], [{ user_consent: null }]])('gives an empty map, not null, for %p', (answer) => {
-    expect(readAnswer(schufaConsentAnswer, answer)).toEqual({});
+  it('gives an empty map, not null, for an empty list', () => {
+    expect(readAnswer(schufaConsentAnswer, { user_consent: [] })).toEqual({});
+  });
+
+  it.each([[{}], [{ user_consent: null }]])('reads %p as no answer', (answer) => {
+    expect(() => readAnswer(schufaConsentAnswer, answer)).toThrow(UnreadableAnswerError);
   });
 });
 

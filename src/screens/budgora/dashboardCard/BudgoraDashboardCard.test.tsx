@@ -176,8 +176,13 @@ describe('the Budgora dashboard card', () => {
     expect(screen.queryByTestId(`route:${R.FinanzToolKitNavigationStack}`)).toBeNull();
   });
 
-  it('an unreadable answer leaves a score shown as it is', async () => {
-    http.onGet(budgoraUrl).reply(200, { score: 'computing' });
+  it.each<[string, unknown]>([
+    ['a score that is text', { score: 'computing' }],
+    ['a total that is no number', scoredRecord({ score: { ...scoredRecord().score, total: 'abc' } })],
+    ['a total above 1', scoredRecord({ score: { ...scoredRecord().score, total: '1.5' } })],
+    ['a total below 0', scoredRecord({ score: { ...scoredRecord().score, total: '-0.3' } })],
+  ])('an unreadable answer (%s) leaves a score shown as it is', async (_label, body) => {
+    http.onGet(budgoraUrl).reply(200, body);
     const view = renderCard([syncedAccount], scoredRecord());
     await act(async () => {
       await view.store.dispatch(getBudgoraInfo());

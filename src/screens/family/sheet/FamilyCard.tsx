@@ -14,7 +14,9 @@ export { DELETE_INVITE_TEST_ID, TestID_FamilyCard, TestID_FamilyCard_ActiveMark,
 
 export type FamilyCardProps = {
   email?: string;
-  status?: InvitationStatus;
+  // No status: the main account's own card. A null status: an invitation whose status the app does
+  // not know.
+  status?: InvitationStatus | null;
   invitationId?: string;
   handleDeleteInvitation?: (invitationId: string) => void;
 };

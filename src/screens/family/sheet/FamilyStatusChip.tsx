@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
-import { InvitationStatus } from '../familyRecords';
+import type { InvitationStatus } from '../familyRecords';
 import { TestID_FamilyStatusChip } from '../testIds';
 
 export { TestID_FamilyStatusChip };
@@ -24,13 +24,11 @@ const mainAccountChip: Chip = {
   color: theme.colors.tertiaryBlue,
 };
 
-const isKnownStatus = (status: string): status is InvitationStatus => Object.values<string>(InvitationStatus).includes(status);
-
 // Without a status the chip names the main account. An invitation whose status the app does not know
 // gets no chip: it is no main account, and nothing else can be said of it.
-export function FamilyStatusChip({ status }: { status?: string }) {
+export function FamilyStatusChip({ status }: { status?: InvitationStatus | null }) {
   const { formatMessage } = useIntl();
-  const chip = status === undefined ? mainAccountChip : isKnownStatus(status) ? chips[status] : null;
+  const chip = status === undefined ? mainAccountChip : status === null ? null : chips[status];
   if (!chip) return null;
   return (
     <View testID={TestID_FamilyStatusChip} style={[styles.chip, { backgroundColor: chip.ground }]}>

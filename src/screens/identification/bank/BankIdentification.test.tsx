@@ -52,9 +52,13 @@ describe('BankIdentification widget', () => {
     expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(body);
   });
 
-  it.each([
+  it.each<[string, (stub: typeof http) => unknown]>([
     ['the widget failing', (stub: typeof http) => stub.onPost(widgetUrl).reply(500, { error: 'down' })],
     ['no connection', (stub: typeof http) => stub.onPost(widgetUrl).networkError()],
+    ['an answer without an address', (stub: typeof http) => stub.onPost(widgetUrl).reply(200, {})],
+    ...['not a url', '', 'javascript:alert(document.cookie)', 'http://widget.example/w/1'].map(
+      (location): [string, (stub: typeof http) => unknown] => [`the address "${location}"`, (stub) => stub.onPost(widgetUrl).reply(200, { location })],
+    ),
   ])('after %s shows the error message and returns to the consent screen', async (_case, fail) => {
     fail(http);
     renderWidget('');

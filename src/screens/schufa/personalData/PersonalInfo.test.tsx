@@ -40,7 +40,7 @@ describe('PersonalInfo', () => {
   it.each<[string, BasisScoreRecord | null]>([
     ['no record', null],
     ['a record without personal and address groups', { status: 'SCORE_DATA_FOUND', scoreValue: 90 }],
-    ['a record with empty groups', { personalInformation: {}, addressInformation: {} }],
+    ['a record with empty groups', { status: 'SCORE_DATA_FOUND', scoreValue: 90, personalInformation: {}, addressInformation: {} }],
   ])('with %s shows all seven labels with empty values', async (_label, record) => {
     renderTab(record);
     await screen.findByTestId(TestID_PersonalInfo);
