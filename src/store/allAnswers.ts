@@ -8,6 +8,7 @@ export * from './bank/bankAnswers';
 export * from './budgora/budgoraAnswers';
 export * from './consent/consentAnswers';
 export * from './contract/contractAnswers';
+export * from './errorBodyAnswers';
 export * from './family/manageFamilyAnswers';
 export * from './recombee/recombeeAnswers';
 export * from './schufa/schufaAnswers';
