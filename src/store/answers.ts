@@ -18,8 +18,9 @@ export { loadAnswers, type Answers };
 //   and the schemas are awaited together, so no answer waits for its schema longer than for itself. A
 //   write whose answer nobody reads (`sendWrite`) does not wait for them at all: a write the server
 //   took is told as taken, and what follows it runs, even when the schemas cannot be loaded.
-// - A GET that is the same as one already on its way (same address, same token, no write sent since
-//   it went out) shares that request's answer: two screens or rules asking at once cost one request.
+// - A GET that is the same as one already on its way (same address, same token, and no write sent
+//   or landed since it went out that may change its answer) shares that request's answer: two screens or rules
+//   asking at once cost one request.
 // - A request that loads a record (`loads`) brings its answer into the store only while no newer
 //   request of that record has started: a newer load, or a write of it (`writes`). A late answer of an
 //   older load is dropped and the action ends as superseded (./recordRequests.ts).
@@ -34,6 +35,9 @@ export type RequestOptions = {
   loads?: RecordName;
   // The records this write changes.
   writes?: readonly RecordName[];
+  // The write changes nothing but the records it names: GETs of other addresses on their way stay
+  // shareable. Without it a write may change what any answer says.
+  changesOnly?: boolean;
 };
 
 export type Answered<T> = {
@@ -45,12 +49,21 @@ export type Answered<T> = {
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
-type OnItsWay = { response: Promise<AxiosResponse<unknown>>; ticket: LoadTicket | null; writesBefore: number; read: Promise<void> };
+type OnItsWay = {
+  response: Promise<AxiosResponse<unknown>>;
+  ticket: LoadTicket | null;
+  // The writes sent before it: of any record, and of its own.
+  writesBefore: number;
+  ownWritesBefore: number;
+  read: Promise<void>;
+};
 type Sent = { response: Promise<AxiosResponse<unknown>>; ticket: LoadTicket | null; shared: boolean; finish: () => void };
 
 // GETs on their way, per login: a request of one login is never shared with the next.
 let onTheirWay = new WeakMap<AbortSignal, Map<string, OnItsWay>>();
 let writesSent = 0;
+const ownWritesSent = new Map<RecordName, number>();
+const ownWritesOf = (record: RecordName | undefined) => (record ? (ownWritesSent.get(record) ?? 0) : 0);
 
 // For tests whose stubbed backend starts afresh: a request left unanswered by an earlier test is no
 // request on its way for the next one.
@@ -66,7 +79,7 @@ function sendGet(url: string, options: RequestOptions): Sent {
   onTheirWay.set(signal, held);
   const key = `${heldAccessToken()} ${url} ${JSON.stringify(options.config?.params ?? null)}`;
   const waiting = held.get(key);
-  if (waiting && waiting.writesBefore === writesSent) {
+  if (waiting && waiting.writesBefore === writesSent && waiting.ownWritesBefore === ownWritesOf(options.loads)) {
     return { response: waiting.response, ticket: waiting.ticket, shared: true, finish: noop };
   }
   let finish: () => void = noop;
@@ -75,7 +88,7 @@ function sendGet(url: string, options: RequestOptions): Sent {
   });
   const response = apiClient.get<unknown>(url, options.config);
   const ticket = options.loads ? startLoad(options.loads, read) : null;
-  const entry: OnItsWay = { response, ticket, writesBefore: writesSent, read };
+  const entry: OnItsWay = { response, ticket, writesBefore: writesSent, ownWritesBefore: ownWritesOf(options.loads), read };
   held.set(key, entry);
   const forget = () => {
     if (held.get(key) === entry) held.delete(key);
@@ -86,10 +99,16 @@ function sendGet(url: string, options: RequestOptions): Sent {
 
 function send(method: Method, url: string, body: unknown, options: RequestOptions): Sent {
   if (method === 'get') return sendGet(url, options);
-  // A write makes every GET on its way older than the server's state: later GETs go out afresh.
-  writesSent += 1;
+  // A write makes the GETs on their way older than the server's state, when it goes out and again
+  // when it has landed (a GET sent meanwhile may have been read before it): later GETs go out afresh.
+  const countWrite = () => {
+    if (!options.changesOnly) writesSent += 1;
+    for (const record of options.writes ?? []) ownWritesSent.set(record, ownWritesOf(record) + 1);
+  };
+  countWrite();
   const response =
     method === 'delete' ? apiClient.delete<unknown>(url, options.config) : apiClient[method]<unknown>(url, body, options.config);
+  response.then(countWrite, countWrite);
   if (options.writes?.length) startWrite(options.writes, response);
   return { response, ticket: null, shared: false, finish: noop };
 }

@@ -231,3 +231,30 @@ describe('a write that brings no reload of its own', () => {
     expect(http.history.get.filter((request) => request.url === contractsUrl)).toHaveLength(1);
   });
 });
+
+describe('a load sent while a write of its record is on its way', () => {
+  it('is older than the write’s reload, and its late answer is dropped', async () => {
+    let landSave: () => void = () => undefined;
+    const saveHeld = new Promise<void>((resolve) => {
+      landSave = resolve;
+    });
+    http.onPost(URL.user).reply(async () => {
+      await saveHeld;
+      return [200];
+    });
+    const answerStale = holdFirstAnswer(URL.user, [200, rows['the user record'].stale], rows['the user record'].fresh);
+    const store = createStore();
+
+    const save = store.dispatch(saveUserInfo({ mobileNumber: '+491701234567' }));
+    // The dashboard's load goes out while the save runs; the server reads the record before the save lands.
+    const dashboardLoad = store.dispatch(loadUser());
+    landSave();
+    await save;
+    answerStale();
+    const outcome = await dashboardLoad;
+
+    expect(http.history.get.filter((request) => request.url === URL.user)).toHaveLength(2);
+    expect(store.getState().user.userInfo?.mobileNumber).toBe('+491701234567');
+    expect(readRequestFailure('error' in outcome ? outcome.error : null).kind).toBe('superseded');
+  });
+});

@@ -48,7 +48,7 @@ const consentsUrl = () => `${defaultConfig.userManagementUrl}/user/consents`;
 
 // The consent bodies go out as JSON text made here, with the client's JSON content type. The writes'
 // answers are not read, so they wait for no schema.
-const CONSENTS = { writes: ['userConsents'] } as const;
+const CONSENTS = { writes: ['userConsents'], changesOnly: true } as const;
 
 export const sendConsentAction = createAppAsyncThunk('consent/sendConsentAction', async ({ tracking }: { tracking: boolean }) => {
   await sendWrite('post', consentsUrl(), JSON.stringify({ tracking }), CONSENTS);
