@@ -13,30 +13,14 @@ export type { ErrorBody };
 // that fits).
 export type RequestError = SerializedError & { status?: number; body?: ErrorBody | null };
 
-// The request layer hands the read error body over on the error itself, under this name.
-const READ_BODY = 'readErrorBody';
+// The request layer hands the read error body over on the error itself, as `readErrorBody`
+// (src/store/answerReading.ts).
+export type WithReadBody = { readErrorBody?: ErrorBody | null };
 
-export function attachErrorBody(error: unknown, body: ErrorBody | null) {
-  if (typeof error === 'object' && error !== null) Object.assign(error, { [READ_BODY]: body });
-}
-
-const readBodyOf = (error: unknown): ErrorBody | null | undefined =>
-  typeof error === 'object' && error !== null && READ_BODY in error ? (error as Record<string, ErrorBody | null>)[READ_BODY] : undefined;
-
-// The end of a request whose answer came after a newer request of the same record had started: its
-// answer is dropped, and the action ends without a word to the user (no failure flag, no message),
-// as the newer request says what counts.
-export const SUPERSEDED_MESSAGE = 'superseded by a newer request';
+// The code of a request whose answer came after a newer request of the same record had started
+// (src/store/answerReading.ts): its answer is dropped, and the action ends without a word to the user
+// (no failure flag, no message), as the newer request says what counts.
 export const SUPERSEDED_CODE = 'ERR_SUPERSEDED';
-
-export class SupersededAnswerError extends Error {
-  readonly code = SUPERSEDED_CODE;
-
-  constructor() {
-    super(SUPERSEDED_MESSAGE);
-    this.name = 'SupersededAnswerError';
-  }
-}
 
 export const isSuperseded = (error: { code?: unknown } | null | undefined): boolean => error?.code === SUPERSEDED_CODE;
 
@@ -46,7 +30,7 @@ export function serializeRequestError(error: unknown): RequestError {
   const serialized: RequestError = miniSerializeError(error);
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (typeof status === 'number') serialized.status = status;
-  const body = readBodyOf(error);
+  const body = (error as WithReadBody | null)?.readErrorBody;
   if (body !== undefined) serialized.body = body;
   return serialized;
 }

@@ -15,3 +15,4 @@ export * from './schufa/schufaAnswers';
 export * from './user/userAnswers';
 export * from './whatsNew/whatsNewFeatureAnswers';
 export { readStoredAnswers } from './storedAnswers';
+export { readAnswerOf, withReadBody } from './answerReading';

@@ -3,10 +3,9 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { apiClient, heldAccessToken } from '@/api/apiClient';
 import { currentLoginSignal } from '@/api/loginScope';
 import type { AnswerOf, AnswerSchema } from '@/api/readAnswer';
-import { attachErrorBody, SupersededAnswerError } from '@/api/requestFailure';
 
 import { loadAnswers, type Answers } from './loadAnswers';
-import { startLoad, startWrite, verdictOn, type LoadTicket, type RecordName } from './recordRequests';
+import { startLoad, startWrite, type LoadTicket, type RecordName } from './recordRequests';
 
 export { loadAnswers, type Answers };
 
@@ -24,8 +23,10 @@ export { loadAnswers, type Answers };
 // - A request that loads a record (`loads`) brings its answer into the store only while no newer
 //   request of that record has started: a newer load, or a write of it (`writes`). A late answer of an
 //   older load is dropped and the action ends as superseded (./recordRequests.ts).
-// - A failed request's body is read here, against its schema, and travels on the error
+// - A failed request's body is read, against its schema, and travels on the error
 //   (`readRequestFailure` of src/api/requestFailure.ts hands it to the screens).
+// What runs once an answer is to be read (its reading, the verdict on a record's answer, the error
+// body) loads with the schemas (./answerReading.ts), so it costs the start bundle nothing.
 
 export type PickSchema<S extends AnswerSchema> = (schemas: Answers) => S;
 
@@ -57,7 +58,7 @@ type OnItsWay = {
   ownWritesBefore: number;
   read: Promise<void>;
 };
-type Sent = { response: Promise<AxiosResponse<unknown>>; ticket: LoadTicket | null; shared: boolean; finish: () => void };
+export type SentRequest = { response: Promise<AxiosResponse<unknown>>; ticket: LoadTicket | null; shared: boolean; finish: () => void };
 
 // GETs on their way, per login: a request of one login is never shared with the next.
 let onTheirWay = new WeakMap<AbortSignal, Map<string, OnItsWay>>();
@@ -73,7 +74,7 @@ export function forgetRequestsOnTheirWay() {
 
 const noop = () => undefined;
 
-function sendGet(url: string, options: RequestOptions): Sent {
+function sendGet(url: string, options: RequestOptions): SentRequest {
   const signal = currentLoginSignal();
   const held = onTheirWay.get(signal) ?? new Map<string, OnItsWay>();
   onTheirWay.set(signal, held);
@@ -97,7 +98,7 @@ function sendGet(url: string, options: RequestOptions): Sent {
   return { response, ticket, shared: false, finish };
 }
 
-function send(method: Method, url: string, body: unknown, options: RequestOptions): Sent {
+function send(method: Method, url: string, body: unknown, options: RequestOptions): SentRequest {
   if (method === 'get') return sendGet(url, options);
   // A write makes the GETs on their way older than the server's state, when it goes out and again
   // when it has landed (a GET sent meanwhile may have been read before it): later GETs go out afresh.
@@ -113,57 +114,12 @@ function send(method: Method, url: string, body: unknown, options: RequestOption
   return { response, ticket: null, shared: false, finish: noop };
 }
 
-// The body of a failed answer, read once against its schema: a body of another shape (an HTML page,
-// a text, a list) reads as none. Without the schemas the failure still goes on, without its body.
-async function withReadBody(error: unknown): Promise<unknown> {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  if (data === undefined || data === null || data === '') {
-    attachErrorBody(error, null);
-    return error;
-  }
-  try {
-    const answers = await loadAnswers();
-    attachErrorBody(error, answers.readAnswer(answers.errorBodyAnswer, data));
-  } catch {
-    attachErrorBody(error, null);
-  }
-  return error;
-}
-
-// Whether a load's outcome stands, by what started on its record since (./recordRequests.ts): an
-// older load's answer, or its failure, is dropped for a newer load's; after a write that went through
-// and no load since, the load asks once more.
-async function judged<T>(ticket: LoadTicket | null, outcome: () => Promise<T> | T, again: (() => Promise<T>) | null): Promise<T> {
-  const verdict = ticket ? await verdictOn(ticket) : 'take';
-  if (verdict === 'take') return outcome();
-  if (verdict === 'again' && again) return again();
-  throw new SupersededAnswerError();
-}
-
-async function answerOf<S extends AnswerSchema>(
-  sent: Sent,
-  pick: PickSchema<S>,
-  again: (() => Promise<Answered<AnswerOf<S>>>) | null,
-): Promise<Answered<AnswerOf<S>>> {
-  try {
-    let answered: Answered<AnswerOf<S>>;
-    try {
-      const [response, answers] = await Promise.all([sent.response, loadAnswers()]);
-      answered = { answer: answers.readAnswer(pick(answers), response.data), status: response.status, shared: sent.shared };
-    } catch (error) {
-      return await judged(
-        sent.ticket,
-        async () => {
-          throw await withReadBody(error);
-        },
-        again,
-      );
-    }
-    return await judged(sent.ticket, () => answered, again);
-  } finally {
-    sent.finish();
-  }
-}
+// The failure with its body read, where the schemas can be had; without them it goes on as it is.
+const withBody = (error: unknown) =>
+  loadAnswers().then(
+    (answers) => answers.withReadBody(error),
+    () => error,
+  );
 
 // A request and the reading of its answer; with the answer's status and whether it was shared.
 export function requestAnswer<S extends AnswerSchema>(
@@ -172,8 +128,17 @@ export function requestAnswer<S extends AnswerSchema>(
   pick: PickSchema<S>,
   { body, ...options }: RequestOptions & { body?: unknown } = {},
 ): Promise<Answered<AnswerOf<S>>> {
-  const once = () => answerOf(send(method, url, body, options), pick, null);
-  return answerOf(send(method, url, body, options), pick, once);
+  const go = () => send(method, url, body, options);
+  const sent = go();
+  return loadAnswers().then(
+    (answers) => answers.readAnswerOf(sent, pick, () => answers.readAnswerOf(go(), pick, null, answers), answers),
+    (error: unknown) => {
+      // Without the schemas the answer cannot be read: the request fails like one without a connection.
+      sent.response.catch(noop);
+      sent.finish();
+      throw error;
+    },
+  );
 }
 
 export const getAnswer = <S extends AnswerSchema>(url: string, pick: PickSchema<S>, options?: RequestOptions) =>
@@ -190,11 +155,10 @@ export async function sendWrite(
   body?: unknown,
   options: RequestOptions = {},
 ): Promise<number> {
-  const sent = send(method, url, body, options);
   try {
-    return (await sent.response).status;
+    return (await send(method, url, body, options).response).status;
   } catch (error) {
-    throw await withReadBody(error);
+    throw await withBody(error);
   }
 }
 
@@ -206,12 +170,11 @@ export async function sendForAnswer(
   body?: unknown,
   options: RequestOptions = {},
 ): Promise<{ status: number; read<S extends AnswerSchema>(pick: PickSchema<S>): Promise<AnswerOf<S>> }> {
-  const sent = send(method, url, body, options);
   let response: AxiosResponse<unknown>;
   try {
-    response = await sent.response;
+    response = await send(method, url, body, options).response;
   } catch (error) {
-    throw await withReadBody(error);
+    throw await withBody(error);
   }
   return {
     status: response.status,
