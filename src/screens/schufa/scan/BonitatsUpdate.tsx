@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { isSuperseded } from '@/api/requestFailure';
 import { trackAppEvent } from '@/app/analytics';
 import { NEGATIVE_SCAN_ENABLE_TOGGLE_MBL } from '@/app/analytics/events';
 import AppToggleButton from '@/components/selection/AppToggleButton';
@@ -10,7 +11,7 @@ import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { GreenBellIcon } from '@/icons/drawings/GreenBellIcon';
 import { ErrorCircleOutlined } from '@/icons/status/ErrorCircleOutlined';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, type RootState } from '@/store';
 import { getNotificationSettings, postNotificationSettings, type NotificationSetting } from '@/store/user/userSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 import { NotificationType } from '@/utils/enums';
@@ -54,7 +55,9 @@ export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggl
     let list = notificationSettings;
     if (!list) {
       const loaded = await dispatch(getNotificationSettings());
-      list = getNotificationSettings.fulfilled.match(loaded) ? loaded.payload.notificationSettings : null;
+      if (getNotificationSettings.fulfilled.match(loaded)) list = loaded.payload.notificationSettings;
+      // A load that a newer one overtook ends once that one has: its list is the one held now.
+      else if (isSuperseded(loaded.error)) list = dispatch((_, getState: () => RootState) => getState().user.notificationSettings);
     }
     const posted = list ? await dispatch(postNotificationSettings(withScoreUpdate(list, value))) : null;
     setWanted(null);
