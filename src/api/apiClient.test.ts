@@ -9,7 +9,7 @@ import { makeAccessToken } from '@/testing/accessToken';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 import { preloaded, type PreloadedState } from '@/testing/preloadedState';
 
-import { apiClient, getObjectFromMessage } from './apiClient';
+import { apiClient } from './apiClient';
 import { connectApiClient } from './session';
 
 const iam = defaultConfig.userIAMUrl;
@@ -242,7 +242,7 @@ describe('ApiErrorMessage', () => {
     const failure = await apiClient.get(userUrl).catch((error) => error);
 
     expect(failure.response.status).toBe(404);
-    expect(getObjectFromMessage(failure.message)).toEqual({ error: 'User not found' });
+    expect(JSON.parse(failure.message)).toEqual({ error: 'User not found' });
   });
 
   it.each([
@@ -255,17 +255,5 @@ describe('ApiErrorMessage', () => {
     const failure = await apiClient.get(userUrl).catch((error: Error) => error);
 
     expect((failure as Error).message).toMatch(/timeout|Network Error/);
-    expect(getObjectFromMessage((failure as Error).message)).toBeNull();
-  });
-});
-
-describe('getObjectFromMessage', () => {
-  it.each([
-    ['a JSON body', '{"nvrStatusCode":"003"}', { nvrStatusCode: '003' }],
-    ['an empty text', '', null],
-    ['no text', undefined, null],
-    ['plain text', 'Request failed with status code 500', null],
-  ])('of %s', (_label, message, expected) => {
-    expect(getObjectFromMessage(message)).toEqual(expected);
   });
 });

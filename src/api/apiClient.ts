@@ -29,6 +29,9 @@ export function bindClientSession(next: ClientSession | null) {
   expiryAlertShowing = false;
 }
 
+// The token requests go out with now: two requests of the same address are the same only under it.
+export const heldAccessToken = (): string => session?.getAccessToken() ?? '';
+
 export function hasOwnAuthorization(config: InternalAxiosRequestConfig): boolean {
   return AxiosHeaders.from(config.headers).has('Authorization');
 }
@@ -90,22 +93,3 @@ apiClient.interceptors.response.use(undefined, (error: unknown) => {
   }
   return Promise.reject(new Error(message));
 });
-
-// The fields screens read from a parsed error message; the server may send more.
-export type ApiErrorBody = {
-  error?: string;
-  message?: string;
-  nvrStatusCode?: string;
-  status?: number;
-  [field: string]: unknown;
-};
-
-// Parses a rejected action's message. Null for a missing or empty text and for text that is no JSON
-// (a time-out, no connection), never an exception.
-export function getObjectFromMessage<T = ApiErrorBody>(message?: string | null): T | null {
-  try {
-    return JSON.parse(message ?? '') as T;
-  } catch {
-    return null;
-  }
-}

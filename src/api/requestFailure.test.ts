@@ -1,6 +1,7 @@
 import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
 import { loginUser } from '@/store/auth/authSlice';
+import { postContractsData } from '@/store/contract/contractSlice';
 import { loadUser } from '@/store/user/userSlice';
 import { stubHttpForEachTest } from '@/testing/httpStub';
 
@@ -64,6 +65,29 @@ describe('reading a failed request', () => {
     ['no message at all', undefined, { kind: 'unknown', status: null, reason: null, body: null }],
   ])('reads a bare message: %s', (_label, message, expected) => {
     expect(readRequestFailure(message)).toEqual(expect.objectContaining(expected));
+  });
+
+  it.each<[string, unknown, RequestFailure['body'], string | null]>([
+    ['a record of the known fields', { error: 'Bank account validation has failed', nvrStatusCode: '009' }, { error: 'Bank account validation has failed', nvrStatusCode: '009' }, '009'],
+    ['fields of the wrong kind, read as not sent', { error: ['x'], nvrStatusCode: 9, extra: 1 }, { extra: 1 }, null],
+    ['a list', [{ nvrStatusCode: '009' }], null, null],
+    ['a text', 'Bad Gateway', null, null],
+  ])('reads the body of a failed answer against its schema: %s', async (_label, body, expected, serviceCode) => {
+    http.onGet(userUrl).reply(500, body);
+    const failure = await failureOf(loadUser());
+    expect(failure.body).toEqual(expected);
+    expect(failure.serviceCode).toBe(serviceCode);
+    expect(failure.kind).toBe('server');
+  });
+
+  it('reads the body of a failed write that waits for no schema', async () => {
+    const store = createStore();
+    connectApiClient(store);
+    http.onPost(`${defaultConfig.inventoryManagement}/contract`).reply(409, { error: 'Contract already exists with same contract data' });
+    const result = await store.dispatch(postContractsData({ contractType: 'MOBILE_CONTRACT', contractData: {} }));
+    expect(readRequestFailure('error' in result ? result.error : null)).toEqual(
+      expect.objectContaining({ kind: 'refused', status: 409, body: { error: 'Contract already exists with same contract data' } }),
+    );
   });
 
   it('maps kinds to catalogue keys, the default for the kinds a screen leaves out', () => {

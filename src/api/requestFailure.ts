@@ -1,21 +1,37 @@
 import { isAxiosError } from 'axios';
 import { miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
 
-import { isRecord } from '@/utils/isRecord';
+import type { ErrorBody } from '@/store/errorBodyAnswers';
 
 import { UNREADABLE_ANSWER_CODE } from './answer';
-import { getObjectFromMessage, type ApiErrorBody } from './apiClient';
+
+export type { ErrorBody };
 
 // A failed action's error as the store keeps it: the `ApiErrorMessage` as its message, the client's
-// error code ("ERR_NETWORK", "ECONNABORTED", …) and, where an answer came, its HTTP status.
-export type RequestError = SerializedError & { status?: number };
+// error code ("ERR_NETWORK", "ECONNABORTED", …), where an answer came its HTTP status, and the
+// answer's body as the request layer read it against its schema (null when it had none, or none
+// that fits).
+export type RequestError = SerializedError & { status?: number; body?: ErrorBody | null };
+
+// The request layer hands the read error body over on the error itself, as `readErrorBody`
+// (src/store/answerReading.ts).
+export type WithReadBody = { readErrorBody?: ErrorBody | null };
+
+// The code of a request whose answer came after a newer request of the same record had started
+// (src/store/answerReading.ts): its answer is dropped, and the action ends without a word to the user
+// (no failure flag, no message), as the newer request says what counts.
+export const SUPERSEDED_CODE = 'ERR_SUPERSEDED';
+
+export const isSuperseded = (error: { code?: unknown } | null | undefined): boolean => error?.code === SUPERSEDED_CODE;
 
 // Every asynchronous action of the store serialises its failures with this, so the answer's status
-// survives into the rejected action next to the message.
+// and its read body survive into the rejected action next to the message.
 export function serializeRequestError(error: unknown): RequestError {
   const serialized: RequestError = miniSerializeError(error);
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (typeof status === 'number') serialized.status = status;
+  const body = (error as WithReadBody | null)?.readErrorBody;
+  if (body !== undefined) serialized.body = body;
   return serialized;
 }
 
@@ -25,8 +41,9 @@ export function serializeRequestError(error: unknown): RequestError {
 // refused  – the server answered with a 4xx status;
 // server   – the server answered with a 5xx status;
 // unreadable – an answer came, but its body does not have the shape the request returns;
-// unknown  – anything else (a failure of the app itself).
-export type RequestFailureKind = 'offline' | 'timeout' | 'refused' | 'server' | 'unreadable' | 'unknown';
+// unknown  – anything else (a failure of the app itself);
+// superseded – no failure: a newer request of the same record answers instead; nothing is told.
+export type RequestFailureKind = 'offline' | 'timeout' | 'refused' | 'server' | 'unreadable' | 'unknown' | 'superseded';
 
 // Fixed texts of the identity service that change what the user is told.
 export type ServiceReason = 'userNotFound' | 'invalidCredentials' | 'userExists' | 'lockedAfterAttempts';
@@ -37,8 +54,8 @@ export type RequestFailure = {
   // The service's own status code of the answer (`nvrStatusCode`), if it sent one.
   serviceCode: string | null;
   reason: ServiceReason | null;
-  // The answer's body, when the message carries it as JSON.
-  body: ApiErrorBody | null;
+  // The answer's body as the request layer read it against its schema.
+  body: ErrorBody | null;
 };
 
 // The texts are looked for anywhere in the message: the service words them inside a longer body.
@@ -59,6 +76,7 @@ const statusInMessage = (message: string): number | null => {
 };
 
 function kindOf(code: string | undefined, message: string, status: number | null): RequestFailureKind {
+  if (code === SUPERSEDED_CODE) return 'superseded';
   if (code === UNREADABLE_ANSWER_CODE) return 'unreadable';
   if (status !== null && status >= 500) return 'server';
   if (status !== null && status >= 400) return 'refused';
@@ -69,21 +87,18 @@ function kindOf(code: string | undefined, message: string, status: number | null
   return 'unknown';
 }
 
-type FailureSource = { message?: string; code?: string; status?: number } | string | null | undefined;
+type FailureSource = { message?: string; code?: string; status?: number; body?: ErrorBody | null } | string | null | undefined;
 
 // The one reader of request failures: takes a rejected action's `error` (or its bare message) and
-// says what kind of failure it was, with the status, the service's code and a known reason.
+// says what kind of failure it was, with the status, the service's code and a known reason. The body
+// is the one the request layer read against its schema; the message is only searched for the
+// service's fixed texts and the client's status.
 export function readRequestFailure(source: FailureSource): RequestFailure {
   const error = typeof source === 'string' ? { message: source } : (source ?? {});
   const message = typeof error.message === 'string' ? error.message : '';
-  const parsed = getObjectFromMessage<unknown>(message);
-  const body = isRecord(parsed) ? (parsed as ApiErrorBody) : null;
-  const bodyStatus = typeof body?.status === 'number' ? body.status : null;
-  const status =
-    typeof error.status === 'number'
-      ? error.status
-      : (statusInMessage(typeof parsed === 'string' ? parsed : message) ?? bodyStatus);
-  const serviceCode = typeof body?.nvrStatusCode === 'string' ? body.nvrStatusCode : null;
+  const body = error.body ?? null;
+  const status = typeof error.status === 'number' ? error.status : (statusInMessage(message) ?? body?.status ?? null);
+  const serviceCode = body?.nvrStatusCode ?? null;
   const reason = serviceReasons.find(([text]) => message.includes(text))?.[1] ?? null;
   return { kind: kindOf(error.code, message, status), status, serviceCode, reason, body };
 }

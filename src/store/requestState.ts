@@ -1,5 +1,7 @@
 import type { Action, ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
+import { isSuperseded } from '@/api/requestFailure';
+
 import { endedWithItsLogin } from './createAppAsyncThunk';
 
 // The boolean fields of a slice's state: the only fields a request's state may be kept in.
@@ -48,8 +50,10 @@ function addRunningFlagTo<S, T extends AnyAsyncThunk, F extends BooleanField<S>>
   });
   builder.addCase(thunk.rejected.type, (state, action) => {
     setFlags(state, running, false);
-    // A request whose login ended before it says nothing about the login held now.
-    if (endedWithItsLogin(action as { error?: { message?: string } })) return;
+    // A request whose login ended before it says nothing about the login held now; one that a newer
+    // request of its record overtook ends once that request has, which brings what counts.
+    const { error } = action as { error?: { message?: string; code?: string } };
+    if (endedWithItsLogin({ error }) || isSuperseded(error)) return;
     setFlags(state, failed, true);
     options.rejected?.(state, action as unknown as ReturnType<T['rejected']>);
   });

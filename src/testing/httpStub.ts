@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/api/apiClient';
+import { forgetRequestsOnTheirWay } from '@/store/answers';
 
 export type HttpStub = MockAdapter;
 
@@ -16,7 +17,10 @@ function stubHttp(): HttpStub {
 export function stubHttpForEachTest(setUp?: (http: HttpStub) => void): HttpStub {
   const http = stubHttp();
   if (setUp) beforeEach(() => setUp(http));
-  afterEach(() => http.reset());
+  afterEach(() => {
+    http.reset();
+    forgetRequestsOnTheirWay();
+  });
   afterAll(() => http.restore());
   return http;
 }

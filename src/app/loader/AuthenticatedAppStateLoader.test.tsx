@@ -191,6 +191,8 @@ describe('where the loader sends a user', () => {
     // The loader loads again when it loses the focus to the step; that answer comes late, after the
     // user went on from the step.
     http.onGet(USER_URL).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { ...complete, piiStatus: 'INCOMPLETE', placeOfBirth: '' }]), 200)));
+    // The step's own write of the registration intent is refused, so no reload of the record follows it.
+    http.onPost(USER_URL).reply(500);
     await waitFor(() => expect(currentRoute()?.name).toBe('nuvoraMobileApp.PersonalDataScreen'));
     await act(async () => navigationRef.navigate('nuvoraMobileApp.IdentificationMethodSelectionScreen' as never));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
+import { isSuperseded } from '@/api/requestFailure';
 import { trackAppEvent } from '@/app/analytics';
 import { R5C_MBL, R5E_MBL, R5_MBL } from '@/app/analytics/events';
 import { useConsentData } from '@/app/consent';
@@ -123,7 +124,9 @@ export function AuthenticatedAppStateLoader() {
     };
     const settle = (outcome: Awaited<ReturnType<ReturnType<typeof loadUser>>>) => {
       if (!active) return;
-      if (loadUser.rejected.match(outcome)) {
+      // A load that a newer one overtook ends after it: the record held now is that load's answer.
+      const overtaken = loadUser.rejected.match(outcome) && isSuperseded(outcome.error) ? userInfoSelector(store.getState()) : null;
+      if (loadUser.rejected.match(outcome) && !overtaken) {
         // A record already held routes on; a fresh one arrives with the next focus change.
         if (hadUserInfo || !isFocused) {
           setSettledStep(step);
@@ -149,7 +152,7 @@ export function AuthenticatedAppStateLoader() {
       setSettledStep(step);
       freshForRef.current = staleBefore;
       setFreshFor(staleBefore);
-      redirectToEidErrorScreen(outcome.payload?.nvrStatusCode, navigation, dispatch);
+      redirectToEidErrorScreen((loadUser.fulfilled.match(outcome) ? outcome.payload : overtaken)?.nvrStatusCode, navigation, dispatch);
     };
     void dispatch(loadUser()).then(settle);
     return () => {

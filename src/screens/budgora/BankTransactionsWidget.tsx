@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getObjectFromMessage } from '@/api/apiClient';
+import { readRequestFailure } from '@/api/requestFailure';
 import { trackAppEvent } from '@/app/analytics';
 import { TXNCONSENT_FAILED_MBL, TXNCONSENT_SUCCESSFUL_MBL } from '@/app/analytics/events';
 import Iframe, { type WebNavigationState } from '@/components/iframe/Iframe';
@@ -110,9 +110,7 @@ export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typ
     setBusy(true);
     const action = await dispatch(validateBank({ authCode: code, state: ValidateBankStates.Transactions }));
     if (validateBank.rejected.match(action)) {
-      const answer = getObjectFromMessage<{ nvrStatusCode?: unknown }>(action.error.message);
-      const statusCode = typeof answer?.nvrStatusCode === 'string' ? answer.nvrStatusCode : undefined;
-      fail(statusCode);
+      fail(readRequestFailure(action.error).serviceCode ?? undefined);
       return;
     }
     // A failed reload still ends in success: the consent is given, the list shows what it held.

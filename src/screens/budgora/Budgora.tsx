@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isSuperseded } from '@/api/requestFailure';
 import { trackAppEvent } from '@/app/analytics';
 import { BUDGORA_CATEGORY_BOX_LEARN_MORE_MBL } from '@/app/analytics/events';
 import AppLayout from '@/components/layout/AppLayout';
@@ -87,6 +88,8 @@ export function Budgora({ navigation }: AppScreenProps<typeof BudgoraScreen>) {
   const [lastAnswer, setLastAnswer] = useState<'none' | 'failed' | 'noTotal' | 'total'>('none');
   const askForRecord = useCallback(async () => {
     const action = await dispatch(getBudgoraInfo());
+    // A request that a newer one overtook tells nothing: the newer one brings the record.
+    if (getBudgoraInfo.rejected.match(action) && isSuperseded(action.error)) return action;
     if (!getBudgoraInfo.fulfilled.match(action)) setLastAnswer('failed');
     else setLastAnswer(hasBudgoraTotal(action.payload.score) ? 'total' : 'noTotal');
     return action;

@@ -1,3 +1,4 @@
+import { isSuperseded } from '@/api/requestFailure';
 import type { PollPlan } from '@/hooks/usePoll';
 import type { AppDispatch } from '@/store';
 import { getBudgoraInfo } from '@/store/budgora/budgoraSlice';
@@ -18,5 +19,7 @@ export async function askForScore(
   ask: () => Promise<BudgoraInfoAction> = () => dispatch(getBudgoraInfo()),
 ): Promise<boolean> {
   const action = await ask();
+  // A request that a newer one overtook is no answer: the wait goes on within its bound.
+  if (getBudgoraInfo.rejected.match(action)) return isSuperseded(action.error);
   return getBudgoraInfo.fulfilled.match(action) && !hasBudgoraTotal(action.payload.score);
 }

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import type { ErrorBody } from '@/api/requestFailure';
 import { trackAppEvent } from '@/app/analytics';
 import { defaultConfig } from '@/config';
 
@@ -156,17 +157,18 @@ describe('amount keystrokes', () => {
 });
 
 describe('duplicates', () => {
+  // Failures as a rejected action carries them: the message, and the body the request layer read.
+  const withBody = (status: number, body: ErrorBody) => ({ message: JSON.stringify(body), status, body });
   it.each([
-    ['a 409 without a body', 'Request failed with status code 409', true],
-    ['a body that names the duplicate', JSON.stringify({ error: 'Contract already exists with same contract data' }), true],
-    ['the same text with another status', JSON.stringify({ status: 400, error: 'x: Contract already exists with same contract data' }), true],
-    ['a 409 whose body says something else', JSON.stringify({ error: 'Conflict' }), false],
-    ['a body without error', JSON.stringify({ message: 'Contract already exists with same contract data' }), false],
-    ['a time-out', 'timeout of 25000ms exceeded', false],
-    ['a JSON text that is no record', 'null', false],
-    ['another status without a body', 'Request failed with status code 500', false],
-  ])('%s: %p', (_case, message, duplicate) => {
-    expect(isDuplicateContractMessage(message)).toBe(duplicate);
+    ['a 409 without a body', { message: 'Request failed with status code 409', status: 409, body: null }, true],
+    ['a body that names the duplicate', withBody(409, { error: 'Contract already exists with same contract data' }), true],
+    ['the same text with another status', withBody(400, { status: 400, error: 'x: Contract already exists with same contract data' }), true],
+    ['a 409 whose body says something else', withBody(409, { error: 'Conflict' }), false],
+    ['a body without error', withBody(409, { message: 'Contract already exists with same contract data' }), false],
+    ['a time-out', { message: 'timeout of 25000ms exceeded', code: 'ECONNABORTED' }, false],
+    ['another status without a body', { message: 'Request failed with status code 500', status: 500, body: null }, false],
+  ])('%s: %p', (_case, failure, duplicate) => {
+    expect(isDuplicateContractMessage(failure)).toBe(duplicate);
   });
 });
 

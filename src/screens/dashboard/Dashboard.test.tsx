@@ -100,7 +100,13 @@ describe('Dashboard of a verified user', () => {
     for (const url of [URL.user, URL.score, URL.schufaConsent, URL.userConsents, URL.notificationSettings, URL.accounts]) {
       expect(requestsTo(http, url)).toBe(1);
     }
-    await waitFor(() => expect(requestsTo(http, URL.basisScore)).toBeGreaterThanOrEqual(2));
+    // One visit, one basis-score request and one event of it, though the held status and the fresh
+    // one both say the user has a score.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(requestsTo(http, URL.basisScore)).toBe(1);
+    expect(sentEvents().filter((name) => name === 'Dashboard_basisscore-fetched_mbl')).toHaveLength(1);
   });
 
   it('keeps the chosen feature tab while the tab is left and the record reloads', async () => {

@@ -141,8 +141,21 @@ export function Dashboard() {
   // A score that SCHUFA is still fetching is asked for again, by one chain of doubling waits that
   // ends with the status, the bound or the focus. Every answer with a score lets the card's data in.
   const scoreFollowUp = useScoreFollowUp(loadSchufaScore);
+  // The basis score is asked for once per visit, by the rule above. The status asks for it again
+  // only when it turns to "USER_HAS_SCORE" during the visit (a score SCHUFA has just made); a status
+  // that said so already, held or answered afresh, asks for nothing more.
+  const statusInVisit = useRef<{ status: string | undefined } | null>(null);
   useEffect(() => {
-    if (isFocused && schufaInfo?.status === SchufaStatus.USER_HAS_SCORE) void dispatch(getSchufaBasisScore());
+    if (!isFocused) {
+      statusInVisit.current = null;
+      return;
+    }
+    const status = schufaInfo?.status;
+    const before = statusInVisit.current;
+    statusInVisit.current = { status };
+    if (before && before.status !== SchufaStatus.USER_HAS_SCORE && status === SchufaStatus.USER_HAS_SCORE) {
+      void dispatch(getSchufaBasisScore());
+    }
   }, [schufaInfo, isFocused, dispatch]);
 
   // Only a first load without any record shows the loader in the screen's place. A reload keeps the

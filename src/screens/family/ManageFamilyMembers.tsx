@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isSuperseded } from '@/api/requestFailure';
 import { AppButton } from '@/components/button/AppButton';
 import Loader from '@/components/loader/Loader';
 import { NegativeEntriesWithError } from '@/screens/schufa/entries/NegativeEntriesStates';
@@ -48,7 +49,10 @@ export function ManageFamilyMembers() {
   const [firstLoad, setFirstLoad] = useState<'running' | 'failed' | 'done'>('running');
   const loadList = useCallback(
     () =>
-      dispatch(getInvitations()).then((outcome) => setFirstLoad(getInvitations.fulfilled.match(outcome) ? 'done' : 'failed')),
+      // A load that a newer one overtook is no failure: the newer one brings the list.
+      dispatch(getInvitations()).then((outcome) =>
+        setFirstLoad(getInvitations.rejected.match(outcome) && !isSuperseded(outcome.error) ? 'failed' : 'done'),
+      ),
     [dispatch],
   );
   useEffect(() => {

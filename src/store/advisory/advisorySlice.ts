@@ -1,8 +1,7 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 
-import { apiClient } from '@/api/apiClient';
-import { withAnswers } from '@/store/answers';
+import { getAnswer } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -26,10 +25,9 @@ export const advisoryInitialState: AdvisoryState = {
   advisoryData: null,
 };
 
-export const getAdvisoryData = createAppAsyncThunk('advisory/getAdvisoryData', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${defaultConfig.inventoryManagement}/user/personalAdvisory`));
-  return answers.readAnswer(answers.advisoryAnswer, data);
-});
+export const getAdvisoryData = createAppAsyncThunk('advisory/getAdvisoryData', () =>
+  getAnswer(`${defaultConfig.inventoryManagement}/user/personalAdvisory`, (schemas) => schemas.advisoryAnswer),
+);
 
 // The flag that says the advisory request is running.
 export const advisoryRequests = requestStateTable<AdvisoryState>()(['isLoadingAdvisoryData']);

@@ -1,12 +1,11 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
 import { basicCredentials } from '@/api/basicCredentials';
 import { readRequestFailure, serializeRequestError } from '@/api/requestFailure';
 import { authConfig, defaultConfig } from '@/config';
 import { decodeAccessToken } from '@/platform/jwt';
 import type { RootState } from '@/store';
-import { withAnswers } from '@/store/answers';
+import { getAnswer, postAnswer, requestAnswer, sendForAnswer, sendWrite } from '@/store/answers';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
 
@@ -110,20 +109,18 @@ export const loginUser = createAppAsyncThunk(
   'auth/loginUser',
   async ({ username, password }: LoginArgs, { getState, dispatch }): Promise<LoginResult> => {
     const authorization = basicCredentials(`${username}:${password}`);
-    const [{ data, status }, answers] = await withAnswers(apiClient.post<unknown>(
-      `${defaultConfig.userIAMUrl}/auth/login`,
-      {},
-      ownCredentials(authorization),
-    ));
+    const { status, read } = await sendForAnswer('post', `${defaultConfig.userIAMUrl}/auth/login`, {}, {
+      config: ownCredentials(authorization),
+    });
     // Only a logged-in answer and a second-factor answer that says where the code goes are a login;
     // any other status (a 204 without a body) fails like any failed login.
     if (status === 200) {
-      const body = answers.readAnswer(answers.tokenAnswer, data);
+      const body = await read((schemas) => schemas.tokenAnswer);
       await adoptToken(body.accessToken, getState, dispatch);
       return { ...body, status };
     }
     if (status !== SECOND_FACTOR_REQUIRED) throw new Error(UNUSABLE_LOGIN_ANSWER);
-    return { ...answers.readAnswer(answers.secondFactorAnswer, data), status };
+    return { ...(await read((schemas) => schemas.secondFactorAnswer)), status };
   },
 );
 
@@ -131,11 +128,9 @@ export const sendMfaSms = createAppAsyncThunk('auth/sendMfaSms', async (email: s
   const { twoFactorId, mfaMethodId, twoFactorEmail } = getState().auth;
   const authorization = basicCredentials(twoFactorEmail || email);
   // The answer's body is not read: the code arrives by SMS.
-  await apiClient.post<unknown>(
-    `${defaultConfig.userIAMUrl}/mfa/send/${encodeURIComponent(twoFactorId)}`,
-    { methodId: mfaMethodId },
-    ownCredentials(authorization),
-  );
+  await sendWrite('post', `${defaultConfig.userIAMUrl}/mfa/send/${encodeURIComponent(twoFactorId)}`, { methodId: mfaMethodId }, {
+    config: ownCredentials(authorization),
+  });
 });
 
 export const loginWithMfa = createAppAsyncThunk(
@@ -143,12 +138,12 @@ export const loginWithMfa = createAppAsyncThunk(
   async ({ mfaCode, email }: MfaLoginArgs, { getState, dispatch }): Promise<MfaLoginResult> => {
     const { twoFactorId, twoFactorEmail } = getState().auth;
     const authorization = basicCredentials(twoFactorEmail || email);
-    const [{ data, status }, answers] = await withAnswers(apiClient.post<unknown>(
+    const { answer: body, status } = await requestAnswer(
+      'post',
       `${defaultConfig.userIAMUrl}/mfa/login/${encodeURIComponent(twoFactorId)}`,
-      { code: mfaCode },
-      ownCredentials(authorization),
-    ));
-    const body = answers.readAnswer(answers.tokenAnswer, data);
+      (schemas) => schemas.tokenAnswer,
+      { body: { code: mfaCode }, config: ownCredentials(authorization) },
+    );
     await adoptToken(body.accessToken, getState, dispatch);
     return { status, data: body, accessToken: body.accessToken };
   },
@@ -161,14 +156,14 @@ export const registerUser = createAppAsyncThunk(
     { getState, dispatch },
   ): Promise<AuthResponse> => {
     const authorization = basicCredentials(`${username}:${password}`);
-    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(
-      `${defaultConfig.userIAMUrl}/auth/register`,
-      { registeredWithMobileApp, utmConsentCheckbox },
-      { headers: { Authorization: authorization } },
-    ));
     // The new account is used at once: an answer without a readable token (empty, a text, a
     // record without it) leaves nobody logged in, so it fails like a refused registration.
-    const body = answers.readAnswer(answers.tokenAnswer, data);
+    const body = await postAnswer(
+      `${defaultConfig.userIAMUrl}/auth/register`,
+      { registeredWithMobileApp, utmConsentCheckbox },
+      (schemas) => schemas.tokenAnswer,
+      { config: { headers: { Authorization: authorization } } },
+    );
     await adoptToken(body.accessToken, getState, dispatch);
     return body;
   },
@@ -216,31 +211,27 @@ export const logoutUser = createAppAsyncThunk(
       return null;
     }
     const endsAnyway = options?.endsAnyway || usesSecondFactor(auth.mfaMethod);
-    const data = await apiClient.post<unknown>(`${defaultConfig.userIAMUrl}/auth/logout`).then(
-      (answer) => answer.data,
-      (error: unknown) => {
-        if (endsAnyway || sessionAlreadyEnded(error)) return null;
-        throw error;
-      },
-    );
+    // The answer's body is not read: the logout ends by its outcome alone.
+    await sendWrite('post', `${defaultConfig.userIAMUrl}/auth/logout`).catch((error: unknown) => {
+      if (endsAnyway || sessionAlreadyEnded(error)) return null;
+      throw error;
+    });
     dispatch(endLoginOnPhone());
-    return data ?? null;
+    return null;
   },
   { condition: (_options, { getState }) => !getState().auth.isLoggingOut },
 );
 
-export const getFusionAuthUser = createAppAsyncThunk('auth/getFusionAuthUser', async (): Promise<FusionAuthUser> => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${authConfig.issuer}/oauth2/userinfo`));
-  return answers.readAnswer(answers.identityProviderUserAnswer, data);
-});
+export const getFusionAuthUser = createAppAsyncThunk('auth/getFusionAuthUser', (): Promise<FusionAuthUser> =>
+  getAnswer(`${authConfig.issuer}/oauth2/userinfo`, (schemas) => schemas.identityProviderUserAnswer),
+);
 
 // POST without a body: only the present token goes out, in the bearer header. An answer without a
 // readable token fails, so the held login is kept until the expiry dialog ends it.
 export const refreshUserToken = createAppAsyncThunk(
   'auth/refreshUserToken',
   async (_options: RefreshOptions | void): Promise<AuthResponse> => {
-    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.userIAMUrl}/token/refresh`));
-    const body = answers.readAnswer(answers.tokenAnswer, data);
+    const body = await postAnswer(`${defaultConfig.userIAMUrl}/token/refresh`, undefined, (schemas) => schemas.tokenAnswer);
     if (!decodeAccessToken(body.accessToken)) throw new Error(UNREADABLE_TOKEN_MESSAGE);
     return body;
   },

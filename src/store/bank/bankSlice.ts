@@ -1,7 +1,6 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
-import { withAnswers } from '@/store/answers';
+import { getAnswer, postAnswer, requestAnswer } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -70,34 +69,35 @@ export const getBankWidget = createAppAsyncThunk(
     let body: { iban: string } | { accountIds: string[] } | undefined;
     if (typeof iban === 'string' && iban.length > 0) body = { iban };
     else if (accountId) body = { accountIds: [accountId] };
-    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(url, body));
-    return answers.readAnswer(answers.bankWidgetAnswer, data);
+    return postAnswer(url, body, (schemas) => schemas.bankWidgetAnswer);
   },
 );
 
 export type ValidateBankArgs = { authCode?: string; state: ValidateBankState };
 
-export const validateBank = createAppAsyncThunk('bank/validateBank', async ({ authCode, state }: ValidateBankArgs) => {
+// A validated bank login links its account (and, in the registration, identifies the user).
+export const validateBank = createAppAsyncThunk('bank/validateBank', ({ authCode, state }: ValidateBankArgs) =>
   // A missing code is left out of the body; the service answers for the state alone.
-  const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.verdamoDomain}/validation`, { authCode, state }));
-  return answers.readAnswer(answers.validateBankAnswer, data);
-});
+  postAnswer(`${defaultConfig.verdamoDomain}/validation`, { authCode, state }, (schemas) => schemas.validateBankAnswer, {
+    writes: ['bankAccounts', 'user', 'budgoraScore'],
+  }),
+);
 
-export const getBankAccounts = createAppAsyncThunk('bank/getBankAccounts', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${defaultConfig.verdamoDomain}/account`));
-  return answers.readAnswer(answers.bankAccountsAnswer, data);
-});
+export const getBankAccounts = createAppAsyncThunk('bank/getBankAccounts', () =>
+  getAnswer(`${defaultConfig.verdamoDomain}/account`, (schemas) => schemas.bankAccountsAnswer, { loads: 'bankAccounts' }),
+);
 
-export const deleteBankTransactions = createAppAsyncThunk('bank/deleteBankTransactions', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.delete<unknown>(`${defaultConfig.verdamoDomain}/consent/transactions`));
-  return answers.readAnswer(answers.bankTransactionsConsentAnswer, data);
-});
+// The transactions consent belongs to the linked accounts, and the Budgora score is made from them.
+const TRANSACTIONS_CONSENT = { writes: ['bankAccounts', 'budgoraScore'] } as const;
+
+export const deleteBankTransactions = createAppAsyncThunk('bank/deleteBankTransactions', async () =>
+  (await requestAnswer('delete', `${defaultConfig.verdamoDomain}/consent/transactions`, (schemas) => schemas.bankTransactionsConsentAnswer, TRANSACTIONS_CONSENT)).answer,
+);
 
 // Exported as the consent grant; the backend's action name has no "Consent" in it.
-export const updateBankTransactionsConsent = createAppAsyncThunk('bank/updateBankTransactions', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.verdamoDomain}/consent/transactions`));
-  return answers.readAnswer(answers.bankTransactionsConsentAnswer, data);
-});
+export const updateBankTransactionsConsent = createAppAsyncThunk('bank/updateBankTransactions', () =>
+  postAnswer(`${defaultConfig.verdamoDomain}/consent/transactions`, undefined, (schemas) => schemas.bankTransactionsConsentAnswer, TRANSACTIONS_CONSENT),
+);
 
 // Flags that say a bank request is running or that the last account request failed; never persisted.
 export const bankRequests = requestStateTable<BankState>()([

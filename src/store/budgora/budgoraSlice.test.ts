@@ -121,26 +121,14 @@ it('keeps the record when a request fails', async () => {
   expect(isLoadingBudgoraInfoSelector(store.getState())).toBe(false);
 });
 
-it('lets the later of two answers win; the flag drops at the first', async () => {
-  let releaseFirst: () => void = () => undefined;
-  const firstHeld = new Promise<void>((resolve) => {
-    releaseFirst = resolve;
-  });
-  http
-    .onGet(budgoraUrl)
-    .replyOnce(async () => {
-      await firstHeld;
-      return [200, { score: { total: '0.5' } }];
-    })
-    .onGet(budgoraUrl)
-    .replyOnce(200, { score: { total: '0.6' } });
+it('asks once for two loads at once, and both take the one answer', async () => {
+  http.onGet(budgoraUrl).replyOnce(200, { score: { total: '0.5' } });
   const store = createStore();
 
-  const first = store.dispatch(getBudgoraInfo());
-  await store.dispatch(getBudgoraInfo());
-  expect(isLoadingBudgoraInfoSelector(store.getState())).toBe(false);
-  releaseFirst();
-  await first;
+  const [first, second] = await Promise.all([store.dispatch(getBudgoraInfo()), store.dispatch(getBudgoraInfo())]);
 
+  expect([first.meta.requestStatus, second.meta.requestStatus]).toEqual(['fulfilled', 'fulfilled']);
+  expect(http.history.get).toHaveLength(1);
   expect(budgoraScoreInfoSelector(store.getState()).total).toBe('0.5');
+  expect(isLoadingBudgoraInfoSelector(store.getState())).toBe(false);
 });

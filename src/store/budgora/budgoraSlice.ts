@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
-import { withAnswers } from '@/store/answers';
+import { getAnswer } from '@/store/answers';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
@@ -39,10 +38,9 @@ export const budgoraInitialState: BudgoraState = {
   isLoadingBudgoraInfo: false,
 };
 
-export const getBudgoraInfo = createAppAsyncThunk('budgora/getBudgoraInfo', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${defaultConfig.userManagementUrl}/user/budgora`));
-  return answers.readAnswer(answers.budgoraAnswer, data);
-});
+export const getBudgoraInfo = createAppAsyncThunk('budgora/getBudgoraInfo', () =>
+  getAnswer(`${defaultConfig.userManagementUrl}/user/budgora`, (schemas) => schemas.budgoraAnswer, { loads: 'budgoraScore' }),
+);
 
 // The flag that says the score request is running; never persisted.
 export const budgoraRequests = requestStateTable<BudgoraState>()(['isLoadingBudgoraInfo']);

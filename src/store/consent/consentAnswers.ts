@@ -17,9 +17,6 @@ export type UserConsentEntry = v.InferOutput<typeof userConsentEntry>;
 // empty list into it (which would tell a consenting user that their consent is missing).
 export const userConsentAnswer = looseRecord({ consents: v.array(userConsentEntry) });
 
-// The two consent writes: their status decides, their bodies are not read.
-export const consentWriteAnswer = v.unknown();
-
 // The decision the consent-management dialog returned, as the app keeps it (`consentData`): its
 // `userInteraction` is a number (0 accepted all, 1 denied all, 2 granular, 3 no interaction), which
 // the legal pages' addresses carry.

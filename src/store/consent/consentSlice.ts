@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
-import { withAnswers } from '@/store/answers';
+import { getAnswer, sendWrite } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import type { RootState } from '@/store';
 import { userChanged } from '@/store/auth/userChanged';
@@ -47,25 +46,22 @@ export const consentInitialState: ConsentState = {
 
 const consentsUrl = () => `${defaultConfig.userManagementUrl}/user/consents`;
 
-// The consent bodies go out as JSON text made here, with the client's JSON content type.
-export const sendConsentAction = createAppAsyncThunk(
-  'consent/sendConsentAction',
-  async ({ tracking }: { tracking: boolean }) => {
-    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(consentsUrl(), JSON.stringify({ tracking })));
-    return answers.readAnswer(answers.consentWriteAnswer, data);
-  },
-);
+// The consent bodies go out as JSON text made here, with the client's JSON content type. The writes'
+// answers are not read, so they wait for no schema.
+const CONSENTS = { writes: ['userConsents'], changesOnly: true } as const;
+
+export const sendConsentAction = createAppAsyncThunk('consent/sendConsentAction', async ({ tracking }: { tracking: boolean }) => {
+  await sendWrite('post', consentsUrl(), JSON.stringify({ tracking }), CONSENTS);
+});
 
 export const sendPassbookConsent = createAppAsyncThunk('consent/sendPassbookConsent', async () => {
   const body = { passbookSchufaLlc: true, passbookNuvoraBudgora: true, passbookSchufaBasisScore: true };
-  const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(consentsUrl(), JSON.stringify(body)));
-  return answers.readAnswer(answers.consentWriteAnswer, data);
+  await sendWrite('post', consentsUrl(), JSON.stringify(body), CONSENTS);
 });
 
-export const getUserConsent = createAppAsyncThunk('consent/getUserConsent', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(consentsUrl()));
-  return answers.readAnswer(answers.userConsentAnswer, data).consents;
-});
+export const getUserConsent = createAppAsyncThunk('consent/getUserConsent', async () =>
+  (await getAnswer(consentsUrl(), (schemas) => schemas.userConsentAnswer, { loads: 'userConsents' })).consents,
+);
 
 // Flags that describe the consent requests: running, the consent list's failure and its first arrival.
 // Never persisted.

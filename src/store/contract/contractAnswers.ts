@@ -118,7 +118,3 @@ export type InsuranceData = v.InferOutput<typeof insuranceDetailsAnswer>;
 // A list answer without contracts (missing or null) is an empty wallet; one whose list is no list, or
 // holds an entry that is no contract, fails the load like an error status.
 export const contractsAnswer = v.pipe(noList, v.object({ contracts: v.nullish(v.array(contractAnswer), () => []) }));
-
-// The answers of an add, an edit and a delete: the app reads only their status; the list is read
-// again after each.
-export const contractChangeAnswer = v.unknown();

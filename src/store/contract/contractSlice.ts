@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
-import { withAnswers } from '@/store/answers';
+import { getAnswer, sendWrite } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -18,7 +17,7 @@ export type { Contract, ContractOf } from './contractAnswers';
 // The details of a new or changed contract as the forms send them.
 export type ContractData = Record<string, unknown>;
 export type NewContract = { contractType: ContractType; contractData: ContractData };
-export type UpdateContractResult = { status: number; response: unknown };
+export type UpdateContractResult = { status: number };
 
 export type ContractState = {
   contracts: Contract[];
@@ -51,21 +50,19 @@ export const contractsDataInitialState: ContractState = {
 // An id goes into the path as one segment, whatever characters it holds.
 const contractUrl = (id: string) => `${defaultConfig.inventoryManagement}/contract/${encodeURIComponent(id)}`;
 
-export const getContractsData = createAppAsyncThunk('contracts/getContracts', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${defaultConfig.inventoryManagement}/contracts`));
-  return answers.readAnswer(answers.contractsAnswer, data).contracts;
-});
+export const getContractsData = createAppAsyncThunk('contracts/getContracts', async () =>
+  (await getAnswer(`${defaultConfig.inventoryManagement}/contracts`, (schemas) => schemas.contractsAnswer, { loads: 'contracts' })).contracts,
+);
 
 // Each change reloads the list on any success status. The reload is dispatched, not awaited, so the
-// change fulfils first while the list is already loading.
-export const postContractsData = createAppAsyncThunk(
-  'contracts/postContracts',
-  async (contract: NewContract, { dispatch }) => {
-    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.inventoryManagement}/contract`, contract));
-    dispatch(getContractsData());
-    return answers.readAnswer(answers.contractChangeAnswer, data);
-  },
-);
+// change fulfils first while the list is already loading. The changes' answers are not read: the
+// reload brings what changed.
+const CONTRACTS = { writes: ['contracts'] } as const;
+
+export const postContractsData = createAppAsyncThunk('contracts/postContracts', async (contract: NewContract, { dispatch }) => {
+  await sendWrite('post', `${defaultConfig.inventoryManagement}/contract`, contract, CONTRACTS);
+  dispatch(getContractsData());
+});
 
 // An edit replaces the contract's details whole, so edits go out one after another in the order made.
 const contractEdits = wholeRecordWriter<ContractData>();
@@ -75,20 +72,16 @@ export const updateContractsData = createAppAsyncThunk(
   async ({ id, contractData }: { id: string; contractData: ContractData }, { dispatch }): Promise<UpdateContractResult> =>
     contractEdits(async () => {
       // Only the details travel: a contract cannot change its kind.
-      const [{ status, data }, answers] = await withAnswers(apiClient.put<unknown>(contractUrl(id), { contractData }));
+      const status = await sendWrite('put', contractUrl(id), { contractData }, CONTRACTS);
       dispatch(getContractsData());
-      return { written: contractData, result: { status, response: answers.readAnswer(answers.contractChangeAnswer, data) } };
+      return { written: contractData, result: { status } };
     }),
 );
 
-export const deleteContractsData = createAppAsyncThunk(
-  'contracts/deleteContracts',
-  async ({ id }: { id: string }, { dispatch }) => {
-    const [{ data }, answers] = await withAnswers(apiClient.delete<unknown>(contractUrl(id)));
-    dispatch(getContractsData());
-    return answers.readAnswer(answers.contractChangeAnswer, data);
-  },
-);
+export const deleteContractsData = createAppAsyncThunk('contracts/deleteContracts', async ({ id }: { id: string }, { dispatch }) => {
+  await sendWrite('delete', contractUrl(id), undefined, CONTRACTS);
+  dispatch(getContractsData());
+});
 
 // Flags that describe the wallet's requests: running, and failed on the last try. Never persisted.
 export const contractRequests = requestStateTable<ContractState>()([

@@ -1,6 +1,6 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
+import { sendWrite } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { requestStateTable } from '@/store/requestState';
@@ -31,7 +31,7 @@ export const requestACallAction = createAppAsyncThunk(
   'customerSuccessManager/requestACallAction',
   async (payload: RequestACallPayload) => {
     // The answer's body is not read: the form tells the outcome alone.
-    await apiClient.post<unknown>(`${defaultConfig.inventoryManagement}/support`, payload);
+    await sendWrite('post', `${defaultConfig.inventoryManagement}/support`, payload);
   },
 );
 

@@ -1,8 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 
-import { apiClient } from '@/api/apiClient';
-import { withAnswers } from '@/store/answers';
+import { getAnswer, sendWrite } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import { userChanged } from '@/store/auth/userChanged';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -39,17 +38,16 @@ export const manageFamilyInitialState: ManageFamilyState = {
 
 const inviteUrl = () => `${defaultConfig.subscriptionManagementUrl}/user/invite`;
 
-export const getInvitations = createAppAsyncThunk('manageFamily/getInvitations', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(inviteUrl()));
-  return answers.readAnswer(answers.invitationsAnswer, data).invites;
-});
+export const getInvitations = createAppAsyncThunk('manageFamily/getInvitations', async () =>
+  (await getAnswer(inviteUrl(), (schemas) => schemas.invitationsAnswer, { loads: 'family' })).invites,
+);
 
 // Reloads are dispatched, not awaited, and only after the request itself succeeded. The answers'
 // bodies of both writes are not read: the reloads bring what changed.
 export const addFamilyMember = createAppAsyncThunk(
   'manageFamily/addFamilyMember',
   async (body: AddFamilyMemberBody, { dispatch }) => {
-    await apiClient.post<unknown>(inviteUrl(), body);
+    await sendWrite('post', inviteUrl(), body, { writes: ['family'] });
     dispatch(getInvitations());
   },
 );
@@ -58,7 +56,7 @@ export const addFamilyMember = createAppAsyncThunk(
 export const updateInvitation = createAppAsyncThunk(
   'manageFamily/updateInvitation',
   async ({ invitationId, payload }: UpdateInvitationArgs, { dispatch }) => {
-    await apiClient.put<unknown>(`${inviteUrl()}/${encodeURIComponent(invitationId)}`, payload);
+    await sendWrite('put', `${inviteUrl()}/${encodeURIComponent(invitationId)}`, payload, { writes: ['family', 'user'] });
     dispatch(getInvitations());
     dispatch(loadUser());
   },

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 
-import { apiClient } from '@/api/apiClient';
-import { withAnswers } from '@/store/answers';
+import { getAnswer } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { userChanged } from '@/store/auth/userChanged';
@@ -48,10 +47,9 @@ export type LoadRecombeeArgs = { scenario: RecombeeScenario; recombeeCount?: num
 export const loadRecombee = createAppAsyncThunk(
   'recombee/loadRecombee',
   async ({ scenario, recombeeCount = DEFAULT_RECOMBEE_COUNT }: LoadRecombeeArgs) => {
-    const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(
-      `${defaultConfig.inventoryManagement}/products/recombee?scenario=${scenario}&count=${recombeeCount}`,
-    ));
-    return { recomms: answers.readAnswer(answers.recombeeAnswer, data).products?.recomms ?? [] } satisfies RecombeeProducts;
+    const url = `${defaultConfig.inventoryManagement}/products/recombee?scenario=${scenario}&count=${recombeeCount}`;
+    const { products } = await getAnswer(url, (schemas) => schemas.recombeeAnswer);
+    return { recomms: products?.recomms ?? [] } satisfies RecombeeProducts;
   },
 );
 

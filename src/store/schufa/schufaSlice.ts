@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
 import { trackAppEvent } from '@/app/analytics';
 import {
   BASISSCORE_FETCHED_MBL,
@@ -10,7 +9,7 @@ import {
   USER_NOT_IDENTIFIED_SCHUFA_LLC_MBL,
 } from '@/app/analytics/events';
 import { defaultConfig } from '@/config';
-import { withAnswers } from '@/store/answers';
+import { getAnswer, postAnswer, requestAnswer, sendWrite } from '@/store/answers';
 import { userChanged } from '@/store/auth/userChanged';
 import { getUserConsent } from '@/store/consent/consentSlice';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -120,8 +119,7 @@ const schufaScoreUrl = () => defaultConfig.schufaScoreManagementUrl;
 // Events go out from the actions, never from the reducers, which stay pure.
 
 export const loadScore = createAppAsyncThunk('schufa/loadScore', async (_: void, { getState, dispatch }) => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${creditScoreUrl()}/score`));
-  const record = answers.readAnswer(answers.schufaInfoAnswer, data);
+  const record = await getAnswer(`${creditScoreUrl()}/score`, (schemas) => schemas.schufaInfoAnswer);
   const state = getState();
   // A verified user whom SCHUFA has not identified, and whose account has no problem of its own:
   // reported once per app run. Only an answer that says so counts ("NO_SCORE"), never a failed or
@@ -138,19 +136,23 @@ export const loadScore = createAppAsyncThunk('schufa/loadScore', async (_: void,
   return record;
 });
 
-export const getSchufaConsent = createAppAsyncThunk('schufa/getSchufaConsent', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${schufaScoreUrl()}/user/consent/schufaBasisScore`));
-  return answers.readAnswer(answers.schufaConsentAnswer, data);
-});
+export const getSchufaConsent = createAppAsyncThunk('schufa/getSchufaConsent', () =>
+  getAnswer(`${schufaScoreUrl()}/user/consent/schufaBasisScore`, (schemas) => schemas.schufaConsentAnswer, { loads: 'schufaConsent' }),
+);
 
 export type GetSchufaBasisScoreArgs = { trackBasisScoreUnidentifiedUser?: boolean } | void;
 
 export const getSchufaBasisScore = createAppAsyncThunk(
   'schufa/getSchufaBasisScore',
   async (args: GetSchufaBasisScoreArgs, { getState }) => {
-    const [{ status, data }, answers] = await withAnswers(apiClient.get<unknown>(`${schufaScoreUrl()}/schufa/basisScore/?type=dashboard`));
-    const record = answers.readAnswer(answers.basisScoreAnswer, data);
-    if (status === 200) trackAppEvent(DASHBOARD_BASISSCORE_FETCHED_MBL);
+    const { answer: record, status, shared } = await requestAnswer(
+      'get',
+      `${schufaScoreUrl()}/schufa/basisScore/?type=dashboard`,
+      (schemas) => schemas.basisScoreAnswer,
+      { loads: 'basisScore' },
+    );
+    // One fetch, one event: a caller that joined a request on its way tells nothing new.
+    if (status === 200 && !shared) trackAppEvent(DASHBOARD_BASISSCORE_FETCHED_MBL);
     if (
       args?.trackBasisScoreUnidentifiedUser === true &&
       (record.status === BasisScoreStatus.SCHUFA_ID_NOT_FOUND || record.status === BasisScoreStatus.SCHUFA_ID_ERROR)
@@ -163,92 +165,77 @@ export const getSchufaBasisScore = createAppAsyncThunk(
   },
 );
 
-export const getSchufaBasisScoreDetails = createAppAsyncThunk('schufa/getSchufaBasisScoreDetails', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${schufaScoreUrl()}/schufa/basisScore/?type=details`));
-  return answers.readAnswer(answers.basisScoreAnswer, data);
-});
+export const getSchufaBasisScoreDetails = createAppAsyncThunk('schufa/getSchufaBasisScoreDetails', () =>
+  getAnswer(`${schufaScoreUrl()}/schufa/basisScore/?type=details`, (schemas) => schemas.basisScoreAnswer, {
+    loads: 'basisScoreDetails',
+  }),
+);
 
-export const getSchufaNegativeEntries = createAppAsyncThunk('schufa/getSchufaNegativeEntries', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${schufaScoreUrl()}/entries`));
-  return answers.readAnswer(answers.negativeEntriesAnswer, data);
-});
+export const getSchufaNegativeEntries = createAppAsyncThunk('schufa/getSchufaNegativeEntries', () =>
+  getAnswer(`${schufaScoreUrl()}/entries`, (schemas) => schemas.negativeEntriesAnswer),
+);
 
 // An unreadable answer is a failed list as a failed request is, with the same event.
 export const getSchufaData = createAppAsyncThunk('schufa/getSchufaData', async () => {
   try {
-    const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${schufaScoreUrl()}/schufa-data`));
-    return answers.readAnswer(answers.schufaDataAnswer, data);
+    return await getAnswer(`${schufaScoreUrl()}/schufa-data`, (schemas) => schemas.schufaDataAnswer);
   } catch (error) {
     trackAppEvent(CONTRACT_DATA_LIST_FAILED_MBL);
     throw error;
   }
 });
 
+// The consent writes change both consent records and what the score answers.
+const CONSENT_RECORDS = ['schufaConsent', 'userConsents', 'basisScore', 'basisScoreDetails'] as const;
+const SCORE_RECORDS = ['basisScore', 'basisScoreDetails'] as const;
+
 // The grant reloads everything that depends on the consent, and only after an answer of exactly 200.
 // The reloads are dispatched before this action's own fulfilment is stored, so their flags are set first.
+// Its answer's body is not read, so the grant waits for no schema.
 export const updateSchufaConsent = createAppAsyncThunk('schufa/updateConsent', async (_: void, { dispatch }) => {
-  const [{ status, data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.userManagementUrl}/user/consents`, {
-    schufaBasisScore: true,
-  }));
+  const status = await sendWrite('post', `${defaultConfig.userManagementUrl}/user/consents`, { schufaBasisScore: true }, { writes: CONSENT_RECORDS });
   if (status === 200) {
     dispatch(getSchufaBasisScore({ trackBasisScoreUnidentifiedUser: true }));
     dispatch(getSchufaConsent());
     dispatch(getUserConsent());
     dispatch(getSchufaNegativeEntries());
   }
-  return answers.readAnswer(answers.unreadBody, data);
 });
 
 // The SCHUFA consent map keeps its entries until the next consent request; only the user's consent list
 // is reloaded.
 export const deleteSchufaConsent = createAppAsyncThunk('schufa/deleteConsent', async (_: void, { dispatch }) => {
-  const [{ status, data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.userManagementUrl}/user/consents`, {
-    schufaBasisScore: false,
-  }));
+  const status = await sendWrite('post', `${defaultConfig.userManagementUrl}/user/consents`, { schufaBasisScore: false }, { writes: CONSENT_RECORDS });
   if (status === 200) dispatch(getUserConsent());
-  return answers.readAnswer(answers.unreadBody, data);
 });
 
 export const updateScanEntries = createAppAsyncThunk('schufa/updateScanEntries', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.put<unknown>(`${creditScoreUrl()}/scan-entries`));
-  return answers.readAnswer(answers.unreadBody, data);
+  await sendWrite('put', `${creditScoreUrl()}/scan-entries`);
 });
 
 export const postSchufaScoreLock = createAppAsyncThunk('schufa/postSchufaScoreLock', async (_: void, { dispatch }) => {
-  const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${schufaScoreUrl()}/schufa/scoreLock`));
+  await sendWrite('post', `${schufaScoreUrl()}/schufa/scoreLock`, undefined, { writes: SCORE_RECORDS });
   dispatch(getSchufaBasisScoreDetails());
-  return answers.readAnswer(answers.unreadBody, data);
 });
 
-export const deleteSchufaScoreLock = createAppAsyncThunk(
-  'schufa/deleteSchufaScoreLock',
-  async (_: void, { dispatch }) => {
-    const [{ data }, answers] = await withAnswers(apiClient.delete<unknown>(`${schufaScoreUrl()}/schufa/scoreLock`));
-    dispatch(getSchufaBasisScoreDetails());
-    return answers.readAnswer(answers.unreadBody, data);
-  },
-);
+export const deleteSchufaScoreLock = createAppAsyncThunk('schufa/deleteSchufaScoreLock', async (_: void, { dispatch }) => {
+  await sendWrite('delete', `${schufaScoreUrl()}/schufa/scoreLock`, undefined, { writes: SCORE_RECORDS });
+  dispatch(getSchufaBasisScoreDetails());
+});
 
 // The answer's nvrStatusCode may be "080" (bank transactions still synchronising) or "003".
-export const generateSchufaLandlordCertificate = createAppAsyncThunk(
-  'schufa/generateSchufaLandlordCertificate',
-  async () => {
-    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${creditScoreUrl()}/mieterauskunft/schufa`));
-    return answers.readAnswer(answers.landlordCertificateAnswer, data);
-  },
+export const generateSchufaLandlordCertificate = createAppAsyncThunk('schufa/generateSchufaLandlordCertificate', () =>
+  postAnswer(`${creditScoreUrl()}/mieterauskunft/schufa`, undefined, (schemas) => schemas.landlordCertificateAnswer),
 );
 
 // A 404 means that no report exists yet: the tenant report then asks for a new one.
-export const loadSchufaLLCInfo = createAppAsyncThunk('schufa/loadSchufaLLCInfo', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${creditScoreUrl()}/mieterauskunft/schufa`));
-  return answers.readAnswer(answers.schufaLLCInfoAnswer, data);
-});
+export const loadSchufaLLCInfo = createAppAsyncThunk('schufa/loadSchufaLLCInfo', () =>
+  getAnswer(`${creditScoreUrl()}/mieterauskunft/schufa`, (schemas) => schemas.schufaLLCInfoAnswer),
+);
 
+// The report goes out by e-mail; the answer's body is not read.
 export const sendSchufaLLC = createAppAsyncThunk('schufa/sendSchufaLLC', async (delivery: string) => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(
-    `${creditScoreUrl()}/mieterauskunft/schufa?delivery=${encodeURIComponent(delivery)}`,
-  ));
-  return answers.readAnswer(answers.unreadBody, data);
+  await getAnswer(`${creditScoreUrl()}/mieterauskunft/schufa?delivery=${encodeURIComponent(delivery)}`, (schemas) => schemas.unreadBody);
 });
 
 // Flags that say a SCHUFA request is running, and the score lock's failure marks. Never persisted.

@@ -1,6 +1,6 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
+import { sendWrite } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import type { RootState } from '@/store';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -21,12 +21,12 @@ export const settingsInitialState: SettingsState = { isSendingFeedback: false, i
 
 // Neither answer's body is read: the deletion screen goes on by the outcome alone.
 export const sendFeedback = createAppAsyncThunk('settings/sendFeedback', async (questionnaire: DeletionQuestionnaire) => {
-  await apiClient.post<unknown>(`${defaultConfig.userManagementUrl}/user/questionnaire`, questionnaire);
+  await sendWrite('post', `${defaultConfig.userManagementUrl}/user/questionnaire`, questionnaire);
 });
 
 // A refusal (403) carries the server's body as its message, whatever it holds.
 export const deleteUser = createAppAsyncThunk('settings/deleteUser', async () => {
-  await apiClient.delete<unknown>(`${defaultConfig.userManagementUrl}/user`);
+  await sendWrite('delete', `${defaultConfig.userManagementUrl}/user`, undefined, { writes: ['user'] });
 });
 
 // Flags that say a request of the settings is running; never persisted.

@@ -1,10 +1,9 @@
 import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
 import { defaultConfig } from '@/config';
-import { withAnswers } from '@/store/answers';
+import { getAnswer, postAnswer, sendWrite } from '@/store/answers';
 import { userChanged } from '@/store/auth/userChanged';
-import type { RequestError } from '@/api/requestFailure';
+import { isSuperseded, type RequestError } from '@/api/requestFailure';
 import { createAppAsyncThunk, LOGIN_ENDED_MESSAGE, loginOf } from '@/store/createAppAsyncThunk';
 import type { AppDispatch, RootState } from '@/store';
 import { wholeRecordWriter } from '@/store/recordWrites';
@@ -103,30 +102,27 @@ export const userInitialState: UserState = {
 const userUrl = (path: string) => `${defaultConfig.userManagementUrl}${path}`;
 
 // A malformed answer fails like a failed request: the held record stays and the caller retries.
-export const loadUser = createAppAsyncThunk('user/loadUser', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(userUrl('/user')));
-  return answers.readAnswer(answers.userInfoAnswer, data);
-});
+// Several screens load the record and writes change it: only the newest word on it is taken.
+export const loadUser = createAppAsyncThunk('user/loadUser', () =>
+  getAnswer(userUrl('/user'), (schemas) => schemas.userInfoAnswer, { loads: 'user' }),
+);
 
-export const loadIdentStatus = createAppAsyncThunk('user/loadIdentStatus', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(userUrl('/ident/status?source=mobile')));
-  return answers.readAnswer(answers.identStatusAnswer, data);
-});
+export const loadIdentStatus = createAppAsyncThunk('user/loadIdentStatus', () =>
+  getAnswer(userUrl('/ident/status?source=mobile'), (schemas) => schemas.identStatusAnswer),
+);
 
-export const loadEidStatus = createAppAsyncThunk('user/loadEidStatus', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(userUrl('/eid/status')));
-  return answers.readAnswer(answers.eidStatusAnswer, data);
-});
+export const loadEidStatus = createAppAsyncThunk('user/loadEidStatus', () =>
+  getAnswer(userUrl('/eid/status'), (schemas) => schemas.eidStatusAnswer),
+);
 
-export const loadIdentWidget = createAppAsyncThunk('user/loadIdentWidget', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(userUrl('/ident/widget?source=mobile')));
-  return identificationIdFromUrl(answers.readAnswer(answers.identWidgetAnswer, data).identUrl) as string;
-});
+export const loadIdentWidget = createAppAsyncThunk('user/loadIdentWidget', async () =>
+  identificationIdFromUrl((await postAnswer(userUrl('/ident/widget?source=mobile'), undefined, (schemas) => schemas.identWidgetAnswer)).identUrl) as string,
+);
 
 export const loadEidWidget = createAppAsyncThunk('user/loadEidWidget', async (_: void, { getState }) => {
   const deleteBank = getState().user.intentToDeleteBank ? 'true' : 'false';
-  const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(userUrl(`/eid/widget?delete_bank=${deleteBank}`)));
-  return identificationIdFromUrl(answers.readAnswer(answers.eidWidgetAnswer, data).eidUrl) as string;
+  const { eidUrl } = await postAnswer(userUrl(`/eid/widget?delete_bank=${deleteBank}`), undefined, (schemas) => schemas.eidWidgetAnswer);
+  return identificationIdFromUrl(eidUrl) as string;
 });
 
 // What a write of the user record that went through leaves: `reloadFailure` is null once the reloaded
@@ -146,18 +142,23 @@ async function writeAndReload(
   await write();
   if (loginOf(getState()) !== login) throw new Error(LOGIN_ENDED_MESSAGE);
   const reloaded = await dispatch(loadUser());
-  return { reloadFailure: loadUser.rejected.match(reloaded) ? reloaded.error : null };
+  // A reload that a newer load of the record overtook is no failure: that load brings the record.
+  const failed = loadUser.rejected.match(reloaded) && !isSuperseded(reloaded.error);
+  return { reloadFailure: failed ? reloaded.error : null };
 }
 
 // The server takes any subset of the record's fields (and `registrationIntent`).
 export const saveUserInfo = createAppAsyncThunk('user/saveUserInfo', (fields: Partial<UserInfo>, api) =>
-  writeAndReload(() => apiClient.post<unknown>(userUrl('/user'), fields), api),
+  writeAndReload(() => sendWrite('post', userUrl('/user'), fields, { writes: ['user'] }), api),
 );
 
 export const applyForNuvoraCC = createAppAsyncThunk(
   'user/applyForNuvoraCC',
   ({ nationality, mobileNumber }: { nationality: string; mobileNumber: string }, api) =>
-    writeAndReload(() => apiClient.patch<unknown>(userUrl('/user'), { nationality, mobileNumber, nuvora_CC_status: 'AGREED' }), api),
+    writeAndReload(
+      () => sendWrite('patch', userUrl('/user'), { nationality, mobileNumber, nuvora_CC_status: 'AGREED' }, { writes: ['user'] }),
+      api,
+    ),
 );
 
 // Should the reload after a write fail, the held record takes what the server accepted, so that no
@@ -166,20 +167,18 @@ function layWrittenFields(state: UserState, written: UserRecordWritten, fields: 
   if (written.reloadFailure && state.userInfo) state.userInfo = { ...state.userInfo, ...fields, addresses: fields.addresses ?? state.userInfo.addresses };
 }
 
-export const getOriginalEmail = createAppAsyncThunk('user/getOriginalEmail', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(userUrl('/user/original/email')));
-  return answers.readAnswer(answers.originalEmailAnswer, data);
-});
+export const getOriginalEmail = createAppAsyncThunk('user/getOriginalEmail', () =>
+  getAnswer(userUrl('/user/original/email'), (schemas) => schemas.originalEmailAnswer),
+);
 
 export const updateEidStatus = createAppAsyncThunk('user/updateEidStatus', async (acceptEid: boolean) => {
   // The answer's body is not read: the screens reload the record.
-  await apiClient.post<unknown>(userUrl(`/eid/update?acceptEid=${acceptEid ? 'true' : 'false'}`));
+  await sendWrite('post', userUrl(`/eid/update?acceptEid=${acceptEid ? 'true' : 'false'}`), undefined, { writes: ['user'] });
 });
 
-export const getNotificationSettings = createAppAsyncThunk('user/getNotificationSettings', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(userUrl('/user/notificationSettings')));
-  return answers.readAnswer(answers.notificationSettingsAnswer, data);
-});
+export const getNotificationSettings = createAppAsyncThunk('user/getNotificationSettings', () =>
+  getAnswer(userUrl('/user/notificationSettings'), (schemas) => schemas.notificationSettingsAnswer, { loads: 'notificationSettings' }),
+);
 
 const sameSetting = (one: NotificationSetting | undefined, other: NotificationSetting | undefined) =>
   one?.notifyViaEmail === other?.notifyViaEmail && one?.notifyViaPush === other?.notifyViaPush;
@@ -207,7 +206,7 @@ export const postNotificationSettings = createAppAsyncThunk(
     return notificationSettingsWrites(async (previous) => {
       const list = previous ? layNotificationChanges(previous, notificationSettings, loaded) : notificationSettings;
       // The answer's body is not read: the stored list changes with the next load.
-      await apiClient.post<unknown>(userUrl('/user/notificationSettings'), { notificationSettings: list });
+      await sendWrite('post', userUrl('/user/notificationSettings'), { notificationSettings: list }, { writes: ['notificationSettings'] });
       return { written: list, result: undefined };
     });
   },
@@ -215,10 +214,7 @@ export const postNotificationSettings = createAppAsyncThunk(
 
 export const postPassbookUrlRequest = createAppAsyncThunk(
   'user/postPassbookUrlRequest',
-  async (request: PassbookUrlRequest) => {
-    const [{ data }, answers] = await withAnswers(apiClient.post<unknown>(`${defaultConfig.inventoryManagement}/passbook`, request));
-    return answers.readAnswer(answers.passbookAnswer, data);
-  },
+  (request: PassbookUrlRequest) => postAnswer(`${defaultConfig.inventoryManagement}/passbook`, request, (schemas) => schemas.passbookAnswer),
 );
 
 // Flags that say a request of this slice is running; never persisted.

@@ -1,8 +1,7 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 
-import { apiClient } from '@/api/apiClient';
-import { withAnswers } from '@/store/answers';
+import { getAnswer } from '@/store/answers';
 import { defaultConfig } from '@/config';
 import type { RootState } from '@/store';
 import { userChanged } from '@/store/auth/userChanged';
@@ -33,10 +32,9 @@ export const initialFeatureState: WhatsNewFeatureState = {
 };
 
 // Its type string is not formed from the slice's name.
-export const getFeatureDetails = createAppAsyncThunk('features/whatsnewfeature', async () => {
-  const [{ data }, answers] = await withAnswers(apiClient.get<unknown>(`${defaultConfig.userManagementUrl}/user/feature`));
-  return answers.readAnswer(answers.featuresAnswer, data);
-});
+export const getFeatureDetails = createAppAsyncThunk('features/whatsnewfeature', () =>
+  getAnswer(`${defaultConfig.userManagementUrl}/user/feature`, (schemas) => schemas.featuresAnswer),
+);
 
 // Flags that describe the feature request: running, and failed on the last try. Never persisted.
 export const whatsNewFeatureRequests = requestStateTable<WhatsNewFeatureState>()(['isGetFeaturesLoading', 'isGetFeaturesError']);

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isSuperseded } from '@/api/requestFailure';
 import { trackAppEvent } from '@/app/analytics';
 import { DASHBOARD_BUDGORA_CLICK_MBL, DASHBOARD_BUDGORA_WAITING_DISPLAYED_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
@@ -117,7 +118,8 @@ export function BudgoraDashboardCard() {
       let failed = false;
       const goOn = await askForScore(dispatch, async () => {
         const action = await dispatch(getBudgoraInfo());
-        failed = !getBudgoraInfo.fulfilled.match(action);
+        // A request that a newer one overtook is no failure: the newer one brings the record.
+        failed = getBudgoraInfo.rejected.match(action) && !isSuperseded(action.error);
         return action;
       });
       if (!running()) return false;

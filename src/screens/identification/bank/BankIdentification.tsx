@@ -13,7 +13,7 @@ import {
   REGISTER_BANK_VALIDATION_ENDPOINT_FAILED_MBL,
   REGISTER_BANK_WIDGET_ENDPOINT_FAILED_MBL,
 } from '@/app/analytics/events';
-import { getObjectFromMessage } from '@/api/apiClient';
+import { readRequestFailure, type RequestError } from '@/api/requestFailure';
 import Iframe, { type WebNavigationState } from '@/components/iframe/Iframe';
 import Loader from '@/components/loader/Loader';
 import { useScreenVisit, useSinglePress } from '@/hooks/useScreenVisit';
@@ -55,10 +55,10 @@ const nameMismatchEvents = new Map<string, { eventName: string }>([
 
 // A refused validation: its events, and the name-mismatch event when the error says the account
 // holder is not the registered person.
-function reportRefusal(message: string | undefined) {
+function reportRefusal(failure: RequestError) {
   void trackAppEvent(REGISTER_BANK_VALIDATION_ENDPOINT_FAILED_MBL);
-  const error = getObjectFromMessage(message)?.error;
-  const mismatchEvent = typeof error === 'string' ? nameMismatchEvents.get(error) : undefined;
+  const error = readRequestFailure(failure).body?.error;
+  const mismatchEvent = error === undefined ? undefined : nameMismatchEvents.get(error);
   if (mismatchEvent) void trackAppEvent(mismatchEvent);
   return mismatchEvent;
 }
@@ -107,7 +107,7 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
     };
     const action = await dispatch(validateBank({ authCode: code, state: ValidateBankStates.Registration }));
     if (validateBank.rejected.match(action)) {
-      const mismatchEvent = reportRefusal(action.error.message);
+      const mismatchEvent = reportRefusal(action.error);
       showWidgetAgain();
       if (stillHere()) {
         navigation.navigate(R.BankIdentificationErrorScreen, mismatchEvent ? { errorType: BankErrorType.PARTIAL_NAME_MATCH } : undefined);

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isSuperseded } from '@/api/requestFailure';
 import { trackAppEvent } from '@/app/analytics';
 import {
   CONTRACT_DATA_PAGE_CLICK_CONSENT_MBL,
@@ -97,7 +98,7 @@ export function ContractDataScreen() {
   const listFailed = useAppSelector(userConsentHasErrorSelector) && !listLoaded;
   const loadList = useSinglePress(async (stillHere) => {
     const result = await dispatch(getUserConsent());
-    if (getUserConsent.rejected.match(result) && stillHere()) showError();
+    if (getUserConsent.rejected.match(result) && !isSuperseded(result.error) && stillHere()) showError();
   });
   useEffect(() => {
     if (!listLoaded) void loadList.press();

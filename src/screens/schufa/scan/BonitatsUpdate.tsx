@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { isSuperseded } from '@/api/requestFailure';
 import { trackAppEvent } from '@/app/analytics';
 import { NEGATIVE_SCAN_ENABLE_TOGGLE_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
@@ -11,7 +12,7 @@ import { AppText } from '@/components/text/AppText';
 import { useSinglePress } from '@/hooks/useScreenVisit';
 import { GreenBellIcon } from '@/icons/drawings/GreenBellIcon';
 import { ErrorCircleOutlined } from '@/icons/status/ErrorCircleOutlined';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { isGettingNotificationSettingsSelector, notificationSettingsLoadFailedSelector } from '@/store/user/userSelectors';
 import { getNotificationSettings, postNotificationSettings, type NotificationSetting } from '@/store/user/userSlice';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -56,7 +57,9 @@ export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggl
     let list = notificationSettings;
     if (!list) {
       const loaded = await dispatch(getNotificationSettings());
-      list = getNotificationSettings.fulfilled.match(loaded) ? loaded.payload.notificationSettings : null;
+      if (getNotificationSettings.fulfilled.match(loaded)) list = loaded.payload.notificationSettings;
+      // A load that a newer one overtook ends once that one has: its list is the one held now.
+      else if (isSuperseded(loaded.error)) list = dispatch((_, getState: () => RootState) => getState().user.notificationSettings);
     }
     const posted = list ? await dispatch(postNotificationSettings(withScoreUpdate(list, value))) : null;
     setWanted(null);

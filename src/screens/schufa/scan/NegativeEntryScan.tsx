@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
+import { isSuperseded } from '@/api/requestFailure';
 import { trackAppEvent } from '@/app/analytics';
 import { NEGATIVE_SCAN_SCHUFA_UNIDENTIFIED_MBL, NEGATIVE_SCAN_START_SCAN_MBL, NEGATIVE_SCAN_VIEW_TOGGLE_MBL } from '@/app/analytics/events';
 import { AppButton } from '@/components/button/AppButton';
@@ -100,7 +101,7 @@ export function NegativeEntryScan() {
   // A consent list that could not be read is told once per try; the view offers the next one.
   const loadConsent = useSinglePress(async (stillHere) => {
     const result = await dispatch(getSchufaConsent());
-    if (getSchufaConsent.rejected.match(result) && stillHere()) showError();
+    if (getSchufaConsent.rejected.match(result) && !isSuperseded(result.error) && stillHere()) showError();
   });
 
   // What the requirements read is loaded here when no other screen has loaded it yet.

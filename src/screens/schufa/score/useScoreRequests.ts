@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { isSuperseded } from '@/api/requestFailure';
 import { useErrorSnackbar } from '@/components/snackbar/useErrorSnackbar';
 import { useScreenVisit, useSinglePress } from '@/hooks/useScreenVisit';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -36,7 +37,7 @@ export function useScoreRequests(round: number) {
   const loadDetails = useCallback(
     async (stillHere: () => boolean) => {
       const details = await dispatch(getSchufaBasisScoreDetails());
-      if (getSchufaBasisScoreDetails.rejected.match(details) && stillHere()) showError();
+      if (getSchufaBasisScoreDetails.rejected.match(details) && !isSuperseded(details.error) && stillHere()) showError();
     },
     [dispatch, showError],
   );
@@ -45,7 +46,7 @@ export function useScoreRequests(round: number) {
   const loadConsents = useCallback(
     async (stillHere: () => boolean) => {
       const list = await dispatch(getUserConsent());
-      if (getUserConsent.rejected.match(list) && stillHere()) showError();
+      if (getUserConsent.rejected.match(list) && !isSuperseded(list.error) && stillHere()) showError();
     },
     [dispatch, showError],
   );
