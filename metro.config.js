@@ -14,6 +14,13 @@ const webReplacements = {
   'react-native-vector-icons/MaterialCommunityIcons': kitIconFont,
 };
 
+// The kit's shadow takes one colour, black, from its palette of some 250 material colours, but as a
+// namespace, which keeps the whole palette (23 kB) on the landing. On the web it takes that colour from
+// a module of its own, and the tree shaking leaves the palette's unused colours out.
+const kitShadowColour = path.join(__dirname, 'src/platform/kitShadowColour.web.ts');
+const isKitShadowPalette = (context, moduleName) =>
+  moduleName === './themes/v2/colors' && /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]styles[\\/]shadow\.js$/.test(context.originModulePath);
+
 // The answers' schema library exports all its functions in one list that the tree shaking cannot cut;
 // on the web the transformer cuts it to what src/store/schemaParts.ts takes, so the schemas' chunk
 // carries only the parts the schemas use (scripts/metro/shakeableExports.js).
@@ -37,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && webReplacements[moduleName]) {
     return { type: 'sourceFile', filePath: webReplacements[moduleName] };
+  }
+  if (platform === 'web' && isKitShadowPalette(context, moduleName)) {
+    return { type: 'sourceFile', filePath: kitShadowColour };
   }
   if (platform === 'web' && oneCopyOnWeb.has(moduleName) && context.originModulePath !== projectRoot) {
     return context.resolveRequest({ ...context, originModulePath: projectRoot }, moduleName, platform);
