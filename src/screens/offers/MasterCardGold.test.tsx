@@ -54,8 +54,8 @@ describe('the partner card screen by card status', () => {
     expect(screen.queryByTestId(TestID_MasterCardApplySection)).toBeNull();
     expect(screen.getByTestId(Test_Id_MasterCard_SupportSection)).toBeTruthy();
     const section = screen.getByTestId(Test_Id_MasterCard_Status_Section);
-    expect(within(section).queryAllByTestId(/^TestID_AppStepper_Done_/)).toHaveLength(doneSteps);
-    expect(within(section).queryAllByTestId(/^TestID_AppStepper_Failed_/)).toHaveLength(rejected ? 1 : 0);
+    expect(within(section).queryAllByTestId(/^TestID_AppStepper_Done_/, { includeHiddenElements: true })).toHaveLength(doneSteps);
+    expect(within(section).queryAllByTestId(/^TestID_AppStepper_Failed_/, { includeHiddenElements: true })).toHaveLength(rejected ? 1 : 0);
     expect(screen.queryByTestId(TestID_MasterCard_OtherOffers) !== null).toBe(rejected);
     if (rejected) expect(within(section).getByText('Antrag abgelehnt')).toBeTruthy();
   });
