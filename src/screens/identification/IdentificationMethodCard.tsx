@@ -90,6 +90,7 @@ export function IdentificationMethodCard({
               onPress={() => onOpenRequirementBottomSheet(type)}
               testID={cardInfoButtonTestID(type)}
               accessibilityRole="button"
+              aria-label={formatMessage({ id: 'accessibility.information' })}
               hitSlop={8}
             >
               <icons.InfoModalIcon />

@@ -95,7 +95,7 @@ export function MasterCardStatusSelection({ nuvoraCCStatus }: { nuvoraCCStatus: 
   const { steps, current, isError } = stepperOf(nuvoraCCStatus);
   return (
     <View testID={Test_Id_MasterCard_Status_Section} style={styles.side}>
-      <AppText textType="medium" style={styles.sectionTitle}>
+      <AppText textType="medium" style={styles.sectionTitle} textProps={{ role: 'heading' }}>
         {formatMessage({ id: 'mastercard.statusSection.title' })}
       </AppText>
       <View testID={`${Test_Id_MasterCard_Status_Section_Prefix}${nuvoraCCStatus}`} style={[styles.box, styles.statusBox]}>

@@ -37,7 +37,11 @@ export function RegistrationFooter() {
           : null}
       </View>
       <View style={styles.badgeColumn}>
-        <TouchableOpacity onPress={() => openOutside(goToTuev)} accessibilityRole="link">
+        <TouchableOpacity
+          onPress={() => openOutside(goToTuev)}
+          accessibilityRole="link"
+          aria-label={formatMessage({ id: 'accessibility.tuevCertificate' })}
+        >
           <Image source={certificateBadge} style={styles.badge} resizeMode="contain" />
         </TouchableOpacity>
         <AppText style={styles.copyright}>

@@ -14,8 +14,8 @@ export function HeroSection() {
   const { formatMessage } = useIntl();
   return (
     <View style={styles.hero} testID={TestID_Hero_Component}>
-      <AppText style={styles.heading}>{formatMessage({ id: 'contractWallet.heroSection.typography' })}</AppText>
-      <AppText style={styles.heading}>{formatMessage({ id: 'contractWallet.heroSection.heading' })}</AppText>
+      <AppText style={styles.heading} textProps={{ role: 'heading' }}>{formatMessage({ id: 'contractWallet.heroSection.typography' })}</AppText>
+      <AppText style={styles.heading} textProps={{ role: 'heading' }}>{formatMessage({ id: 'contractWallet.heroSection.heading' })}</AppText>
       <AppText textType="light" style={styles.paragraph}>
         {formatMessage({ id: 'contractWallet.heroSection.heading.typography1' })}
       </AppText>

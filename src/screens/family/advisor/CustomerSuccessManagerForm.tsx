@@ -67,7 +67,7 @@ export function CustomerSuccessManagerForm() {
 
   return (
     <View style={styles.card}>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} textProps={{ role: 'heading' }}>
         {text('customerSuccessManager.form.title')}
       </AppText>
       {slots.map((slot) => (

@@ -159,7 +159,7 @@ export function ContractDataScreen() {
         <AppLayout barStyle="light-content">
           <View testID={CONTRACT_DATA_CONTAINER} style={styles.column}>
             <View style={styles.intro}>
-              <AppText textType="medium" style={styles.heading}>
+              <AppText textType="medium" style={styles.heading} textProps={{ role: 'heading' }}>
                 {formatMessage({ id: `${P}info.heading` })}
               </AppText>
               <AppText textType="light" style={styles.text}>

@@ -30,7 +30,7 @@ export function NegativeEntriesEmpty() {
   return (
     <View style={styles.state} testID={TestID_NegativeEntries_Empty}>
       <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
-      <AppText style={styles.title}>{formatMessage({ id: 'Score.NegativeEntries.emptyState.title' })}</AppText>
+      <AppText style={styles.title} textProps={{ role: 'heading' }}>{formatMessage({ id: 'Score.NegativeEntries.emptyState.title' })}</AppText>
       <AppText textType="light" style={styles.text}>
         {formatMessage({ id: 'Score.NegativeEntries.emptyState.description' })}
       </AppText>
