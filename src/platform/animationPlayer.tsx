@@ -1,6 +1,8 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { ComponentProps } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewProps, ViewStyle } from 'react-native';
+
+import { useReduceMotion } from './reduceMotion';
 
 // Vector-animation player for the splash and loader animations.
 export type AnimationPlayerProps = {
@@ -14,16 +16,25 @@ export type AnimationPlayerProps = {
   webFallback?: ImageSourcePropType;
 };
 
+const hiddenFromScreenReaders: ViewProps = { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
+
+// An animation is decoration: what it stands for is said by the view around it (a loader's status, a
+// screen's text), so screen readers pass it by. With the system's reduced motion a playing animation
+// shows its last frame and stands still.
 export function AnimationPlayer({ source, progress, autoPlay, loop, style, testID }: AnimationPlayerProps) {
+  const reduceMotion = useReduceMotion();
   return (
     <LottieView
       source={source}
-      progress={progress}
-      autoPlay={autoPlay}
-      loop={loop}
+      // A caller that drives the progress itself keeps it.
+      progress={reduceMotion && progress === undefined ? 1 : progress}
+      autoPlay={reduceMotion ? false : autoPlay}
+      loop={reduceMotion ? false : loop}
       style={style}
       testID={testID}
       resizeMode="contain"
+      // The player hands these on to its native view, though its types leave them out.
+      {...(hiddenFromScreenReaders as object)}
     />
   );
 }

@@ -64,7 +64,9 @@ export function useModalFocus(open: boolean, container: RefObject<unknown>, onEs
 
   useEffect(() => {
     if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const node = container.current as HTMLElement | null;
+    // A scroll view's element is its scrollable node; any other view is its element itself.
+    const view = container.current as { getScrollableNode?: () => unknown } | null;
+    const node = (view?.getScrollableNode?.() ?? view) as HTMLElement | null;
     if (!node || typeof node.querySelectorAll !== 'function') return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const trap: Trap = {

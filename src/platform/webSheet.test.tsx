@@ -59,7 +59,7 @@ describe('web sheet', () => {
   });
 
   it.each([
-    ['the backdrop is pressed', () => fireEvent.press(screen.getByTestId(TestID_SheetBackdrop))],
+    ['the backdrop is pressed', () => fireEvent.press(screen.getByTestId(TestID_SheetBackdrop, { includeHiddenElements: true }))],
     ['the caller dismisses it, twice', (sheet: SheetModalMethods) => { sheet.dismiss(); sheet.dismiss(); }],
   ])('closes when %s: one report of index -1 and one dismissal, then draws nothing', (_name, closeIt) => {
     const { sheet, onChange, onDismiss } = renderSheet({ snapPoints: ['50%'], enableDynamicSizing: false });

@@ -86,8 +86,6 @@ export function BottomSheetBackdrop({
       testID={TestID_SheetBackdrop}
       focusable={false}
       accessible={false}
-      aria-hidden
-      tabIndex={-1}
     />
   );
 }
