@@ -1,6 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { ComponentProps } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { useReduceMotion } from './reduceMotion';
 
@@ -16,10 +16,8 @@ export type AnimationPlayerProps = {
   webFallback?: ImageSourcePropType;
 };
 
-const hiddenFromScreenReaders: ViewProps = { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
-
 // An animation is decoration: what it stands for is said by the view around it (a loader's status, a
-// screen's text), so screen readers pass it by. With the system's reduced motion a playing animation
+// screen's text); screen readers pass the player by. With the system's reduced motion a playing animation
 // shows its last frame and stands still.
 export function AnimationPlayer({ source, progress, autoPlay, loop, style, testID }: AnimationPlayerProps) {
   const reduceMotion = useReduceMotion();
@@ -33,8 +31,6 @@ export function AnimationPlayer({ source, progress, autoPlay, loop, style, testI
       style={style}
       testID={testID}
       resizeMode="contain"
-      // The player hands these on to its native view, though its types leave them out.
-      {...(hiddenFromScreenReaders as object)}
     />
   );
 }

@@ -16,3 +16,8 @@ export function liveRegion(kind: 'alert' | 'status') {
     'aria-live': kind === 'alert' ? ('assertive' as const) : ('polite' as const),
   };
 }
+
+// Hides a drawing from the browser's screen readers, which would read a picture or a spinner as an
+// unnamed element. On the phones such views are not read in the first place, and tests keep finding
+// them by their identifiers.
+export const hiddenFromWebReaders = (Platform.OS === 'web' ? { 'aria-hidden': true } : {}) as { 'aria-hidden'?: boolean };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 // The system's "reduce motion" setting (iOS, Android's "remove animations", the browser's
@@ -14,14 +14,19 @@ export function prefersReducedMotionNow(): boolean {
 
 export function useReduceMotion(): boolean {
   const [reduced, setReduced] = useState(prefersReducedMotionNow);
+  const known = useRef(reduced);
   useEffect(() => {
     let current = true;
+    // Only a change draws again: the usual answer, no reduced motion, changes nothing.
+    const take = (enabled: boolean) => {
+      if (!current || Boolean(enabled) === known.current) return;
+      known.current = Boolean(enabled);
+      setReduced(Boolean(enabled));
+    };
     AccessibilityInfo.isReduceMotionEnabled()
-      .then((enabled) => {
-        if (current) setReduced(Boolean(enabled));
-      })
+      .then(take)
       .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => setReduced(Boolean(enabled)));
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', take);
     return () => {
       current = false;
       subscription?.remove();
