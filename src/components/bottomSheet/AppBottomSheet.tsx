@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CrossIcon } from '@/icons/navigation/CrossIcon';
@@ -17,6 +18,8 @@ export type AppBottomSheetProps = {
   isOpen: boolean;
   // Called when the sheet has closed (swipe, backdrop, the caller's dismissal) and when its cross is pressed.
   onHide: () => void;
+  // The sheet's name for screen readers, usually its title.
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -33,7 +36,10 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSheetProps) {
+// A modal dialog for screen readers: on the phones the reader stays inside it while it is open; in the
+// browser the sheet itself holds and hands back the keyboard's focus and closes on Escape.
+export default function AppBottomSheet({ isOpen, onHide, accessibilityLabel, children }: AppBottomSheetProps) {
+  const { formatMessage } = useIntl();
   const sheet = useRef<BottomSheetModal>(null);
   const onHideRef = useRef(onHide);
   useEffect(() => {
@@ -98,12 +104,14 @@ export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSh
         backdropComponent={Backdrop}
         onChange={handleChange}
         onDismiss={reportClosed}
+        accessibilityLabel={accessibilityLabel ?? formatMessage({ id: 'accessibility.dialog' })}
       >
-        <BottomSheetView>
+        <BottomSheetView accessibilityViewIsModal>
           <TouchableOpacity
             onPress={onHide}
             testID={TestID_AppBottomSheet_CloseButton}
-            accessibilityRole="button"
+            role="button"
+            aria-label={formatMessage({ id: 'accessibility.close' })}
             style={styles.cross}
           >
             <CrossIcon />

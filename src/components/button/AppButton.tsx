@@ -20,6 +20,10 @@ export type AppButtonProps = {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<TextStyle>;
   testID?: string;
+  // The request this button sent is running: screen readers say so.
+  busy?: boolean;
+  // For a button without text of its own (an icon), its name.
+  accessibilityLabel?: string;
 };
 
 export const TestID_AppButton = 'app-button';
@@ -53,13 +57,17 @@ export function AppButton({
   style,
   contentStyle,
   testID = TestID_AppButton,
+  busy = false,
+  accessibilityLabel,
 }: AppButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
+      aria-busy={busy}
       testID={testID}
       style={[styles.button, sizes[size], frameColors(type, disabled), style]}
     >

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useIntl } from 'react-intl';
 import {
   FlatList,
   ScrollView,
@@ -8,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useReduceMotion } from '@/platform/reduceMotion';
 import { verticalScale } from '@/theme';
 import { useDesignWindowWidth } from '@/theme/designWindow';
 
@@ -45,6 +47,10 @@ export function AppCarousel<T extends CarouselRecord>({
   const windowWidth = useDesignWindowWidth();
   const [currentIndex, setCurrentIndex] = useState(0);
   const list = useRef<FlatList<T>>(null);
+  const { formatMessage } = useIntl();
+  // With reduced motion the pages neither move on by themselves nor slide.
+  const reduceMotion = useReduceMotion();
+  const moves = autoplay && !reduceMotion;
 
   // The page in view is centred; its neighbours show half the gap at each edge.
   const pageWidth = takeFullWidth ? windowWidth : windowWidth / itemWidthFactor;
@@ -53,7 +59,7 @@ export function AppCarousel<T extends CarouselRecord>({
 
   const scrollTo = (index: number) => {
     setCurrentIndex(index);
-    list.current?.scrollToIndex({ index, animated: true });
+    list.current?.scrollToIndex({ index, animated: !reduceMotion });
   };
 
   // A fresh full interval after every change of page, whether by the timer, a swipe or a dot. The
@@ -61,14 +67,14 @@ export function AppCarousel<T extends CarouselRecord>({
   // would otherwise restart the wait every time and the carousel would never move on.
   const pageCount = data.length;
   useEffect(() => {
-    if (!autoplay || pageCount === 0) return;
+    if (!moves || pageCount === 0) return;
     const timer = setInterval(() => {
       const next = (currentIndex + 1) % pageCount;
       setCurrentIndex(next);
       list.current?.scrollToIndex({ index: next, animated: true });
     }, CAROUSEL_AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [currentIndex, autoplay, pageCount]);
+  }, [currentIndex, moves, pageCount]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
@@ -98,9 +104,14 @@ export function AppCarousel<T extends CarouselRecord>({
         )}
       />
       {showPagination && data.length > 0 ? (
-        <View style={styles.pagination}>
+        <View style={styles.pagination} role="tablist">
           {data.map((item, index) => (
-            <CarouselPagination key={String(item.id ?? index)} active={index === currentIndex} onPress={() => scrollTo(index)} />
+            <CarouselPagination
+              key={String(item.id ?? index)}
+              active={index === currentIndex}
+              onPress={() => scrollTo(index)}
+              accessibilityLabel={formatMessage({ id: 'accessibility.carouselPage' }, { current: index + 1, total: data.length })}
+            />
           ))}
         </View>
       ) : null}

@@ -14,6 +14,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text/AppText';
+import { useFieldError } from '@/components/textInput/fieldError';
 import { DownArrow } from '@/icons/navigation/DownArrow';
 import { UpArrow } from '@/icons/navigation/UpArrow';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
@@ -90,6 +91,9 @@ export default function AppDropDown({
   const hasValue = selectedValue !== '';
   const hasError = errorMessage !== '';
   const chosen = hasValue ? (data.find((option) => option.value === selectedValue)?.label ?? '') : '';
+  const { fieldProps, errorProps } = useFieldError(errorMessage);
+  // Named by its label, with the chosen option after it.
+  const fieldName = [label, chosen].filter(Boolean).join(', ');
 
   const measureField = () => {
     field.current?.measure((_x, _y, width, height, pageX, pageY) => {
@@ -173,8 +177,12 @@ export default function AppDropDown({
       <Pressable
         ref={field}
         testID={TestID_AppDropDown_Button}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: listVisible, disabled }}
+        role="button"
+        aria-label={fieldName || undefined}
+        aria-haspopup="listbox"
+        aria-expanded={listVisible}
+        aria-disabled={disabled}
+        {...fieldProps}
         onPress={openList}
         style={({ pressed }) => [
           styles.field,
@@ -202,23 +210,30 @@ export default function AppDropDown({
           {label}
         </Animated.Text>
       ) : null}
-      {hasError ? <AppText style={styles.errorText}>{errorMessage}</AppText> : null}
+      {hasError ? <AppText style={styles.errorText} textProps={errorProps}>{errorMessage}</AppText> : null}
       <Modal visible={listVisible} transparent animationType="none" statusBarTranslucent onRequestClose={closeList}>
         <View style={styles.fill}>
-          <Pressable style={StyleSheet.absoluteFill} testID={TestID_AppDropDown_List_Button} onPress={closeList} />
+          {/* A tap beside the list closes it; the keyboard does so with Escape and the system's back. */}
+          <Pressable style={StyleSheet.absoluteFill} testID={TestID_AppDropDown_List_Button} onPress={closeList} accessible={false} focusable={false} />
           <View
             testID={TestID_AppDropDown_List}
             style={[styles.list, { left: fieldFrame.left, width: fieldFrame.width }, placement]}
           >
-            <ScrollView bounces={false} onContentSizeChange={(_width, height) => setRowsHeight(height)}>
+            <ScrollView
+              bounces={false}
+              onContentSizeChange={(_width, height) => setRowsHeight(height)}
+              // The options' list; React Native's types know no listbox, the browser and the readers do.
+              {...({ role: 'listbox' } as object)}
+              aria-label={label}
+            >
               {data.map((option, index) => {
                 const isSelected = hasValue && option.value === selectedValue;
                 return (
                   <Pressable
                     key={`${index}${option.value}`}
                     testID={option.testID ?? `${TestID_AppDropDown_Item_Prefix}${option.value}`}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: isSelected }}
+                    role="option"
+                    aria-selected={isSelected}
                     onPress={() => pick(option)}
                     style={[styles.row, isSelected && styles.selectedRow]}
                   >

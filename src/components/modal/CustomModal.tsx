@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CrossIcon } from '@/icons/navigation/CrossIcon';
 import { Dialog, Portal } from '@/platform/componentKit';
+import { useModalFocus } from '@/platform/modalFocus';
 import { useDialogBack } from '@/platform/systemBack';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
@@ -14,6 +16,8 @@ export type CustomModalProps = {
   onDismiss?: () => void;
   crossIconShow?: boolean;
   noPadding?: boolean;
+  // The dialog's name for screen readers, usually its title.
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -21,9 +25,21 @@ export { TestID_CustomModal_CloseButton } from './testIds';
 
 // While it fades out after a choice the dialog takes no press: a second tap of a double tap would
 // otherwise land on its buttons again (on the web the kit's own guard does not reach its content).
-export default function CustomModal({ visible, onDismiss, crossIconShow = false, noPadding = false, children }: CustomModalProps) {
+// It is a modal dialog for screen readers and the keyboard: it holds the focus while open (Escape
+// closes it where the dialog may be dismissed) and gives it back on closing.
+export default function CustomModal({
+  visible,
+  onDismiss,
+  crossIconShow = false,
+  noPadding = false,
+  accessibilityLabel,
+  children,
+}: CustomModalProps) {
+  const { formatMessage } = useIntl();
   const dismissable = onDismiss !== undefined;
   useDialogBack(visible, onDismiss);
+  const dialog = useRef<ScrollView>(null);
+  useModalFocus(visible, dialog, onDismiss);
   return (
     <Portal>
       <Dialog
@@ -34,15 +50,21 @@ export default function CustomModal({ visible, onDismiss, crossIconShow = false,
         style={[styles.dialog, noPadding && styles.noPadding]}
       >
         <ScrollView
+          ref={dialog}
           showsVerticalScrollIndicator={false}
           style={!visible && styles.closing}
           contentContainerStyle={styles.scrollContent}
+          role="dialog"
+          aria-modal
+          aria-label={accessibilityLabel ?? formatMessage({ id: 'accessibility.dialog' })}
+          accessibilityViewIsModal
         >
           {crossIconShow ? (
             <TouchableOpacity
               onPress={onDismiss}
               testID={TestID_CustomModal_CloseButton}
-              accessibilityRole="button"
+              role="button"
+              aria-label={formatMessage({ id: 'accessibility.close' })}
               style={[styles.cross, noPadding && styles.crossWithoutPadding]}
             >
               <CrossIcon />

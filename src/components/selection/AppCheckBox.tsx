@@ -14,6 +14,8 @@ export type AppCheckBoxProps = {
   disabled?: boolean;
   boxType?: 'square' | 'circle';
   style?: StyleProp<ViewStyle>;
+  // The text the box stands for (the consent beside it), read as its name.
+  accessibilityLabel?: string;
 };
 
 export { TestID_AppCheckBox } from './testIds';
@@ -28,6 +30,7 @@ export default function AppCheckBox({
   disabled = false,
   boxType = 'square',
   style,
+  accessibilityLabel,
 }: AppCheckBoxProps) {
   // Later rules win: disabled grey, then the unchecked colour whenever one is set.
   let borderColor: string = theme.colors.nuvoraGreen;
@@ -39,8 +42,10 @@ export default function AppCheckBox({
       testID={TestID_AppCheckBox}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      aria-checked={value}
+      aria-disabled={disabled}
       style={[
         styles.box,
         { borderColor, borderWidth: value ? 0 : horizontalScale(1) },

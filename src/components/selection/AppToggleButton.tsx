@@ -11,13 +11,21 @@ export type AppToggleButtonProps = {
   onToggleSwitch?: (value: boolean) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  // The setting the switch turns on and off, read as its name.
+  accessibilityLabel?: string;
 };
 
 export { TestID_AppToggleButton_Switch } from './testIds';
 
 const doNothing = () => undefined;
 
-export default function AppToggleButton({ value = false, onToggleSwitch = doNothing, disabled = false, style }: AppToggleButtonProps) {
+export default function AppToggleButton({
+  value = false,
+  onToggleSwitch = doNothing,
+  disabled = false,
+  style,
+  accessibilityLabel,
+}: AppToggleButtonProps) {
   return (
     <View>
       <Switch
@@ -25,6 +33,9 @@ export default function AppToggleButton({ value = false, onToggleSwitch = doNoth
         value={value}
         onValueChange={onToggleSwitch}
         disabled={disabled}
+        role="switch"
+        aria-label={accessibilityLabel}
+        aria-checked={value}
         style={style}
         trackColor={{ true: theme.colors.brand_green, false: theme.colors.disabledGray }}
         thumbColor={value ? theme.colors.nuvoraGreen : theme.colors.white}
