@@ -110,7 +110,7 @@ export default function AppBottomSheet({ isOpen, onHide, accessibilityLabel, chi
           <TouchableOpacity
             onPress={onHide}
             testID={TestID_AppBottomSheet_CloseButton}
-            role="button"
+            accessibilityRole="button"
             aria-label={formatMessage({ id: 'accessibility.close' })}
             style={styles.cross}
           >

@@ -20,7 +20,7 @@ export function CarouselPagination({ active, onPress, accessibilityLabel }: Caro
     <TouchableOpacity
       onPress={onPress}
       testID={TestID_CarouselPagination}
-      role="tab"
+      accessibilityRole="tab"
       aria-label={accessibilityLabel}
       aria-selected={active}
       style={[styles.dot, active && styles.active]}
