@@ -156,7 +156,7 @@ describe('screen readers', () => {
   });
 
   it('reads a named drawing as one picture by its name', () => {
-    render(<icons.BulbIcon accessibilityLabel="Tipp" />);
+    render(<icons.BulbIcon aria-label="Tipp" />);
     expect(screen.getByRole('image', { name: 'Tipp' })).toBeTruthy();
   });
 });

@@ -28,12 +28,12 @@ const OWN_PROPS: ReadonlySet<string> = new Set(['color', 'size', 'focused', 'ste
  * that size for the canvas too: react-native-svg on the phone reads the canvas size from the props
  * only, while the browser lets the style win, and the picture should look the same on both.
  *
- * Screen readers pass over a drawing unless the caller names it with `accessibilityLabel`: most
+ * Screen readers pass over a drawing unless the caller names it with `aria-label`: most
  * drawings sit beside a text that says the same, and a named one is read as one picture.
  */
 export function iconRoot(defaults: SvgProps, props: IconProps): SvgProps {
-  const { accessibilityLabel, ...drawn } = props;
-  const root: Record<string, unknown> = { fill: 'none', ...defaults, ...pictureReading(accessibilityLabel) };
+  const { 'aria-label': name, accessibilityLabel, ...drawn } = props;
+  const root: Record<string, unknown> = { fill: 'none', ...defaults, ...pictureReading(name ?? accessibilityLabel) };
   for (const key of Object.keys(drawn)) {
     const value = (drawn as Record<string, unknown>)[key];
     if (value !== undefined && !OWN_PROPS.has(key)) root[key] = value;

@@ -1,7 +1,7 @@
 import type { SvgProps } from 'react-native-svg';
 
 // What a screen reader makes of a drawing on the phones. A drawing is decoration unless its caller
-// names it (`accessibilityLabel`): unnamed, TalkBack and VoiceOver skip it and everything inside it;
+// names it (`aria-label`): unnamed, TalkBack and VoiceOver skip it and everything inside it;
 // named, it is one picture read by that name.
 export function pictureReading(label: string | undefined): SvgProps {
   return label

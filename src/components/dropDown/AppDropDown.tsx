@@ -49,6 +49,8 @@ export type AppDropDownProps = {
   // Called whenever the list closes: by a pick, by a press beside it, or by `blur`.
   onBlur?: () => void;
   ref?: Ref<AppDropDownHandle>;
+  // The list's name where its visible label stands beside it rather than inside it.
+  'aria-label'?: string;
 };
 
 export { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List, TestID_AppDropDown_List_Button } from './testIds';
@@ -67,6 +69,7 @@ const LIST_FRAME_HEIGHT = 2 * verticalScale(4) + 2;
 
 export default function AppDropDown({
   label,
+  'aria-label': nameBeside,
   selectedValue = '',
   data = NO_OPTIONS,
   onChangeItem = doNothing,
@@ -93,7 +96,7 @@ export default function AppDropDown({
   const chosen = hasValue ? (data.find((option) => option.value === selectedValue)?.label ?? '') : '';
   const { fieldProps, errorProps } = useFieldError(errorMessage);
   // Named by its label, with the chosen option after it.
-  const fieldName = [label, chosen].filter(Boolean).join(', ');
+  const fieldName = [label || nameBeside, chosen].filter(Boolean).join(', ');
 
   const measureField = () => {
     field.current?.measure((_x, _y, width, height, pageX, pageY) => {

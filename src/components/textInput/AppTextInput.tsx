@@ -51,6 +51,8 @@ export type AppTextInputProps = {
   // The keyboard's Enter (the return key, Enter in the browser): the last field of a form submits it.
   onSubmitEditing?: () => void;
   returnKeyType?: 'done' | 'go' | 'next' | 'send';
+  // The field's name where its visible label stands beside it rather than inside it.
+  'aria-label'?: string;
 };
 
 export const TestID_AppTextInput_TextInput = 'TestID_AppTextInput_TextInput';
@@ -119,6 +121,7 @@ export default function AppTextInput({
   withAccessoryBar = true,
   onSubmitEditing,
   returnKeyType,
+  'aria-label': nameBeside,
 }: AppTextInputProps) {
   const { formatMessage } = useIntl();
   const { fieldProps, errorProps } = useFieldError(errorMessage, error && Boolean(errorMessage));
@@ -163,7 +166,7 @@ export default function AppTextInput({
         onBlur={handleBlur}
         label={shownLabel ? <Text style={labelFace}>{shownLabel}</Text> : undefined}
         // The visible label names the field for screen readers; its error is read with it.
-        aria-label={shownLabel || undefined}
+        aria-label={shownLabel || nameBeside || undefined}
         {...fieldProps}
         onSubmitEditing={onSubmitEditing}
         returnKeyType={returnKeyType}

@@ -139,7 +139,7 @@ export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailS
           <BackgroundVectorIcon />
         </View>
         <View style={styles.card}>
-          <Image
+          <Image accessibilityIgnoresInvertColors
             source={nuvoraLogo}
             style={styles.logo}
             resizeMode="contain"
@@ -148,7 +148,7 @@ export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailS
             role="img"
             aria-label={formatMessage({ id: 'accessibility.logo' })}
           />
-          <AppText textType="medium" style={styles.heading} textProps={{ role: 'heading' }}>
+          <AppText textType="medium" style={styles.heading} heading="screen">
             {text('register.emailVerification.p1')}
           </AppText>
           <AppText style={styles.paragraph}>{text('register.emailVerification.p2')}</AppText>

@@ -114,7 +114,7 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
   return (
     <>
       <AppLayout noSafeArea={false} noPadding>
-        <Image
+        <Image accessibilityIgnoresInvertColors
           source={nuvoraLogo}
           style={[styles.logo, onIpad && styles.logoIpad]}
           resizeMode="contain"

@@ -31,7 +31,7 @@ export function LoginRegister({ navigation }: AppScreenProps<typeof LoginRegiste
   return (
     <AppLayout noSafeArea={false} addBottomInset noScrollView statusBarColor={theme.colors.white}>
       <View style={styles.column}>
-        <Image
+        <Image accessibilityIgnoresInvertColors
           source={nuvoraLogo}
           style={onIpad ? styles.logoIpad : styles.logo}
           resizeMode="contain"
@@ -39,7 +39,7 @@ export function LoginRegister({ navigation }: AppScreenProps<typeof LoginRegiste
           role="img"
           aria-label={formatMessage({ id: 'accessibility.logo' })}
         />
-        <Image source={heroImage} style={onIpad ? styles.heroIpad : styles.hero} resizeMode="contain" />
+        <Image accessibilityIgnoresInvertColors source={heroImage} style={onIpad ? styles.heroIpad : styles.hero} resizeMode="contain" />
         <AppButton
           text={formatMessage({ id: 'LoginRegister.content.register' })}
           onPress={register}

@@ -96,7 +96,7 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
 
   return (
     <View testID={TestID_MasterCardApplySection} style={styles.form}>
-      <AppText textType="medium" style={styles.title} textProps={{ role: 'heading' }}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {formatMessage({ id: 'mastercard.applyNowSection.title' })}
       </AppText>
       <AppText textType="light">{formatMessage({ id: 'mastercard.applyNowSection.desc' })}</AppText>

@@ -28,7 +28,17 @@ const userUrl = `${defaultConfig.userManagementUrl}/user`;
 const renderCard = (user: Partial<UserInfo> | null) =>
   renderWithProviders(<MasterCardGold />, { preloadedState: { user: { ...userInitialState, userInfo: user as UserInfo | null } } });
 
-const picture = () => screen.getByTestId(TestID_MasterCard_Picture).props.accessibilityLabel as string;
+const pictureFiles: Record<string, unknown> = {
+  default: require('@/assets/images/card_default.png'),
+  applied: require('@/assets/images/card_applied.png'),
+  rejected: require('@/assets/images/card_rejected.png'),
+  approved: require('@/assets/images/card_approved.png'),
+  usage: require('@/assets/images/card_usage.png'),
+};
+const picture = () => {
+  const { source } = screen.getByTestId(TestID_MasterCard_Picture).props as { source: unknown };
+  return Object.keys(pictureFiles).find((name) => pictureFiles[name] === source);
+};
 const field = () => screen.getByTestId(TestID_MasterCardApply_MobileNumber);
 const applyButton = () => screen.getByTestId(TestID_MasterCardApply_Button);
 const isDisabled = () => applyButton().props.accessibilityState?.disabled === true;

@@ -42,7 +42,7 @@ export function RegistrationFooter() {
           accessibilityRole="link"
           aria-label={formatMessage({ id: 'accessibility.tuevCertificate' })}
         >
-          <Image source={certificateBadge} style={styles.badge} resizeMode="contain" />
+          <Image accessibilityIgnoresInvertColors source={certificateBadge} style={styles.badge} resizeMode="contain" />
         </TouchableOpacity>
         <AppText style={styles.copyright}>
           {formatMessage({ id: 'register.footer.copyrights' }, { currentYear: String(new Date().getFullYear()) })}

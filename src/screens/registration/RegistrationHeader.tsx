@@ -22,7 +22,7 @@ export function RegistrationHeader() {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.row}>
-        <Image
+        <Image accessibilityIgnoresInvertColors
           source={nuvoraLogo}
           style={styles.logo}
           resizeMode="contain"

@@ -22,7 +22,7 @@ export function SchufaLLCHeader() {
         <View style={styles.side}>
           <NavigationBackButton />
         </View>
-        <AppText style={styles.title} textProps={{ role: 'heading', numberOfLines: 2 }}>
+        <AppText style={styles.title} heading="screen" textProps={{ numberOfLines: 2 }}>
           {formatMessage({ id: 'schufaLLC.prepurchase.title' })}
         </AppText>
         <View style={[styles.side, styles.right]}>
@@ -39,7 +39,7 @@ export function SchufaLLCHeader() {
       </View>
       <AppBottomSheet isOpen={isOpen} onHide={() => setIsOpen(false)}>
         <View style={styles.sheet} testID={TestID_TenantReport_InfoSheet}>
-          <AppText style={styles.sheetTitle} textProps={{ role: 'heading' }}>{formatMessage({ id: 'schufaLLC.prepurchase.info.title' })}</AppText>
+          <AppText style={styles.sheetTitle} heading="section">{formatMessage({ id: 'schufaLLC.prepurchase.info.title' })}</AppText>
           <AppText textType="light" style={styles.sheetText}>
             {formatMessage({ id: 'schufaLLC.prepurchase.info.desc' })}
           </AppText>

@@ -122,7 +122,7 @@ function AccountCard({ account, onDelete, onSync, onRevoke, onAccept }: AccountC
   return (
     <AppBox style={styles.card} testID={TestID_BankSettings_Card}>
       <View style={[styles.section, styles.head]}>
-        {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.logo} /> : null}
+        {iconUrl ? <Image accessibilityIgnoresInvertColors source={{ uri: iconUrl }} style={styles.logo} /> : null}
         {bankName ? <AppText style={styles.bankName}>{bankName}</AppText> : <View style={styles.bankName} />}
         <TouchableOpacity
           testID={DELETE_ACCOUNT_BTN}

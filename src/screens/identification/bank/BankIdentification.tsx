@@ -167,7 +167,7 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
       ) : null}
       {busy ? <Loader testID={TestID_BankIdentification_Loader} /> : null}
       <View style={styles.brand}>
-        <Image
+        <Image accessibilityIgnoresInvertColors
           source={nuvoraLogo}
           style={styles.logo}
           resizeMode="contain"

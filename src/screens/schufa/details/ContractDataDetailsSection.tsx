@@ -38,7 +38,7 @@ export default function ContractDataDetailsSection({ title, description, partner
           {textOf(title)}
         </AppText>
         {partnerDetails && logo ? (
-          <Image
+          <Image accessibilityIgnoresInvertColors
             source={{ uri: logo }}
             style={styles.logo}
             accessible

@@ -18,7 +18,7 @@ export function WhatIsNegativeEntryScan({ isOpen, onHide }: { isOpen: boolean; o
   return (
     <AppBottomSheet isOpen={isOpen} onHide={onHide}>
       <View testID={TestID_WhatIsNegativeEntryScan} style={styles.sheet}>
-        <AppText textType="medium" style={styles.sheetTitle} textProps={{ role: 'heading' }}>
+        <AppText textType="medium" style={styles.sheetTitle} heading="section">
           {formatMessage({ id: 'negativeEntry.scan.sheet.title' })}
         </AppText>
         <AppText textType="light" style={styles.sheetText}>
@@ -38,7 +38,7 @@ export function NegativeEntryHeader() {
     <View style={[styles.band, { paddingTop: top || verticalScale(theme.spacing.spacing_24) }]}>
       <View style={styles.row}>
         <NavigationBackButton />
-        <AppText textType="medium" style={styles.title} textProps={{ role: 'heading' }}>
+        <AppText textType="medium" style={styles.title} heading="screen">
           {formatMessage({ id: 'NegativeEntryScan.title' })}
         </AppText>
         <TouchableOpacity

@@ -32,7 +32,7 @@ export default function PassbookConsentBottomSheet({ isOpen, onHide, onSubmit }:
   return (
     <AppBottomSheet isOpen={isOpen} onHide={onHide}>
       <ScrollView style={{ height: verticalScale(600) + bottom }} contentContainerStyle={styles.content}>
-        <AppText textType="medium" style={styles.title} textProps={{ role: 'heading' }}>
+        <AppText textType="medium" style={styles.title} heading="section">
           {formatMessage({ id: 'passbookConsent.title' })}
         </AppText>
         <AppText textType="light" style={styles.body}>
