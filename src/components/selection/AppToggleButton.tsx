@@ -12,7 +12,7 @@ export type AppToggleButtonProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   // The setting the switch turns on and off, read as its name.
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 };
 
 export { TestID_AppToggleButton_Switch } from './testIds';
@@ -24,7 +24,7 @@ export default function AppToggleButton({
   onToggleSwitch = doNothing,
   disabled = false,
   style,
-  accessibilityLabel,
+  'aria-label': name,
 }: AppToggleButtonProps) {
   return (
     <View>
@@ -34,7 +34,7 @@ export default function AppToggleButton({
         onValueChange={onToggleSwitch}
         disabled={disabled}
         role="switch"
-        aria-label={accessibilityLabel}
+        aria-label={name}
         aria-checked={value}
         style={style}
         trackColor={{ true: theme.colors.brand_green, false: theme.colors.disabledGray }}
