@@ -7,6 +7,7 @@ import { TestID_Contact_Support_Button } from '../../src/navigation/testIds';
 import { TestID_LoginRegister_LoginButton, TestID_TextInput_Email, TestID_TextInput_Password } from '../../src/screens/auth/testIds';
 import {
   byTestId,
+  currentRoute,
   DEMO_PASSWORD,
   demoAccounts,
   devLoginToDashboard,
@@ -14,8 +15,10 @@ import {
   openLogin,
   openTab,
   startApp,
+  tabFirstScreens,
   waitForRoute,
   type Journey,
+  type Tab,
 } from '../steps';
 
 // The test identifier of the element that has the keyboard's focus, or of the nearest one around it.
@@ -47,23 +50,24 @@ async function expectHeading(page: Page, where: string) {
 const focusIsInsideDialog = (page: Page) =>
   page.evaluate(() => Boolean(document.activeElement?.closest('[aria-modal="true"]')));
 
-// The screens whose violations the accessibility work counts, in the order they are walked.
-const countedScreens = [
-  R.DashboardScreen,
-  R.ScoreScreen,
-  R.FinanzToolKitScreen,
-  R.CreditToolKitScreen,
-  R.MoreFromNuvoraScreen,
-  R.BudgoraScreen,
-  R.ContractWalletLandingPageScreen,
-  R.NegativeEntryScanScreen,
-  R.SchufaLLCPurchaseScreen,
-  R.MasterCardGoldScreen,
-  R.ManageFamilyMembersScreen,
-  R.CustomerSuccessManagerScreen,
-  R.SettingsScreen,
-  R.ProfileScreen,
-] as const;
+// The screens whose violations the accessibility work counts, in the order they are walked, each with
+// the tab whose stack holds it (a route is reached once its navigator is there).
+const countedScreens: [Tab | null, string][] = [
+  [null, R.DashboardScreen],
+  [R.CreditToolKitNavigationStack, R.CreditToolKitScreen],
+  [R.CreditToolKitNavigationStack, R.ScoreScreen],
+  [R.CreditToolKitNavigationStack, R.NegativeEntryScanScreen],
+  [R.CreditToolKitNavigationStack, R.SchufaLLCPurchaseScreen],
+  [R.FinanzToolKitNavigationStack, R.FinanzToolKitScreen],
+  [R.FinanzToolKitNavigationStack, R.BudgoraScreen],
+  [R.FinanzToolKitNavigationStack, R.ContractWalletLandingPageScreen],
+  [R.MoreFromNuvoraNavigationStack, R.MoreFromNuvoraScreen],
+  [R.MoreFromNuvoraNavigationStack, R.MasterCardGoldScreen],
+  [R.MoreFromNuvoraNavigationStack, R.ManageFamilyMembersScreen],
+  [R.MoreFromNuvoraNavigationStack, R.CustomerSuccessManagerScreen],
+  [null, R.SettingsScreen],
+  [null, R.ProfileScreen],
+];
 
 export const journeys: Journey[] = [
   {
@@ -153,8 +157,9 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(2000);
       await expectHeading(page, 'the login');
       await devLoginToDashboard(page);
-      for (const route of countedScreens) {
-        await navigateTo(page, route);
+      for (const [tab, route] of countedScreens) {
+        if (tab && (await currentRoute(page)) !== tabFirstScreens[tab]) await openTab(page, tab);
+        if ((await currentRoute(page)) !== route) await navigateTo(page, route as never);
         // Long enough for the scan of the settled screen (see ../accessibilityScan).
         await page.waitForTimeout(2000);
         await expectHeading(page, route);

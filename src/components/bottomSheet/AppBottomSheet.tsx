@@ -114,7 +114,7 @@ export default function AppBottomSheet({ isOpen, onHide, 'aria-label': name, chi
           <TouchableOpacity
             onPress={onHide}
             testID={TestID_AppBottomSheet_CloseButton}
-            role="button"
+            accessibilityRole="button"
             aria-label={formatMessage({ id: 'accessibility.close' })}
             style={styles.cross}
           >

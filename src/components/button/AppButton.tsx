@@ -64,7 +64,7 @@ export function AppButton({
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
-      role="button"
+      accessibilityRole="button"
       aria-label={name}
       aria-disabled={disabled}
       aria-busy={busy}

@@ -20,7 +20,7 @@ export function CarouselPagination({ active, onPress, 'aria-label': name }: Caro
     <TouchableOpacity
       onPress={onPress}
       testID={TestID_CarouselPagination}
-      role="tab"
+      accessibilityRole="tab"
       aria-label={name}
       aria-selected={active}
       style={[styles.dot, active && styles.active]}

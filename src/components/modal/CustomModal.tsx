@@ -63,7 +63,7 @@ export default function CustomModal({
             <TouchableOpacity
               onPress={onDismiss}
               testID={TestID_CustomModal_CloseButton}
-              role="button"
+              accessibilityRole="button"
               aria-label={formatMessage({ id: 'accessibility.close' })}
               style={[styles.cross, noPadding && styles.crossWithoutPadding]}
             >

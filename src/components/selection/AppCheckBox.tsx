@@ -42,7 +42,7 @@ export default function AppCheckBox({
       testID={TestID_AppCheckBox}
       onPress={onPress}
       disabled={disabled}
-      role="checkbox"
+      accessibilityRole="checkbox"
       aria-label={name}
       aria-checked={value}
       aria-disabled={disabled}

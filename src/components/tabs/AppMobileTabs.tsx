@@ -34,7 +34,7 @@ export default function AppMobileTabs({ tabs, activeTab, takeFullWidth = false }
             key={tab.id}
             testID={`${TestID_AppMobileTab_Prefix}${tab.id}`}
             onPress={tab.action}
-            role="tab"
+            accessibilityRole="tab"
             aria-selected={active}
             style={[styles.segment, segmentWidth, { backgroundColor: active ? theme.colors.nuvoraGreen : theme.colors.SILVER }]}
           >

@@ -32,7 +32,7 @@ export default function AppTabs({ tabs, activeTab, setActiveTab }: AppTabsProps)
           <TouchableOpacity
             key={`${index}-${tab.name}`}
             testID={TestID_AppTab(tab.name)}
-            role="tab"
+            accessibilityRole="tab"
             aria-selected={active}
             onPress={() => (tab.action ? tab.action() : setActiveTab(tab.name))}
             style={[styles.chip, active ? styles.activeChip : styles.idleChip]}

@@ -86,7 +86,7 @@ export default function AppInputAccessory({ refs, onBlurredIndex, setOnBlurredIn
           <TouchableOpacity
             testID={BUTTON_PREV_FOCUS}
             disabled={!hasPrevious}
-            role="button"
+            accessibilityRole="button"
             aria-label={formatMessage({ id: 'accessibility.previousField' })}
             aria-disabled={!hasPrevious}
             hitSlop={ARROW_HIT_SLOP}
@@ -97,7 +97,7 @@ export default function AppInputAccessory({ refs, onBlurredIndex, setOnBlurredIn
           <TouchableOpacity
             testID={BUTTON_NEXT_FOCUS}
             disabled={!hasNext}
-            role="button"
+            accessibilityRole="button"
             aria-label={formatMessage({ id: 'accessibility.nextField' })}
             aria-disabled={!hasNext}
             hitSlop={ARROW_HIT_SLOP}
