@@ -3,13 +3,14 @@ import type { Page } from 'playwright-core';
 import { TestID_Snackbar } from '../../src/components/snackbar/testIds';
 import * as R from '../../src/navigation/routes';
 import { axeMode } from '../accessibilityScan';
-import { TestID_Contact_Support_Button } from '../../src/navigation/testIds';
+import { TestID_Contact_Support_Button, tabBarButtonTestID } from '../../src/navigation/testIds';
 import { TestID_LoginRegister_LoginButton, TestID_TextInput_Email, TestID_TextInput_Password } from '../../src/screens/auth/testIds';
 import {
   byTestId,
   currentRoute,
   DEMO_PASSWORD,
   demoAccounts,
+  devLogin,
   devLoginToDashboard,
   navigateTo,
   openLogin,
@@ -132,17 +133,19 @@ export const journeys: Journey[] = [
       if (!live?.text) throw new Error('the snackbar message is in no live region');
       await screenshot('snackbar');
 
-      await devLoginToDashboard(page);
+      // After the login the held link opens Budgora, on the finance tab.
+      await devLogin(page, demoAccounts.verified);
+      await waitForRoute(page, R.BudgoraScreen, 15000);
       const selectedTab = () =>
         page.evaluate(() => {
           const list = document.querySelector('[role="tablist"]:has([data-testid^="TestID_TabBarButton_"])');
           const selected = list?.querySelectorAll('[role="tab"][aria-selected="true"]') ?? [];
           return selected.length === 1 ? (selected[0].getAttribute('data-testid') ?? '') : `${selected.length} selected`;
         });
-      if ((await selectedTab()) !== `TestID_TabBarButton_${R.DashboardScreen}`) throw new Error(`the tab bar selects ${await selectedTab()}`);
-      await openTab(page, R.CreditToolKitNavigationStack);
-      if ((await selectedTab()) !== `TestID_TabBarButton_${R.CreditToolKitNavigationStack}`) {
-        throw new Error(`after the credit tab the tab bar selects ${await selectedTab()}`);
+      for (const tab of [R.FinanzToolKitNavigationStack, R.CreditToolKitNavigationStack, R.DashboardScreen] as const) {
+        if (tab !== R.FinanzToolKitNavigationStack) await openTab(page, tab);
+        const selected = await selectedTab();
+        if (selected !== tabBarButtonTestID(tab)) throw new Error(`on the tab ${tab} the tab bar selects ${selected}`);
       }
       await screenshot('tab-selected');
     },

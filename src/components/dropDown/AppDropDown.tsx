@@ -49,6 +49,8 @@ export type AppDropDownProps = {
   // Called whenever the list closes: by a pick, by a press beside it, or by `blur`.
   onBlur?: () => void;
   ref?: Ref<AppDropDownHandle>;
+  // The field's name where its visible label stands beside it rather than in it.
+  'aria-label'?: string;
 };
 
 export { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List, TestID_AppDropDown_List_Button } from './testIds';
@@ -76,6 +78,7 @@ export default function AppDropDown({
   style,
   onBlur = doNothing,
   ref,
+  'aria-label': name,
 }: AppDropDownProps) {
   const [focused, setFocused] = useState(false);
   const [listVisible, setListVisible] = useState(false);
@@ -93,7 +96,7 @@ export default function AppDropDown({
   const chosen = hasValue ? (data.find((option) => option.value === selectedValue)?.label ?? '') : '';
   const { fieldProps, errorProps } = useFieldError(errorMessage);
   // Named by its label, with the chosen option after it.
-  const fieldName = [label, chosen].filter(Boolean).join(', ');
+  const fieldName = [name ?? label, chosen].filter(Boolean).join(', ');
 
   const measureField = () => {
     field.current?.measure((_x, _y, width, height, pageX, pageY) => {
@@ -224,7 +227,7 @@ export default function AppDropDown({
               onContentSizeChange={(_width, height) => setRowsHeight(height)}
               // The options' list; React Native's types know no listbox, the browser and the readers do.
               {...({ role: 'listbox' } as object)}
-              aria-label={label}
+              aria-label={name ?? label}
             >
               {data.map((option, index) => {
                 const isSelected = hasValue && option.value === selectedValue;

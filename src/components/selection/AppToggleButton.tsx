@@ -33,9 +33,9 @@ export default function AppToggleButton({
         value={value}
         onValueChange={onToggleSwitch}
         disabled={disabled}
-        role="switch"
+        // The switch says its role and state by itself (in the browser on its inner control, where a
+        // role on the outer view would nest one switch in another); it takes the name.
         aria-label={name}
-        aria-checked={value}
         style={style}
         trackColor={{ true: theme.colors.brand_green, false: theme.colors.disabledGray }}
         thumbColor={value ? theme.colors.nuvoraGreen : theme.colors.white}

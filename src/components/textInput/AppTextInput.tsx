@@ -50,6 +50,8 @@ export type AppTextInputProps = {
   withAccessoryBar?: boolean;
   // The keyboard's Enter (the return key, Enter in the browser): the last field of a form submits it.
   onSubmitEditing?: () => void;
+  // The field's name where its visible label stands beside it rather than in it.
+  'aria-label'?: string;
   returnKeyType?: 'done' | 'go' | 'next' | 'send';
 };
 
@@ -119,6 +121,7 @@ export default function AppTextInput({
   withAccessoryBar = true,
   onSubmitEditing,
   returnKeyType,
+  'aria-label': name,
 }: AppTextInputProps) {
   const { formatMessage } = useIntl();
   const { fieldProps, errorProps } = useFieldError(errorMessage, error && Boolean(errorMessage));
@@ -163,7 +166,7 @@ export default function AppTextInput({
         onBlur={handleBlur}
         label={shownLabel ? <Text style={labelFace}>{shownLabel}</Text> : undefined}
         // The visible label names the field for screen readers; its error is read with it.
-        aria-label={shownLabel || undefined}
+        aria-label={name ?? (shownLabel || undefined)}
         {...fieldProps}
         onSubmitEditing={onSubmitEditing}
         returnKeyType={returnKeyType}
