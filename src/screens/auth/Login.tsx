@@ -114,7 +114,14 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
   return (
     <>
       <AppLayout noSafeArea={false} noPadding>
-        <Image source={nuvoraLogo} style={[styles.logo, onIpad && styles.logoIpad]} resizeMode="contain" />
+        <Image accessibilityIgnoresInvertColors
+          source={nuvoraLogo}
+          style={[styles.logo, onIpad && styles.logoIpad]}
+          resizeMode="contain"
+          accessible
+          role="img"
+          aria-label={formatMessage({ id: 'accessibility.logo' })}
+        />
         <CredentialFields {...fields} emailLabel="login.email.label" passwordLabel="login.password.label" />
         <AppText
           style={styles.forgotPassword}

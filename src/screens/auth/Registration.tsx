@@ -80,7 +80,7 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
   return (
     <>
       <AppLayout noSafeArea={false}>
-        <AppText textType="medium" style={styles.heading}>
+        <AppText textType="medium" style={styles.heading} heading="screen">
           {text('register.headerText')}
         </AppText>
         <CredentialFields {...fields} emailLabel="register.email.label" passwordLabel="register.password.label" />

@@ -64,7 +64,7 @@ export function BankTransactionsConsent({ navigation, route }: AppScreenProps<ty
   return (
     <View testID={TestID_Bank_Transactions_Consent_Screen} style={styles.root}>
       <AppLayout barStyle="light-content">
-        <AppText style={styles.heading}>{formatMessage({ id: 'bankIbanIdentification.ibanNotice' })}</AppText>
+        <AppText style={styles.heading} heading="section">{formatMessage({ id: 'bankIbanIdentification.ibanNotice' })}</AppText>
         <AppText textType="light" style={styles.paragraph}>
           {formatMessage(
             { id: 'bankTransactionsConsent.agreePrivacy' },

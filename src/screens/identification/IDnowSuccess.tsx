@@ -58,7 +58,7 @@ export function IDnowSuccess({ navigation }: AppScreenProps<typeof IDnowSuccessS
     >
       <NotificationWidget type={NotificationWidgetType.SUCCESS} content={formatMessage({ id: 'IDnowSuccess.success' })} />
       <View style={styles.picture}>
-        <Image source={phonePicture} style={styles.image} resizeMode="contain" />
+        <Image accessibilityIgnoresInvertColors source={phonePicture} style={styles.image} resizeMode="contain" />
       </View>
       <AppText style={styles.text}>{formatMessage({ id: 'IDnowSuccess.providePhoneNumber' })}</AppText>
       <AppTextInput

@@ -88,7 +88,7 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
 
   const openOutside = useOutsidePage();
   const link = (key: string, text: string, onPress: () => void) => (
-    <Text key={key} style={styles.link} onPress={() => openOutside(onPress)}>
+    <Text key={key} style={styles.link} onPress={() => openOutside(onPress)} role="link">
       {text}
     </Text>
   );
@@ -96,7 +96,7 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
 
   return (
     <View testID={TestID_MasterCardApplySection} style={styles.form}>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {formatMessage({ id: 'mastercard.applyNowSection.title' })}
       </AppText>
       <AppText textType="light">{formatMessage({ id: 'mastercard.applyNowSection.desc' })}</AppText>

@@ -132,7 +132,7 @@ describe('What a deletion costs', () => {
   it('lists the five points in order under the salutation', () => {
     renderDisadvantages({ firstName: 'Anna' });
     expect(screen.getByText(/^Hallo Anna,/)).toBeTruthy();
-    expect(screen.getAllByTestId(TestID_CrossIconThick)).toHaveLength(5);
+    expect(screen.getAllByTestId(TestID_CrossIconThick, { includeHiddenElements: true })).toHaveLength(5);
     const points = screen.getAllByText(/^(Du |Wir werden)/).map((node) => node.props.children);
     expect(points[points.length - 1]).toBe('Wir werden dich vermissen');
     expect(points).toHaveLength(5);

@@ -98,7 +98,7 @@ export function AccountDeletion() {
     <View style={styles.screen}>
       <AppLayout noPadding barStyle="light-content" keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <View style={styles.content}>
-          <AppText style={styles.title}>{formatMessage({ id: 'profile.accountDeletion.screenTitle' })}</AppText>
+          <AppText style={styles.title} heading="section">{formatMessage({ id: 'profile.accountDeletion.screenTitle' })}</AppText>
           <AppText textType="light" style={styles.text}>
             {(userInfo?.firstName ?? '').trim() === ''
               ? formatMessage({ id: 'profile.accountDeletion.p_1.withoutName' })

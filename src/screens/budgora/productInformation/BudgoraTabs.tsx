@@ -24,7 +24,7 @@ export function BudgoraTabsContainer() {
   const [active, setActive] = useState(BudgoraProductInformationTabEnum.BudgoraImpact);
   return (
     <View testID={TestID_BudgoraTabsContainer}>
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} role="tablist">
         {Object.values(BudgoraProductInformationTabEnum).map((tab) => (
           <TouchableOpacity
             key={tab}

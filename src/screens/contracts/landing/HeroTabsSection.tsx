@@ -40,7 +40,7 @@ export function HeroTabsSection() {
 
   return (
     <View>
-      <View style={styles.tabs} testID={TestID_HeroTopSection_Container}>
+      <View style={styles.tabs} testID={TestID_HeroTopSection_Container} role="tablist">
         {tabs.map(({ value, labelKey }) => renderTab(value, labelKey))}
       </View>
       <Content />

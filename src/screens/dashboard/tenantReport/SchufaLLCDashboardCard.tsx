@@ -45,9 +45,16 @@ export function SchufaLLCDashboardCard({ onRetry }: { onRetry: () => Promise<unk
   if (failed && !loading) {
     return (
       <View testID={TestID_SchufaLLCFailedState} style={[dashboardBox, styles.card]}>
-        <ImageBackground source={cardBackground} resizeMode="cover" style={styles.background}>
+        <ImageBackground accessibilityIgnoresInvertColors source={cardBackground} resizeMode="cover" style={styles.background}>
           <View style={styles.banner}>
-            <Image source={reportBanner} style={styles.bannerPicture} accessibilityLabel="SCHUFA LLC" />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={reportBanner}
+              style={styles.bannerPicture}
+              accessible
+              role="img"
+              aria-label={formatMessage({ id: 'bottomNavigation.creditToolKit.LLC.title' })}
+            />
           </View>
           <View style={styles.texts}>
             <AppText style={[styles.white, styles.notIdentified]}>{formatMessage({ id: 'score.notAvailableText' })}</AppText>
@@ -75,18 +82,32 @@ export function SchufaLLCDashboardCard({ onRetry }: { onRetry: () => Promise<unk
 
   return (
     <View testID={hasReport ? TestID_SchufaLLCPostPurchaseState : TestID_SchufaUnIdentifiedState} style={[dashboardBox, styles.card]}>
-      <ImageBackground source={cardBackground} resizeMode="cover" style={styles.background}>
+      <ImageBackground accessibilityIgnoresInvertColors source={cardBackground} resizeMode="cover" style={styles.background}>
         {loading ? (
           <LoadingDashboardCard testID={TestID_SchufaLLCLoadingState} />
         ) : (
           <>
             <View style={styles.banner}>
               {hasReport ? (
-                <Image source={reportBanner} style={styles.bannerPicture} accessibilityLabel="SCHUFA LLC" />
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={reportBanner}
+                  style={styles.bannerPicture}
+                  accessible
+                  role="img"
+                  aria-label={formatMessage({ id: 'bottomNavigation.creditToolKit.LLC.title' })}
+                />
               ) : (
                 <>
-                  <Image source={reportBanner} style={styles.bannerPicture} />
-                  <Image source={notIdentifiedBanner} style={[styles.bannerPicture, styles.over]} accessibilityLabel="SCHUFA LLC" />
+                  <Image accessibilityIgnoresInvertColors source={reportBanner} style={styles.bannerPicture} />
+                  <Image
+                    accessibilityIgnoresInvertColors
+                    source={notIdentifiedBanner}
+                    style={[styles.bannerPicture, styles.over]}
+                    accessible
+                    role="img"
+                    aria-label={formatMessage({ id: 'bottomNavigation.creditToolKit.LLC.title' })}
+                  />
                 </>
               )}
             </View>

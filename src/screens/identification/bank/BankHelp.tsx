@@ -99,7 +99,7 @@ export function BankHelpInfosModal({ modalVisible, expandedBankHelpItem, setExpa
   const toggle = (index: number) => setExpandedBankHelpItem(expandedBankHelpItem === index ? null : index);
   return (
     <CustomModal visible={modalVisible} onDismiss={handleModalOpen}>
-      <AppText textType="medium" style={styles.heading}>
+      <AppText textType="medium" style={styles.heading} heading="section">
         {formatMessage({ id: 'bankAISConsent.infoLink' })}
       </AppText>
       {items.map((item, idx) => (

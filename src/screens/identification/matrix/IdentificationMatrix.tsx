@@ -52,7 +52,7 @@ type TabProps = { identification: string; setIdentification: (level: Identificat
 export function IdentificationMethodTabs({ identification, setIdentification }: TabProps) {
   const { formatMessage } = useIntl();
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       {methods.map((level) => {
         const selected = level === identification;
         return (

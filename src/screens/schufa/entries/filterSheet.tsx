@@ -12,7 +12,7 @@ import { TestID_Filter_Apply, TestID_Filter_Heading } from './testIds';
 export function FilterHeader({ heading, button }: { heading: string; button: ReactNode }) {
   return (
     <View style={styles.header}>
-      <AppText textType="medium" style={styles.heading} textProps={{ testID: TestID_Filter_Heading }}>
+      <AppText textType="medium" style={styles.heading} heading="section" textProps={{ testID: TestID_Filter_Heading }}>
         {heading}
       </AppText>
       {button}
@@ -29,7 +29,7 @@ export function FilterSheet({ isOpen, onHide, title, ctaText, onApply, children 
   return (
     <AppBottomSheet isOpen={isOpen} onHide={onHide}>
       <View style={styles.sheet}>
-        <AppText textType="medium" style={styles.sheetTitle}>
+        <AppText textType="medium" style={styles.sheetTitle} heading="section">
           {title}
         </AppText>
         {children}

@@ -170,7 +170,7 @@ describe('title options and filtering', () => {
 });
 
 describe('SchufaEntryItem', () => {
-  const marks = () => screen.queryAllByTestId(TestID_SchufaEntryItem_Mark);
+  const marks = () => screen.queryAllByTestId(TestID_SchufaEntryItem_Mark, { includeHiddenElements: true });
 
   it.each([['NONE'], ['UNKNOWN'], ['']])('a row marked %p shows no mark and no date line without a date', (icon) => {
     renderWithProviders(<SchufaEntryItem title="Anfrage" subTitle="Bank" icon={icon} date="" />);
