@@ -82,6 +82,7 @@ export function PlacesAutocomplete({ placeholder, onPick, onFail, styles: custom
           value={text}
           onChangeText={changeText}
           placeholder={placeholder}
+          accessible
           aria-label={placeholder}
           style={custom?.textInput}
           autoCorrect={false}

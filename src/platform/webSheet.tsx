@@ -109,8 +109,6 @@ export type SheetModalProps = {
   backdropComponent?: ComponentType<SheetBackdropProps> | null;
   onChange?: (index: number) => void;
   onDismiss?: () => void;
-  // The dialog's name for screen readers.
-  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -120,7 +118,7 @@ const snapHeight = (point: SnapPoint, windowHeight: number) =>
   typeof point === 'number' ? point : (windowHeight * Number.parseFloat(point)) / 100;
 
 export const BottomSheetModal = forwardRef<SheetModalMethods, SheetModalProps>(function BottomSheetModal(
-  { index = 0, snapPoints = [], enableDynamicSizing = true, handleIndicatorStyle, backgroundStyle, backdropComponent: Backdrop, onChange, onDismiss, accessibilityLabel, children },
+  { index = 0, snapPoints = [], enableDynamicSizing = true, handleIndicatorStyle, backgroundStyle, backdropComponent: Backdrop, onChange, onDismiss, children },
   ref,
 ) {
   const { height: windowHeight } = useWindowDimensions();
@@ -235,9 +233,8 @@ export const BottomSheetModal = forwardRef<SheetModalMethods, SheetModalProps>(f
         <Animated.View
           ref={panel}
           {...drag.panHandlers}
-          role="dialog"
-          aria-modal
-          aria-label={accessibilityLabel}
+          // The content names itself as the dialog (the kit's sheet does); the panel keeps the focus
+          // for it while it is open.
           tabIndex={-1}
           style={[styles.panel, backgroundStyle, { maxHeight: windowHeight, transform: [{ translateY }] }, !measured && styles.unmeasured]}
         >

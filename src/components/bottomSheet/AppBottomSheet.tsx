@@ -19,7 +19,7 @@ export type AppBottomSheetProps = {
   // Called when the sheet has closed (swipe, backdrop, the caller's dismissal) and when its cross is pressed.
   onHide: () => void;
   // The sheet's name for screen readers, usually its title.
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   children?: ReactNode;
 };
 
@@ -38,7 +38,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 // A modal dialog for screen readers: on the phones the reader stays inside it while it is open; in the
 // browser the sheet itself holds and hands back the keyboard's focus and closes on Escape.
-export default function AppBottomSheet({ isOpen, onHide, accessibilityLabel, children }: AppBottomSheetProps) {
+export default function AppBottomSheet({ isOpen, onHide, 'aria-label': name, children }: AppBottomSheetProps) {
   const { formatMessage } = useIntl();
   const sheet = useRef<BottomSheetModal>(null);
   const onHideRef = useRef(onHide);
@@ -104,9 +104,13 @@ export default function AppBottomSheet({ isOpen, onHide, accessibilityLabel, chi
         backdropComponent={Backdrop}
         onChange={handleChange}
         onDismiss={reportClosed}
-        accessibilityLabel={accessibilityLabel ?? formatMessage({ id: 'accessibility.dialog' })}
       >
-        <BottomSheetView accessibilityViewIsModal>
+        <BottomSheetView
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          aria-label={name ?? formatMessage({ id: 'accessibility.dialog' })}
+        >
           <TouchableOpacity
             onPress={onHide}
             testID={TestID_AppBottomSheet_CloseButton}

@@ -23,7 +23,7 @@ export type AppButtonProps = {
   // The request this button sent is running: screen readers say so.
   busy?: boolean;
   // For a button without text of its own (an icon), its name.
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 };
 
 export const TestID_AppButton = 'app-button';
@@ -58,14 +58,14 @@ export function AppButton({
   contentStyle,
   testID = TestID_AppButton,
   busy = false,
-  accessibilityLabel,
+  'aria-label': name,
 }: AppButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      aria-label={accessibilityLabel}
+      aria-label={name}
       aria-disabled={disabled}
       aria-busy={busy}
       testID={testID}

@@ -110,7 +110,7 @@ export function AppCarousel<T extends CarouselRecord>({
               key={String(item.id ?? index)}
               active={index === currentIndex}
               onPress={() => scrollTo(index)}
-              accessibilityLabel={formatMessage({ id: 'accessibility.carouselPage' }, { current: index + 1, total: data.length })}
+              aria-label={formatMessage({ id: 'accessibility.carouselPage' }, { current: index + 1, total: data.length })}
             />
           ))}
         </View>

@@ -49,7 +49,7 @@ export type AppDropDownProps = {
   // Called whenever the list closes: by a pick, by a press beside it, or by `blur`.
   onBlur?: () => void;
   ref?: Ref<AppDropDownHandle>;
-  // The list's name where its visible label stands beside it rather than inside it.
+  // The field's name where its visible label stands beside it rather than in it.
   'aria-label'?: string;
 };
 
@@ -69,7 +69,6 @@ const LIST_FRAME_HEIGHT = 2 * verticalScale(4) + 2;
 
 export default function AppDropDown({
   label,
-  'aria-label': nameBeside,
   selectedValue = '',
   data = NO_OPTIONS,
   onChangeItem = doNothing,
@@ -79,6 +78,7 @@ export default function AppDropDown({
   style,
   onBlur = doNothing,
   ref,
+  'aria-label': name,
 }: AppDropDownProps) {
   const [focused, setFocused] = useState(false);
   const [listVisible, setListVisible] = useState(false);
@@ -96,7 +96,7 @@ export default function AppDropDown({
   const chosen = hasValue ? (data.find((option) => option.value === selectedValue)?.label ?? '') : '';
   const { fieldProps, errorProps } = useFieldError(errorMessage);
   // Named by its label, with the chosen option after it.
-  const fieldName = [label || nameBeside, chosen].filter(Boolean).join(', ');
+  const fieldName = [name ?? label, chosen].filter(Boolean).join(', ');
 
   const measureField = () => {
     field.current?.measure((_x, _y, width, height, pageX, pageY) => {
@@ -227,7 +227,7 @@ export default function AppDropDown({
               onContentSizeChange={(_width, height) => setRowsHeight(height)}
               // The options' list; React Native's types know no listbox, the browser and the readers do.
               {...({ role: 'listbox' } as object)}
-              aria-label={label}
+              aria-label={name ?? label}
             >
               {data.map((option, index) => {
                 const isSelected = hasValue && option.value === selectedValue;

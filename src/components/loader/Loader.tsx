@@ -25,6 +25,7 @@ export default function Loader({ size = 100, fullscreen = false, style, testID =
     <View
       style={[styles.container, fullscreen && styles.fullscreen, style]}
       testID={testID}
+      accessible
       {...liveRegion('status')}
       aria-label={formatMessage({ id: 'accessibility.loading' })}
       aria-busy

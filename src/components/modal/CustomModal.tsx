@@ -17,7 +17,7 @@ export type CustomModalProps = {
   crossIconShow?: boolean;
   noPadding?: boolean;
   // The dialog's name for screen readers, usually its title.
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   children?: ReactNode;
 };
 
@@ -32,7 +32,7 @@ export default function CustomModal({
   onDismiss,
   crossIconShow = false,
   noPadding = false,
-  accessibilityLabel,
+  'aria-label': name,
   children,
 }: CustomModalProps) {
   const { formatMessage } = useIntl();
@@ -56,14 +56,14 @@ export default function CustomModal({
           contentContainerStyle={styles.scrollContent}
           role="dialog"
           aria-modal
-          aria-label={accessibilityLabel ?? formatMessage({ id: 'accessibility.dialog' })}
+          aria-label={name ?? formatMessage({ id: 'accessibility.dialog' })}
           accessibilityViewIsModal
         >
           {crossIconShow ? (
             <TouchableOpacity
               onPress={onDismiss}
               testID={TestID_CustomModal_CloseButton}
-              role="button"
+              accessibilityRole="button"
               aria-label={formatMessage({ id: 'accessibility.close' })}
               style={[styles.cross, noPadding && styles.crossWithoutPadding]}
             >

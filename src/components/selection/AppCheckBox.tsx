@@ -15,7 +15,7 @@ export type AppCheckBoxProps = {
   boxType?: 'square' | 'circle';
   style?: StyleProp<ViewStyle>;
   // The text the box stands for (the consent beside it), read as its name.
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 };
 
 export { TestID_AppCheckBox } from './testIds';
@@ -30,7 +30,7 @@ export default function AppCheckBox({
   disabled = false,
   boxType = 'square',
   style,
-  accessibilityLabel,
+  'aria-label': name,
 }: AppCheckBoxProps) {
   // Later rules win: disabled grey, then the unchecked colour whenever one is set.
   let borderColor: string = theme.colors.nuvoraGreen;
@@ -43,7 +43,7 @@ export default function AppCheckBox({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
-      aria-label={accessibilityLabel}
+      aria-label={name}
       aria-checked={value}
       aria-disabled={disabled}
       style={[

@@ -10,7 +10,7 @@ export type AppRadioButtonProps = {
   onPress?: (value: string) => void;
   disabled?: boolean;
   // The option's text beside the button, read as its name.
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 };
 
 export const TestID_AppRadioButton = 'AppRadioButton - RadioButton.Android';
@@ -24,7 +24,7 @@ export default function AppRadioButton({
   status = 'unchecked',
   onPress = doNothing,
   disabled = false,
-  accessibilityLabel,
+  'aria-label': name,
 }: AppRadioButtonProps) {
   return (
     <View>
@@ -35,7 +35,7 @@ export default function AppRadioButton({
         disabled={disabled}
         onPress={() => onPress(value)}
         color={theme.colors.nuvoraGreen}
-        accessibilityLabel={accessibilityLabel}
+        aria-label={name}
       />
     </View>
   );

@@ -12,7 +12,7 @@ export type AppToggleButtonProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   // The setting the switch turns on and off, read as its name.
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 };
 
 export { TestID_AppToggleButton_Switch } from './testIds';
@@ -24,7 +24,7 @@ export default function AppToggleButton({
   onToggleSwitch = doNothing,
   disabled = false,
   style,
-  accessibilityLabel,
+  'aria-label': name,
 }: AppToggleButtonProps) {
   return (
     <View>
@@ -33,9 +33,9 @@ export default function AppToggleButton({
         value={value}
         onValueChange={onToggleSwitch}
         disabled={disabled}
-        role="switch"
-        aria-label={accessibilityLabel}
-        aria-checked={value}
+        // The switch says its role and state by itself (in the browser on its inner control, where a
+        // role on the outer view would nest one switch in another); it takes the name.
+        aria-label={name}
         style={style}
         trackColor={{ true: theme.colors.brand_green, false: theme.colors.disabledGray }}
         thumbColor={value ? theme.colors.nuvoraGreen : theme.colors.white}

@@ -118,14 +118,14 @@ export function AppSnackbar() {
         </View>
       ) : null}
       {/* The message is an alert: read out as it appears, wherever the reader is. */}
-      <View style={styles.text} {...liveRegion('alert')}>
+      <View style={styles.text} accessible {...liveRegion('alert')}>
         <AppText style={{ color: textColor || theme.colors.COAL }}>{text}</AppText>
       </View>
       {hasCloseIcon ? (
         <TouchableOpacity
           onPress={fadeOut}
           testID={TestID_Snackbar_CloseIcon}
-          role="button"
+          accessibilityRole="button"
           aria-label={formatMessage({ id: 'accessibility.close' })}
         >
           <CrossIcon />

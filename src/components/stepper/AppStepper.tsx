@@ -45,8 +45,9 @@ export default function AppStepper({ steps, currentStep, isError = false }: AppS
           key={`${index}-${step.title}`}
           style={styles.row}
           role="listitem"
-          // The marks only draw where the step stands; the name says it.
-          aria-label={`${formatMessage({ id: 'accessibility.stepper' }, { current: index + 1, total: steps.length })}: ${stepState(index)}, ${formatMessage({ id: step.title })}`}
+          // One element for screen readers: the marks only draw where the step stands, the name says it.
+          accessible
+          aria-label={`${formatMessage({ id: 'accessibility.stepper' }, { current: index + 1, total: steps.length })}: ${stepState(index)}, ${formatMessage({ id: step.title })}. ${formatMessage({ id: step.description })}`}
         >
           <View style={styles.markColumn}>
             <StepMark index={index} currentStep={currentStep} isError={isError} />

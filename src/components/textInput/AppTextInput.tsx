@@ -50,9 +50,9 @@ export type AppTextInputProps = {
   withAccessoryBar?: boolean;
   // The keyboard's Enter (the return key, Enter in the browser): the last field of a form submits it.
   onSubmitEditing?: () => void;
-  returnKeyType?: 'done' | 'go' | 'next' | 'send';
-  // The field's name where its visible label stands beside it rather than inside it.
+  // The field's name where its visible label stands beside it rather than in it.
   'aria-label'?: string;
+  returnKeyType?: 'done' | 'go' | 'next' | 'send';
 };
 
 export const TestID_AppTextInput_TextInput = 'TestID_AppTextInput_TextInput';
@@ -121,7 +121,7 @@ export default function AppTextInput({
   withAccessoryBar = true,
   onSubmitEditing,
   returnKeyType,
-  'aria-label': nameBeside,
+  'aria-label': name,
 }: AppTextInputProps) {
   const { formatMessage } = useIntl();
   const { fieldProps, errorProps } = useFieldError(errorMessage, error && Boolean(errorMessage));
@@ -166,7 +166,7 @@ export default function AppTextInput({
         onBlur={handleBlur}
         label={shownLabel ? <Text style={labelFace}>{shownLabel}</Text> : undefined}
         // The visible label names the field for screen readers; its error is read with it.
-        aria-label={shownLabel || nameBeside || undefined}
+        aria-label={name ?? (shownLabel || undefined)}
         {...fieldProps}
         onSubmitEditing={onSubmitEditing}
         returnKeyType={returnKeyType}

@@ -19,7 +19,7 @@ export function DashboardRightHeaderIcon() {
     <View style={styles.row}>
       <TouchableOpacity
         testID={TestID_WhatsNewHeader_Button}
-        role="button"
+        accessibilityRole="button"
         aria-label={formatMessage({ id: 'dashboard.whatsnew.page.title' })}
         onPress={() => navigation.navigate(WhatsNewScreen)}
       >

@@ -17,7 +17,7 @@ export function LeftHeaderIcon() {
   return (
     <TouchableOpacity
       testID={TestID_LeftHeaderIcon}
-      role="button"
+      accessibilityRole="button"
       aria-label={formatMessage({ id: 'accessibility.settings' })}
       style={styles.button}
       onPress={() => navigation.navigate(SettingsScreen)}

@@ -20,7 +20,7 @@ export function RightHeaderIcon() {
         testID={TestID_Contact_Support_Button}
         style={styles.button}
         onPress={() => setIsContactSheetOpen(true)}
-        role="button"
+        accessibilityRole="button"
         aria-label={formatMessage({ id: 'accessibility.contact' })}
         aria-haspopup="dialog"
         aria-expanded={isContactSheetOpen}
