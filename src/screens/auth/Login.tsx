@@ -114,12 +114,14 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
   return (
     <>
       <AppLayout noSafeArea={false} noPadding>
-        <Image accessibilityIgnoresInvertColors
+        {/* The screen shows no title: the brand's word mark is its heading. */}
+        <Image
+          accessibilityIgnoresInvertColors
           source={nuvoraLogo}
           style={[styles.logo, onIpad && styles.logoIpad]}
           resizeMode="contain"
           accessible
-          role="img"
+          role="heading"
           aria-label={formatMessage({ id: 'accessibility.logo' })}
         />
         <CredentialFields {...fields} emailLabel="login.email.label" passwordLabel="login.password.label" />
