@@ -88,6 +88,9 @@ export function AppCarousel<T extends CarouselRecord>({
         testID={TestID_AppCarousel_FlatList}
         data={data}
         horizontal
+        // In the browser the keyboard scrolls the pages too: the list takes the focus itself, as its pages
+        // hold nothing that does.
+        focusable
         showsHorizontalScrollIndicator={false}
         // A swipe comes to rest on a whole page, even though the window is wider than a page.
         {...snap.list}
