@@ -36,6 +36,9 @@ export default function AppRadioButton({
         onPress={() => onPress(value)}
         color={theme.colors.nuvoraGreen}
         aria-label={name}
+        // The kit states the check as accessibilityState, which the browser build no longer reads.
+        aria-checked={status === 'checked'}
+        aria-disabled={disabled}
       />
     </View>
   );
