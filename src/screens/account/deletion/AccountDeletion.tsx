@@ -132,7 +132,10 @@ export function AccountDeletion() {
               accessibilityState={{ checked: ticked.includes(id) }}
               onPress={() => onOptionChange(id)}
             >
-              <AppCheckBox value={ticked.includes(id)} color={theme.colors.nuvoraGreen} onPress={() => onOptionChange(id)} />
+              {/* The row is the check box to screen readers and the keyboard; the box only shows its state. */}
+              <View pointerEvents="none" aria-hidden>
+                <AppCheckBox value={ticked.includes(id)} color={theme.colors.nuvoraGreen} disabled />
+              </View>
               <AppText textType="light" style={[styles.text, styles.reasonText]}>
                 {formatMessage({ id: text })}
               </AppText>

@@ -60,6 +60,8 @@ export default function AppFilter(props: AppFilterProps) {
             testID={TestID_Filter_Option(option.value)}
             onPress={() => setPending(option)}
             label={option.label}
+            kind="radio"
+            checked={option.value === pending.value}
             control={
               <AppRadioButton
                 value={option.value}

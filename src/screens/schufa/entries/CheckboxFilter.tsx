@@ -71,7 +71,9 @@ export default function CheckboxFilter({ isOpen, onShow, onHide, filterData, sel
             testID={TestID_Filter_Option(option)}
             onPress={() => toggle(option)}
             label={option}
-            control={<AppCheckBox value={pending.includes(option)} onPress={() => toggle(option)} />}
+            kind="checkbox"
+            checked={pending.includes(option)}
+            control={<AppCheckBox value={pending.includes(option)} disabled />}
           />
         ))}
       </FilterSheet>

@@ -39,10 +39,16 @@ export function FilterSheet({ isOpen, onHide, title, ctaText, onApply, children 
   );
 }
 
-export function OptionRow({ testID, onPress, control, label }: { testID: string; onPress: () => void; control: ReactNode; label: string }) {
+type OptionRowProps = { testID: string; onPress: () => void; control: ReactNode; label: string; kind: 'checkbox' | 'radio'; checked: boolean };
+
+// The whole row is the option to screen readers and the keyboard, named by its text; the box or
+// circle in it only shows the state and lets presses through to the row.
+export function OptionRow({ testID, onPress, control, label, kind, checked }: OptionRowProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.option} accessibilityRole="button">
-      {control}
+    <Pressable testID={testID} onPress={onPress} style={styles.option} role={kind} aria-checked={checked}>
+      <View pointerEvents="none" aria-hidden>
+        {control}
+      </View>
       <AppText style={styles.optionLabel}>{label}</AppText>
     </Pressable>
   );

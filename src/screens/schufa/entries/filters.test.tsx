@@ -42,8 +42,7 @@ function CheckboxHost({ options, onApplied }: { options: string[]; onApplied: (t
   );
 }
 
-const isTicked = (option: string) =>
-  screen.getByTestId(TestID_Filter_Option(option)).findByProps({ accessibilityRole: 'checkbox' }).props.accessibilityState.checked;
+const isTicked = (option: string) => screen.queryByRole('checkbox', { name: option, checked: true }) !== null;
 
 describe('CheckboxFilter', () => {
   const open = () => fireEvent.press(screen.getByTestId(CHECKBOX_FILTER_BUTTON_TEST_ID));
