@@ -139,7 +139,8 @@ export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailS
           <BackgroundVectorIcon />
         </View>
         <View style={styles.card}>
-          <Image accessibilityIgnoresInvertColors
+          <Image
+            accessibilityIgnoresInvertColors
             source={nuvoraLogo}
             style={styles.logo}
             resizeMode="contain"

@@ -59,6 +59,18 @@ describe('Login validation', () => {
 });
 
 describe('Login submit', () => {
+  it('says the login button is busy while the request runs, and no longer once it is answered', async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    http.onPost(loginUrl).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderLogin();
+    await fillIn('clara@nuvora.demo', 'x');
+    expect(screen.getByRole('button', { name: 'Einloggen', busy: false })).toBeTruthy();
+    submit();
+    expect(await screen.findByRole('button', { name: 'Einloggen', busy: true })).toBeTruthy();
+    await act(async () => answer([401, {}]));
+    expect(await screen.findByRole('button', { name: 'Einloggen', busy: false })).toBeTruthy();
+  });
+
   it('sends the address in lower case and hands the typed one to the second factor on 242', async () => {
     http.onPost(loginUrl).reply(242, { twoFactorId: 'tf-1', methods: [{ method: 'sms', id: 'm-1' }] });
     const { store } = renderLogin();

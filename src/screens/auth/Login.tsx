@@ -78,7 +78,7 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
 
 
   // One login at a time; an answer that comes after the user went back sends them nowhere.
-  const { press: submit } = useSinglePress(async (stillHere) => {
+  const { press: submit, isRunning: loggingIn } = useSinglePress(async (stillHere) => {
     const found = validate(email, password);
     setErrors(found);
     if (found.email || found.password) return;
@@ -114,12 +114,14 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
   return (
     <>
       <AppLayout noSafeArea={false} noPadding>
-        <Image accessibilityIgnoresInvertColors
+        {/* The screen shows no title: the brand's word mark is its heading. */}
+        <Image
+          accessibilityIgnoresInvertColors
           source={nuvoraLogo}
           style={[styles.logo, onIpad && styles.logoIpad]}
           resizeMode="contain"
           accessible
-          role="img"
+          role="heading"
           aria-label={formatMessage({ id: 'accessibility.logo' })}
         />
         <CredentialFields {...fields} emailLabel="login.email.label" passwordLabel="login.password.label" />
@@ -134,6 +136,7 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
             <AppButton
               text={formatMessage({ id: 'LoginRegister.content.login' })}
               onPress={() => void submit()}
+              busy={loggingIn}
               testID={TestID_Login_SubmitButton}
             />
             <AppText style={styles.newOnNuvora}>

@@ -31,12 +31,14 @@ export function LoginRegister({ navigation }: AppScreenProps<typeof LoginRegiste
   return (
     <AppLayout noSafeArea={false} addBottomInset noScrollView statusBarColor={theme.colors.white}>
       <View style={styles.column}>
-        <Image accessibilityIgnoresInvertColors
+        {/* The screen shows no title: the brand's word mark is its heading. */}
+        <Image
+          accessibilityIgnoresInvertColors
           source={nuvoraLogo}
           style={onIpad ? styles.logoIpad : styles.logo}
           resizeMode="contain"
           accessible
-          role="img"
+          role="heading"
           aria-label={formatMessage({ id: 'accessibility.logo' })}
         />
         <Image accessibilityIgnoresInvertColors source={heroImage} style={onIpad ? styles.heroIpad : styles.hero} resizeMode="contain" />

@@ -101,6 +101,7 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
             color={theme.colors.nuvoraGreen}
             onPress={() => setMarketingConsent((ticked) => !ticked)}
             style={styles.checkBox}
+            aria-label={text('register.consent.part_1').trim()}
           />
           <AppText style={[styles.smallPrint, styles.consentText]}>
             {text('register.consent.part_1')}

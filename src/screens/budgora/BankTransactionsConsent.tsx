@@ -72,7 +72,12 @@ export function BankTransactionsConsent({ navigation, route }: AppScreenProps<ty
           )}
         </AppText>
         <View style={styles.checkRow}>
-          <AppCheckBox value={ticked} onPress={() => setTicked((value) => !value)} color={theme.colors.nuvoraGreen} />
+          <AppCheckBox
+            value={ticked}
+            onPress={() => setTicked((value) => !value)}
+            color={theme.colors.nuvoraGreen}
+            aria-label={formatMessage({ id: 'bankTransactionsConsent.checkbox' })}
+          />
           <AppText textType="light" style={[styles.paragraph, styles.checkText]}>
             {formatMessage({ id: 'bankTransactionsConsent.checkbox' })}
           </AppText>

@@ -73,6 +73,7 @@ export function IDnowSuccess({ navigation }: AppScreenProps<typeof IDnowSuccessS
         text={formatMessage({ id: 'bankAISConsent.cta' })}
         onPress={() => void goOn()}
         disabled={hasError || isRunning}
+        busy={isRunning}
         testID={TestID_IDnowSuccess_Button}
       />
     </RegistrationContainer>

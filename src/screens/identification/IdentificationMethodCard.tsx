@@ -83,7 +83,7 @@ export function IdentificationMethodCard({
           style={StyleSheet.absoluteFill}
           testID={`${TestID_AccordionToggleCta}${type}`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           aria-label={formatMessage({ id: title })}
         />
         <View style={styles.titleRow} pointerEvents="box-none">

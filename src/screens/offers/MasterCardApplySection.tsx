@@ -72,7 +72,7 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
   // The screen hides the form while the request runs. The events and the outcome (which keeps the form
   // from coming back for a second application) count whatever the user does meanwhile; the snackbar
   // shows only while the user is still on the screen.
-  const { press: onNuvoraCCApply } = useSinglePress(async (stillHere) => {
+  const { press: onNuvoraCCApply, isRunning: applying } = useSinglePress(async (stillHere) => {
     void trackAppEvent(APPLIED_MASTERCARD_MBL);
     const number = toInternationalMobileNumber(mobileNumber).replace(/\s/g, '');
     const result = await dispatch(applyForNuvoraCC({ nationality: nationalityToSend, mobileNumber: number }));
@@ -124,6 +124,7 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
         contentStyle={styles.buttonText}
         disabled={error !== '' || mobileNumber === ''}
         onPress={() => void onNuvoraCCApply()}
+        busy={applying}
       />
       <AppText style={styles.legalNote}>
         {formatMessage(

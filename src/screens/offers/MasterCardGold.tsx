@@ -153,7 +153,8 @@ export function MasterCardGold() {
   return (
     <AppLayout noPadding scrollable backgroundColor={theme.colors.white}>
       <View testID={TestID_MasterCardGold} style={styles.column}>
-        <Image accessibilityIgnoresInvertColors
+        <Image
+          accessibilityIgnoresInvertColors
           testID={TestID_MasterCard_Picture}
           source={pictures[picture]}
           resizeMode="contain"

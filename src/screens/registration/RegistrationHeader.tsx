@@ -22,7 +22,8 @@ export function RegistrationHeader() {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.row}>
-        <Image accessibilityIgnoresInvertColors
+        <Image
+          accessibilityIgnoresInvertColors
           source={nuvoraLogo}
           style={styles.logo}
           resizeMode="contain"

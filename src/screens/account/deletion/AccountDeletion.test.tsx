@@ -102,7 +102,7 @@ describe('Deleting the account', () => {
     expect(jest.mocked(trackAppEvent)).toHaveBeenCalledWith(USER_DELETION_FAILED_MBL);
     expect(store.getState().auth.authResponse).not.toBeNull();
     expect(store.getState().user.userInfo?.firstName).toBe('Anna');
-    expect(screen.getByTestId(`${TestID_AccountDeletion_Reason_Prefix}privacyConcerns`).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Ich habe Bedenken bezüglich des Schutzes meiner Daten', checked: true })).toBeTruthy();
     expect(screen.getByDisplayValue('Datenschutz')).toBeTruthy();
   });
 

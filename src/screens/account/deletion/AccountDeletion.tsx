@@ -128,15 +128,19 @@ export function AccountDeletion() {
               key={id}
               testID={`${TestID_AccountDeletion_Reason_Prefix}${id}`}
               style={styles.reason}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked.includes(id) }}
               onPress={() => onOptionChange(id)}
+              accessible={false}
+              focusable={false}
             >
-              {/* The row is the check box to screen readers and the keyboard; the box only shows its state. */}
-              <View pointerEvents="none" aria-hidden>
-                <AppCheckBox value={ticked.includes(id)} color={theme.colors.nuvoraGreen} disabled />
-              </View>
-              <AppText textType="light" style={[styles.text, styles.reasonText]}>
+              {/* The box is the check box to screen readers and the keyboard, named by the reason beside it;
+                  the row only widens what a finger can press. */}
+              <AppCheckBox
+                value={ticked.includes(id)}
+                color={theme.colors.nuvoraGreen}
+                onPress={() => onOptionChange(id)}
+                aria-label={formatMessage({ id: text })}
+              />
+              <AppText textType="light" style={[styles.text, styles.reasonText]} textProps={{ 'aria-hidden': true }}>
                 {formatMessage({ id: text })}
               </AppText>
             </TouchableOpacity>

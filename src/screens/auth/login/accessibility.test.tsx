@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { LoginRegister } from '../LoginRegister';
 import { SocialLogins } from './SocialLogins';
 
 describe('what screen readers hear of the login', () => {
@@ -11,4 +12,9 @@ describe('what screen readers hear of the login', () => {
     fireEvent.press(screen.getByRole('button', { name }));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
+});
+
+it('the landing, which shows no title, has the brand’s word mark as its heading', () => {
+  renderWithProviders([{ name: 'LoginRegisterScreen', component: LoginRegister }]);
+  expect(screen.getByRole('heading', { name: 'nuvora' })).toBeTruthy();
 });

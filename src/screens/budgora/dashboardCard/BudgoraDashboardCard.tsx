@@ -163,6 +163,7 @@ export function BudgoraDashboardCard() {
     navigation.navigate(FinanzToolKitNavigationStack, { screen: BudgoraScreen });
   };
 
+  const failedWithRetry = listUnknown || (scoreFailed && scoreRequest === 'failed');
   let content;
   if (listUnknown) content = <CardFailure onRetry={() => void dispatch(getBankAccounts())} />;
   else if (scoreFailed && scoreRequest === 'failed') content = <CardFailure onRetry={retryScore} />;
@@ -190,6 +191,7 @@ export function BudgoraDashboardCard() {
       title={formatMessage({ id: 'dashboard.featureCard.budgora.title' })}
       testID={TestID_BudgoraCardContainer}
       onPress={onPress}
+      holdsControls={failedWithRetry}
     >
       {content}
     </DashboardFeatureCard>

@@ -30,7 +30,7 @@ export function BudgoraTabsContainer() {
             key={tab}
             testID={`${TestID_TabName_Prefix}${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === active }}
+            aria-selected={tab === active}
             style={[styles.tab, tab === active && styles.activeTab]}
             onPress={() => setActive(tab)}
           >

@@ -30,7 +30,7 @@ export function HeroTabsSection() {
       style={styles.tab}
       onPress={() => setActive(value)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active === value }}
+      aria-selected={active === value}
       testID={`${TestID_Landing_Tab}${value}`}
     >
       <AppText style={styles.tabLabel}>{formatMessage({ id: labelKey })}</AppText>

@@ -102,6 +102,7 @@ export function AddFamilyMemberContent({ setFamilyAddOnBottomSheetType, setVisib
             text={formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.cta' })}
             disabled={!canSend(fields, isConsentChecked)}
             onPress={() => void send()}
+            busy={sending}
             style={styles.button}
           />
         </View>

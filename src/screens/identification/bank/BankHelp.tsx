@@ -29,7 +29,7 @@ export function BankHelpItem({ itemId, title, body, isExpanded, handlePress, idx
         style={styles.row}
         testID={TestID_BankHelpItem}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <AppText style={[styles.title, { color: expanded ? theme.colors.nuvoraGreen : theme.colors.coal }]}>{title}</AppText>
         {expanded ? <icons.UpArrow color={theme.colors.coal} /> : <View style={styles.down}><icons.DownArrow /></View>}

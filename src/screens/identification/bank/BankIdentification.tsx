@@ -167,7 +167,8 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
       ) : null}
       {busy ? <Loader testID={TestID_BankIdentification_Loader} /> : null}
       <View style={styles.brand}>
-        <Image accessibilityIgnoresInvertColors
+        <Image
+          accessibilityIgnoresInvertColors
           source={nuvoraLogo}
           style={styles.logo}
           resizeMode="contain"

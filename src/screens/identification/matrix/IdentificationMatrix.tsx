@@ -62,7 +62,7 @@ export function IdentificationMethodTabs({ identification, setIdentification }: 
             style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
             testID={methodTabTestID(level, selected)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <AppText style={{ color: selected ? theme.colors.white : theme.colors.black }}>{formatMessage({ id: levelName(level) })}</AppText>
           </Pressable>

@@ -38,7 +38,8 @@ export default function ContractDataDetailsSection({ title, description, partner
           {textOf(title)}
         </AppText>
         {partnerDetails && logo ? (
-          <Image accessibilityIgnoresInvertColors
+          <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: logo }}
             style={styles.logo}
             accessible

@@ -60,13 +60,12 @@ export default function AppFilter(props: AppFilterProps) {
             testID={TestID_Filter_Option(option.value)}
             onPress={() => setPending(option)}
             label={option.label}
-            kind="radio"
-            checked={option.value === pending.value}
             control={
               <AppRadioButton
                 value={option.value}
                 status={option.value === pending.value ? 'checked' : 'unchecked'}
                 onPress={() => setPending(option)}
+                aria-label={option.label}
               />
             }
           />

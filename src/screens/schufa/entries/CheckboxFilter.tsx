@@ -71,9 +71,7 @@ export default function CheckboxFilter({ isOpen, onShow, onHide, filterData, sel
             testID={TestID_Filter_Option(option)}
             onPress={() => toggle(option)}
             label={option}
-            kind="checkbox"
-            checked={pending.includes(option)}
-            control={<AppCheckBox value={pending.includes(option)} disabled />}
+            control={<AppCheckBox value={pending.includes(option)} onPress={() => toggle(option)} aria-label={option} />}
           />
         ))}
       </FilterSheet>

@@ -39,17 +39,17 @@ export function FilterSheet({ isOpen, onHide, title, ctaText, onApply, children 
   );
 }
 
-type OptionRowProps = { testID: string; onPress: () => void; control: ReactNode; label: string; kind: 'checkbox' | 'radio'; checked: boolean };
+type OptionRowProps = { testID: string; onPress: () => void; control: ReactNode; label: string };
 
-// The whole row is the option to screen readers and the keyboard, named by its text; the box or
-// circle in it only shows the state and lets presses through to the row.
-export function OptionRow({ testID, onPress, control, label, kind, checked }: OptionRowProps) {
+// The box or circle is the option to screen readers and the keyboard, named by the option's text
+// (the caller passes it as its name); the row only widens what a finger can press.
+export function OptionRow({ testID, onPress, control, label }: OptionRowProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.option} role={kind} aria-checked={checked}>
-      <View pointerEvents="none" aria-hidden>
-        {control}
-      </View>
-      <AppText style={styles.optionLabel}>{label}</AppText>
+    <Pressable testID={testID} onPress={onPress} style={styles.option} accessible={false} focusable={false}>
+      {control}
+      <AppText style={styles.optionLabel} textProps={{ 'aria-hidden': true }}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }

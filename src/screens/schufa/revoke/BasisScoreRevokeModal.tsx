@@ -60,6 +60,7 @@ export default function BasisScoreRevokeModal({ visible, setVisible }: BasisScor
           text={formatMessage({ id: 'basisscoreRevokeModal.buttons.revoke' })}
           onPress={() => void revoke.press()}
           disabled={revoke.isRunning}
+          busy={revoke.isRunning}
           testID={TestID_BasisScoreRevoke_Revoke}
         />
       </View>

@@ -74,7 +74,12 @@ export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggl
     </View>
   );
   const toggleButton = scoreUpdate ? null : (
-    <AppToggleButton value={wanted ?? on} disabled={toggle.isRunning} onToggleSwitch={() => void toggle.press()} />
+    <AppToggleButton
+      value={wanted ?? on}
+      disabled={toggle.isRunning}
+      onToggleSwitch={() => void toggle.press()}
+      aria-label={formatMessage({ id: 'NegativeEntryScan.bonitats.title' })}
+    />
   );
 
   return (

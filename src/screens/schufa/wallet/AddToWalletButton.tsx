@@ -165,7 +165,8 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
           accessibilityRole="button"
           aria-label={formatMessage({ id: 'accessibility.addToWallet' })}
         >
-          <Image accessibilityIgnoresInvertColors
+          <Image
+            accessibilityIgnoresInvertColors
             source={walletPlatform.badge}
             style={{ width: horizontalScale(walletPlatform.badgeSize.width), height: verticalScale(walletPlatform.badgeSize.height) }}
             resizeMode="contain"
