@@ -5,11 +5,11 @@
 //
 // E2E_AXE=report only writes the counts (e2e/artifacts/axe-<journey>.json) and fails nothing;
 // E2E_AXE=off scans nothing.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 export type AxeMode = 'fail' | 'report' | 'off';
 export const axeMode = (): AxeMode => {
@@ -22,15 +22,34 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const SETTLE_MS = 700;
 const POLL_MS = 250;
 
+// axe-core as @axe-core/playwright brings it. The scan does not go through that package's page calls:
+// Playwright runs its evaluations as user gestures, and a page that has just had one may open a tab
+// (the wallet's late pass would then open where a browser refuses it). A session of the browser's
+// protocol evaluates without one, so the scan changes nothing the journeys test.
+const axeSource = readFileSync(
+  createRequire(require.resolve('@axe-core/playwright')).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
 export type AxeFinding = { rule: string; impact: string; help: string; targets: string[] };
 export type ScannedState = { state: string; findings: AxeFinding[] };
 
+async function evaluate<T>(session: CDPSession, expression: string): Promise<T> {
+  const answer = await session.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true, userGesture: false });
+  if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text);
+  return answer.result.value as T;
+}
+
 // The critical and serious violations on the page as it is now.
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  // Legacy mode runs axe inside the page itself: the other mode opens a blank page of its own in the
-  // journey's browser context, which journeys that wait for a new page would take for theirs.
-  const results = await new AxeBuilder({ page }).setLegacyMode(true).disableRules(['color-contrast']).analyze();
-  return results.violations
+async function axeFindings(session: CDPSession): Promise<AxeFinding[]> {
+  const loaded = await evaluate<boolean>(session, 'typeof window.axe !== "undefined"');
+  if (!loaded) await evaluate(session, `${axeSource};true`);
+  const violations = await evaluate<{ id: string; impact?: string; help: string; nodes: { target: string[] }[] }[]>(
+    session,
+    `window.axe.run(document, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] })
+      .then((results) => results.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target.map(String) })) })))`,
+  );
+  return violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({
       rule: violation.id,
@@ -41,19 +60,19 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 }
 
 // The route in focus and the names of the open dialogs: one scan for each such state.
-function stateOf(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const route = window.__nuvoraDev?.currentRoute() ?? 'start';
-    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')]
-      .filter((element) => element.getClientRects().length > 0)
-      .map((element) => element.getAttribute('aria-label') ?? element.getAttribute('role') ?? 'dialog');
-    return dialogs.length ? `${route} + ${dialogs.join(' + ')}` : route;
-  });
-}
+const stateExpression = `(() => {
+  const route = window.__nuvoraDev?.currentRoute() ?? 'start';
+  const dialogs = [...document.querySelectorAll('[aria-modal="true"]')]
+    .filter((element) => element.getClientRects().length > 0)
+    .map((element) => element.getAttribute('aria-label') ?? element.getAttribute('role') ?? 'dialog');
+  return dialogs.length ? route + ' + ' + dialogs.join(' + ') : route;
+})()`;
 
 export type AxeWatch = { stop(): Promise<ScannedState[]> };
 
 export function watchAccessibility(page: Page): AxeWatch {
+  let session: Promise<CDPSession> | null = null;
+  const cdp = () => (session ??= page.context().newCDPSession(page));
   const scanned = new Map<string, AxeFinding[]>();
   let running = true;
   let seen = '';
@@ -64,7 +83,7 @@ export function watchAccessibility(page: Page): AxeWatch {
     if (scanned.has(state)) return;
     scanned.set(state, []);
     try {
-      scanned.set(state, await axeFindings(page));
+      scanned.set(state, await axeFindings(await cdp()));
     } catch {
       // The page went away or navigated mid-scan: the state is scanned when it comes again.
       scanned.delete(state);
@@ -74,7 +93,7 @@ export function watchAccessibility(page: Page): AxeWatch {
   const tick = async () => {
     while (running) {
       try {
-        const state = await stateOf(page);
+        const state = await evaluate<string>(await cdp(), stateExpression);
         if (state !== seen) {
           seen = state;
           seenSince = Date.now();
@@ -95,6 +114,7 @@ export function watchAccessibility(page: Page): AxeWatch {
       running = false;
       await loop;
       await busy;
+      if (session) await (await session).detach().catch(() => undefined);
       return [...scanned].map(([state, findings]) => ({ state, findings }));
     },
   };

@@ -131,3 +131,18 @@ describe('the snackbar', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
+
+describe('with the system’s reduced motion', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps an autoplaying carousel on its page', async () => {
+    renderWithProviders(<AppCarousel data={[{ title: 'a' }, { title: 'b' }]} component={Page} autoplay />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(15000));
+    expect(screen.getByRole('tab', { name: 'Seite 1 von 2', selected: true })).toBeTruthy();
+  });
+});

@@ -95,3 +95,17 @@ export function useModalFocus(open: boolean, container: RefObject<unknown>, onEs
     };
   }, [open, container]);
 }
+
+// React Native's modal draws a dialog in the browser that takes no name of its own; the view inside it
+// gives it one (the drop-down's list names the dialog after its field).
+export function useNameOfEnclosingDialog(open: boolean, inside: RefObject<unknown>, name: string | undefined): void {
+  useEffect(() => {
+    if (!open || !name || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const frame = requestAnimationFrame(() => {
+      const view = inside.current as { getScrollableNode?: () => unknown } | null;
+      const node = (view?.getScrollableNode?.() ?? view) as HTMLElement | null;
+      node?.closest?.('[aria-modal="true"]')?.setAttribute('aria-label', name);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [open, inside, name]);
+}

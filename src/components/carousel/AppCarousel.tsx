@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 import {
   FlatList,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -34,6 +35,10 @@ export type AppCarouselProps<T extends CarouselRecord> = {
 };
 
 export const CAROUSEL_AUTOPLAY_MS = 5000;
+
+// In the browser the row of pages takes the keyboard's focus, so that the arrow keys can scroll it even
+// where its pages hold no control of their own.
+const scrollableByKeyboard = Platform.OS === 'web' ? { tabIndex: 0 as const } : {};
 
 export function AppCarousel<T extends CarouselRecord>({
   data,
@@ -88,9 +93,7 @@ export function AppCarousel<T extends CarouselRecord>({
         testID={TestID_AppCarousel_FlatList}
         data={data}
         horizontal
-        // In the browser the keyboard scrolls the pages too: the list takes the focus itself, as its pages
-        // hold nothing that does.
-        focusable
+        {...scrollableByKeyboard}
         showsHorizontalScrollIndicator={false}
         // A swipe comes to rest on a whole page, even though the window is wider than a page.
         {...snap.list}

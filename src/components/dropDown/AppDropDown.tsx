@@ -18,6 +18,7 @@ import { useFieldError } from '@/components/textInput/fieldError';
 import { DownArrow } from '@/icons/navigation/DownArrow';
 import { UpArrow } from '@/icons/navigation/UpArrow';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
+import { useNameOfEnclosingDialog } from '@/platform/modalFocus';
 import { useDialogBack } from '@/platform/systemBack';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
@@ -113,6 +114,8 @@ export default function AppDropDown({
   // The open list lies on top of the form: the system's back only closes it. On the phones the list's
   // modal takes the press itself (`onRequestClose`); in the browser this takes its back.
   useDialogBack(listVisible, closeList);
+  const list = useRef<ScrollView>(null);
+  useNameOfEnclosingDialog(listVisible, list, name ?? label);
 
   useImperativeHandle(ref, () => ({
     focus: () => {
@@ -223,6 +226,7 @@ export default function AppDropDown({
             style={[styles.list, { left: fieldFrame.left, width: fieldFrame.width }, placement]}
           >
             <ScrollView
+              ref={list}
               bounces={false}
               onContentSizeChange={(_width, height) => setRowsHeight(height)}
               // The options' list; React Native's types know no listbox, the browser and the readers do.

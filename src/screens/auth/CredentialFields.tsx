@@ -37,12 +37,21 @@ export function useCredentials() {
 type CredentialFieldsProps = ReturnType<typeof useCredentials>['fields'] & {
   emailLabel: string;
   passwordLabel: string;
-  // The keyboard's Enter in the password, the form's last field, sends the form.
+  // Enter in the password field, the form's last: sends the form.
   onSubmit?: () => void;
 };
 
 // The e-mail and password inputs, each with its error under it.
-export function CredentialFields({ email, password, errors, onChangeEmail, onChangePassword, emailLabel, passwordLabel, onSubmit }: CredentialFieldsProps) {
+export function CredentialFields({
+  email,
+  password,
+  errors,
+  onChangeEmail,
+  onChangePassword,
+  emailLabel,
+  passwordLabel,
+  onSubmit,
+}: CredentialFieldsProps) {
   const { formatMessage } = useIntl();
   const message = (id: string | null) => (id ? formatMessage({ id }) : '');
   const inputs = [
@@ -61,7 +70,8 @@ export function CredentialFields({ email, password, errors, onChangeEmail, onCha
           error={Boolean(input.error)}
           errorMessage={message(input.error)}
           testID={input.testID}
-          {...(input.type === 'secure' && onSubmit ? { onSubmitEditing: onSubmit, returnKeyType: 'go' as const } : {})}
+          onSubmitEditing={input.type === 'secure' ? onSubmit : undefined}
+          returnKeyType={input.type === 'secure' && onSubmit ? 'go' : undefined}
         />
       ))}
     </>

@@ -92,6 +92,15 @@ describe('Login submit', () => {
     expect(trackAppEvent).not.toHaveBeenCalled();
   });
 
+  it('sends the form on Enter in the password field, as the phone keyboard’s go key does', async () => {
+    http.onPost(loginUrl).reply(242, { twoFactorId: 'tf-1', methods: [{ method: 'sms', id: 'm-1' }] });
+    renderLogin();
+    await fillIn('clara@nuvora.demo', 'x');
+    fireEvent(screen.getByTestId(TestID_TextInput_Password), 'submitEditing');
+    expect(await screen.findByTestId(`route:${MfaScreen}`)).toBeTruthy();
+    expect(http.history.post).toHaveLength(1);
+  });
+
   it('holds the token, reports the login and loads the identity-provider user on 200', async () => {
     const accessToken = makeAccessToken({ secondsLeft: 900 });
     http.onPost(loginUrl).reply(200, { accessToken });

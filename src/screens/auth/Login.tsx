@@ -124,7 +124,12 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
           role="heading"
           aria-label={formatMessage({ id: 'accessibility.logo' })}
         />
-        <CredentialFields {...fields} emailLabel="login.email.label" passwordLabel="login.password.label" onSubmit={() => void submit()} />
+        <CredentialFields
+          {...fields}
+          emailLabel="login.email.label"
+          passwordLabel="login.password.label"
+          onSubmit={() => void submit()}
+        />
         <AppText
           style={styles.forgotPassword}
           textProps={{ onPress: openPasswordForgotten, testID: TestID_Login_ResetPassword_Link, accessibilityRole: 'link' }}
