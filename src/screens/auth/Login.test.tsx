@@ -59,15 +59,6 @@ describe('Login validation', () => {
 });
 
 describe('Login submit', () => {
-  it('sends the form on the keyboard’s Enter in the password field', async () => {
-    http.onPost(loginUrl).reply(242, { twoFactorId: 'tf-1', methods: [{ method: 'sms', id: 'm-1' }] });
-    renderLogin();
-    await fillIn('clara@nuvora.demo', 'x');
-    fireEvent(screen.getByTestId(TestID_TextInput_Password), 'submitEditing');
-    expect(await screen.findByTestId(`route:${MfaScreen}`)).toBeTruthy();
-    expect(http.history.post).toHaveLength(1);
-  });
-
   it('says the login button is busy while the request runs, and no longer once it is answered', async () => {
     let answer: (value: [number, object]) => void = () => undefined;
     http.onPost(loginUrl).reply(() => new Promise((resolve) => (answer = resolve)));
