@@ -2,8 +2,10 @@
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { fixupPluginRules } = require('@eslint/compat');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // Screens and slices reach platform libraries only through their adapter in src/platform.
 const adapterOnly = [
@@ -94,6 +96,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: adapterPaths }] },
   },
   ...twinRules,
+  {
+    // Every control tells screen readers its role, name and state, on the phones and in the browser.
+    // The plugin is written for ESLint's older rule interface; the compat layer adapts it.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: reactNativeA11y.configs.all.rules,
+  },
   // A later block replaces the rule for its files, so each zone repeats the adapter paths.
   ...zones.flatMap((zone) => [
     {

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { axeMode, describeFindings, watchAccessibility, writeAxeReport } from './accessibilityScan';
 import type { Journey, JourneyContext } from './support';
 
 const PORT = Number(process.env.E2E_PORT ?? 8099);
@@ -127,6 +128,8 @@ async function runJourney(browser: Browser, journey: Journey, baseUrl: string): 
   page.on('response', (response) => {
     if (response.status() >= 400) consoleErrors.push(`  (${response.status()} ${response.request().method()} ${response.url()})`);
   });
+  // Every screen and dialog the journey shows is scanned by axe as it goes (./accessibilityScan).
+  const axeWatch = watchAccessibility(page);
   const ctx: JourneyContext = {
     page,
     context,
@@ -136,13 +139,21 @@ async function runJourney(browser: Browser, journey: Journey, baseUrl: string): 
       await page.screenshot({ path: join(artifacts, `${journey.name.replace(/\W+/g, '-')}--${name}.png`) });
     },
   };
+  const scanned = async () => {
+    const states = await axeWatch.stop();
+    if (axeMode() !== 'off') writeAxeReport(artifacts, journey.name, states);
+    return axeMode() === 'fail' ? describeFindings(states) : '';
+  };
   try {
     await journey.run(ctx);
     const unexpected = consoleErrors.filter((text) => !(journey.allowConsoleErrors ?? []).some((re) => re.test(text)));
+    const violations = await scanned();
     if (unexpected.length) return `console errors:\n  ${unexpected.join('\n  ')}`;
+    if (violations) return `accessibility violations (axe, critical and serious):\n  ${violations}`;
     return null;
   } catch (error) {
     await ctx.screenshot('failure').catch(() => undefined);
+    await scanned().catch(() => '');
     return error instanceof Error ? (error.stack ?? error.message) : String(error);
   } finally {
     await context.close();

@@ -46,7 +46,7 @@ async function openHelpSheet(page: Page) {
   await byTestId(page, TestID_MFAInfoBottomSheet_Title).waitFor({ timeout: 5000 });
   await page.waitForFunction(
     (closeButton) => {
-      const backdrop = document.querySelector('[aria-label="Bottom sheet backdrop"]');
+      const backdrop = document.querySelector('[data-testid="TestID_SheetBackdrop"]');
       const content = document.querySelector(`[data-testid="${closeButton}"]`)?.parentElement;
       return (
         backdrop !== null &&

@@ -92,7 +92,7 @@ async function waitForSheet(page: Page, testId: string) {
   });
   await page.waitForFunction(
     ([id, cross]) => {
-      const backdrop = document.querySelector('[aria-label="Bottom sheet backdrop"]');
+      const backdrop = document.querySelector('[data-testid="TestID_SheetBackdrop"]');
       const part = document.querySelector(`[data-testid="${id}"]`);
       const top = document.querySelector(`[data-testid="${cross}"]`)?.getBoundingClientRect().top;
       const held = window as { sheetTop?: number };

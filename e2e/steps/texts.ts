@@ -1,11 +1,15 @@
 import type { Page } from 'playwright-core';
 import { IntlMessageFormat, type PrimitiveType } from 'intl-messageformat';
 
-import catalogue from '../../src/translations/de.json';
+import accessibilityCatalogue from '../../src/translations/accessibility.json';
+import screenCatalogue from '../../src/translations/de.json';
+
+const catalogue = { ...screenCatalogue, ...accessibilityCatalogue };
 
 export type MessageKey = keyof typeof catalogue;
 
-// A catalogue text as the app shows it, its placeholders filled in.
+// A catalogue text as the app shows it (or, for an "accessibility." key, as a screen reader says
+// it), its placeholders filled in.
 export function catalogueText(key: MessageKey, values?: Record<string, PrimitiveType>): string {
   const message = catalogue[key];
   return values ? String(new IntlMessageFormat(message, 'de-DE').format(values)) : message;

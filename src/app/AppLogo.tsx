@@ -8,7 +8,7 @@ export const TestID_AppLogo = 'TestID_AppLogo';
 export function AppLogo() {
   return (
     <View style={styles.cover} testID={TestID_AppLogo}>
-      <Image source={require('@/assets/images/logo-screen.png')} />
+      <Image source={require('@/assets/images/logo-screen.png')} accessibilityIgnoresInvertColors aria-hidden />
     </View>
   );
 }

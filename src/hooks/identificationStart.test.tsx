@@ -47,7 +47,7 @@ describe('rejections of the identification SDKs', () => {
 function Starter() {
   const { startEid, isLoadingEidWidget } = useEid();
   return (
-    <Pressable testID="start" onPress={() => void startEid()}>
+    <Pressable testID="start" role="button" onPress={() => void startEid()}>
       <Text>{isLoadingEidWidget ? 'loading' : 'idle'}</Text>
     </Pressable>
   );

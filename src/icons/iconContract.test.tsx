@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
@@ -141,4 +141,22 @@ it('gives every rendered drawing its own gradient ids', () => {
   expect(first.filter((id: string) => second.includes(id))).toEqual([]);
   const circleStroke = nodes(root[1]).find((node) => node.type === 'RNSVGCircle')?.props.stroke;
   expect(second).toContain(circleStroke.brushRef);
+});
+
+describe('screen readers', () => {
+  const drawings = Object.entries(icons).filter((entry): entry is [string, (props: object) => ReactElement] => typeof entry[1] === 'function');
+
+  it('passes over every drawing that no caller names', () => {
+    const read = drawings.filter(([, Drawing]) => {
+      const { root } = render(<Drawing />);
+      return !isHiddenFromAccessibility(root);
+    });
+    expect(read.map(([name]) => name)).toEqual([]);
+    expect(isHiddenFromAccessibility(render(<FileCheckIcon />).root)).toBe(true);
+  });
+
+  it('reads a named drawing as one picture by its name', () => {
+    render(<icons.BulbIcon aria-label="Tipp" />);
+    expect(screen.getByRole('image', { name: 'Tipp' })).toBeTruthy();
+  });
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { useDrawingId } from '@/icons/useDrawingId';
+import { pictureReading } from '@/icons/pictureReading';
 
 const GREEN = '#29CCAB';
 
@@ -75,5 +76,5 @@ export type NegativeScanSpinnerIconProps = { percentage?: number };
 export function NegativeScanSpinnerIcon({ percentage }: NegativeScanSpinnerIconProps) {
   const id = useDrawingId();
   const xml = useMemo(() => renderScanSpinner(percentage, id), [percentage, id]);
-  return <SvgXml xml={xml} />;
+  return <SvgXml xml={xml} {...pictureReading(undefined)} />;
 }

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { reportScreenError } from '@/app/analytics';
 import { AppButton } from '@/components/button/AppButton';
-import { AppText } from '@/components/text/AppText';
+import { AlertText } from '@/components/text/AlertText';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import type { RegisteredScreen } from './screenRegistry';
@@ -23,9 +23,7 @@ function ScreenError({ resetErrorBoundary }: FallbackProps) {
   const canGoBack = navigation.canGoBack();
   return (
     <View style={styles.page} testID={TestID_ScreenError}>
-      <AppText textType="medium" style={styles.message}>
-        {formatMessage({ id: 'snackbar.showErrorMessage' })}
-      </AppText>
+      <AlertText textType="medium" style={styles.message} message={formatMessage({ id: 'snackbar.showErrorMessage' })} />
       <AppButton
         testID={TestID_ScreenError_Retry}
         type={canGoBack ? 'secondary' : 'primary'}

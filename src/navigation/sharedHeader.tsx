@@ -1,6 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { useIntl } from 'react-intl';
 import { Image } from 'react-native';
 
 import { horizontalScale, theme } from '@/theme';
@@ -59,6 +60,16 @@ const nuvoraLogo = require('@/assets/images/nuvora-logo.png');
 export function logoTitle(width: number, height: number) {
   const style = { width: horizontalScale(width), height: horizontalScale(height) };
   return function LogoTitle() {
-    return <Image source={nuvoraLogo} style={style} resizeMode="contain" />;
+    const { formatMessage } = useIntl();
+    // The logo stands where a screen's title would: a picture named after the brand.
+    return (
+      <Image
+        source={nuvoraLogo}
+        style={style}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        alt={formatMessage({ id: 'accessibility.logo' })}
+      />
+    );
   };
 }

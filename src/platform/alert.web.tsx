@@ -1,7 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
+
+import { useModalFocus } from './modalFocus';
 
 import { TestID_SystemAlert, TestID_SystemAlert_Button } from './alertTestIds';
 
@@ -45,29 +47,41 @@ export function AlertHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {alerts.map((alert) => (
-        <View key={alert.id} style={styles.backdrop}>
-          <View style={styles.dialog} role="alertdialog" aria-label={alert.title} testID={TestID_SystemAlert}>
-            <Text style={styles.title}>{alert.title}</Text>
-            <Text style={styles.message}>{alert.message}</Text>
-            <View style={styles.buttons}>
-              {alert.buttons.map((button, index) => (
-                <Pressable
-                  key={`${alert.id}-${index}`}
-                  role="button"
-                  testID={TestID_SystemAlert_Button}
-                  onPress={() => {
-                    close(alert.id);
-                    button.onPress?.();
-                  }}
-                  style={styles.button}
-                >
-                  <Text style={styles.buttonText}>{button.text}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        </View>
+        <AlertDialog key={alert.id} alert={alert} />
       ))}
+    </View>
+  );
+}
+
+// A modal dialog: it takes the focus and keeps it until one of its buttons is pressed, and then hands
+// it back. Escape does nothing, as the phone's dialog closes only by a button too.
+function AlertDialog({ alert }: { alert: OpenAlert }) {
+  const dialog = useRef<View>(null);
+  useModalFocus(true, dialog);
+  return (
+    <View style={styles.backdrop}>
+      <View ref={dialog} style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title} testID={TestID_SystemAlert}>
+        <Text style={styles.title} role="heading">
+          {alert.title}
+        </Text>
+        <Text style={styles.message}>{alert.message}</Text>
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${alert.id}-${index}`}
+              role="button"
+              testID={TestID_SystemAlert_Button}
+              onPress={() => {
+                close(alert.id);
+                button.onPress?.();
+              }}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { createElement, forwardRef, useEffect, useLayoutEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { Easing, Image, ScrollView, Text, View } from 'react-native';
 
+import { prefersReducedMotionNow } from './reduceMotion';
+
 // The curves have the same names and shapes as the library's.
 export { Easing };
 
@@ -94,7 +96,9 @@ function animation(target: number, start: Runner['start']): Animation {
 type TimingConfig = { duration?: number; easing?: (t: number) => number };
 
 export function withTiming(toValue: number, config: TimingConfig = {}, callback?: Stop): Animation {
-  const duration = config.duration ?? 300;
+  // With the browser's reduced motion a timing lands on its end at once, as the phones' library does
+  // with the system's setting.
+  const duration = prefersReducedMotionNow() ? 0 : (config.duration ?? 300);
   const easing = config.easing ?? easeInOutQuad;
   return animation(toValue, (from, set, done) => {
     let frame = 0;
@@ -153,12 +157,14 @@ export function withRepeat(repeated: Animation, numberOfReps = 2): Animation {
     let stop: (() => void) | null = null;
     let value = from;
     let round = 0;
+    // Reduced motion: one round, which ends where the repetition would come to rest.
+    const rounds = prefersReducedMotionNow() ? 1 : numberOfReps;
     const track = (next: number) => {
       value = next;
       set(next);
     };
     const run = () => {
-      if (numberOfReps > 0 && round >= numberOfReps) {
+      if (rounds > 0 && round >= rounds) {
         stop = null;
         done(true);
         return;
@@ -183,7 +189,7 @@ export function withDelay(delayMs: number, delayed: Animation): Animation {
     let stop: (() => void) | null = null;
     const timer = setTimeout(() => {
       stop = delayed.start(from, set, done);
-    }, delayMs);
+    }, prefersReducedMotionNow() ? 0 : delayMs);
     return () => {
       clearTimeout(timer);
       if (stop) stop();

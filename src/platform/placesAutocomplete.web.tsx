@@ -83,6 +83,8 @@ export function PlacesAutocomplete({ placeholder, onPick, onFail, styles: custom
           value={text}
           onChangeText={changeText}
           placeholder={placeholder}
+          accessible
+          aria-label={placeholder}
           style={custom?.textInput}
           autoCorrect={false}
           testID={testID}
@@ -92,6 +94,7 @@ export function PlacesAutocomplete({ placeholder, onPick, onFail, styles: custom
         <Pressable
           key={prediction.place_id}
           onPress={() => pick(prediction)}
+          role="button"
           style={styles.row}
           testID={`PlacesAutocomplete_Row_${prediction.place_id}`}
         >

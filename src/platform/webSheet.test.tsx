@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type SheetBackdropProps, type SheetModalMethods } from './webSheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  TestID_SheetBackdrop,
+  type SheetBackdropProps,
+  type SheetModalMethods,
+} from './webSheet';
 
 function Backdrop(props: SheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
@@ -52,7 +59,7 @@ describe('web sheet', () => {
   });
 
   it.each([
-    ['the backdrop is pressed', () => fireEvent.press(screen.getByRole('button'))],
+    ['the backdrop is pressed', () => fireEvent.press(screen.getByTestId(TestID_SheetBackdrop, { includeHiddenElements: true }))],
     ['the caller dismisses it, twice', (sheet: SheetModalMethods) => { sheet.dismiss(); sheet.dismiss(); }],
   ])('closes when %s: one report of index -1 and one dismissal, then draws nothing', (_name, closeIt) => {
     const { sheet, onChange, onDismiss } = renderSheet({ snapPoints: ['50%'], enableDynamicSizing: false });

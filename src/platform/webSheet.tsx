@@ -27,6 +27,9 @@ import {
 
 import { theme } from '@/theme';
 
+import { useModalFocus } from './modalFocus';
+import { prefersReducedMotionNow } from './reduceMotion';
+
 // The browser's sheet: a panel that slides up from the bottom over a backdrop, sized to its content
 // (or to a snap point), closed by the caller, by the backdrop or by dragging it down. It has the
 // parts and props that the app's sheet uses of the phone's sheet library, on the page's own
@@ -38,9 +41,7 @@ const SLIDE_MS = 250;
 const CLOSING_SHARE = 1 / 3;
 const CLOSING_SPEED = 1;
 
-// What a screen reader says of the backdrop, as on the phones.
-const BACKDROP_LABEL = 'Bottom sheet backdrop';
-const BACKDROP_HINT = 'Tap to close the Bottom Sheet';
+export const TestID_SheetBackdrop = 'TestID_SheetBackdrop';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -80,9 +81,11 @@ export function BottomSheetBackdrop({
       style={[StyleSheet.absoluteFill, styles.backdrop, style, { opacity: shown }]}
       disabled={pressBehavior === 'none'}
       onPress={() => controls?.close()}
-      accessibilityRole="button"
-      accessibilityLabel={BACKDROP_LABEL}
-      accessibilityHint={BACKDROP_HINT}
+      // A pointer's way out only: the keyboard closes the sheet with Escape and a screen reader with
+      // the sheet's own close button, so the backdrop is neither read out nor reached by Tab.
+      testID={TestID_SheetBackdrop}
+      focusable={false}
+      accessible={false}
     />
   );
 }
@@ -138,7 +141,8 @@ export const BottomSheetModal = forwardRef<SheetModalMethods, SheetModalProps>(f
 
   const slide = useCallback(
     (to: 0 | 1, then: () => void) => {
-      Animated.timing(position, { toValue: to, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(
+      // With reduced motion the sheet is there (or gone) at once.
+      Animated.timing(position, { toValue: to, duration: prefersReducedMotionNow() ? 0 : SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(
         ({ finished }) => {
           if (finished) then();
         },
@@ -218,6 +222,8 @@ export const BottomSheetModal = forwardRef<SheetModalMethods, SheetModalProps>(f
   );
 
   const controls = useMemo(() => ({ close }), [close]);
+  const panel = useRef<View>(null);
+  useModalFocus(presented, panel, close);
   if (!presented) return null;
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [panelHeight || windowHeight, 0] });
   return (
@@ -225,7 +231,11 @@ export const BottomSheetModal = forwardRef<SheetModalMethods, SheetModalProps>(f
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {Backdrop ? <Backdrop animatedIndex={animatedIndex} style={StyleSheet.absoluteFill} /> : null}
         <Animated.View
+          ref={panel}
           {...drag.panHandlers}
+          // The content names itself as the dialog (the kit's sheet does); the panel keeps the focus
+          // for it while it is open.
+          tabIndex={-1}
           style={[styles.panel, backgroundStyle, { maxHeight: windowHeight, transform: [{ translateY }] }, !measured && styles.unmeasured]}
         >
           <View style={styles.handle}>

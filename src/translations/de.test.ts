@@ -1,3 +1,4 @@
+import accessibilityCatalogue from './accessibility.json';
 import catalogueKeys from './catalogueKeys.fixture.json';
 import catalogue from './de.json';
 import { appIntl } from '.';
@@ -104,5 +105,36 @@ describe('the message catalogue', () => {
   it('keeps keys that differ only in case apart', () => {
     expect(messages['identificationMatrix.title']).not.toBe(messages['IdentificationMatrix.title']);
     expect(messages['Score.NegativeEntries.errorState.description']).toContain('{contactEmail}');
+  });
+});
+
+describe('the screen readers’ part of the catalogue', () => {
+  const spoken: [string, string][] = Object.entries(accessibilityCatalogue);
+
+  it('names its keys under "accessibility." and takes none of the agreed keys', () => {
+    expect(spoken.length).toBeGreaterThan(0);
+    expect(spoken.map(([key]) => key).filter((key) => !/^accessibility\.\w+(\.\w+)*$/.test(key))).toEqual([]);
+    expect(spoken.map(([key]) => key).filter((key) => key in messages || key in contract)).toEqual([]);
+    expect(Object.keys(messages).filter((key) => key.startsWith('accessibility.'))).toEqual([]);
+  });
+
+  it('holds trimmed German texts that the formatter passes through apart from their placeholders', () => {
+    const faults = spoken.flatMap(([key, message]) => {
+      const values = Object.fromEntries(placeholdersOf(message).map((name) => [name, `‹${name}›`]));
+      const expected = message.replace(placeholderPattern, (_match, name: string) => `‹${name}›`);
+      const formatted = appIntl().formatMessage({ id: key }, values);
+      const trimmed = message === message.trim() && !message.includes('\n');
+      return formatted === expected && trimmed && message !== '' ? [] : [{ key, message, formatted }];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ['accessibility.back', {}, 'Zurück'],
+    ['accessibility.close', {}, 'Schließen'],
+    ['accessibility.addToWallet', {}, 'Zur Wallet hinzufügen'],
+    ['accessibility.codeInput', { count: 6 }, 'Code mit 6 Ziffern'],
+  ])('formats %s for the app', (key, values, text) => {
+    expect(appIntl().formatMessage({ id: key }, values)).toBe(text);
   });
 });

@@ -8,15 +8,18 @@ import {
   type ResolvedIntlConfig,
 } from 'react-intl';
 
+import accessibilityCatalogue from './accessibility.json';
 import catalogue from './de.json';
 
 // The app speaks German only: there is no language switch and no second catalogue.
 export const LOCALE = 'de-DE';
 
-export type MessageKey = keyof typeof catalogue;
+export type MessageKey = keyof typeof catalogue | keyof typeof accessibilityCatalogue;
 
-// One read-only table that every formatter reads; nothing changes it at run time.
-export const messages: Readonly<Record<string, string>> = Object.freeze(catalogue);
+// One read-only table that every formatter reads; nothing changes it at run time. The names that only
+// screen readers speak (icon buttons, regions, progress) live in a part of their own under
+// "accessibility.", so the key list of the screens' texts stays as agreed.
+export const messages: Readonly<Record<string, string>> = Object.freeze({ ...catalogue, ...accessibilityCatalogue });
 
 // A key the catalogue lacks renders as the key itself, which is the intended fallback, so
 // that case stays silent instead of flooding the console on every render. Anything else

@@ -12,7 +12,7 @@ import { DeepLinkingContext } from '@/app/deepLinking/DeepLinkingContext';
 import { AppButton } from '@/components/button/AppButton';
 import AppLayout from '@/components/layout/AppLayout';
 import Loader from '@/components/loader/Loader';
-import { AppText } from '@/components/text/AppText';
+import { AlertText } from '@/components/text/AlertText';
 import { useLogout } from '@/hooks/useLogout';
 import { AuthenticatedAppStateLoaderScreen, EidPendingScreen, IDnowPendingScreen, TabNavigationScreen } from '@/navigation/routes';
 import type { AppRouteProp } from '@/navigation/types';
@@ -220,9 +220,7 @@ export function AuthenticatedAppStateLoader() {
     return (
       <AppLayout noScrollView>
         <View style={styles.error} testID={TestID_LoaderError}>
-          <AppText textType="medium" style={styles.message}>
-            {formatMessage({ id: 'snackbar.showErrorMessage' })}
-          </AppText>
+          <AlertText textType="medium" style={styles.message} message={formatMessage({ id: 'snackbar.showErrorMessage' })} />
           <AppButton text={formatMessage({ id: 'InternetError.tryAgain' })} onPress={tryAgain} testID={TestID_LoaderError_Retry} />
           <AppButton
             type="secondary"

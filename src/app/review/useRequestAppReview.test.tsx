@@ -20,7 +20,7 @@ function ScrollingScreen() {
   const { requestAppReview, requestBasisscoreInAppReview } = useRequestAppReview();
   return (
     <ScrollView testID="screen" onScroll={requestBasisscoreInAppReview}>
-      <Pressable testID="reportClosed" onPress={() => requestAppReview(false)} />
+      <Pressable testID="reportClosed" role="button" onPress={() => requestAppReview(false)} />
     </ScrollView>
   );
 }

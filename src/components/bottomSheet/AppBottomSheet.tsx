@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useScreenOnTop } from '@/hooks/useScreenVisit';
@@ -20,6 +21,8 @@ export type AppBottomSheetProps = {
   isOpen: boolean;
   // Called when the sheet has closed (swipe, backdrop, the caller's dismissal) and when its cross is pressed.
   onHide: () => void;
+  // The sheet's name for screen readers, usually its title.
+  'aria-label'?: string;
   children?: ReactNode;
 };
 
@@ -36,7 +39,10 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSheetProps) {
+// A modal dialog for screen readers: on the phones the reader stays inside it while it is open; in the
+// browser the sheet itself holds and hands back the keyboard's focus and closes on Escape.
+export default function AppBottomSheet({ isOpen, onHide, 'aria-label': name, children }: AppBottomSheetProps) {
+  const { formatMessage } = useIntl();
   const sheet = useRef<BottomSheetModal>(null);
   const onHideRef = useRef(onHide);
   useEffect(() => {
@@ -123,11 +129,17 @@ export default function AppBottomSheet({ isOpen, onHide, children }: AppBottomSh
         onChange={handleChange}
         onDismiss={reportClosed}
       >
-        <BottomSheetView>
+        <BottomSheetView
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          aria-label={name ?? formatMessage({ id: 'accessibility.dialog' })}
+        >
           <TouchableOpacity
             onPress={onHide}
             testID={TestID_AppBottomSheet_CloseButton}
             accessibilityRole="button"
+            aria-label={formatMessage({ id: 'accessibility.close' })}
             style={styles.cross}
           >
             <CrossIcon />

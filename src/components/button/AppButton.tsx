@@ -21,6 +21,10 @@ export type AppButtonProps = {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<TextStyle>;
   testID?: string;
+  // The request this button sent is running: screen readers say so.
+  busy?: boolean;
+  // For a button without text of its own (an icon), its name.
+  'aria-label'?: string;
 };
 
 export const TestID_AppButton = 'app-button';
@@ -54,6 +58,8 @@ export function AppButton({
   style,
   contentStyle,
   testID = TestID_AppButton,
+  busy = false,
+  'aria-label': name,
 }: AppButtonProps) {
   // The second tap of a double tap whose first closed a screen or swapped the controls lands on
   // nothing here (`src/utils/sameTap`).
@@ -65,7 +71,9 @@ export function AppButton({
       onPress={press}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-label={name}
+      aria-disabled={disabled}
+      aria-busy={busy}
       testID={testID}
       style={[styles.button, sizes[size], frameColors(type, disabled), style]}
     >

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useIntl } from 'react-intl';
 import {
   FlatList,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -9,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useReduceMotion } from '@/platform/reduceMotion';
 import { verticalScale } from '@/theme';
 import { useDesignWindowWidth } from '@/theme/designWindow';
 
@@ -34,6 +37,10 @@ export type AppCarouselProps<T extends CarouselRecord> = {
 
 export const CAROUSEL_AUTOPLAY_MS = 5000;
 
+// In the browser the row of pages takes the keyboard's focus, so that the arrow keys can scroll it even
+// where its pages hold no control of their own.
+const scrollableByKeyboard = Platform.OS === 'web' ? { tabIndex: 0 as const } : {};
+
 export function AppCarousel<T extends CarouselRecord>({
   data,
   component: Page,
@@ -56,6 +63,10 @@ export function AppCarousel<T extends CarouselRecord>({
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== listWidth) setListWidth(measured);
   };
+  const { formatMessage } = useIntl();
+  // With reduced motion the pages neither move on by themselves nor slide.
+  const reduceMotion = useReduceMotion();
+  const moves = autoplay && !reduceMotion;
 
   // The page in view is centred in the list; its neighbours show half the gap at each edge.
   const pageWidth = takeFullWidth ? width : width / itemWidthFactor;
@@ -64,7 +75,7 @@ export function AppCarousel<T extends CarouselRecord>({
 
   const scrollTo = (index: number) => {
     setCurrentIndex(index);
-    list.current?.scrollToIndex({ index, animated: true });
+    list.current?.scrollToIndex({ index, animated: !reduceMotion });
   };
 
   // A fresh full interval after every change of page, whether by the timer, a swipe or a dot. The
@@ -72,14 +83,14 @@ export function AppCarousel<T extends CarouselRecord>({
   // would otherwise restart the wait every time and the carousel would never move on.
   const pageCount = data.length;
   useEffect(() => {
-    if (!autoplay || pageCount === 0) return;
+    if (!moves || pageCount === 0) return;
     const timer = setInterval(() => {
       const next = (currentIndex + 1) % pageCount;
       setCurrentIndex(next);
       list.current?.scrollToIndex({ index: next, animated: true });
     }, CAROUSEL_AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [currentIndex, autoplay, pageCount]);
+  }, [currentIndex, moves, pageCount]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
@@ -94,6 +105,7 @@ export function AppCarousel<T extends CarouselRecord>({
         onLayout={onLayout}
         data={data}
         horizontal
+        {...scrollableByKeyboard}
         showsHorizontalScrollIndicator={false}
         // A swipe comes to rest on a whole page, even though the window is wider than a page.
         {...snap.list}
@@ -110,9 +122,14 @@ export function AppCarousel<T extends CarouselRecord>({
         )}
       />
       {showPagination && data.length > 0 ? (
-        <View style={styles.pagination}>
+        <View style={styles.pagination} role="tablist">
           {data.map((item, index) => (
-            <CarouselPagination key={String(item.id ?? index)} active={index === currentIndex} onPress={() => scrollTo(index)} />
+            <CarouselPagination
+              key={String(item.id ?? index)}
+              active={index === currentIndex}
+              onPress={() => scrollTo(index)}
+              aria-label={formatMessage({ id: 'accessibility.carouselPage' }, { current: index + 1, total: data.length })}
+            />
           ))}
         </View>
       ) : null}

@@ -14,9 +14,11 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text/AppText';
+import { useFieldError } from '@/components/textInput/fieldError';
 import { DownArrow } from '@/icons/navigation/DownArrow';
 import { UpArrow } from '@/icons/navigation/UpArrow';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
+import { useNameOfEnclosingDialog } from '@/platform/modalFocus';
 import { useDialogBack } from '@/platform/systemBack';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
@@ -48,6 +50,8 @@ export type AppDropDownProps = {
   // Called whenever the list closes: by a pick, by a press beside it, or by `blur`.
   onBlur?: () => void;
   ref?: Ref<AppDropDownHandle>;
+  // The field's name where its visible label stands beside it rather than in it.
+  'aria-label'?: string;
 };
 
 export { TestID_AppDropDown_Button, TestID_AppDropDown_Item_Prefix, TestID_AppDropDown_List, TestID_AppDropDown_List_Button } from './testIds';
@@ -75,6 +79,7 @@ export default function AppDropDown({
   style,
   onBlur = doNothing,
   ref,
+  'aria-label': name,
 }: AppDropDownProps) {
   const [focused, setFocused] = useState(false);
   const [listVisible, setListVisible] = useState(false);
@@ -90,6 +95,9 @@ export default function AppDropDown({
   const hasValue = selectedValue !== '';
   const hasError = errorMessage !== '';
   const chosen = hasValue ? (data.find((option) => option.value === selectedValue)?.label ?? '') : '';
+  const { fieldProps, errorProps } = useFieldError(errorMessage);
+  // Named by its label, with the chosen option after it.
+  const fieldName = [name ?? label, chosen].filter(Boolean).join(', ');
 
   const measureField = () => {
     field.current?.measure((_x, _y, width, height, pageX, pageY) => {
@@ -106,6 +114,8 @@ export default function AppDropDown({
   // The open list lies on top of the form: the system's back only closes it. On the phones the list's
   // modal takes the press itself (`onRequestClose`); in the browser this takes its back.
   useDialogBack(listVisible, closeList);
+  const list = useRef<ScrollView>(null);
+  useNameOfEnclosingDialog(listVisible, list, name ?? label);
 
   useImperativeHandle(ref, () => ({
     focus: () => {
@@ -173,8 +183,12 @@ export default function AppDropDown({
       <Pressable
         ref={field}
         testID={TestID_AppDropDown_Button}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: listVisible, disabled }}
+        role="button"
+        aria-label={fieldName || undefined}
+        aria-haspopup="listbox"
+        aria-expanded={listVisible}
+        aria-disabled={disabled}
+        {...fieldProps}
         onPress={openList}
         style={({ pressed }) => [
           styles.field,
@@ -202,23 +216,31 @@ export default function AppDropDown({
           {label}
         </Animated.Text>
       ) : null}
-      {hasError ? <AppText style={styles.errorText}>{errorMessage}</AppText> : null}
+      {hasError ? <AppText style={styles.errorText} textProps={errorProps}>{errorMessage}</AppText> : null}
       <Modal visible={listVisible} transparent animationType="none" statusBarTranslucent onRequestClose={closeList}>
         <View style={styles.fill}>
-          <Pressable style={StyleSheet.absoluteFill} testID={TestID_AppDropDown_List_Button} onPress={closeList} />
+          {/* A tap beside the list closes it; the keyboard does so with Escape and the system's back. */}
+          <Pressable style={StyleSheet.absoluteFill} testID={TestID_AppDropDown_List_Button} onPress={closeList} accessible={false} focusable={false} />
           <View
             testID={TestID_AppDropDown_List}
             style={[styles.list, { left: fieldFrame.left, width: fieldFrame.width }, placement]}
           >
-            <ScrollView bounces={false} onContentSizeChange={(_width, height) => setRowsHeight(height)}>
+            <ScrollView
+              ref={list}
+              bounces={false}
+              onContentSizeChange={(_width, height) => setRowsHeight(height)}
+              // The options' list; React Native's types know no listbox, the browser and the readers do.
+              {...({ role: 'listbox' } as object)}
+              aria-label={name ?? label}
+            >
               {data.map((option, index) => {
                 const isSelected = hasValue && option.value === selectedValue;
                 return (
                   <Pressable
                     key={`${index}${option.value}`}
                     testID={option.testID ?? `${TestID_AppDropDown_Item_Prefix}${option.value}`}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: isSelected }}
+                    role="option"
+                    aria-selected={isSelected}
                     onPress={() => pick(option)}
                     style={[styles.row, isSelected && styles.selectedRow]}
                   >

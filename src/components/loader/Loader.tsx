@@ -1,5 +1,7 @@
+import { useIntl } from 'react-intl';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { liveRegion } from '@/platform/announce';
 import { AnimationPlayer } from '@/platform/animationPlayer';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
@@ -16,9 +18,18 @@ export type LoaderProps = {
 export const TestID_Loader_Container = 'TestID_Loader_Container';
 export const TestID_Loader_LottierView = 'TestID_Loader_LottierView';
 
+// A status region that says "Wird geladen"; the animation itself is not read out.
 export default function Loader({ size = 100, fullscreen = false, style, testID = TestID_Loader_Container }: LoaderProps) {
+  const { formatMessage } = useIntl();
   return (
-    <View style={[styles.container, fullscreen && styles.fullscreen, style]} testID={testID}>
+    <View
+      style={[styles.container, fullscreen && styles.fullscreen, style]}
+      testID={testID}
+      accessible
+      {...liveRegion('status')}
+      aria-label={formatMessage({ id: 'accessibility.loading' })}
+      aria-busy
+    >
       <AnimationPlayer
         source={loaderAnimation}
         autoPlay

@@ -35,7 +35,7 @@ describe('CustomModal', () => {
     const onDismiss = jest.fn();
     const dialog = (visible: boolean) => (
       <CustomModal visible={visible} crossIconShow onDismiss={onDismiss}>
-        <Pressable testID="choice" onPress={onPress}>
+        <Pressable testID="choice" role="button" onPress={onPress}>
           <Text>Verweigern</Text>
         </Pressable>
       </CustomModal>

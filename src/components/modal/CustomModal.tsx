@@ -1,9 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useScreenOnTop } from '@/hooks/useScreenVisit';
 import { CrossIcon } from '@/icons/navigation/CrossIcon';
 import { Dialog, Portal } from '@/platform/componentKit';
+import { useModalFocus } from '@/platform/modalFocus';
 import { useDialogBack } from '@/platform/systemBack';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
@@ -16,6 +18,8 @@ export type CustomModalProps = {
   onDismiss?: () => void;
   crossIconShow?: boolean;
   noPadding?: boolean;
+  // The dialog's name for screen readers, usually its title.
+  'aria-label'?: string;
   children?: ReactNode;
 };
 
@@ -26,7 +30,18 @@ export { TestID_CustomModal_CloseButton } from './testIds';
 //
 // Like a sheet, a dialog belongs to its screen: while another screen lies above, it is not drawn,
 // and it comes back with the screen if the caller still shows it.
-export default function CustomModal({ visible: asked, onDismiss, crossIconShow = false, noPadding = false, children }: CustomModalProps) {
+//
+// It is a modal dialog for screen readers and the keyboard: it holds the focus while open (Escape
+// closes it where the dialog may be dismissed) and gives it back on closing.
+export default function CustomModal({
+  visible: asked,
+  onDismiss,
+  crossIconShow = false,
+  noPadding = false,
+  'aria-label': name,
+  children,
+}: CustomModalProps) {
+  const { formatMessage } = useIntl();
   const dismissable = onDismiss !== undefined;
   const onTop = useScreenOnTop();
   const visible = asked && onTop;
@@ -40,6 +55,8 @@ export default function CustomModal({ visible: asked, onDismiss, crossIconShow =
     setBrokenOpening(opening);
     onDismiss?.();
   };
+  const dialog = useRef<ScrollView>(null);
+  useModalFocus(shown, dialog, onDismiss);
   return (
     <Portal>
       <Dialog
@@ -50,15 +67,21 @@ export default function CustomModal({ visible: asked, onDismiss, crossIconShow =
         style={[styles.dialog, noPadding && styles.noPadding]}
       >
         <ScrollView
+          ref={dialog}
           showsVerticalScrollIndicator={false}
           style={!visible && styles.closing}
           contentContainerStyle={styles.scrollContent}
+          role="dialog"
+          aria-modal
+          aria-label={name ?? formatMessage({ id: 'accessibility.dialog' })}
+          accessibilityViewIsModal
         >
           {crossIconShow ? (
             <TouchableOpacity
               onPress={onDismiss}
               testID={TestID_CustomModal_CloseButton}
               accessibilityRole="button"
+              aria-label={formatMessage({ id: 'accessibility.close' })}
               style={[styles.cross, noPadding && styles.crossWithoutPadding]}
             >
               <CrossIcon />

@@ -1,8 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from '@/platform/animation';
 
 import { AppText } from '@/components/text/AppText';
+import { useFieldError } from '@/components/textInput/fieldError';
+import { hiddenFromWebReaders } from '@/platform/announce';
 import { horizontalScale, theme, verticalScale } from '@/theme';
 
 export type AppOTPInputHandle = {
@@ -38,13 +41,24 @@ function Cursor() {
   return <Animated.View testID={TestID_OTPInputCursor} style={[styles.cursor, blink]} />;
 }
 
+// A digit is never read alone (see the cell), and the cell is as tall as it is: a larger system font
+// stops at one and a half times the size.
+const digitProps = { maxFontSizeMultiplier: 1.5, accessible: false, importantForAccessibility: 'no' as const };
+
 function Cell({ character, focused, hasError }: { character: string; focused: boolean; hasError: boolean }) {
   let borderColor: string = focused ? theme.colors.copyrightGray : theme.colors.lighterGray;
   if (hasError) borderColor = theme.colors.deepRedTextColor;
   return (
-    <View testID={TestID_OTPInputCell} style={[styles.cell, { borderBottomColor: borderColor }]}>
+    // The cells only draw the one field over them, which screen readers read as a whole.
+    <View
+      testID={TestID_OTPInputCell}
+      style={[styles.cell, { borderBottomColor: borderColor }]}
+      {...hiddenFromWebReaders}
+    >
       {focused ? <Cursor /> : null}
-      <AppText style={styles.digit}>{character}</AppText>
+      <AppText style={styles.digit} textProps={digitProps}>
+        {character}
+      </AppText>
     </View>
   );
 }
@@ -62,6 +76,8 @@ export default function AppOTPInput({
   const [typedCode, setTypedCode] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  const { formatMessage } = useIntl();
+  const { fieldProps, errorProps } = useFieldError(errorMessage);
   // Some keyboards report one autofilled code twice; a complete code is handed on once.
   const reportedCode = useRef<string | null>(null);
 
@@ -111,6 +127,8 @@ export default function AppOTPInput({
           />
         ))}
         <TextInput
+          aria-label={formatMessage({ id: 'accessibility.codeInput' }, { count: inputCount })}
+          {...fieldProps}
           value={typedCode}
           caretHidden
           onChangeText={handleChangeText}
@@ -126,7 +144,11 @@ export default function AppOTPInput({
           textContentType="oneTimeCode"
         />
       </View>
-      {errorMessage ? <AppText textType="light" style={styles.error}>{errorMessage}</AppText> : null}
+      {errorMessage ? (
+        <AppText textType="light" style={styles.error} textProps={errorProps}>
+          {errorMessage}
+        </AppText>
+      ) : null}
     </View>
   );
 }

@@ -14,6 +14,8 @@ export type AppCheckBoxProps = {
   disabled?: boolean;
   boxType?: 'square' | 'circle';
   style?: StyleProp<ViewStyle>;
+  // The text the box stands for (the consent beside it), read as its name.
+  'aria-label'?: string;
 };
 
 export { TestID_AppCheckBox } from './testIds';
@@ -28,6 +30,7 @@ export default function AppCheckBox({
   disabled = false,
   boxType = 'square',
   style,
+  'aria-label': name,
 }: AppCheckBoxProps) {
   // Later rules win: disabled grey, then the unchecked colour whenever one is set.
   let borderColor: string = theme.colors.nuvoraGreen;
@@ -40,7 +43,9 @@ export default function AppCheckBox({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      aria-label={name}
+      aria-checked={value}
+      aria-disabled={disabled}
       style={[
         styles.box,
         { borderColor, borderWidth: value ? 0 : horizontalScale(1) },

@@ -9,6 +9,8 @@ export type AppRadioButtonProps = {
   status?: 'checked' | 'unchecked';
   onPress?: (value: string) => void;
   disabled?: boolean;
+  // The option's text beside the button, read as its name.
+  'aria-label'?: string;
 };
 
 export const TestID_AppRadioButton = 'AppRadioButton - RadioButton.Android';
@@ -16,7 +18,14 @@ export const TestID_AppRadioButton = 'AppRadioButton - RadioButton.Android';
 const doNothing = () => undefined;
 
 // The kit's Android look on every platform, so that lists look the same on iPhones.
-export default function AppRadioButton({ value, status = 'unchecked', onPress = doNothing, disabled = false }: AppRadioButtonProps) {
+// The kit's button is a radio with its checked state for screen readers already; it gets the name.
+export default function AppRadioButton({
+  value,
+  status = 'unchecked',
+  onPress = doNothing,
+  disabled = false,
+  'aria-label': name,
+}: AppRadioButtonProps) {
   return (
     <View>
       <RadioButton.Android
@@ -26,6 +35,10 @@ export default function AppRadioButton({ value, status = 'unchecked', onPress = 
         disabled={disabled}
         onPress={() => onPress(value)}
         color={theme.colors.nuvoraGreen}
+        aria-label={name}
+        // The kit states the check as accessibilityState, which the browser build no longer reads.
+        aria-checked={status === 'checked'}
+        aria-disabled={disabled}
       />
     </View>
   );

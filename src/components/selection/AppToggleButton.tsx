@@ -11,13 +11,21 @@ export type AppToggleButtonProps = {
   onToggleSwitch?: (value: boolean) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  // The setting the switch turns on and off, read as its name.
+  'aria-label'?: string;
 };
 
 export { TestID_AppToggleButton_Switch } from './testIds';
 
 const doNothing = () => undefined;
 
-export default function AppToggleButton({ value = false, onToggleSwitch = doNothing, disabled = false, style }: AppToggleButtonProps) {
+export default function AppToggleButton({
+  value = false,
+  onToggleSwitch = doNothing,
+  disabled = false,
+  style,
+  'aria-label': name,
+}: AppToggleButtonProps) {
   return (
     <View>
       <Switch
@@ -25,6 +33,9 @@ export default function AppToggleButton({ value = false, onToggleSwitch = doNoth
         value={value}
         onValueChange={onToggleSwitch}
         disabled={disabled}
+        // The switch says its role and state by itself (in the browser on its inner control, where a
+        // role on the outer view would nest one switch in another); it takes the name.
+        aria-label={name}
         style={style}
         // The kit colours the thumb of a switched-on switch in the browser by `color` alone (its
         // theme's purple without it); `thumbColor` reaches only the phones' switch.

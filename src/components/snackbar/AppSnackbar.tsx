@@ -1,10 +1,12 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useIntl } from 'react-intl';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
 import { ErrorOutlinedIcon } from '@/icons/drawings/ErrorOutlinedIcon';
 import { WarningIcon } from '@/icons/drawings/WarningIcon';
 import { CrossIcon } from '@/icons/navigation/CrossIcon';
+import { announceOnIos, liveRegion } from '@/platform/announce';
 import { useNativeAnimationDriver } from '@/platform/animationDriver';
 import { useBottomInset } from '@/platform/device';
 import { horizontalScale, theme, verticalScale } from '@/theme';
@@ -33,6 +35,7 @@ export function AppSnackbar() {
   const { text, backgroundColor, textColor, borderColor, iconType, hasCloseIcon, messageId, clearText } =
     useContext(SnackbarContext);
   const bottomInset = useBottomInset();
+  const { formatMessage } = useIntl();
   const [shown, setShown] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const phase = useRef<Phase>('hidden');
@@ -80,6 +83,8 @@ export function AppSnackbar() {
       animateTo(1);
     }
     timer.current = setTimeout(fadeOut, SNACKBAR_VISIBLE_MS);
+    // Android and the browser read the live region below by themselves.
+    announceOnIos(text);
     // Only a new message restarts the timer; its colours or icon changing with it change nothing more.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [messageId, text]);
@@ -107,10 +112,22 @@ export function AppSnackbar() {
         },
       ]}
     >
-      {iconType ? <View style={styles.icon}>{snackbarIcons[iconType]}</View> : null}
-      <AppText style={[styles.text, { color: textColor || theme.colors.COAL }]}>{text}</AppText>
+      {iconType ? (
+        <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
+          {snackbarIcons[iconType]}
+        </View>
+      ) : null}
+      {/* The message is an alert: read out as it appears, wherever the reader is. */}
+      <View style={styles.text} accessible {...liveRegion('alert')}>
+        <AppText style={{ color: textColor || theme.colors.COAL }}>{text}</AppText>
+      </View>
       {hasCloseIcon ? (
-        <TouchableOpacity onPress={fadeOut} testID={TestID_Snackbar_CloseIcon} accessibilityRole="button">
+        <TouchableOpacity
+          onPress={fadeOut}
+          testID={TestID_Snackbar_CloseIcon}
+          accessibilityRole="button"
+          aria-label={formatMessage({ id: 'accessibility.close' })}
+        >
           <CrossIcon />
         </TouchableOpacity>
       ) : null}

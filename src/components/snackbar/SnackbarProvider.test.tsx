@@ -14,7 +14,7 @@ function Raiser({ messages }: { messages: Record<string, SnackbarOptions> }) {
   return (
     <>
       {Object.entries(messages).map(([name, options]) => (
-        <Pressable key={name} testID={`raise-${name}`} onPress={() => showSnackbar(options)}>
+        <Pressable key={name} testID={`raise-${name}`} role="button" onPress={() => showSnackbar(options)}>
           <Text>{name}</Text>
         </Pressable>
       ))}

@@ -13,7 +13,7 @@ const steps = [
 
 const marks = () =>
   ['Done', 'Current', 'Failed', 'Upcoming'].flatMap((kind) =>
-    [0, 1, 2].filter((index) => screen.queryByTestId(`TestID_AppStepper_${kind}_${index}`)).map((index) => `${index} ${kind}`),
+    [0, 1, 2].filter((index) => screen.queryByTestId(`TestID_AppStepper_${kind}_${index}`, { includeHiddenElements: true })).map((index) => `${index} ${kind}`),
   );
 const connector = (index: number) => screen.getByTestId(`TestID_AppStepper_Connector_${index}`);
 

@@ -33,10 +33,22 @@ function StepMark({ index, currentStep, isError }: { index: number; currentStep:
 
 export default function AppStepper({ steps, currentStep, isError = false }: AppStepperProps) {
   const { formatMessage } = useIntl();
+  const stepState = (index: number) => {
+    if (index < currentStep) return formatMessage({ id: 'accessibility.stepDone' });
+    if (index === currentStep) return formatMessage({ id: isError ? 'accessibility.stepFailed' : 'accessibility.stepCurrent' });
+    return formatMessage({ id: 'accessibility.stepUpcoming' });
+  };
   return (
-    <View testID={TestID_AppStepper} style={styles.column}>
+    <View testID={TestID_AppStepper} style={styles.column} role="list">
       {steps.map((step, index) => (
-        <View key={`${index}-${step.title}`} style={styles.row}>
+        <View
+          key={`${index}-${step.title}`}
+          style={styles.row}
+          role="listitem"
+          // One element for screen readers: the marks only draw where the step stands, the name says it.
+          accessible
+          aria-label={`${formatMessage({ id: 'accessibility.stepper' }, { current: index + 1, total: steps.length })}: ${stepState(index)}, ${formatMessage({ id: step.title })}. ${formatMessage({ id: step.description })}`}
+        >
           <View style={styles.markColumn}>
             <StepMark index={index} currentStep={currentStep} isError={isError} />
             {index < steps.length - 1 ? (

@@ -26,7 +26,7 @@ export default function AppMobileTabs({ tabs, activeTab, takeFullWidth = false }
   const segmentWidth = takeFullWidth && tabs.length > 0 ? { width: `${100 / tabs.length}%` as const } : null;
 
   return (
-    <View testID={TestID_AppMobileTabs_Container} style={[styles.row, takeFullWidth && styles.fullWidth]}>
+    <View testID={TestID_AppMobileTabs_Container} style={[styles.row, takeFullWidth && styles.fullWidth]} role="tablist">
       {tabs.map((tab) => {
         const active = tab.id === activeTab;
         return (
@@ -35,7 +35,7 @@ export default function AppMobileTabs({ tabs, activeTab, takeFullWidth = false }
             testID={`${TestID_AppMobileTab_Prefix}${tab.id}`}
             onPress={tab.action}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.segment, segmentWidth, { backgroundColor: active ? theme.colors.nuvoraGreen : theme.colors.SILVER }]}
           >
             <AppText style={[styles.label, { color: active ? theme.colors.WHITE : theme.colors.nuvoraBlack }]}>

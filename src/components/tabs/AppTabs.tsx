@@ -25,7 +25,7 @@ export { TestID_AppTab, TestID_AppTabs } from './testIds';
 // A white band of chips that wraps onto further lines; the active chip is filled in the brand green.
 export default function AppTabs({ tabs, activeTab, setActiveTab }: AppTabsProps) {
   return (
-    <View testID={TestID_AppTabs} style={styles.band}>
+    <View testID={TestID_AppTabs} style={styles.band} role="tablist">
       {tabs.map((tab, index) => {
         const active = tab.name === activeTab;
         return (
@@ -33,7 +33,7 @@ export default function AppTabs({ tabs, activeTab, setActiveTab }: AppTabsProps)
             key={`${index}-${tab.name}`}
             testID={TestID_AppTab(tab.name)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => (tab.action ? tab.action() : setActiveTab(tab.name))}
             style={[styles.chip, active ? styles.activeChip : styles.idleChip]}
           >

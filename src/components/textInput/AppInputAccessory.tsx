@@ -86,6 +86,9 @@ export default function AppInputAccessory({ refs, onBlurredIndex, setOnBlurredIn
           <TouchableOpacity
             testID={BUTTON_PREV_FOCUS}
             disabled={!hasPrevious}
+            accessibilityRole="button"
+            aria-label={formatMessage({ id: 'accessibility.previousField' })}
+            aria-disabled={!hasPrevious}
             hitSlop={ARROW_HIT_SLOP}
             onPress={() => moveTo(currentIndex - 1)}
           >
@@ -94,6 +97,9 @@ export default function AppInputAccessory({ refs, onBlurredIndex, setOnBlurredIn
           <TouchableOpacity
             testID={BUTTON_NEXT_FOCUS}
             disabled={!hasNext}
+            accessibilityRole="button"
+            aria-label={formatMessage({ id: 'accessibility.nextField' })}
+            aria-disabled={!hasNext}
             hitSlop={ARROW_HIT_SLOP}
             onPress={() => moveTo(currentIndex + 1)}
           >

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import AppTextInput, { TestID_AppPassword_ToggleIcon, TestID_AppTextInput_TextInput, type AppTextInputProps } from './AppTextInput';
+import AppTextInput, { TestID_AppTextInput_TextInput, type AppTextInputProps } from './AppTextInput';
 import { applyDateInputRule } from './dateInputRule';
 
 afterEach(() => jest.restoreAllMocks());
@@ -67,12 +67,12 @@ describe('date rule', () => {
 describe('AppTextInput', () => {
   it('hides a secure text until the eye is pressed, and hides it again on the next press', () => {
     renderWithProviders(<Field type="secure" label="Passwort" value="geheim" />);
-    const eye = () => screen.getByTestId(TestID_AppPassword_ToggleIcon);
-    expect([field().props.secureTextEntry, eye().props.accessibilityLabel]).toEqual([true, 'eye']);
-    fireEvent.press(eye());
-    expect([field().props.secureTextEntry, eye().props.accessibilityLabel]).toEqual([false, 'eye-off']);
-    fireEvent.press(eye());
-    expect([field().props.secureTextEntry, eye().props.accessibilityLabel]).toEqual([true, 'eye']);
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Passwort anzeigen' }));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Passwort verbergen' }));
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('button', { name: 'Passwort anzeigen' })).toBeTruthy();
   });
 
   it('shows the alternative label of a mobile field while focused and the label again after an empty blur', () => {

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, Text, View, type TextInput as NativeTextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EyeGlyph, EyeOffGlyph } from '@/components/kitIcons/glyphs';
@@ -8,6 +9,7 @@ import { horizontalScale, theme, verticalScale } from '@/theme';
 
 import { ACCESSORY_UNIQUE_ID } from './accessoryIds';
 import { applyDateInputRule } from './dateInputRule';
+import { useFieldError } from './fieldError';
 
 export const AutoCapitalize = {
   NONE: 'none',
@@ -46,6 +48,11 @@ export type AppTextInputProps = {
   helperTestID?: string;
   // False: the iOS keyboard bar (AppInputAccessory) does not show above this field's keyboard.
   withAccessoryBar?: boolean;
+  // The keyboard's Enter (the return key, Enter in the browser): the last field of a form submits it.
+  onSubmitEditing?: () => void;
+  // The field's name where its visible label stands beside it rather than in it.
+  'aria-label'?: string;
+  returnKeyType?: 'done' | 'go' | 'next' | 'send';
 };
 
 export const TestID_AppTextInput_TextInput = 'TestID_AppTextInput_TextInput';
@@ -112,7 +119,12 @@ export default function AppTextInput({
   containerTestID,
   helperTestID,
   withAccessoryBar = true,
+  onSubmitEditing,
+  returnKeyType,
+  'aria-label': name,
 }: AppTextInputProps) {
+  const { formatMessage } = useIntl();
+  const { fieldProps, errorProps } = useFieldError(errorMessage, error && Boolean(errorMessage));
   // Only a mobile field with an alternative label ever changes its label.
   const [shownLabel, setShownLabel] = useState(label);
   const [textHidden, setTextHidden] = useState(true);
@@ -153,6 +165,11 @@ export default function AppTextInput({
         onFocus={handleFocus}
         onBlur={handleBlur}
         label={shownLabel ? <Text style={labelFace}>{shownLabel}</Text> : undefined}
+        // The visible label names the field for screen readers; its error is read with it.
+        aria-label={name ?? (shownLabel || undefined)}
+        {...fieldProps}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
         disabled={disabled}
         error={error}
         keyboardType={keyboardOf(type)}
@@ -173,7 +190,7 @@ export default function AppTextInput({
           type === 'secure' ? (
             <TextInput.Icon
               icon={textHidden ? EyeGlyph : EyeOffGlyph}
-              accessibilityLabel={textHidden ? 'eye' : 'eye-off'}
+              aria-label={formatMessage({ id: textHidden ? 'accessibility.showPassword' : 'accessibility.hidePassword' })}
               size={horizontalScale(20)}
               testID={TestID_AppPassword_ToggleIcon}
               onPress={() => setTextHidden((hidden) => !hidden)}
@@ -182,7 +199,7 @@ export default function AppTextInput({
         }
       />
       {error ? (
-        <HelperText type="error" visible={Boolean(errorMessage)} style={styles.errorText} testID={helperTestID}>
+        <HelperText type="error" visible={Boolean(errorMessage)} style={styles.errorText} testID={helperTestID} {...errorProps}>
           {errorMessage}
         </HelperText>
       ) : null}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { useDrawingId } from '@/icons/useDrawingId';
+import { pictureReading } from '@/icons/pictureReading';
 
 // Markup text with the standard SVG attribute names, which every renderer reads.
 function fileCheckMarkup(id: string): string {
@@ -31,5 +32,5 @@ function fileCheckMarkup(id: string): string {
 export default function FileCheckIcon() {
   const id = useDrawingId();
   const xml = useMemo(() => fileCheckMarkup(id), [id]);
-  return <SvgXml xml={xml} />;
+  return <SvgXml xml={xml} {...pictureReading(undefined)} />;
 }

@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { WhatsNewWhiteIcon } from '@/navigation/navigationIcons';
@@ -13,9 +14,15 @@ export { TestID_WhatsNewHeader_Button } from '../testIds';
 // The dashboard header's right side: what's new, then the contact button.
 export function DashboardRightHeaderIcon() {
   const navigation = useAppNavigation();
+  const { formatMessage } = useIntl();
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID={TestID_WhatsNewHeader_Button} onPress={() => navigation.navigate(WhatsNewScreen)}>
+      <TouchableOpacity
+        testID={TestID_WhatsNewHeader_Button}
+        accessibilityRole="button"
+        aria-label={formatMessage({ id: 'dashboard.whatsnew.page.title' })}
+        onPress={() => navigation.navigate(WhatsNewScreen)}
+      >
         <WhatsNewWhiteIcon />
       </TouchableOpacity>
       <RightHeaderIcon />

@@ -3,10 +3,13 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { horizontalScale, theme } from '@/theme';
 
-// The centred white title of every logged-in header.
+// The header keeps its height: past one and a half times the size the title would be cut.
+const TITLE_TEXT_PROPS = { numberOfLines: 1, maxFontSizeMultiplier: 1.5 };
+
+// The centred white title of every logged-in header, the screen's heading.
 export function HeaderTitle({ children }: { children?: string }) {
   return (
-    <AppText textType="medium" style={styles.title} textProps={{ numberOfLines: 1 }}>
+    <AppText heading="screen" textType="medium" style={styles.title} textProps={TITLE_TEXT_PROPS}>
       {children}
     </AppText>
   );

@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { UserIcon } from '@/navigation/navigationIcons';
@@ -12,8 +13,15 @@ export { TestID_LeftHeaderIcon };
 // The dashboard header's left button: the settings menu.
 export function LeftHeaderIcon() {
   const navigation = useAppNavigation();
+  const { formatMessage } = useIntl();
   return (
-    <TouchableOpacity testID={TestID_LeftHeaderIcon} style={styles.button} onPress={() => navigation.navigate(SettingsScreen)}>
+    <TouchableOpacity
+      testID={TestID_LeftHeaderIcon}
+      accessibilityRole="button"
+      aria-label={formatMessage({ id: 'accessibility.settings' })}
+      style={styles.button}
+      onPress={() => navigation.navigate(SettingsScreen)}
+    >
       <UserIcon />
     </TouchableOpacity>
   );

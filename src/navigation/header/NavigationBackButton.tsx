@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LeftArrow } from '@/navigation/navigationIcons';
@@ -19,12 +20,13 @@ const HIT_SLOP = 12;
 
 export function NavigationBackButton({ testID = TestID_Navigation_Back_Button, color = theme.colors.white, screen }: NavigationBackButtonProps) {
   const navigation = useAppNavigation();
+  const { formatMessage } = useIntl();
   const onPress = () => {
     if (screen) (navigation.navigate as (name: AppRouteName) => void)(screen);
     else navigation.goBack();
   };
   return (
-    <Pressable testID={testID} onPress={onPress} hitSlop={HIT_SLOP} style={styles.button} accessibilityRole="button">
+    <Pressable testID={testID} onPress={onPress} hitSlop={HIT_SLOP} style={styles.button} role="button" aria-label={formatMessage({ id: 'accessibility.back' })}>
       <LeftArrow color={color} />
     </Pressable>
   );

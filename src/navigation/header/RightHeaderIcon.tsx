@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ContactSupportIcon } from '@/navigation/navigationIcons';
@@ -12,13 +13,17 @@ export { TestID_Contact_Support_Button, TestID_Contact_Support_Icon } from '../t
 // The contact button of the dashboard header, with a contact sheet of its own.
 export function RightHeaderIcon() {
   const [isContactSheetOpen, setIsContactSheetOpen] = useState(false);
+  const { formatMessage } = useIntl();
   return (
     <>
       <TouchableOpacity
         testID={TestID_Contact_Support_Button}
         style={styles.button}
         onPress={() => setIsContactSheetOpen(true)}
-        accessibilityState={{ expanded: isContactSheetOpen }}
+        accessibilityRole="button"
+        aria-label={formatMessage({ id: 'accessibility.contact' })}
+        aria-haspopup="dialog"
+        aria-expanded={isContactSheetOpen}
       >
         <ContactSupportIcon testID={TestID_Contact_Support_Icon} />
       </TouchableOpacity>

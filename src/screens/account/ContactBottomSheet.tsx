@@ -28,7 +28,7 @@ export function ContactBottomSheet({ isVisible, hideBottomSheet }: ContactBottom
   return (
     <AppBottomSheet isOpen={isVisible} onHide={hideBottomSheet}>
       <View style={styles.content} testID={TestID_ContactBottomSheet}>
-        <AppText textType="medium" style={styles.title}>
+        <AppText textType="medium" style={styles.title} heading="section">
           {formatMessage({ id: 'contactBottomSheet.title' })}
         </AppText>
         <View style={styles.logo}>

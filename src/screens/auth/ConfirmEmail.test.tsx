@@ -110,7 +110,7 @@ describe('ConfirmEmail poll lifetime', () => {
   function Covering() {
     const navigation = useNavigation();
     return (
-      <Pressable testID="covering-back" onPress={() => navigation.goBack()}>
+      <Pressable testID="covering-back" role="button" onPress={() => navigation.goBack()}>
         <Text>covering</Text>
       </Pressable>
     );

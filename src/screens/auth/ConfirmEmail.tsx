@@ -139,8 +139,17 @@ export function ConfirmEmail({ navigation }: AppScreenProps<typeof ConfirmEmailS
           <BackgroundVectorIcon />
         </View>
         <View style={styles.card}>
-          <Image source={nuvoraLogo} style={styles.logo} resizeMode="contain" testID={TestID_ConfirmEmail_Logo} />
-          <AppText textType="medium" style={styles.heading}>
+          <Image
+            accessibilityIgnoresInvertColors
+            source={nuvoraLogo}
+            style={styles.logo}
+            resizeMode="contain"
+            testID={TestID_ConfirmEmail_Logo}
+            accessible
+            role="img"
+            aria-label={formatMessage({ id: 'accessibility.logo' })}
+          />
+          <AppText textType="medium" style={styles.heading} heading="screen">
             {text('register.emailVerification.p1')}
           </AppText>
           <AppText style={styles.paragraph}>{text('register.emailVerification.p2')}</AppText>

@@ -34,10 +34,24 @@ export function useCredentials() {
   return { email, password, errors, setErrors, fields: { email, password, errors, onChangeEmail, onChangePassword } };
 }
 
-type CredentialFieldsProps = ReturnType<typeof useCredentials>['fields'] & { emailLabel: string; passwordLabel: string };
+type CredentialFieldsProps = ReturnType<typeof useCredentials>['fields'] & {
+  emailLabel: string;
+  passwordLabel: string;
+  // Enter in the password field, the form's last: sends the form.
+  onSubmit?: () => void;
+};
 
 // The e-mail and password inputs, each with its error under it.
-export function CredentialFields({ email, password, errors, onChangeEmail, onChangePassword, emailLabel, passwordLabel }: CredentialFieldsProps) {
+export function CredentialFields({
+  email,
+  password,
+  errors,
+  onChangeEmail,
+  onChangePassword,
+  emailLabel,
+  passwordLabel,
+  onSubmit,
+}: CredentialFieldsProps) {
   const { formatMessage } = useIntl();
   const message = (id: string | null) => (id ? formatMessage({ id }) : '');
   const inputs = [
@@ -56,6 +70,8 @@ export function CredentialFields({ email, password, errors, onChangeEmail, onCha
           error={Boolean(input.error)}
           errorMessage={message(input.error)}
           testID={input.testID}
+          onSubmitEditing={input.type === 'secure' ? onSubmit : undefined}
+          returnKeyType={input.type === 'secure' && onSubmit ? 'go' : undefined}
         />
       ))}
     </>

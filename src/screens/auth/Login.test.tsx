@@ -59,6 +59,18 @@ describe('Login validation', () => {
 });
 
 describe('Login submit', () => {
+  it('says the login button is busy while the request runs, and no longer once it is answered', async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    http.onPost(loginUrl).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderLogin();
+    await fillIn('clara@nuvora.demo', 'x');
+    expect(screen.getByRole('button', { name: 'Einloggen', busy: false })).toBeTruthy();
+    submit();
+    expect(await screen.findByRole('button', { name: 'Einloggen', busy: true })).toBeTruthy();
+    await act(async () => answer([401, {}]));
+    expect(await screen.findByRole('button', { name: 'Einloggen', busy: false })).toBeTruthy();
+  });
+
   it('sends the address in lower case and hands the typed one to the second factor on 242', async () => {
     http.onPost(loginUrl).reply(242, { twoFactorId: 'tf-1', methods: [{ method: 'sms', id: 'm-1' }] });
     const { store } = renderLogin();
@@ -69,6 +81,15 @@ describe('Login submit', () => {
     expect(sent.headers?.Authorization).toBe(`Basic ${Buffer.from('clara@nuvora.demo:x').toString('base64')}`);
     expect(store.getState().auth.twoFactorId).toBe('tf-1');
     expect(trackAppEvent).not.toHaveBeenCalled();
+  });
+
+  it('sends the form on Enter in the password field, as the phone keyboard’s go key does', async () => {
+    http.onPost(loginUrl).reply(242, { twoFactorId: 'tf-1', methods: [{ method: 'sms', id: 'm-1' }] });
+    renderLogin();
+    await fillIn('clara@nuvora.demo', 'x');
+    fireEvent(screen.getByTestId(TestID_TextInput_Password), 'submitEditing');
+    expect(await screen.findByTestId(`route:${MfaScreen}`)).toBeTruthy();
+    expect(http.history.post).toHaveLength(1);
   });
 
   it('holds the token, reports the login and loads the identity-provider user on 200', async () => {

@@ -78,7 +78,7 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
 
 
   // One login at a time; an answer that comes after the user went back sends them nowhere.
-  const { press: submit } = useSinglePress(async (stillHere) => {
+  const { press: submit, isRunning: loggingIn } = useSinglePress(async (stillHere) => {
     const found = validate(email, password);
     setErrors(found);
     if (found.email || found.password) return;
@@ -114,8 +114,22 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
   return (
     <>
       <AppLayout noSafeArea={false} noPadding>
-        <Image source={nuvoraLogo} style={[styles.logo, onIpad && styles.logoIpad]} resizeMode="contain" />
-        <CredentialFields {...fields} emailLabel="login.email.label" passwordLabel="login.password.label" />
+        {/* The screen shows no title: the brand's word mark is its heading. */}
+        <Image
+          accessibilityIgnoresInvertColors
+          source={nuvoraLogo}
+          style={[styles.logo, onIpad && styles.logoIpad]}
+          resizeMode="contain"
+          accessible
+          role="heading"
+          aria-label={formatMessage({ id: 'accessibility.logo' })}
+        />
+        <CredentialFields
+          {...fields}
+          emailLabel="login.email.label"
+          passwordLabel="login.password.label"
+          onSubmit={() => void submit()}
+        />
         <AppText
           style={styles.forgotPassword}
           textProps={{ onPress: openPasswordForgotten, testID: TestID_Login_ResetPassword_Link, accessibilityRole: 'link' }}
@@ -127,6 +141,7 @@ export function Login({ navigation }: AppScreenProps<typeof LoginScreen>) {
             <AppButton
               text={formatMessage({ id: 'LoginRegister.content.login' })}
               onPress={() => void submit()}
+              busy={loggingIn}
               testID={TestID_Login_SubmitButton}
             />
             <AppText style={styles.newOnNuvora}>

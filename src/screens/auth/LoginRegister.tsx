@@ -31,8 +31,17 @@ export function LoginRegister({ navigation }: AppScreenProps<typeof LoginRegiste
   return (
     <AppLayout noSafeArea={false} addBottomInset noScrollView statusBarColor={theme.colors.white}>
       <View style={styles.column}>
-        <Image source={nuvoraLogo} style={onIpad ? styles.logoIpad : styles.logo} resizeMode="contain" />
-        <Image source={heroImage} style={onIpad ? styles.heroIpad : styles.hero} resizeMode="contain" />
+        {/* The screen shows no title: the brand's word mark is its heading. */}
+        <Image
+          accessibilityIgnoresInvertColors
+          source={nuvoraLogo}
+          style={onIpad ? styles.logoIpad : styles.logo}
+          resizeMode="contain"
+          accessible
+          role="heading"
+          aria-label={formatMessage({ id: 'accessibility.logo' })}
+        />
+        <Image accessibilityIgnoresInvertColors source={heroImage} style={onIpad ? styles.heroIpad : styles.hero} resizeMode="contain" />
         <AppButton
           text={formatMessage({ id: 'LoginRegister.content.register' })}
           onPress={register}

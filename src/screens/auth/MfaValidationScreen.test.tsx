@@ -58,6 +58,12 @@ describe('MfaValidationScreen', () => {
     expect(http.history.post).toHaveLength(0);
   });
 
+  it('has the screen’s title as its heading and the six cells as one named field', async () => {
+    renderMfa(pendingSecondFactor('authenticator'));
+    expect((await screen.findAllByRole('heading')).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Code mit 6 Ziffern')).toHaveLength(1);
+  });
+
   it('sends the code by itself once six digits are in, and the login completes', async () => {
     const accessToken = makeAccessToken({ secondsLeft: 900, sub: 'user-clara' });
     http.onPost(codeUrl).reply(200, { accessToken });

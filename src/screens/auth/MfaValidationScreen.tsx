@@ -113,7 +113,7 @@ export function MfaValidationScreen({ navigation, route }: AppScreenProps<typeof
     <>
       <AppLayout barStyle="light-content">
         <View style={styles.content}>
-          <AppText textType="medium" style={styles.title}>
+          <AppText textType="medium" style={styles.title} heading="screen">
             {formatMessage({ id: 'authentication.mfa.enter_unique_code' })}
           </AppText>
           <AppOTPInput

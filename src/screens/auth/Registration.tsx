@@ -80,7 +80,7 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
   return (
     <>
       <AppLayout noSafeArea={false}>
-        <AppText textType="medium" style={styles.heading}>
+        <AppText textType="medium" style={styles.heading} heading="screen">
           {text('register.headerText')}
         </AppText>
         <CredentialFields {...fields} emailLabel="register.email.label" passwordLabel="register.password.label" />
@@ -101,6 +101,7 @@ export function Registration(_props: AppScreenProps<typeof RegistrationScreen>) 
             color={theme.colors.nuvoraGreen}
             onPress={() => setMarketingConsent((ticked) => !ticked)}
             style={styles.checkBox}
+            aria-label={text('register.consent.part_1').trim()}
           />
           <AppText style={[styles.smallPrint, styles.consentText]}>
             {text('register.consent.part_1')}

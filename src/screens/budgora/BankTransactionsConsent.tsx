@@ -64,7 +64,7 @@ export function BankTransactionsConsent({ navigation, route }: AppScreenProps<ty
   return (
     <View testID={TestID_Bank_Transactions_Consent_Screen} style={styles.root}>
       <AppLayout barStyle="light-content">
-        <AppText style={styles.heading}>{formatMessage({ id: 'bankIbanIdentification.ibanNotice' })}</AppText>
+        <AppText style={styles.heading} heading="section">{formatMessage({ id: 'bankIbanIdentification.ibanNotice' })}</AppText>
         <AppText textType="light" style={styles.paragraph}>
           {formatMessage(
             { id: 'bankTransactionsConsent.agreePrivacy' },
@@ -72,7 +72,12 @@ export function BankTransactionsConsent({ navigation, route }: AppScreenProps<ty
           )}
         </AppText>
         <View style={styles.checkRow}>
-          <AppCheckBox value={ticked} onPress={() => setTicked((value) => !value)} color={theme.colors.nuvoraGreen} />
+          <AppCheckBox
+            value={ticked}
+            onPress={() => setTicked((value) => !value)}
+            color={theme.colors.nuvoraGreen}
+            aria-label={formatMessage({ id: 'bankTransactionsConsent.checkbox' })}
+          />
           <AppText textType="light" style={[styles.paragraph, styles.checkText]}>
             {formatMessage({ id: 'bankTransactionsConsent.checkbox' })}
           </AppText>

@@ -145,7 +145,7 @@ export function BankTransactionsWidget({ navigation, route }: AppScreenProps<typ
         </AppText>
         {answered && widgetLocation !== '' ? <Iframe webViewURL={widgetLocation} onNavigationStateChange={handleAddress} webViewStyle={frameSize} /> : null}
         <View style={styles.brand}>
-          <Image testID={TestId_nuvora_copyright_logo} source={nuvoraLogo} style={styles.logo} resizeMode="contain" />
+          <Image accessibilityIgnoresInvertColors testID={TestId_nuvora_copyright_logo} source={nuvoraLogo} style={styles.logo} resizeMode="contain" />
           <AppText style={styles.rights}>
             {formatMessage({ id: 'register.footer.copyrights' }, { currentYear: String(new Date().getFullYear()) })}
           </AppText>

@@ -44,7 +44,7 @@ export function BudgoraCategoryBottomSheet({ isOpen, onHide, bottomSheet }: Cate
           bottomSheet.noJobDescription
         ) : (
           <>
-            <AppText textType="medium" style={styles.title}>
+            <AppText textType="medium" style={styles.title} heading="section">
               {formatMessage({ id: bottomSheet.titleId })}
             </AppText>
             {bottomSheet.icon}

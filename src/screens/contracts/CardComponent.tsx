@@ -15,7 +15,7 @@ type Props = { title: string; data: CardRow[]; buttonText: string; onButtonPress
 export function CardComponent({ title, data, buttonText, onButtonPress }: Props) {
   return (
     <View style={styles.card} testID={TestId_CardComponentContainer}>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {title}
       </AppText>
       {data.map((row, index) => (

@@ -94,9 +94,22 @@ export function DoughnutChat({ contractsByType }: Props) {
     return { ...segment, length: (segment.value / total) * CIRCUMFERENCE, offset: -(before / total) * CIRCUMFERENCE };
   });
 
+  // The ring is one picture to a screen reader: the total and each kind's share, as the eye reads it.
+  const share = (value: number) => formatNumber(value / total, { style: 'percent', maximumFractionDigits: 0 });
+  const spokenChart =
+    shownSegments.length === 0
+      ? formatMessage({ id: 'accessibility.contractChart.empty' }, { total: euro(total) })
+      : formatMessage(
+          { id: 'accessibility.contractChart.shares' },
+          {
+            total: euro(total),
+            shares: shownSegments.map((segment) => `${formatMessage({ id: segment.labelKey })} ${share(segment.value)}`).join(', '),
+          },
+        );
+
   return (
     <ScrollView style={styles.area} contentContainerStyle={styles.areaContent} testID={TestId_DoughnutChat_Container}>
-      <View style={styles.chart}>
+      <View style={styles.chart} accessible role="img" aria-label={spokenChart}>
         <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
           <Circle cx={OUTER_RADIUS} cy={OUTER_RADIUS} r={INNER_RADIUS} fill={theme.colors.doughnutChart_light_green} />
           {arcs.length === 0 ? (

@@ -45,7 +45,7 @@ export function EmptyWallet({ contractType }: { contractType: ContractType }) {
   return (
     <View style={styles.container} testID={TestId_EmptyWalletComponentContainer}>
       <icons.ContractWalletFileMinusIcon width={horizontalScale(50)} height={horizontalScale(50)} />
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {title}
       </AppText>
       <AppText textType="light" style={styles.text}>

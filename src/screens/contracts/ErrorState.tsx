@@ -14,7 +14,7 @@ export function ErrorState() {
   return (
     <View style={styles.container} testID={TestId_ErrorStateComponentContainer}>
       <icons.AlertTriangle />
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {formatMessage({ id: 'contractWallet.errorState.header' })}
       </AppText>
       <AppText textType="light" style={styles.text}>

@@ -25,7 +25,7 @@ export function ContactModal({ visible, setVisible }: ContactModalProps) {
   const openForm = useOutsidePage();
   return (
     <CustomModal visible={visible} onDismiss={() => setVisible(false)} crossIconShow>
-      <AppText style={styles.title}>{formatMessage({ id: 'contactModal.title' })}</AppText>
+      <AppText style={styles.title} heading="section">{formatMessage({ id: 'contactModal.title' })}</AppText>
       <View style={styles.logo}>
         <ContactLogo />
       </View>

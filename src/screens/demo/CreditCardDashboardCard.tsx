@@ -35,7 +35,7 @@ export function CreditCardDashboardCard() {
       onForwardClicked={alertTitled('Forward clicked')}
     >
       <View style={styles.content}>
-        <Image source={cardPicture} style={styles.picture} resizeMode="contain" />
+        <Image accessibilityIgnoresInvertColors source={cardPicture} style={styles.picture} resizeMode="contain" />
         <View style={styles.list}>
           {listKeys.map((id) => (
             <View key={id} style={styles.listItem}>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppButton, type AppButtonProps } from '@/components/button/AppButton';
@@ -45,9 +46,15 @@ export function DashboardCard({
   onForwardClicked = doNothing,
   children,
 }: DashboardCardProps) {
+  const { formatMessage } = useIntl();
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID={TestID_DashboardCard_BackButton} accessibilityRole="button" onPress={onBackClicked}>
+      <TouchableOpacity
+        testID={TestID_DashboardCard_BackButton}
+        accessibilityRole="button"
+        aria-label={formatMessage({ id: 'accessibility.back' })}
+        onPress={onBackClicked}
+      >
         <LeftArrow />
       </TouchableOpacity>
       <View style={styles.centre}>
@@ -56,7 +63,12 @@ export function DashboardCard({
         {children}
         <AppButton type={cta?.type ?? 'primary'} size={cta?.size ?? 'lg'} disabled={cta?.disabled} onPress={cta?.onPress ?? doNothing} text={cta?.text ?? ''} />
       </View>
-      <TouchableOpacity testID={TestID_DashboardCard_ForwardButton} accessibilityRole="button" onPress={onForwardClicked}>
+      <TouchableOpacity
+        testID={TestID_DashboardCard_ForwardButton}
+        accessibilityRole="button"
+        aria-label={formatMessage({ id: 'accessibility.next' })}
+        onPress={onForwardClicked}
+      >
         <RightArrow />
       </TouchableOpacity>
     </View>

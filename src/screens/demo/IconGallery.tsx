@@ -84,6 +84,8 @@ export function IconGallery() {
   return (
     <FlatList
       testID={TestID_IconGallery}
+      // The keyboard scrolls the gallery too: its tiles hold nothing that takes the focus.
+      focusable
       data={iconGalleryEntries}
       keyExtractor={(entry) => entry.name}
       numColumns={3}

@@ -33,7 +33,7 @@ export function DeleteInvitationBottomSheet({ visible, onClose, invite, onAnswer
           <Loader style={styles.loader} />
         ) : (
           <>
-            <AppText textType="medium" style={styles.title}>
+            <AppText textType="medium" style={styles.title} heading="section">
               {formatMessage({ id: 'manageFamilyMembers.manageFamily.reject.confirmation.title' })}
             </AppText>
             <View style={styles.picture}>

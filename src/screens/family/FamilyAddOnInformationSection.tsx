@@ -79,7 +79,7 @@ export function AdvantageSectionCard({ title, description }: { title: string; de
 
 function Heading({ id }: { id: string }) {
   const { formatMessage } = useIntl();
-  return <AppText style={styles.heading}>{formatMessage({ id })}</AppText>;
+  return <AppText style={styles.heading} heading="section">{formatMessage({ id })}</AppText>;
 }
 
 export function WorksSectionContainer() {

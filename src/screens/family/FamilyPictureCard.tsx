@@ -13,7 +13,7 @@ export type FamilyPictureCardProps = { title: string; description: string; style
 export function FamilyPictureCard({ title, description, style, children }: FamilyPictureCardProps) {
   return (
     <View style={[familyStyles.card, styles.card, style]}>
-      <AppText textType="medium" style={familyStyles.title}>
+      <AppText textType="medium" style={familyStyles.title} heading="section">
         {title}
       </AppText>
       <AppText style={familyStyles.description}>{description}</AppText>

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useScrollRest } from '@/components/carousel/useScrollRest';
@@ -18,6 +19,7 @@ export { CAROUSEL_LEFT_TEST_ID, CAROUSEL_RIGHT_TEST_ID, TestID_InvitationCarouse
 const pageWidth = getDesignWindow().width;
 
 export function InvitationCarousel({ invitation, onAnswer }: { invitation: Invitation[]; onAnswer: AnswerInvitation }) {
+  const { formatMessage } = useIntl();
   const list = useRef<FlatList<Invitation>>(null);
   const [page, setPage] = useState(0);
   const [chosen, setChosen] = useState<Invitation | null>(null);
@@ -63,14 +65,26 @@ export function InvitationCarousel({ invitation, onAnswer }: { invitation: Invit
         )}
       />
       {page > 0 ? (
-        <TouchableOpacity testID={CAROUSEL_LEFT_TEST_ID} accessibilityRole="button" style={[styles.arrow, styles.left]} onPress={() => goTo(pageInView() - 1)}>
+        <TouchableOpacity
+          testID={CAROUSEL_LEFT_TEST_ID}
+          accessibilityRole="button"
+          aria-label={formatMessage({ id: 'accessibility.previousInvitation' })}
+          style={[styles.arrow, styles.left]}
+          onPress={() => goTo(pageInView() - 1)}
+        >
           <View style={styles.mirrored}>
             <icons.CarouselRightIcon />
           </View>
         </TouchableOpacity>
       ) : null}
       {page < invitation.length - 1 ? (
-        <TouchableOpacity testID={CAROUSEL_RIGHT_TEST_ID} accessibilityRole="button" style={[styles.arrow, styles.right]} onPress={() => goTo(pageInView() + 1)}>
+        <TouchableOpacity
+          testID={CAROUSEL_RIGHT_TEST_ID}
+          accessibilityRole="button"
+          aria-label={formatMessage({ id: 'accessibility.nextInvitation' })}
+          style={[styles.arrow, styles.right]}
+          onPress={() => goTo(pageInView() + 1)}
+        >
           <icons.CarouselRightIcon />
         </TouchableOpacity>
       ) : null}

@@ -29,7 +29,7 @@ export function BaFin() {
           {BAFIN_LICENCE_NUMBER}
         </AppText>
       </AppText>
-      <Image source={psd2Mark} style={styles.mark} resizeMode="contain" />
+      <Image accessibilityIgnoresInvertColors source={psd2Mark} style={styles.mark} resizeMode="contain" />
     </View>
   );
 }

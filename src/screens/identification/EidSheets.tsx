@@ -21,7 +21,7 @@ function SheetContent({ title, description, button, onPress, buttonTestID }: She
   const { formatMessage } = useIntl();
   return (
     <View style={styles.content}>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {formatMessage({ id: title })}
       </AppText>
       <icons.YellowWarningIcon />

@@ -24,7 +24,7 @@ export function ExplainerContent({ type, isOpen, onHide, onSubmit }: ExplainerCo
   return (
     <AppBottomSheet isOpen={isOpen} onHide={onHide}>
       <View style={styles.content}>
-        <AppText textType="medium" style={styles.header}>
+        <AppText textType="medium" style={styles.header} heading="section">
           {formatMessage({ id: 'identificationMethodSelection.explainerContent.header' })}
         </AppText>
         {requirements.map((item) => (

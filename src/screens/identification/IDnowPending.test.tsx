@@ -29,7 +29,7 @@ const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTim
 function Elsewhere() {
   const navigation = useAppNavigation();
   return (
-    <Pressable testID="back-to-pending" onPress={() => navigation.goBack()}>
+    <Pressable testID="back-to-pending" role="button" onPress={() => navigation.goBack()}>
       <Text>elsewhere</Text>
     </Pressable>
   );

@@ -123,7 +123,7 @@ export function IDnowPending({ navigation }: AppScreenProps<typeof IDnowPendingS
       <PendingContent
         texts="IDnowPending"
         testID={TestID_IDnowPending}
-        picture={<Image source={pendingPicture} style={styles.picture} resizeMode="contain" />}
+        picture={<Image accessibilityIgnoresInvertColors source={pendingPicture} style={styles.picture} resizeMode="contain" />}
       />
     </RegistrationContainer>
   );

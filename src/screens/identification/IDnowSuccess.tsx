@@ -62,7 +62,7 @@ export function IDnowSuccess({ navigation }: AppScreenProps<typeof IDnowSuccessS
     >
       <NotificationWidget type={NotificationWidgetType.SUCCESS} content={formatMessage({ id: 'IDnowSuccess.success' })} />
       <View style={styles.picture}>
-        <Image source={phonePicture} style={styles.image} resizeMode="contain" />
+        <Image accessibilityIgnoresInvertColors source={phonePicture} style={styles.image} resizeMode="contain" />
       </View>
       <AppText style={styles.text}>{formatMessage({ id: 'IDnowSuccess.providePhoneNumber' })}</AppText>
       <AppTextInput
@@ -77,6 +77,7 @@ export function IDnowSuccess({ navigation }: AppScreenProps<typeof IDnowSuccessS
         text={formatMessage({ id: 'bankAISConsent.cta' })}
         onPress={() => void goOn()}
         disabled={hasError || isRunning}
+        busy={isRunning}
         testID={TestID_IDnowSuccess_Button}
       />
     </RegistrationContainer>

@@ -74,30 +74,38 @@ export function IdentificationMethodCard({
 
   return (
     <View style={styles.card}>
-      <Pressable
-        onPress={onHeaderPress}
-        style={styles.header}
-        testID={`${TestID_AccordionToggleCta}${type}`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-      >
-        <View style={styles.titleRow}>
-          <AppText textType="medium" style={styles.title}>
-            {formatMessage({ id: title })}
-          </AppText>
+      {/* The toggle lies under the whole header and the info mark over it: two buttons side by side,
+          as a button inside a button is one control to screen readers and the info mark would be lost.
+          Title and arrow let presses through to the toggle, which carries the title as its name. */}
+      <View style={styles.header}>
+        <Pressable
+          onPress={onHeaderPress}
+          style={StyleSheet.absoluteFill}
+          testID={`${TestID_AccordionToggleCta}${type}`}
+          accessibilityRole="button"
+          aria-expanded={open}
+          aria-label={formatMessage({ id: title })}
+        />
+        <View style={styles.titleRow} pointerEvents="box-none">
+          <View pointerEvents="none" style={styles.titleBox} aria-hidden>
+            <AppText textType="medium" style={styles.title}>
+              {formatMessage({ id: title })}
+            </AppText>
+          </View>
           {open ? (
             <Pressable
               onPress={() => onOpenRequirementBottomSheet(type)}
               testID={cardInfoButtonTestID(type)}
               accessibilityRole="button"
+              aria-label={formatMessage({ id: 'accessibility.information' })}
               hitSlop={8}
             >
               <icons.InfoModalIcon />
             </Pressable>
           ) : null}
         </View>
-        {open ? <icons.UpArrow color={theme.colors.black} /> : <icons.DownArrow />}
-      </Pressable>
+        <View pointerEvents="none">{open ? <icons.UpArrow color={theme.colors.black} /> : <icons.DownArrow />}</View>
+      </View>
       <IdentificationAccordionItem isExpanded={isExpanded} viewKey={type}>
         <View style={styles.body} accessibilityElementsHidden={!open} importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}>
           {benefits.map((benefit) => (
@@ -134,6 +142,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(16),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: horizontalScale(8) },
+  titleBox: { flexShrink: 1 },
   title: { fontSize: horizontalScale(16), flexShrink: 1 },
   body: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(16), gap: verticalScale(8) },
   benefit: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },

@@ -146,7 +146,7 @@ export function IdentificationMethodSelection({ navigation, route }: AppScreenPr
         contentStyle={styles.matrixLinkText}
         testID={TestID_MatrixLink}
       />
-      <AppText textType="medium" style={styles.heading}>
+      <AppText textType="medium" style={styles.heading} heading="screen">
         {formatMessage({ id: 'identificationMethodSelection.how_register' })}
       </AppText>
       <View style={styles.cards}>

@@ -12,7 +12,7 @@ export function MethodRequirementCard({ title, text, icon: Icon, iconSize }: Req
   return (
     <View style={styles.card}>
       <Icon style={iconSize} />
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {formatMessage({ id: title })}
       </AppText>
       {text ? (

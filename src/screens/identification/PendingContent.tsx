@@ -19,7 +19,7 @@ export function PendingContent({ texts, picture, testID }: PendingContentProps) 
   const text = (key: string) => formatMessage({ id: `${texts}.${key}` });
   return (
     <View testID={testID}>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="screen">
         {formatMessage({ id: 'identificationMethodSelection.identification' })}
       </AppText>
       <AppText style={styles.text}>{text('takesLonger')}</AppText>

@@ -71,7 +71,7 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
   // The screen hides the form while the request runs. The events and the outcome (which keeps the form
   // from coming back for a second application) count whatever the user does meanwhile; the snackbar
   // shows only while the user is still on the screen.
-  const { press: onNuvoraCCApply } = useSinglePress(async (stillHere) => {
+  const { press: onNuvoraCCApply, isRunning: applying } = useSinglePress(async (stillHere) => {
     void trackAppEvent(APPLIED_MASTERCARD_MBL);
     const number = toInternationalMobileNumber(mobileNumber).replace(/\s/g, '');
     const result = await dispatch(applyForNuvoraCC({ nationality: nationalityToSend, mobileNumber: number }));
@@ -87,7 +87,7 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
 
   const openOutside = useOutsidePage();
   const link = (key: string, text: string, onPress: () => void) => (
-    <Text key={key} style={styles.link} onPress={() => openOutside(onPress)}>
+    <Text key={key} style={styles.link} onPress={() => openOutside(onPress)} role="link">
       {text}
     </Text>
   );
@@ -95,7 +95,7 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
 
   return (
     <View testID={TestID_MasterCardApplySection} style={styles.form}>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {formatMessage({ id: 'mastercard.applyNowSection.title' })}
       </AppText>
       <AppText textType="light">{formatMessage({ id: 'mastercard.applyNowSection.desc' })}</AppText>
@@ -123,6 +123,7 @@ export function MasterCardApplySection({ onApplied }: { onApplied?: () => void }
         contentStyle={styles.buttonText}
         disabled={error !== '' || mobileNumber === ''}
         onPress={() => void onNuvoraCCApply()}
+        busy={applying}
       />
       <AppText style={styles.legalNote}>
         {formatMessage(

@@ -28,7 +28,17 @@ const userUrl = `${defaultConfig.userManagementUrl}/user`;
 const renderCard = (user: Partial<UserInfo> | null) =>
   renderWithProviders(<MasterCardGold />, { preloadedState: { user: { ...userInitialState, userInfo: user as UserInfo | null } } });
 
-const picture = () => screen.getByTestId(TestID_MasterCard_Picture).props.accessibilityLabel as string;
+const pictureFiles: Record<string, unknown> = {
+  default: require('@/assets/images/card_default.png'),
+  applied: require('@/assets/images/card_applied.png'),
+  rejected: require('@/assets/images/card_rejected.png'),
+  approved: require('@/assets/images/card_approved.png'),
+  usage: require('@/assets/images/card_usage.png'),
+};
+const picture = () => {
+  const { source } = screen.getByTestId(TestID_MasterCard_Picture).props as { source: unknown };
+  return Object.keys(pictureFiles).find((name) => pictureFiles[name] === source);
+};
 const field = () => screen.getByTestId(TestID_MasterCardApply_MobileNumber);
 const applyButton = () => screen.getByTestId(TestID_MasterCardApply_Button);
 const isDisabled = () => applyButton().props.accessibilityState?.disabled === true;
@@ -54,8 +64,8 @@ describe('the partner card screen by card status', () => {
     expect(screen.queryByTestId(TestID_MasterCardApplySection)).toBeNull();
     expect(screen.getByTestId(Test_Id_MasterCard_SupportSection)).toBeTruthy();
     const section = screen.getByTestId(Test_Id_MasterCard_Status_Section);
-    expect(within(section).queryAllByTestId(/^TestID_AppStepper_Done_/)).toHaveLength(doneSteps);
-    expect(within(section).queryAllByTestId(/^TestID_AppStepper_Failed_/)).toHaveLength(rejected ? 1 : 0);
+    expect(within(section).queryAllByTestId(/^TestID_AppStepper_Done_/, { includeHiddenElements: true })).toHaveLength(doneSteps);
+    expect(within(section).queryAllByTestId(/^TestID_AppStepper_Failed_/, { includeHiddenElements: true })).toHaveLength(rejected ? 1 : 0);
     expect(screen.queryByTestId(TestID_MasterCard_OtherOffers) !== null).toBe(rejected);
     if (rejected) expect(within(section).getByText('Antrag abgelehnt')).toBeTruthy();
   });

@@ -42,7 +42,7 @@ const pictures = {
   usage: require('@/assets/images/card_usage.png') as ImageSourcePropType,
 };
 
-// The picture's name doubles as its test label, so a test can tell which one shows.
+// The card's picture beside its status is decoration to screen readers, which read the status text.
 export function cardPictureOf(status: string): keyof typeof pictures {
   switch (status) {
     case 'AGREED':
@@ -95,7 +95,7 @@ export function MasterCardStatusSelection({ nuvoraCCStatus }: { nuvoraCCStatus: 
   const { steps, current, isError } = stepperOf(nuvoraCCStatus);
   return (
     <View testID={Test_Id_MasterCard_Status_Section} style={styles.side}>
-      <AppText textType="medium" style={styles.sectionTitle}>
+      <AppText textType="medium" style={styles.sectionTitle} heading="section">
         {formatMessage({ id: 'mastercard.statusSection.title' })}
       </AppText>
       <View testID={`${Test_Id_MasterCard_Status_Section_Prefix}${nuvoraCCStatus}`} style={[styles.box, styles.statusBox]}>
@@ -154,8 +154,8 @@ export function MasterCardGold() {
     <AppLayout noPadding scrollable backgroundColor={theme.colors.white}>
       <View testID={TestID_MasterCardGold} style={styles.column}>
         <Image
+          accessibilityIgnoresInvertColors
           testID={TestID_MasterCard_Picture}
-          accessibilityLabel={picture}
           source={pictures[picture]}
           resizeMode="contain"
           style={styles.picture}

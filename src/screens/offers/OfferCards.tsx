@@ -69,7 +69,7 @@ function LoanCard({ id, values }: OfferCardProps) {
   const rate = isGiven(effInterestRate) ? `${effInterestRate} %` : NO_VALUE;
   return (
     <View testID={TestID_RecombeeCarouselItem} style={styles.card}>
-      {image ? <Image source={{ uri: image }} resizeMode="contain" style={styles.loanImage} /> : <View style={styles.loanImage} />}
+      {image ? <Image accessibilityIgnoresInvertColors source={{ uri: image }} resizeMode="contain" style={styles.loanImage} /> : <View style={styles.loanImage} />}
       <View style={styles.columns}>
         <View style={styles.column}>
           <LoanValue labelId="dashboard.recombee.content.borowingAmount" value={euroOrDash(loanAmount)} />
@@ -96,7 +96,7 @@ function CardOffer({ id, values }: OfferCardProps) {
           {formatMessage({ id: 'dashboard.recombee.specialOffer' })}
         </AppText>
       </View>
-      {image ? <Image source={{ uri: image }} resizeMode="contain" style={styles.cardImage} /> : <View style={styles.cardImage} />}
+      {image ? <Image accessibilityIgnoresInvertColors source={{ uri: image }} resizeMode="contain" style={styles.cardImage} /> : <View style={styles.cardImage} />}
       <View style={styles.fees}>
         <View style={styles.feeRow}>
           <AppText style={styles.label}>{formatMessage({ id: 'dashboard.recombee.content.cardFee' })}</AppText>

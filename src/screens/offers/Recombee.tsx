@@ -58,7 +58,7 @@ export function Recombee() {
 
   return (
     <View testID={TestID_Recombee}>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {formatMessage({ id: 'dashboard.otherOffers.title' })}
       </AppText>
       {/* A tree of its own: the tabs are part of the dashboard, not screens of the app, so the app's

@@ -30,7 +30,7 @@ export function WarvanePrePurchase() {
       <View testID={TestID_WarvanePrePurchase} style={styles.column}>
         <WarvaneSunSetIcon />
         <View style={styles.texts}>
-          <AppText textType="medium" style={styles.title}>
+          <AppText textType="medium" style={styles.title} heading="section">
             {formatMessage({ id: 'Warvane.sunsent.title' })}
           </AppText>
           <AppText style={styles.paragraph}>{formatMessage({ id: 'Warvane.sunsent.desc' })}</AppText>

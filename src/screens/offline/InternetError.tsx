@@ -15,7 +15,7 @@ export function InternetError() {
   return (
     <View style={styles.container} testID={TestID_InternetError}>
       <InternetErrorIcon />
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {formatMessage({ id: 'InternetError.noInternet' })}
       </AppText>
       <AppText style={styles.hint}>{formatMessage({ id: 'InternetError.checkInternet' })}</AppText>

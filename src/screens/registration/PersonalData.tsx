@@ -120,7 +120,7 @@ export function PersonalData() {
         </>
       }
     >
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="screen">
         {formatMessage({ id: 'PersonalData.title' })}
       </AppText>
       <AppText style={styles.text}>{formatMessage({ id: 'PersonalData.checkAgain' })}</AppText>

@@ -37,8 +37,12 @@ export function RegistrationFooter() {
           : null}
       </View>
       <View style={styles.badgeColumn}>
-        <TouchableOpacity onPress={() => openOutside(goToTuev)} accessibilityRole="link">
-          <Image source={certificateBadge} style={styles.badge} resizeMode="contain" />
+        <TouchableOpacity
+          onPress={() => openOutside(goToTuev)}
+          accessibilityRole="link"
+          aria-label={formatMessage({ id: 'accessibility.tuevCertificate' })}
+        >
+          <Image accessibilityIgnoresInvertColors source={certificateBadge} style={styles.badge} resizeMode="contain" />
         </TouchableOpacity>
         <AppText style={styles.copyright}>
           {formatMessage({ id: 'register.footer.copyrights' }, { currentYear: String(new Date().getFullYear()) })}

@@ -22,7 +22,15 @@ export function RegistrationHeader() {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.row}>
-        <Image source={nuvoraLogo} style={styles.logo} resizeMode="contain" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={nuvoraLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible
+          role="img"
+          aria-label={formatMessage({ id: 'accessibility.logo' })}
+        />
         <TouchableOpacity
           style={styles.logoutButton}
           onPress={() => void logOut()}

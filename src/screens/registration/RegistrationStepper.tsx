@@ -1,5 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
@@ -41,6 +42,7 @@ export function RegistrationStepper({
   goToPrevious,
   withBackButton = true,
 }: RegistrationStepperProps) {
+  const { formatMessage } = useIntl();
   const navigation = useAppNavigation();
   const [width, setWidth] = useState(0);
   const repaired = useRef(false);
@@ -71,6 +73,7 @@ export function RegistrationStepper({
             style={styles.backButton}
             testID={TestID_RegistrationStepper_BackButton}
             accessibilityRole="button"
+            aria-label={formatMessage({ id: 'accessibility.back' })}
           >
             <RegistrationStepperBackIcon />
           </TouchableOpacity>

@@ -22,18 +22,24 @@ export function SchufaLLCHeader() {
         <View style={styles.side}>
           <NavigationBackButton />
         </View>
-        <AppText style={styles.title} textProps={{ numberOfLines: 2 }}>
+        <AppText style={styles.title} heading="screen" textProps={{ numberOfLines: 2 }}>
           {formatMessage({ id: 'schufaLLC.prepurchase.title' })}
         </AppText>
         <View style={[styles.side, styles.right]}>
-          <Pressable testID={TestID_TenantReport_InfoHeaderIcon} accessibilityRole="button" hitSlop={12} onPress={() => setIsOpen(true)}>
+          <Pressable
+            testID={TestID_TenantReport_InfoHeaderIcon}
+            accessibilityRole="button"
+            aria-label={formatMessage({ id: 'accessibility.information' })}
+            hitSlop={12}
+            onPress={() => setIsOpen(true)}
+          >
             <InfoHeaderIcon />
           </Pressable>
         </View>
       </View>
       <AppBottomSheet isOpen={isOpen} onHide={() => setIsOpen(false)}>
         <View style={styles.sheet} testID={TestID_TenantReport_InfoSheet}>
-          <AppText style={styles.sheetTitle}>{formatMessage({ id: 'schufaLLC.prepurchase.info.title' })}</AppText>
+          <AppText style={styles.sheetTitle} heading="section">{formatMessage({ id: 'schufaLLC.prepurchase.info.title' })}</AppText>
           <AppText textType="light" style={styles.sheetText}>
             {formatMessage({ id: 'schufaLLC.prepurchase.info.desc' })}
           </AppText>

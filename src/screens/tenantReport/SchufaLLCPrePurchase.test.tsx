@@ -62,7 +62,7 @@ const READY = {};
 function Elsewhere() {
   const navigation = useAppNavigation();
   return (
-    <Pressable testID="back" onPress={() => navigation.goBack()}>
+    <Pressable testID="back" role="button" onPress={() => navigation.goBack()}>
       <Text>elsewhere</Text>
     </Pressable>
   );

@@ -162,4 +162,9 @@ describe('Bank account settings', () => {
     await screen.findByTestId(TestID_BankSettings_Card);
     expect(screen.queryByText('Es ist ein Fehler aufgetreten')).toBeNull();
   });
+
+  it('names the bin of each linked account for screen readers', async () => {
+    await renderBankSettings([SYNCED, NO_CONSENT]);
+    expect(screen.getAllByRole('button', { name: 'Bankkonto entfernen' })).toHaveLength(2);
+  });
 });

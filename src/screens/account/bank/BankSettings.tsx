@@ -130,9 +130,14 @@ function AccountCard({ account, onDelete, onSync, onRevoke, onAccept }: AccountC
   return (
     <AppBox style={styles.card} testID={TestID_BankSettings_Card}>
       <View style={[styles.section, styles.head]}>
-        {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.logo} /> : null}
+        {iconUrl ? <Image accessibilityIgnoresInvertColors source={{ uri: iconUrl }} style={styles.logo} /> : null}
         {bankName ? <AppText style={styles.bankName}>{bankName}</AppText> : <View style={styles.bankName} />}
-        <TouchableOpacity testID={DELETE_ACCOUNT_BTN} accessibilityRole="button" onPress={onDelete}>
+        <TouchableOpacity
+          testID={DELETE_ACCOUNT_BTN}
+          accessibilityRole="button"
+          aria-label={formatMessage({ id: 'accessibility.removeBankAccount' })}
+          onPress={onDelete}
+        >
           <TrashIcon width={28} height={28} />
         </TouchableOpacity>
       </View>

@@ -37,7 +37,7 @@ export function BankSettingsBottomSheet({ visible, onDismiss, type }: BankSettin
   return (
     <AppBottomSheet isOpen={visible} onHide={onDismiss}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + verticalScale(32) }]}>
-        <AppText textType="medium" style={styles.header}>
+        <AppText textType="medium" style={styles.header} heading="section">
           {formatMessage({ id: 'bankSettings.bankSettingsModal.deleteAccount.header' })}
         </AppText>
         <View style={styles.icon}>

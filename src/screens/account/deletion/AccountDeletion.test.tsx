@@ -102,7 +102,7 @@ describe('Deleting the account', () => {
     expect(jest.mocked(trackAppEvent)).toHaveBeenCalledWith(USER_DELETION_FAILED_MBL);
     expect(store.getState().auth.authResponse).not.toBeNull();
     expect(store.getState().user.userInfo?.firstName).toBe('Anna');
-    expect(screen.getByTestId(`${TestID_AccountDeletion_Reason_Prefix}privacyConcerns`).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Ich habe Bedenken bezüglich des Schutzes meiner Daten', checked: true })).toBeTruthy();
     expect(screen.getByDisplayValue('Datenschutz')).toBeTruthy();
   });
 
@@ -132,7 +132,7 @@ describe('What a deletion costs', () => {
   it('lists the five points in order under the salutation', () => {
     renderDisadvantages({ firstName: 'Anna' });
     expect(screen.getByText(/^Hallo Anna,/)).toBeTruthy();
-    expect(screen.getAllByTestId(TestID_CrossIconThick)).toHaveLength(5);
+    expect(screen.getAllByTestId(TestID_CrossIconThick, { includeHiddenElements: true })).toHaveLength(5);
     const points = screen.getAllByText(/^(Du |Wir werden)/).map((node) => node.props.children);
     expect(points[points.length - 1]).toBe('Wir werden dich vermissen');
     expect(points).toHaveLength(5);

@@ -98,7 +98,7 @@ export function AccountDeletion() {
     <View style={styles.screen}>
       <AppLayout noPadding barStyle="light-content" keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <View style={styles.content}>
-          <AppText style={styles.title}>{formatMessage({ id: 'profile.accountDeletion.screenTitle' })}</AppText>
+          <AppText style={styles.title} heading="section">{formatMessage({ id: 'profile.accountDeletion.screenTitle' })}</AppText>
           <AppText textType="light" style={styles.text}>
             {(userInfo?.firstName ?? '').trim() === ''
               ? formatMessage({ id: 'profile.accountDeletion.p_1.withoutName' })
@@ -128,12 +128,19 @@ export function AccountDeletion() {
               key={id}
               testID={`${TestID_AccountDeletion_Reason_Prefix}${id}`}
               style={styles.reason}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked.includes(id) }}
               onPress={() => onOptionChange(id)}
+              accessible={false}
+              focusable={false}
             >
-              <AppCheckBox value={ticked.includes(id)} color={theme.colors.nuvoraGreen} onPress={() => onOptionChange(id)} />
-              <AppText textType="light" style={[styles.text, styles.reasonText]}>
+              {/* The box is the check box to screen readers and the keyboard, named by the reason beside it;
+                  the row only widens what a finger can press. */}
+              <AppCheckBox
+                value={ticked.includes(id)}
+                color={theme.colors.nuvoraGreen}
+                onPress={() => onOptionChange(id)}
+                aria-label={formatMessage({ id: text })}
+              />
+              <AppText textType="light" style={[styles.text, styles.reasonText]} textProps={{ 'aria-hidden': true }}>
                 {formatMessage({ id: text })}
               </AppText>
             </TouchableOpacity>

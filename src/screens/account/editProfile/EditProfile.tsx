@@ -77,7 +77,7 @@ export function EditProfile() {
           {addresses.map((address, index) => (
             <Fragment key={index}>
               {addresses.length > 1 ? (
-                <AppText textType="medium" style={styles.heading}>
+                <AppText textType="medium" style={styles.heading} heading="section">
                   {index === 0
                     ? t('profile.EditProfile.currentAddress.title')
                     : t('profile.EditProfile.previousAddress.title', { position: index + 1 })}

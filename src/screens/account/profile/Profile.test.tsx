@@ -116,4 +116,13 @@ describe('The profile', () => {
     fireEvent.press(screen.getByTestId(TestID_CustomModal_CloseButton));
     await waitFor(() => expect(screen.queryByTestId(TestID_UserDataModifiedModal)).toBeNull());
   });
+
+  it('names its controls for screen readers: the info button by its purpose, the others by their text', () => {
+    renderProfile({
+      ...ANNA,
+      idnowVerifiedData: { firstName: 'Anna', lastName: 'Berg', dateOfBirth: '1990-03-05', lastNameStatus: 'CHANGE' },
+    });
+    expect(screen.getByRole('button', { name: 'Informationen' })).toBeTruthy();
+    expect(screen.getByTestId(TestID_Profile_EditButton)).toHaveAccessibleName('Profil bearbeiten');
+  });
 });

@@ -89,6 +89,7 @@ export function Profile() {
                   testID={TestID_UserModified_Info_Icon_Button}
                   style={styles.info}
                   accessibilityRole="button"
+                  aria-label={t('accessibility.information')}
                   onPress={() => setVisible(true)}
                 >
                   <InfoIconOutline />

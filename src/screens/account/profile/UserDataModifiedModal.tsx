@@ -16,7 +16,7 @@ export function UserDataModifiedModal({ visible, setVisible }: UserDataModifiedM
   return (
     <CustomModal visible={visible} crossIconShow onDismiss={() => setVisible(false)}>
       <View testID={TestID_UserDataModifiedModal}>
-        <AppText style={styles.title}>{formatMessage({ id: 'profile.userDataModified.modal.title' })}</AppText>
+        <AppText style={styles.title} heading="section">{formatMessage({ id: 'profile.userDataModified.modal.title' })}</AppText>
         <View style={styles.picture}>
           <UserDataModifiedIMG />
         </View>

@@ -20,9 +20,9 @@ const MARK_SIZE = 26;
 export function SocialLogins({ onClick }: SocialLoginsProps) {
   const { formatMessage } = useIntl();
   const providers = [
-    { Mark: GoogleIcon, testID: TestID_Google_Login_Button },
-    { Mark: FacebookIcon, testID: TestID_Facebook_Login_Button },
-    { Mark: AppleIcon, testID: TestID_Apple_Login_Button },
+    { Mark: GoogleIcon, testID: TestID_Google_Login_Button, name: 'accessibility.loginWithGoogle' },
+    { Mark: FacebookIcon, testID: TestID_Facebook_Login_Button, name: 'accessibility.loginWithFacebook' },
+    { Mark: AppleIcon, testID: TestID_Apple_Login_Button, name: 'accessibility.loginWithApple' },
   ];
 
   return (
@@ -31,8 +31,16 @@ export function SocialLogins({ onClick }: SocialLoginsProps) {
         {formatMessage({ id: 'login.otherOptions' })}
       </AppText>
       <View style={styles.row}>
-        {providers.map(({ Mark, testID }) => (
-          <TouchableOpacity key={testID} style={styles.button} activeOpacity={0.5} onPress={onClick} testID={testID}>
+        {providers.map(({ Mark, testID, name }) => (
+          <TouchableOpacity
+            key={testID}
+            style={styles.button}
+            activeOpacity={0.5}
+            onPress={onClick}
+            testID={testID}
+            accessibilityRole="button"
+            aria-label={formatMessage({ id: name })}
+          >
             <Mark width={MARK_SIZE} height={MARK_SIZE} />
           </TouchableOpacity>
         ))}

@@ -23,7 +23,7 @@ export function SocialLoginsBottomSheet({ isOpen, onHide }: SocialLoginsBottomSh
   return (
     <AppBottomSheet isOpen={isOpen} onHide={onHide}>
       <View style={styles.content}>
-        <AppText textType="medium" style={styles.title} textProps={{ testID: TestID_Login_Bottomsheet_Title_Text }}>
+        <AppText textType="medium" style={styles.title} heading="section" textProps={{ testID: TestID_Login_Bottomsheet_Title_Text }}>
           {formatMessage({ id: 'login.bottomSheet.title' })}
         </AppText>
         <AppText style={styles.description} textProps={{ testID: TestID_Login_Bottomsheet_Description_Text }}>

@@ -30,7 +30,7 @@ export function MFAInfoBottomSheet({ isOpen, onHide }: MFAInfoBottomSheetProps) 
   return (
     <AppBottomSheet isOpen={isOpen} onHide={onHide}>
       <View style={styles.content}>
-        <AppText textType="medium" style={styles.title} textProps={{ testID: TestID_MFAInfoBottomSheet_Title }}>
+        <AppText textType="medium" style={styles.title} heading="section" textProps={{ testID: TestID_MFAInfoBottomSheet_Title }}>
           {formatMessage({ id: 'authentication.mfa.infoBottomSheet.title' })}
         </AppText>
         <AppText style={styles.text}>{formatMessage({ id: 'authentication.mfa.infoBottomSheet.description' })}</AppText>

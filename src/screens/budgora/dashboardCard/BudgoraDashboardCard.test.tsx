@@ -104,7 +104,7 @@ describe('the Budgora dashboard card', () => {
     // Once when the waiting view showed at 7 s, then for each of the six answers from 7 s on
     // (the third request goes out at 7 s as well).
     expect(sentEvents().filter((name) => name === WAITING)).toHaveLength(7);
-    expect(screen.getByTestId(TestID_BudgoraThirdLatencyStateIcon)).toBeTruthy();
+    expect(screen.getByTestId(TestID_BudgoraThirdLatencyStateIcon, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each<[string, BudgoraInfo, string]>([
@@ -257,7 +257,7 @@ describe('the Budgora dashboard card', () => {
     http.onGet(budgoraUrl).reply(200, unscoredRecord());
     renderCard([syncedAccount], unscoredRecord(), { latency: Date.now() - 61_000 });
     await advance(7000);
-    expect(screen.getByTestId(TestID_BudgoraThirdLatencyStateIcon)).toBeTruthy();
+    expect(screen.getByTestId(TestID_BudgoraThirdLatencyStateIcon, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

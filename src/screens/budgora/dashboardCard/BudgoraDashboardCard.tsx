@@ -170,6 +170,7 @@ export function BudgoraDashboardCard() {
     navigation.navigate(FinanzToolKitNavigationStack, { screen: BudgoraScreen });
   };
 
+  const failedWithRetry = listUnknown || (scoreFailed && scoreRequest === 'failed');
   let content;
   if (listUnknown) content = <CardFailure onRetry={() => void dispatch(getBankAccounts())} />;
   else if (scoreFailed && scoreRequest === 'failed') content = <CardFailure onRetry={retryScore} />;
@@ -199,6 +200,7 @@ export function BudgoraDashboardCard() {
       onPress={onPress}
       // While the card tells a failure, or its retry runs, the frame leads nowhere.
       disabled={listUnknown || scoreFailed}
+      holdsControls={failedWithRetry}
     >
       {content}
     </DashboardFeatureCard>

@@ -44,7 +44,7 @@ export function BudgoraImpactContainer() {
   const { formatMessage } = useIntl();
   return (
     <View testID={TestID_BudgoraImpactContainer} style={styles.tabContent}>
-      <AppText textType="medium" style={styles.heading}>
+      <AppText textType="medium" style={styles.heading} heading="section">
         {formatMessage({ id: 'budgora.productInformation.impact.title' })}
       </AppText>
       <AppText style={styles.body}>{formatMessage({ id: 'budgora.productInformation.impact.description' })}</AppText>

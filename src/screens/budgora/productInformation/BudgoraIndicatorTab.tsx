@@ -29,7 +29,7 @@ export function IndicatorBottomSheet({ isOpen, onHide, indicatorDetails }: { isO
   return (
     <AppBottomSheet isOpen={isOpen} onHide={onHide}>
       <View testID={`${TestID_IndicatorBottomSheetContainer}_${indicatorDetails.type}`} style={[styles.indicatorSheet, { paddingBottom: bottom + 16 }]}>
-        <AppText textType="medium" style={[styles.heading, styles.centred]}>
+        <AppText textType="medium" style={[styles.heading, styles.centred]} heading="section">
           {formatMessage({ id: indicatorDetails.title })}
         </AppText>
         <Picture />
@@ -62,13 +62,14 @@ export function BudgoraIndicatorContainer() {
   const [chosen, setChosen] = useState<BudgoraIndicator>(budgoraIndicatorData[0]);
   return (
     <View testID={TestID_BudgoraImpactContainer} style={styles.tabContent}>
-      <AppText textType="medium" style={styles.heading}>
+      <AppText textType="medium" style={styles.heading} heading="section">
         {formatMessage({ id: 'budgora.productInformation.impact.title' })}
       </AppText>
       {budgoraIndicatorData.map((entry) => (
         <TouchableOpacity
           key={entry.type}
           testID={`${TestID_IndicatorBottomSheetCTA_Prefix}${entry.type}`}
+          accessibilityRole="button"
           onPress={() => {
             setChosen(entry);
             setIsOpen(true);

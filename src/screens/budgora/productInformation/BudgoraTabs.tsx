@@ -24,13 +24,13 @@ export function BudgoraTabsContainer() {
   const [active, setActive] = useState(BudgoraProductInformationTabEnum.BudgoraImpact);
   return (
     <View testID={TestID_BudgoraTabsContainer}>
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} role="tablist">
         {Object.values(BudgoraProductInformationTabEnum).map((tab) => (
           <TouchableOpacity
             key={tab}
             testID={`${TestID_TabName_Prefix}${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === active }}
+            aria-selected={tab === active}
             style={[styles.tab, tab === active && styles.activeTab]}
             onPress={() => setActive(tab)}
           >

@@ -27,7 +27,7 @@ export function WhatIsBudgoraContainer({ status, listFailed, reloading }: Status
   return (
     <View testID={TestID_WhatIsBudgoraContainer} style={styles.whatIs}>
       <View testID={TestID_WhatIsBudgoraDescriptionContainer} style={styles.description}>
-        <AppText textType="medium" style={styles.heading}>
+        <AppText textType="medium" style={styles.heading} heading="section">
           {formatMessage({ id: 'budgora.productInformation.whatIsBudgora.title' })}
         </AppText>
         <AppText style={styles.body}>

@@ -18,7 +18,7 @@ export function NoJobDescription({ onAddBankAccount }: { onAddBankAccount: () =>
             <AppText
               key="link"
               style={[styles.text, styles.link]}
-              textProps={{ testID: TestID_Budgora_Employment_Card_Add_Bank_Link, onPress: onAddBankAccount }}
+              textProps={{ testID: TestID_Budgora_Employment_Card_Add_Bank_Link, onPress: onAddBankAccount, role: 'button' }}
             >
               {formatMessage({ id: 'budgora.cards.bottomsheet.current_employment_relationship_no_job.addBankCta' })}
             </AppText>

@@ -35,8 +35,16 @@ function Score({ budgoraValues = zeroValues, budgoraScore, comment }: BudgoraSco
   const { formatMessage } = useIntl();
   const shown = Number.isFinite(budgoraScore) ? Math.round(budgoraScore) : 0;
   const values = budgoraValues ?? zeroValues;
+  // Bars and figure are one picture to a screen reader, which hears the score and its word.
+  const spoken =
+    budgoraScore === 0
+      ? formatMessage({ id: 'accessibility.budgoraScore.none' })
+      : formatMessage(
+          { id: comment === '' ? 'accessibility.budgoraScore.value' : 'accessibility.budgoraScore.valueAndComment' },
+          { score: shown, comment: comment === '' ? '' : formatMessage({ id: comment }) },
+        );
   return (
-    <View testID={TestID_BudgoraScore} style={styles.box}>
+    <View testID={TestID_BudgoraScore} style={styles.box} accessible role="img" aria-label={spoken}>
       <BudgoraHorizontalBar width={horizontalBarWidth} height={horizontalBarHeight} />
       <View style={styles.bars}>
         <View style={styles.group}>

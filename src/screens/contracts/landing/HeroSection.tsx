@@ -14,8 +14,8 @@ export function HeroSection() {
   const { formatMessage } = useIntl();
   return (
     <View style={styles.hero} testID={TestID_Hero_Component}>
-      <AppText style={styles.heading}>{formatMessage({ id: 'contractWallet.heroSection.typography' })}</AppText>
-      <AppText style={styles.heading}>{formatMessage({ id: 'contractWallet.heroSection.heading' })}</AppText>
+      <AppText style={styles.heading} heading="section">{formatMessage({ id: 'contractWallet.heroSection.typography' })}</AppText>
+      <AppText style={styles.heading} heading="section">{formatMessage({ id: 'contractWallet.heroSection.heading' })}</AppText>
       <AppText textType="light" style={styles.paragraph}>
         {formatMessage({ id: 'contractWallet.heroSection.heading.typography1' })}
       </AppText>
@@ -25,7 +25,7 @@ export function HeroSection() {
       <LandingAddButton textKey="contractWallet.heroSection.button" section="Hero" />
       <View style={styles.pictureArea}>
         <View style={styles.band} />
-        <Image source={walletAnimation} style={styles.animation} resizeMode="contain" />
+        <Image accessibilityIgnoresInvertColors source={walletAnimation} style={styles.animation} resizeMode="contain" />
       </View>
     </View>
   );

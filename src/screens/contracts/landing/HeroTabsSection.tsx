@@ -30,7 +30,7 @@ export function HeroTabsSection() {
       style={styles.tab}
       onPress={() => setActive(value)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active === value }}
+      aria-selected={active === value}
       testID={`${TestID_Landing_Tab}${value}`}
     >
       <AppText style={styles.tabLabel}>{formatMessage({ id: labelKey })}</AppText>
@@ -40,7 +40,7 @@ export function HeroTabsSection() {
 
   return (
     <View>
-      <View style={styles.tabs} testID={TestID_HeroTopSection_Container}>
+      <View style={styles.tabs} testID={TestID_HeroTopSection_Container} role="tablist">
         {tabs.map(({ value, labelKey }) => renderTab(value, labelKey))}
       </View>
       <Content />

@@ -120,7 +120,7 @@ export function Security() {
       addKey="contractWallet.heroSection.security.button"
       section="Security"
     >
-      <Image source={safeguardPicture} style={styles.safeguard} resizeMode="contain" />
+      <Image accessibilityIgnoresInvertColors source={safeguardPicture} style={styles.safeguard} resizeMode="contain" />
       {['paragraph1', 'paragraph2', 'paragraph3'].map((paragraph) => (
         <AppText key={paragraph} textType="light" style={styles.centredText}>
           {formatMessage({ id: `contractWallet.info.tabs.security.${paragraph}` })}

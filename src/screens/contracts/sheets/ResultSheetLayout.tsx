@@ -45,7 +45,7 @@ export function ResultSheetLayout({ visible, onHide, titleKey, Picture, textKey,
   } else {
     content = (
       <View style={styles.column} testID={testID}>
-        <AppText textType="medium" style={styles.title}>
+        <AppText textType="medium" style={styles.title} heading="section">
           {formatMessage({ id: titleKey })}
         </AppText>
         <View style={styles.picture} testID={pictureTestID}>

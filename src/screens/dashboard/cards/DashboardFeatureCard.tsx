@@ -18,6 +18,9 @@ export type DashboardFeatureCardProps = {
   // wherever the frame leads nowhere, and while it tells a failure or its retry runs: the second
   // click of a double click on the retry would otherwise land on the frame.
   disabled?: boolean;
+  // The body shows a button of its own (a retry): the frame still takes a press, but is no button to
+  // screen readers and the keyboard, as a button inside a button is one control to them.
+  holdsControls?: boolean;
 };
 
 const refuseTouch = () => false;
@@ -25,7 +28,7 @@ const refuseTouch = () => false;
 // The titled frame of the feature cards below the dashboard's tabs. It dims while pressed. A disabled
 // frame is drawn as a plain box, not as a disabled button: assistive technology (and the browser)
 // pass a disabled state on to everything inside, and the links in the body still work.
-export function DashboardFeatureCard({ title, children, testID, onPress, disabled = false }: DashboardFeatureCardProps) {
+export function DashboardFeatureCard({ title, children, testID, onPress, disabled = false, holdsControls = false }: DashboardFeatureCardProps) {
   const content = (
     <>
       <View testID={testID && titleTestID(testID)}>
@@ -48,7 +51,7 @@ export function DashboardFeatureCard({ title, children, testID, onPress, disable
       onPress={onPress && (() => {
         if (!followingTapsHeld()) onPress();
       })}
-      accessibilityRole="button"
+      {...(holdsControls ? { accessible: false, focusable: false } : { accessibilityRole: 'button' as const })}
       style={({ pressed }) => [dashboardBox, styles.frame, pressed && styles.pressed]}
     >
       {content}

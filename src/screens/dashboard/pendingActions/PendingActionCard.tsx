@@ -25,7 +25,7 @@ export function PendingActionCard({ title, desc, ctaText, Icon, id, onPress, sho
       <View style={styles.row}>
         <Icon />
         <View style={styles.texts}>
-          <AppText style={styles.title}>{formatMessage({ id: title })}</AppText>
+          <AppText style={styles.title} heading="section">{formatMessage({ id: title })}</AppText>
           <AppText style={styles.desc}>{formatMessage({ id: desc })}</AppText>
         </View>
       </View>

@@ -54,7 +54,7 @@ export function AccountDetailsItem({ Icon, title, value }: { Icon: ComponentType
   return (
     <View style={styles.row}>
       <Icon />
-      <AppText style={styles.title}>
+      <AppText style={styles.title} heading="section">
         {title}
         <Text style={[styles.value, { color: valueColour(value) }]}>{value}</Text>
       </AppText>

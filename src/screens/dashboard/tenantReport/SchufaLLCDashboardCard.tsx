@@ -55,9 +55,16 @@ export function SchufaLLCDashboardCard({ onRetry, followUp }: Props) {
   if (!loading && (failed || view === 'unavailable')) {
     return (
       <View testID={TestID_SchufaLLCFailedState} style={[dashboardBox, styles.card]}>
-        <ImageBackground source={cardBackground} resizeMode="cover" style={styles.background}>
+        <ImageBackground accessibilityIgnoresInvertColors source={cardBackground} resizeMode="cover" style={styles.background}>
           <View style={styles.banner}>
-            <Image source={reportBanner} style={styles.bannerPicture} accessibilityLabel="SCHUFA LLC" />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={reportBanner}
+              style={styles.bannerPicture}
+              accessible
+              role="img"
+              aria-label={formatMessage({ id: 'bottomNavigation.creditToolKit.LLC.title' })}
+            />
           </View>
           <View style={styles.texts}>
             <AppText style={[styles.white, styles.notIdentified]}>{formatMessage({ id: 'score.notAvailableText' })}</AppText>
@@ -85,18 +92,32 @@ export function SchufaLLCDashboardCard({ onRetry, followUp }: Props) {
 
   return (
     <View testID={hasReport ? TestID_SchufaLLCPostPurchaseState : TestID_SchufaUnIdentifiedState} style={[dashboardBox, styles.card]}>
-      <ImageBackground source={cardBackground} resizeMode="cover" style={styles.background}>
+      <ImageBackground accessibilityIgnoresInvertColors source={cardBackground} resizeMode="cover" style={styles.background}>
         {loading || view === 'loading' ? (
           <LoadingDashboardCard testID={TestID_SchufaLLCLoadingState} />
         ) : (
           <>
             <View style={styles.banner}>
               {hasReport ? (
-                <Image source={reportBanner} style={styles.bannerPicture} accessibilityLabel="SCHUFA LLC" />
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={reportBanner}
+                  style={styles.bannerPicture}
+                  accessible
+                  role="img"
+                  aria-label={formatMessage({ id: 'bottomNavigation.creditToolKit.LLC.title' })}
+                />
               ) : (
                 <>
-                  <Image source={reportBanner} style={styles.bannerPicture} />
-                  <Image source={notIdentifiedBanner} style={[styles.bannerPicture, styles.over]} accessibilityLabel="SCHUFA LLC" />
+                  <Image accessibilityIgnoresInvertColors source={reportBanner} style={styles.bannerPicture} />
+                  <Image
+                    accessibilityIgnoresInvertColors
+                    source={notIdentifiedBanner}
+                    style={[styles.bannerPicture, styles.over]}
+                    accessible
+                    role="img"
+                    aria-label={formatMessage({ id: 'bottomNavigation.creditToolKit.LLC.title' })}
+                  />
                 </>
               )}
             </View>

@@ -27,7 +27,7 @@ export function DashboardUnidentifiedState() {
         <AppText style={styles.welcomeText}>{t('desc')}</AppText>
       </View>
       <View style={styles.firstSteps}>
-        <AppText textType="medium" style={styles.heading}>
+        <AppText textType="medium" style={styles.heading} heading="section">
           {t('firstStep')}
         </AppText>
         <View style={[dashboardBox, styles.box]}>

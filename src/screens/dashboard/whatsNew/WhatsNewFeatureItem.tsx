@@ -18,7 +18,7 @@ export function WhatsNewFeatureItem({ item, index }: { item: WhatsNewFeature; in
       onPress={() => openFeatureLink(item.link, navigation)}
       style={[styles.item, index === 0 && styles.first]}
     >
-      <Image source={{ uri: item.image }} style={styles.picture} />
+      <Image accessibilityIgnoresInvertColors source={{ uri: item.image }} style={styles.picture} />
       <View style={styles.texts}>
         <AppText
           textType="medium"

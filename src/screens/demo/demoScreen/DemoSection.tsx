@@ -10,7 +10,7 @@ import { demoButtonTestID } from '../testIds';
 export function DemoSection({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.section}>
-      <AppText style={styles.heading}>{title}</AppText>
+      <AppText style={styles.heading} heading="section">{title}</AppText>
       {children}
       <View style={styles.rule} />
     </View>

@@ -18,22 +18,22 @@ export function SelectionDemo() {
   return (
     <DemoSection title="Checkbox, Toggle, Radio button demo">
       <View style={styles.controlRow}>
-        <AppCheckBox value={checked} onPress={toggleChecked} color={theme.colors.nuvoraGreen} />
-        <AppCheckBox disabled />
+        <AppCheckBox value={checked} onPress={toggleChecked} color={theme.colors.nuvoraGreen} aria-label="Quadrat" />
+        <AppCheckBox disabled aria-label="Quadrat, gesperrt" />
       </View>
       <View style={styles.controlRow}>
-        <AppCheckBox boxType="circle" value={checked} onPress={toggleChecked} color={theme.colors.nuvoraGreen} />
-        <AppCheckBox boxType="circle" disabled />
+        <AppCheckBox boxType="circle" value={checked} onPress={toggleChecked} color={theme.colors.nuvoraGreen} aria-label="Kreis" />
+        <AppCheckBox boxType="circle" disabled aria-label="Kreis, gesperrt" />
       </View>
       <View style={styles.controlRow}>
-        <AppToggleButton value={toggled} onToggleSwitch={() => setToggled((value) => !value)} />
-        <AppToggleButton disabled />
+        <AppToggleButton value={toggled} onToggleSwitch={() => setToggled((value) => !value)} aria-label="Schalter" />
+        <AppToggleButton disabled aria-label="Schalter, gesperrt" />
       </View>
       <View style={styles.controlRow}>
         {['first', 'second'].map((value) => (
-          <AppRadioButton key={value} value={value} status={radio === value ? 'checked' : 'unchecked'} onPress={setRadio} />
+          <AppRadioButton key={value} value={value} status={radio === value ? 'checked' : 'unchecked'} onPress={setRadio} aria-label={value} />
         ))}
-        <AppRadioButton value="third" status="unchecked" disabled />
+        <AppRadioButton value="third" status="unchecked" disabled aria-label="third" />
       </View>
     </DemoSection>
   );

@@ -34,7 +34,7 @@ export function BenefitsCarousel() {
   // column's width instead; each page is the window's width, its card's right margin the column's sides.
   return (
     <View style={styles.block} testID={TestID_BenefitsCarousel}>
-      <AppText style={styles.header}>{formatMessage({ id: 'customerSuccessManager.benefits.header' })}</AppText>
+      <AppText style={styles.header} heading="section">{formatMessage({ id: 'customerSuccessManager.benefits.header' })}</AppText>
       <View style={styles.carousel}>
         <AppCarousel data={benefitsCards} component={BenefitCard} takeFullWidth autoplay />
       </View>

@@ -74,6 +74,14 @@ const expectedBody = {
 const sentBodies = () => http.history.post.filter((r) => r.url === supportUrl).map((r) => JSON.parse(r.data));
 
 describe('Request a call', () => {
+  it('names every field of the form by the label beside it', () => {
+    renderScreen();
+    for (const name of ['Bevorzugtes Zeitfenster 1: Datum', 'Bevorzugtes Zeitfenster 2: Datum', 'Worüber möchtest du mit uns sprechen?']) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    }
+    expect(screen.getAllByLabelText(/^(Uhrzeit|Kategorie)/)).toHaveLength(3);
+  });
+
   it('sends both slots in order, covers the screen while it runs and then shows the confirmation', async () => {
     let answer: (value: [number, object]) => void = () => undefined;
     http.onPost(supportUrl).reply(() => new Promise((resolve) => (answer = resolve)));

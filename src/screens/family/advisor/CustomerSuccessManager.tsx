@@ -25,7 +25,7 @@ export function CustomerSuccessManager() {
     <View style={styles.screen}>
       <AppLayout barStyle="light-content">
         <View style={styles.content}>
-          <AppText style={styles.header}>{formatMessage({ id: 'customerSuccessManager.header' })}</AppText>
+          <AppText style={styles.header} heading="section">{formatMessage({ id: 'customerSuccessManager.header' })}</AppText>
           <AppText style={styles.description}>{formatMessage({ id: 'customerSuccessManager.description' })}</AppText>
           <AppText style={styles.description}>{formatMessage({ id: 'customerSuccessManager.description2' })}</AppText>
           <AppButton

@@ -79,7 +79,7 @@ export function CustomerSuccessManagerForm() {
 
   return (
     <View style={styles.card}>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {text('customerSuccessManager.form.title')}
       </AppText>
       {slots.map((slot) => (
@@ -92,12 +92,19 @@ export function CustomerSuccessManagerForm() {
             onChangeText={slot.setDate}
             error={slot.error !== undefined || slot.duplicate}
             errorMessage={slot.error ? text(slot.error) : ''}
+            aria-label={formatMessage({ id: 'accessibility.slotDate' }, { slot: text(slot.label) })}
           />
           <TimeDropdown selectedValue={slot.time} onChangeItem={takeValue(slot.setTime)} isDuplicate={slot.duplicate} />
         </View>
       ))}
       <AppText style={styles.label}>{text('customerSuccessManager.form.categoryLabel')}</AppText>
-      <AppDropDown label="" data={categories} selectedValue={form.category} onChangeItem={takeValue(form.setCategory)} />
+      <AppDropDown
+        label=""
+        aria-label={text('customerSuccessManager.form.categoryLabel')}
+        data={categories}
+        selectedValue={form.category}
+        onChangeItem={takeValue(form.setCategory)}
+      />
       <AppText style={styles.label}>{text('customerSuccessManager.form.userTextLabel')}</AppText>
       <TextInput
         testID={CUSTOMER_SUCCESS_MANAGER_FORM_USER_TEXT_INPUT_TEST_ID}
@@ -107,6 +114,8 @@ export function CustomerSuccessManagerForm() {
         textAlignVertical="top"
         value={form.userText}
         onChangeText={form.setUserText}
+        accessibilityLabel={text('customerSuccessManager.form.userTextLabel')}
+        accessibilityHint={formatMessage({ id: 'accessibility.freeText' })}
       />
       <AppText
         style={[styles.counter, form.isUserTextTooLong && styles.counterTooLong]}

@@ -13,7 +13,7 @@ export function CustomerSuccessManagerSubmitted() {
   return (
     <View testID={TestID_CustomerSuccessManagerSubmitted} style={styles.container}>
       <icons.GreenCheckIcon size={32} />
-      <AppText textType="medium" style={styles.header}>
+      <AppText textType="medium" style={styles.header} heading="section">
         {formatMessage({ id: 'customerSuccessManager.submitted.header' })}
       </AppText>
       <AppText style={styles.text}>{formatMessage({ id: 'customerSuccessManager.submitted.text' })}</AppText>

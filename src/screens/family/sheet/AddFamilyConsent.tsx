@@ -11,7 +11,12 @@ export function AddFamilyConsent({ isConsentChecked, setIsConsentChecked }: AddF
   const { formatMessage } = useIntl();
   return (
     <View style={styles.row}>
-      <AppCheckBox value={isConsentChecked} color={theme.colors.nuvoraGreen} onPress={() => setIsConsentChecked(!isConsentChecked)} />
+      <AppCheckBox
+        value={isConsentChecked}
+        color={theme.colors.nuvoraGreen}
+        onPress={() => setIsConsentChecked(!isConsentChecked)}
+        aria-label={formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.consent' })}
+      />
       <AppText style={styles.text}>{formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.consent' })}</AppText>
     </View>
   );

@@ -73,7 +73,7 @@ export function AddFamilyMemberContent({ setFamilyAddOnBottomSheetType, setVisib
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
         <View testID={ADD_FAMILY_CONTENT_TEST_ID} style={styles.container}>
-          <AppText textType="medium" style={[familyStyles.title, familyStyles.centered, styles.title]}>
+          <AppText textType="medium" style={[familyStyles.title, familyStyles.centered, styles.title]} heading="section">
             {formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.title' })}
           </AppText>
           <AppText style={[familyStyles.description, familyStyles.centered]}>{formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.desc' })}</AppText>
@@ -102,6 +102,7 @@ export function AddFamilyMemberContent({ setFamilyAddOnBottomSheetType, setVisib
             text={formatMessage({ id: 'manageFamilyMembers.manageFamily.addFamily.cta' })}
             disabled={!canSend(fields, isConsentChecked)}
             onPress={() => void send()}
+            busy={sending}
             style={styles.button}
           />
         </View>

@@ -40,7 +40,7 @@ export function DeleteConfirmationContent({ setFamilyAddOnBottomSheetType, setVi
       <View style={styles.picture}>
         <icons.DeleteTrash />
       </View>
-      <AppText textType="medium" style={[familyStyles.title, familyStyles.centered, styles.title]}>
+      <AppText textType="medium" style={[familyStyles.title, familyStyles.centered, styles.title]} heading="section">
         {formatMessage({ id: 'manageFamilyMembers.manageFamily.deleteConfirmation.title' })}
       </AppText>
       <AppText style={[familyStyles.description, familyStyles.centered]}>

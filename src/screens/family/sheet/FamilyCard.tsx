@@ -41,6 +41,7 @@ export function FamilyCard({ email, status, invitationId, handleDeleteInvitation
           <TouchableOpacity
             testID={DELETE_INVITE_TEST_ID}
             accessibilityRole="button"
+            aria-label={formatMessage({ id: 'accessibility.deleteInvitation' })}
             hitSlop={8}
             onPress={() => handleDeleteInvitation(invitationId)}
           >

@@ -25,7 +25,7 @@ type SheetMessageProps = {
 export function SheetMessage({ titleKey, descKey, ctaKey, handleClose, titleFirst = false, testID }: SheetMessageProps) {
   const { formatMessage } = useIntl();
   const title = (
-    <AppText textType="medium" style={[familyStyles.title, familyStyles.centered]}>
+    <AppText textType="medium" style={[familyStyles.title, familyStyles.centered]} heading="section">
       {formatMessage({ id: titleKey })}
     </AppText>
   );

@@ -38,7 +38,7 @@ export function ViewFamilyContent({ setFamilyAddOnBottomSheetType }: Pick<Family
   const prefix = isGuest ? 'manageFamilyMembers.manageFamily.viewFamily.isGuest' : 'manageFamilyMembers.manageFamily.viewFamily';
   return (
     <View style={styles.container}>
-      <AppText textType="medium" style={[familyStyles.title, familyStyles.centered]}>
+      <AppText textType="medium" style={[familyStyles.title, familyStyles.centered]} heading="section">
         {formatMessage({ id: `${prefix}.title` })}
       </AppText>
       <AppText style={[familyStyles.description, familyStyles.centered, styles.description]}>{formatMessage({ id: `${prefix}.desc` })}</AppText>

@@ -29,7 +29,7 @@ export function BankHelpItem({ itemId, title, body, isExpanded, handlePress, idx
         style={styles.row}
         testID={TestID_BankHelpItem}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <AppText style={[styles.title, { color: expanded ? theme.colors.nuvoraGreen : theme.colors.coal }]}>{title}</AppText>
         {expanded ? <icons.UpArrow color={theme.colors.coal} /> : <View style={styles.down}><icons.DownArrow /></View>}
@@ -99,7 +99,7 @@ export function BankHelpInfosModal({ modalVisible, expandedBankHelpItem, setExpa
   const toggle = (index: number) => setExpandedBankHelpItem(expandedBankHelpItem === index ? null : index);
   return (
     <CustomModal visible={modalVisible} onDismiss={handleModalOpen}>
-      <AppText textType="medium" style={styles.heading}>
+      <AppText textType="medium" style={styles.heading} heading="section">
         {formatMessage({ id: 'bankAISConsent.infoLink' })}
       </AppText>
       {items.map((item, idx) => (

@@ -167,7 +167,15 @@ export function BankIdentification({ navigation, route }: AppScreenProps<typeof 
       ) : null}
       {busy ? <Loader testID={TestID_BankIdentification_Loader} /> : null}
       <View style={styles.brand}>
-        <Image source={nuvoraLogo} style={styles.logo} resizeMode="contain" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={nuvoraLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible
+          role="img"
+          aria-label={formatMessage({ id: 'accessibility.logo' })}
+        />
         <AppText style={styles.rights}>
           {formatMessage({ id: 'register.footer.copyrights' }, { currentYear: String(new Date().getFullYear()) })}
         </AppText>

@@ -28,7 +28,7 @@ export function BankIdentificationError({ navigation, route }: AppScreenProps<ty
     <RegistrationContainer noStepper screenName={R.BankIdentificationErrorScreen}>
       <View style={styles.centre}>
         <icons.BankIdentificationErrorIcon />
-        <AppText textType="medium" style={styles.title}>
+        <AppText textType="medium" style={styles.title} heading="screen">
           {formatMessage({ id: 'bankIdentification.error.title' })}
         </AppText>
         <AppText style={styles.description}>

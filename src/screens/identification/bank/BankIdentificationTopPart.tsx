@@ -51,7 +51,7 @@ export function BankIdentificationTopPart({
           onPress={handleModalOpen}
           testID={TestID_BankIdentificationTopPart_HelpButton}
           accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'bankAISConsent.infoLink' })}
+          aria-label={formatMessage({ id: 'bankAISConsent.infoLink' })}
           hitSlop={8}
         >
           <icons.InfoIconOutline />

@@ -93,7 +93,7 @@ export function EidNameMismatchContainer() {
           <View style={styles.centred}>
             <icons.EidNameMismatchErrorIcon testID={TestID_NameMismatchWarningIcon} />
           </View>
-          <AppText textType="medium" style={styles.title}>
+          <AppText textType="medium" style={styles.title} heading="screen">
             {formatMessage({ id: 'eidError.nameMismatch.title' })}
           </AppText>
           <AppText style={styles.centredText}>{formatMessage({ id: 'eidError.nameMismatch.desc' })}</AppText>
@@ -140,7 +140,7 @@ export function SchufaIdMismatchContainer() {
       <View style={styles.centred}>
         <SchufaIdMismatchIcon />
       </View>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="screen">
         {formatMessage({ id: 'eidError.schufaIdMismatch.title' })}
       </AppText>
       <AppText style={styles.centredText}>{formatMessage({ id: 'eidError.schufaIdMismatch.description' })}</AppText>

@@ -125,7 +125,7 @@ export function IdentificationError({ route }: AppScreenProps<typeof R.Identific
     <RegistrationContainer title="" noStepper screenName={R.IdentificationErrorScreen}>
       <View style={styles.column}>
         <icons.LockedAccountIcon />
-        <AppText textType="medium" style={styles.title}>
+        <AppText textType="medium" style={styles.title} heading="screen">
           {formatMessage({ id: 'identification.error.duplicateAccount.title' })}
         </AppText>
         <AppText style={styles.text}>{formatMessage({ id: 'identification.error.duplicateAccount.description' })}</AppText>

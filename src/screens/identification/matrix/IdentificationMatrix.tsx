@@ -52,7 +52,7 @@ type TabProps = { identification: string; setIdentification: (level: Identificat
 export function IdentificationMethodTabs({ identification, setIdentification }: TabProps) {
   const { formatMessage } = useIntl();
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       {methods.map((level) => {
         const selected = level === identification;
         return (
@@ -62,7 +62,7 @@ export function IdentificationMethodTabs({ identification, setIdentification }: 
             style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
             testID={methodTabTestID(level, selected)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <AppText style={{ color: selected ? theme.colors.white : theme.colors.black }}>{formatMessage({ id: levelName(level) })}</AppText>
           </Pressable>

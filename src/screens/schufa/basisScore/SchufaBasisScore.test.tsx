@@ -110,7 +110,7 @@ describe('SchufaBasisScore size', () => {
       const [scoreValue, setScoreValue] = useState<number | null>(97.4);
       return (
         <>
-          <Pressable testID="drop-score" onPress={() => setScoreValue(Number.NaN)} />
+          <Pressable testID="drop-score" role="button" onPress={() => setScoreValue(Number.NaN)} />
           <SchufaBasisScore scoreValue={scoreValue} scoreEvaluationText="Hervorragend" />
         </>
       );

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { basisScoreBand } from '@/store/schufa/schufaRecords';
@@ -35,8 +36,27 @@ export default function SchufaBasisScore({ scoreValue = 0, scoreEvaluationText =
 
   const onLayout = (event: LayoutChangeEvent) => setParentWidth(event.nativeEvent.layout.width);
 
+  // The drawing's lettering is outlines and svg text, which screen readers read in pieces or not at
+  // all: the ring is one picture that says the score and its band as the drawing shows them.
+  const { formatMessage, formatNumber } = useIntl();
+  const score = scoreValue ?? 0;
+  const spokenScore =
+    score < 1
+      ? formatMessage({ id: 'accessibility.basisScore.insufficient' })
+      : formatMessage(
+          { id: 'accessibility.basisScore.value' },
+          { score: formatNumber(score, { maximumFractionDigits: 2 }), evaluation: scoreEvaluationText },
+        );
+
   return (
-    <View testID={TestID_SchufaBasisScore} onLayout={onLayout} style={[styles.box, containerStyles, styles.centred]}>
+    <View
+      testID={TestID_SchufaBasisScore}
+      onLayout={onLayout}
+      style={[styles.box, containerStyles, styles.centred]}
+      accessible
+      role="img"
+      aria-label={spokenScore}
+    >
       <SchufaBasisScoreChart
         numOfCircles={numOfCircles}
         strokeColor={strokeColor}

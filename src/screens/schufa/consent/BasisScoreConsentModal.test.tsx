@@ -32,7 +32,7 @@ function host(name: string, location?: string) {
     return (
       <>
         <Text testID={`${name}-visible`}>{String(visible)}</Text>
-        <Pressable testID={`${name}-open`} onPress={() => setVisible(true)} />
+        <Pressable testID={`${name}-open`} role="button" onPress={() => setVisible(true)} />
         <BasisScoreConsentModal visible={visible} setVisible={setVisible} consentLocation={location} />
       </>
     );

@@ -120,7 +120,7 @@ export default function BasisScoreConsentModal({ visible, setVisible, consentLoc
   return (
     <CustomModal visible={visible} onDismiss={() => void close.press()} crossIconShow>
       <View style={styles.content}>
-        <AppText textType="medium" style={styles.title} textProps={{ testID: TestID_BasisScoreConsent_Title }}>
+        <AppText textType="medium" style={styles.title} heading="section" textProps={{ testID: TestID_BasisScoreConsent_Title }}>
           {formatMessage({ id: 'basisscoreConsentModal.title' })}
         </AppText>
         <AppText textType="light" style={styles.body}>

@@ -12,7 +12,7 @@ export function ContractDataHeader() {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: top || verticalScale(theme.spacing.spacing_24) }]}>
-      <AppText style={styles.title}>{formatMessage({ id: 'contractData.productInformation.title' })}</AppText>
+      <AppText style={styles.title} heading="screen">{formatMessage({ id: 'contractData.productInformation.title' })}</AppText>
       <View style={[styles.back, { top: top || verticalScale(theme.spacing.spacing_24) }]}>
         <NavigationBackButton />
       </View>

@@ -160,14 +160,14 @@ export function ContractDataScreen() {
         <AppLayout barStyle="light-content">
           <View testID={CONTRACT_DATA_CONTAINER} style={styles.column}>
             <View style={styles.intro}>
-              <AppText textType="medium" style={styles.heading}>
+              <AppText textType="medium" style={styles.heading} heading="section">
                 {formatMessage({ id: `${P}info.heading` })}
               </AppText>
               <AppText textType="light" style={styles.text}>
                 {formatMessage({ id: `${P}info.desc` })}
               </AppText>
             </View>
-            <Image source={banner} style={styles.banner} resizeMode="contain" />
+            <Image accessibilityIgnoresInvertColors source={banner} style={styles.banner} resizeMode="contain" />
             {message ? (
               <AppText textType="light" style={styles.text} textProps={{ testID: TestID_ContractData_Message }}>
                 {formatMessage({ id: message })}

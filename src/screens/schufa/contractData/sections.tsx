@@ -52,7 +52,7 @@ export function HowToUseContainer() {
           </View>
         ))}
       </View>
-      <Image source={howToUsePicture} style={styles.howToUsePicture} resizeMode="contain" />
+      <Image accessibilityIgnoresInvertColors source={howToUsePicture} style={styles.howToUsePicture} resizeMode="contain" />
     </View>
   );
 }

@@ -26,7 +26,14 @@ export default function BalanceCard({ balanceDetails }: { balanceDetails: Negati
           {formatMessage({ id: 'EntryDetails.abstractOfBalance' })}
         </AppText>
         {/* The white mark sits on a green disc, so it stands out from the light card. */}
-        <Pressable onPress={() => setSheetOpen(true)} testID={TEST_ID_VIEW_INFO} hitSlop={12} accessibilityRole="button" style={styles.info}>
+        <Pressable
+          onPress={() => setSheetOpen(true)}
+          testID={TEST_ID_VIEW_INFO}
+          hitSlop={12}
+          accessibilityRole="button"
+          aria-label={formatMessage({ id: 'accessibility.information' })}
+          style={styles.info}
+        >
           <WhiteInfoIcon />
         </Pressable>
       </View>

@@ -42,7 +42,7 @@ export function ContractDataMainEntryDetails() {
       <EntryCard entry={entry} />
       {blocks.length > 0 ? (
         <View testID={TestID_FurtherDetails} style={styles.further}>
-          <AppText textType="medium" style={detailStyles.heading}>
+          <AppText textType="medium" style={detailStyles.heading} heading="section">
             {formatMessage({ id: 'contractData.entryDetails.titles.furtherDetails' })}
           </AppText>
           {blocks.map((block, index) => (

@@ -37,7 +37,16 @@ export default function ContractDataDetailsSection({ title, description, partner
         <AppText textType="medium" style={[detailStyles.body, styles.title]} textProps={{ numberOfLines: 1 }}>
           {textOf(title)}
         </AppText>
-        {partnerDetails && logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="logo" alt="logo" /> : null}
+        {partnerDetails && logo ? (
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: logo }}
+            style={styles.logo}
+            accessible
+            role="img"
+            aria-label={formatMessage({ id: 'accessibility.partnerLogo' }, { partner: textOf(partnerDetails?.name) })}
+          />
+        ) : null}
       </View>
       {text ? <AppText textType="light" style={[detailStyles.body, styles.description]}>{text}</AppText> : null}
       {rows.length > 0 ? (

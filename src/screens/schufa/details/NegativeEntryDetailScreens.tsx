@@ -92,7 +92,7 @@ export function MainEntryDetails() {
       />
       {subEntries.length > 0 || tooltipSections.length > 0 ? (
         <View testID={TestID_EntryDetails_Block} style={styles.block}>
-          <AppText textType="medium" style={detailStyles.heading}>
+          <AppText textType="medium" style={detailStyles.heading} heading="section">
             {formatMessage({ id: 'EntryDetails.details' })}
           </AppText>
           {subEntries.map((sub, index) => (
@@ -126,7 +126,7 @@ export function MainEntryDetails() {
       ) : null}
       {deletionSections.length > 0 ? (
         <View testID={TestID_EntryDetails_Deletion} style={styles.block}>
-          <AppText textType="medium" style={detailStyles.heading}>
+          <AppText textType="medium" style={detailStyles.heading} heading="section">
             {textOf(item?.deletionDeadline?.title)}
           </AppText>
           <View style={detailStyles.card}>

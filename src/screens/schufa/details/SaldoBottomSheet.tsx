@@ -25,7 +25,7 @@ export default function SaldoBottomSheet({ isVisible, hideBottomSheet, balanceDe
       <ScrollView style={{ maxHeight }} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID={TestID_SaldoSheet}>
         {sections.map((section, index) => (
           <View key={index} style={detailStyles.card}>
-            <AppText style={styles.header}>{textOf(section.header)}</AppText>
+            <AppText style={styles.header} heading="section">{textOf(section.header)}</AppText>
             <AppText textType="light" style={styles.body}>
               {textOf(section.body)}
             </AppText>

@@ -201,7 +201,7 @@ describe('the contract and enquiry screens', () => {
     renderContract(contract);
     const [card, block] = screen.getAllByTestId(TestID_DetailsCard);
     expect(card).toHaveTextContent(/^Sparkasse.*Ein Girokonto wurde gemeldet\./);
-    expect(screen.getByLabelText('logo')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Logo von Sparkasse' })).toBeTruthy();
     expect(rowsOf(0)).toHaveLength(4);
     expect(card).toHaveTextContent(/Kontonummer:XXXX3000Erledigt:JaLöschung:31\.12\.2030Nach Vertragsende\./);
     expect(screen.getByTestId(TestID_FurtherDetails)).toHaveTextContent(/^Weitere Details/);
@@ -221,7 +221,7 @@ describe('the contract and enquiry screens', () => {
   it('an empty list of further blocks shows no heading, an entry without partner an empty title and no logo', () => {
     renderContract({ ...contract, partnerDetails: undefined, additionalDetails: [] });
     expect(screen.queryByTestId(TestID_FurtherDetails)).toBeNull();
-    expect(screen.queryByLabelText('logo')).toBeNull();
+    expect(screen.queryByRole('image')).toBeNull();
     expect(screen.getAllByTestId(TestID_DetailsCard)[0]).toHaveTextContent(/^Ein Girokonto wurde gemeldet\./);
   });
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
 
 import AppRadioButton from '@/components/selection/AppRadioButton';
@@ -30,6 +31,7 @@ export type AppFilterProps = {
 // made in it, so reopening shows it again while the list stays filtered by the applied option.
 export default function AppFilter(props: AppFilterProps) {
   const { isOpen, onShow, onHide, filterData, selectedItem, onSelect, filteredList, isActive, title, ctaText, mainTitle } = props;
+  const { formatMessage } = useIntl();
   const [pending, setPending] = useState<FilterOption>(selectedItem);
   const apply = () => {
     onSelect(pending);
@@ -40,7 +42,13 @@ export default function AppFilter(props: AppFilterProps) {
       <FilterHeader
         heading={mainTitle ?? `${selectedItem.label} (${filteredList.length})`}
         button={
-          <Pressable testID={APP_FILTER_BUTTON_TEST_ID} onPress={onShow} hitSlop={FILTER_HIT_SLOP} accessibilityRole="button">
+          <Pressable
+            testID={APP_FILTER_BUTTON_TEST_ID}
+            onPress={onShow}
+            hitSlop={FILTER_HIT_SLOP}
+            accessibilityRole="button"
+            aria-label={formatMessage({ id: isActive ? 'accessibility.filterActive' : 'accessibility.filter' })}
+          >
             {isActive ? <FilterIconActive /> : <FilterIconInActive />}
           </Pressable>
         }
@@ -57,6 +65,7 @@ export default function AppFilter(props: AppFilterProps) {
                 value={option.value}
                 status={option.value === pending.value ? 'checked' : 'unchecked'}
                 onPress={() => setPending(option)}
+                aria-label={option.label}
               />
             }
           />

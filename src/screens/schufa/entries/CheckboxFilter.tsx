@@ -44,7 +44,17 @@ export default function CheckboxFilter({ isOpen, onShow, onHide, filterData, sel
       <FilterHeader
         heading={mainTitle ?? formatMessage({ id: 'Score.negativeEntries.filterData.allItems' })}
         button={
-          <Pressable testID={CHECKBOX_FILTER_BUTTON_TEST_ID} onPress={onShow} hitSlop={FILTER_HIT_SLOP} accessibilityRole="button">
+          <Pressable
+            testID={CHECKBOX_FILTER_BUTTON_TEST_ID}
+            onPress={onShow}
+            hitSlop={FILTER_HIT_SLOP}
+            accessibilityRole="button"
+            aria-label={
+              selectedItem.length > 0
+                ? formatMessage({ id: 'accessibility.filterCount' }, { count: selectedItem.length })
+                : formatMessage({ id: 'accessibility.filter' })
+            }
+          >
             <FilterIconInActive />
             {selectedItem.length > 0 ? (
               <View style={styles.badge} testID={TestID_Filter_Badge}>
@@ -61,7 +71,7 @@ export default function CheckboxFilter({ isOpen, onShow, onHide, filterData, sel
             testID={TestID_Filter_Option(option)}
             onPress={() => toggle(option)}
             label={option}
-            control={<AppCheckBox value={pending.includes(option)} onPress={() => toggle(option)} />}
+            control={<AppCheckBox value={pending.includes(option)} onPress={() => toggle(option)} aria-label={option} />}
           />
         ))}
       </FilterSheet>

@@ -29,8 +29,8 @@ export function NegativeEntriesEmpty() {
   }, []);
   return (
     <View style={styles.state} testID={TestID_NegativeEntries_Empty}>
-      <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
-      <AppText style={styles.title}>{formatMessage({ id: 'Score.NegativeEntries.emptyState.title' })}</AppText>
+      <Image accessibilityIgnoresInvertColors source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+      <AppText style={styles.title} heading="section">{formatMessage({ id: 'Score.NegativeEntries.emptyState.title' })}</AppText>
       <AppText textType="light" style={styles.text}>
         {formatMessage({ id: 'Score.NegativeEntries.emptyState.description' })}
       </AppText>
@@ -72,7 +72,7 @@ export function NegativeEntriesWithError({
   );
   return (
     <View style={styles.state} testID={testID}>
-      <Image source={errorPicture} style={styles.errorPicture} resizeMode="contain" />
+      <Image accessibilityIgnoresInvertColors source={errorPicture} style={styles.errorPicture} resizeMode="contain" />
       <AppText textType="light" style={styles.text}>
         {description ? formatMessage({ id: description }) : formatMessage({ id: 'Score.NegativeEntries.errorState.description' }, { contactEmail })}
       </AppText>

@@ -12,7 +12,7 @@ import { TestID_Filter_Apply, TestID_Filter_Heading } from './testIds';
 export function FilterHeader({ heading, button }: { heading: string; button: ReactNode }) {
   return (
     <View style={styles.header}>
-      <AppText textType="medium" style={styles.heading} textProps={{ testID: TestID_Filter_Heading }}>
+      <AppText textType="medium" style={styles.heading} heading="section" textProps={{ testID: TestID_Filter_Heading }}>
         {heading}
       </AppText>
       {button}
@@ -29,7 +29,7 @@ export function FilterSheet({ isOpen, onHide, title, ctaText, onApply, children 
   return (
     <AppBottomSheet isOpen={isOpen} onHide={onHide}>
       <View style={styles.sheet}>
-        <AppText textType="medium" style={styles.sheetTitle}>
+        <AppText textType="medium" style={styles.sheetTitle} heading="section">
           {title}
         </AppText>
         {children}
@@ -39,11 +39,17 @@ export function FilterSheet({ isOpen, onHide, title, ctaText, onApply, children 
   );
 }
 
-export function OptionRow({ testID, onPress, control, label }: { testID: string; onPress: () => void; control: ReactNode; label: string }) {
+type OptionRowProps = { testID: string; onPress: () => void; control: ReactNode; label: string };
+
+// The box or circle is the option to screen readers and the keyboard, named by the option's text
+// (the caller passes it as its name); the row only widens what a finger can press.
+export function OptionRow({ testID, onPress, control, label }: OptionRowProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.option} accessibilityRole="button">
+    <Pressable testID={testID} onPress={onPress} style={styles.option} accessible={false} focusable={false}>
       {control}
-      <AppText style={styles.optionLabel}>{label}</AppText>
+      <AppText style={styles.optionLabel} textProps={{ 'aria-hidden': true }}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }

@@ -42,8 +42,7 @@ function CheckboxHost({ options, onApplied }: { options: string[]; onApplied: (t
   );
 }
 
-const isTicked = (option: string) =>
-  screen.getByTestId(TestID_Filter_Option(option)).findByProps({ accessibilityRole: 'checkbox' }).props.accessibilityState.checked;
+const isTicked = (option: string) => screen.queryByRole('checkbox', { name: option, checked: true }) !== null;
 
 describe('CheckboxFilter', () => {
   const open = () => fireEvent.press(screen.getByTestId(CHECKBOX_FILTER_BUTTON_TEST_ID));
@@ -170,7 +169,7 @@ describe('title options and filtering', () => {
 });
 
 describe('SchufaEntryItem', () => {
-  const marks = () => screen.queryAllByTestId(TestID_SchufaEntryItem_Mark);
+  const marks = () => screen.queryAllByTestId(TestID_SchufaEntryItem_Mark, { includeHiddenElements: true });
 
   it.each([['NONE'], ['UNKNOWN'], ['']])('a row marked %p shows no mark and no date line without a date', (icon) => {
     renderWithProviders(<SchufaEntryItem title="Anfrage" subTitle="Bank" icon={icon} date="" />);

@@ -67,7 +67,7 @@ function GateView({ title, description, button, testID, handleRevokeConsent, onP
     <ScrollView testID={viewTestID} contentContainerStyle={styles.gate}>
       <View style={styles.centre}>
         <RedWarning />
-        <AppText style={styles.title}>{formatMessage({ id: title })}</AppText>
+        <AppText style={styles.title} heading="section">{formatMessage({ id: title })}</AppText>
         <AppText textType="light" style={styles.text}>
           {formatMessage({ id: description })}
         </AppText>

@@ -52,13 +52,13 @@ export function WhatIsBassisscore() {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.whatIs}>
-      <AppText style={[styles.heading, styles.size18]}>{formatMessage({ id: 'informationScreen.whatIsBasisscore.title' })}</AppText>
+      <AppText style={[styles.heading, styles.size18]} heading="section">{formatMessage({ id: 'informationScreen.whatIsBasisscore.title' })}</AppText>
       <View style={styles.whatIsText}>
         <AppText textType="light" style={[styles.body, styles.grey]}>
           {formatMessage({ id: 'informationScreen.whatIsBasisscore.desc' })}
         </AppText>
         <View style={styles.animationBox}>
-          <Image source={scoreAnimation} style={[styles.animation, { height: height * 0.3 }]} resizeMode="contain" />
+          <Image accessibilityIgnoresInvertColors source={scoreAnimation} style={[styles.animation, { height: height * 0.3 }]} resizeMode="contain" />
         </View>
       </View>
     </View>
@@ -69,7 +69,7 @@ export function SchufaScoreInformation() {
   const { formatMessage } = useIntl();
   return (
     <View style={styles.classes}>
-      <AppText style={[styles.heading, styles.size16, styles.classesHeading]}>
+      <AppText style={[styles.heading, styles.size16, styles.classesHeading]} heading="section">
         {formatMessage({ id: 'informationScreen.schufaValues.title' })}
       </AppText>
       <View style={styles.gap8}>
@@ -90,7 +90,7 @@ export function ContractInformationTab() {
   const { formatMessage } = useIntl();
   return (
     <View testID={TestId_ContractInformationTab} style={[styles.gap8, styles.contracts]}>
-      <AppText style={[styles.heading, styles.size18]}>{formatMessage({ id: 'informationScreen.tabs.contracts.title' })}</AppText>
+      <AppText style={[styles.heading, styles.size18]} heading="section">{formatMessage({ id: 'informationScreen.tabs.contracts.title' })}</AppText>
       <Body id="informationScreen.tabs.contracts.desc" />
       <View style={styles.gap8}>
         {CONTRACT_KINDS.map((key, index) => (
@@ -108,7 +108,7 @@ export function InquiriesInformationTab() {
   const { formatMessage } = useIntl();
   return (
     <View testID={TestId_InquiriesInformationTab} style={styles.gap8}>
-      <AppText style={[styles.heading, styles.size16, styles.line22]}>{formatMessage({ id: 'informationScreen.tabs.inquiries.title' })}</AppText>
+      <AppText style={[styles.heading, styles.size16, styles.line22]} heading="section">{formatMessage({ id: 'informationScreen.tabs.inquiries.title' })}</AppText>
       <Body id="informationScreen.tabs.inquiries.desc" />
     </View>
   );
@@ -118,7 +118,7 @@ export function NegativeEntiresInformationTab() {
   const { formatMessage } = useIntl();
   return (
     <View testID={TestId_NegativeEntiresInformationTab} style={styles.gap8}>
-      <AppText style={[styles.heading, styles.size16, styles.line22]}>
+      <AppText style={[styles.heading, styles.size16, styles.line22]} heading="section">
         {formatMessage({ id: 'informationScreen.tabs.negativeEntries.title' })}
       </AppText>
       <Body id="informationScreen.tabs.negativeEntries.desc" />
@@ -130,7 +130,7 @@ export function HowToImproveScore() {
   const { formatMessage } = useIntl();
   return (
     <View style={styles.improve}>
-      <AppText style={[styles.heading, styles.size16, styles.line22]}>{formatMessage({ id: 'informationScreen.howToImproveScore.title' })}</AppText>
+      <AppText style={[styles.heading, styles.size16, styles.line22]} heading="section">{formatMessage({ id: 'informationScreen.howToImproveScore.title' })}</AppText>
       <View style={styles.tipsColumn}>
         <View style={styles.tips}>
           {TIPS.map((key, index) => (
@@ -144,7 +144,7 @@ export function HowToImproveScore() {
             </View>
           ))}
         </View>
-        <Image source={scoreMeter} style={styles.meter} resizeMode="contain" />
+        <Image accessibilityIgnoresInvertColors source={scoreMeter} style={styles.meter} resizeMode="contain" />
       </View>
     </View>
   );

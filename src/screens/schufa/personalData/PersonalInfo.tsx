@@ -45,7 +45,7 @@ export default function PersonalInfo() {
   return (
     <AppLayout noPadding>
       <View testID={TestID_PersonalInfo} style={styles.column}>
-        <AppText textType="medium" style={styles.heading}>
+        <AppText textType="medium" style={styles.heading} heading="section">
           {label('Score.PersonalInfo.title')}
         </AppText>
         <View style={cardStyles.card}>

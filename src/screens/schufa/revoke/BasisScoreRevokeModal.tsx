@@ -45,7 +45,7 @@ export default function BasisScoreRevokeModal({ visible, setVisible }: BasisScor
   return (
     <CustomModal visible={visible} onDismiss={() => void close.press()} crossIconShow>
       <View style={styles.content}>
-        <AppText textType="medium" style={styles.title}>
+        <AppText textType="medium" style={styles.title} heading="section">
           {formatMessage({ id: 'basisscoreRevokeModal.title' })}
         </AppText>
         <AppText textType="light" style={styles.body}>
@@ -60,6 +60,7 @@ export default function BasisScoreRevokeModal({ visible, setVisible }: BasisScor
           text={formatMessage({ id: 'basisscoreRevokeModal.buttons.revoke' })}
           onPress={() => void revoke.press()}
           disabled={revoke.isRunning}
+          busy={revoke.isRunning}
           testID={TestID_BasisScoreRevoke_Revoke}
         />
       </View>

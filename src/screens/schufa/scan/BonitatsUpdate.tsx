@@ -96,7 +96,7 @@ export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggl
   const on = isBonitatsToggledOn;
   const texts = (
     <View style={styles.texts}>
-      <AppText textType="medium" style={styles.title} textProps={{ testID: TestID_BonitatsUpdate_Title }}>
+      <AppText textType="medium" style={styles.title} heading="section" textProps={{ testID: TestID_BonitatsUpdate_Title }}>
         {formatMessage({ id: on ? 'NegativeEntryScan.bonitats.on.title' : 'NegativeEntryScan.bonitats.title' })}
       </AppText>
       <AppText textType="light" style={styles.description}>
@@ -105,7 +105,12 @@ export default function BonitatsUpdate({ isBonitatsToggledOn, setIsBonitatsToggl
     </View>
   );
   const toggleButton = scoreUpdate ? null : (
-    <AppToggleButton value={wanted ?? on} disabled={toggle.isRunning} onToggleSwitch={() => void toggle.press()} />
+    <AppToggleButton
+      value={wanted ?? on}
+      disabled={toggle.isRunning}
+      onToggleSwitch={() => void toggle.press()}
+      aria-label={formatMessage({ id: 'NegativeEntryScan.bonitats.title' })}
+    />
   );
 
   return (

@@ -18,7 +18,7 @@ export function WhatIsNegativeEntryScan({ isOpen, onHide }: { isOpen: boolean; o
   return (
     <AppBottomSheet isOpen={isOpen} onHide={onHide}>
       <View testID={TestID_WhatIsNegativeEntryScan} style={styles.sheet}>
-        <AppText textType="medium" style={styles.sheetTitle}>
+        <AppText textType="medium" style={styles.sheetTitle} heading="section">
           {formatMessage({ id: 'negativeEntry.scan.sheet.title' })}
         </AppText>
         <AppText textType="light" style={styles.sheetText}>
@@ -38,10 +38,15 @@ export function NegativeEntryHeader() {
     <View style={[styles.band, { paddingTop: top || verticalScale(theme.spacing.spacing_24) }]}>
       <View style={styles.row}>
         <NavigationBackButton />
-        <AppText textType="medium" style={styles.title}>
+        <AppText textType="medium" style={styles.title} heading="screen">
           {formatMessage({ id: 'NegativeEntryScan.title' })}
         </AppText>
-        <TouchableOpacity testID={INFO_ICON_TEST_ID} onPress={() => setSheetOpen(true)} accessibilityRole="button">
+        <TouchableOpacity
+          testID={INFO_ICON_TEST_ID}
+          onPress={() => setSheetOpen(true)}
+          accessibilityRole="button"
+          aria-label={formatMessage({ id: 'accessibility.information' })}
+        >
           <InfoOutlineIcon />
         </TouchableOpacity>
       </View>

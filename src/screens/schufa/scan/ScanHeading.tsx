@@ -10,7 +10,7 @@ export function ScanHeading({ title, testID }: { title: ReactNode; testID?: stri
   const { formatMessage } = useIntl();
   return (
     <View testID={testID} style={styles.details}>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {title}
       </AppText>
       <AppText textType="light" style={styles.description}>

@@ -107,7 +107,7 @@ export default function ScanRequirementContainer({ isUserVerified, isBothConsent
   const consentColour = isUserVerified ? theme.colors.nuvoraGreen : theme.colors.disabledDark;
   return (
     <View style={styles.panel}>
-      <AppText textType="medium" style={styles.heading}>
+      <AppText textType="medium" style={styles.heading} heading="section">
         {formatMessage({ id: 'NegativeEntryScan.check.details' }).trim()}
       </AppText>
       <RequirementStep

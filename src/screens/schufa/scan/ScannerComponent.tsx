@@ -29,7 +29,7 @@ export default function ScannerComponent({ percentage = 0, isIdError, isUserVeri
   if (hasFailed && !percentage) {
     return (
       <View testID={TestID_Scanner_Failed} style={styles.box}>
-        <Image source={failedPicture} style={styles.failedPicture} resizeMode="contain" />
+        <Image accessibilityIgnoresInvertColors source={failedPicture} style={styles.failedPicture} resizeMode="contain" />
         <AppText style={styles.error}>{formatMessage({ id: 'score.notAvailableText' })}</AppText>
       </View>
     );

@@ -38,7 +38,7 @@ export default function BasisScoreCard({ onOpenScoreLockModal }: BasisScoreCardP
       </View>
     );
   } else {
-    picture = <Image testID={TestID_BasisScoreCard_Picture} source={noScorePicture} style={styles.noScore} resizeMode="contain" />;
+    picture = <Image accessibilityIgnoresInvertColors testID={TestID_BasisScoreCard_Picture} source={noScorePicture} style={styles.noScore} resizeMode="contain" />;
   }
 
   // The sheet relies on the six lock flags being cleared just before it opens.

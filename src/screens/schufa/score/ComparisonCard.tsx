@@ -58,7 +58,13 @@ export default function ComparisonCard() {
 
   return (
     <View style={cardStyles.card}>
-      <TouchableOpacity testID={TestId_CompareTitle} style={styles.titleRow} onPress={() => setExpanded((open) => !open)}>
+      <TouchableOpacity
+        testID={TestId_CompareTitle}
+        style={styles.titleRow}
+        onPress={() => setExpanded((open) => !open)}
+        accessibilityRole="button"
+        aria-expanded={expanded}
+      >
         <AppText textType="medium" style={styles.title}>
           {formatMessage({ id: 'Score.SchufaScore.compareScore' })}
         </AppText>

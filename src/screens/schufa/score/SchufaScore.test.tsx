@@ -57,7 +57,7 @@ describe('BasisScoreCard', () => {
     renderTab(record);
     const card = await screen.findByTestId(TestID_BasisScoreCard);
     expect(screen.queryByTestId(TestID_SchufaBasisScore) !== null).toBe(picture === 'chart');
-    expect(screen.queryByTestId(TestID_BasisScoreCard_Picture) !== null).toBe(picture !== 'chart');
+    expect(screen.queryByTestId(TestID_BasisScoreCard_Picture, { includeHiddenElements: true }) !== null).toBe(picture !== 'chart');
     expect(screen.queryByTestId(TestID_BasisScoreCard_RealTime) !== null).toBe(realTime);
     expect(screen.getByTestId(TestID_BasisScoreCard_LockLink)).toHaveTextContent(linkText);
     const lockLabel = 'Wir konnten deinen SCHUFA-Basisscore nicht abrufen. Bitte prüfe, ob du deinen SCHUFA-ScoreLock aktiviert hast.';

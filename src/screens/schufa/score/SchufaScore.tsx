@@ -41,7 +41,7 @@ export default function SchufaScore({ onOpenScoreLockModal }: SchufaScoreProps) 
     <AppLayout noPadding barStyle="light-content" onScreenScroll={requestBasisscoreInAppReview}>
       <View testID={TestID_SchufaScore} style={styles.column}>
         <View style={styles.heading}>
-          <AppText textType="medium" style={styles.title}>
+          <AppText textType="medium" style={styles.title} heading="section">
             {formatMessage({ id: 'Score.SchufaScore.basisscore' })}
           </AppText>
           <AppText style={cardStyles.link} textProps={{ onPress: () => openOutside(goToBasisScoreHelp) }}>

@@ -31,7 +31,7 @@ export default function QuestionAccordian({ title, content }: { title: string; c
       style={styles.row}
       onPress={() => setOpen((value) => !value)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <View style={styles.texts}>
         <View testID={TestID_AccordianContainerTitle}>

@@ -21,7 +21,7 @@ export default function ScoreLockBottomSheetContent({ isScoreLocked, handleClick
   const { formatMessage } = useIntl();
   return (
     <View style={styles.column}>
-      <AppText textType="medium" style={styles.title}>
+      <AppText textType="medium" style={styles.title} heading="section">
         {formatMessage({ id: isScoreLocked ? 'Score.scoreLock.bottomSheet.unLockScore.title' : 'Score.scoreLock.bottomSheet.lockScore.title' })}
       </AppText>
       {isScoreLocked ? <PrimaryUnlockIcon /> : <PrimaryLockIcon />}

@@ -159,8 +159,14 @@ export default function AddToWalletButton({ productType, containerStyle }: AddTo
       {busy ? (
         <Loader size={50} />
       ) : (
-        <TouchableOpacity testID={TestID_AddToWallet_Button} onPress={() => void badge.press()} accessibilityRole="button">
+        <TouchableOpacity
+          testID={TestID_AddToWallet_Button}
+          onPress={() => void badge.press()}
+          accessibilityRole="button"
+          aria-label={formatMessage({ id: 'accessibility.addToWallet' })}
+        >
           <Image
+            accessibilityIgnoresInvertColors
             source={walletPlatform.badge}
             style={{ width: horizontalScale(walletPlatform.badgeSize.width), height: verticalScale(walletPlatform.badgeSize.height) }}
             resizeMode="contain"

@@ -32,7 +32,7 @@ export default function PassbookConsentBottomSheet({ isOpen, onHide, onSubmit }:
   return (
     <AppBottomSheet isOpen={isOpen} onHide={onHide}>
       <ScrollView style={{ height: verticalScale(600) + bottom }} contentContainerStyle={styles.content}>
-        <AppText textType="medium" style={styles.title}>
+        <AppText textType="medium" style={styles.title} heading="section">
           {formatMessage({ id: 'passbookConsent.title' })}
         </AppText>
         <AppText textType="light" style={styles.body}>
@@ -40,7 +40,7 @@ export default function PassbookConsentBottomSheet({ isOpen, onHide, onSubmit }:
           <AppText
             textType="light"
             style={[styles.body, styles.link]}
-            textProps={{ onPress: () => openOutside(goToPrivacyPolicy), testID: TestID_GoToProtectionPolicy_Link }}
+            textProps={{ onPress: () => openOutside(goToPrivacyPolicy), testID: TestID_GoToProtectionPolicy_Link, role: 'link' }}
           >
             {formatMessage({ id: 'passbookConsent.link' })}
           </AppText>

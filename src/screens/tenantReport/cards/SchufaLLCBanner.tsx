@@ -58,7 +58,7 @@ export function SchufaLLCBanner({ generateLLC, loaderVisible, onReloadRecord }: 
   return (
     <View style={styles.card}>
       <View style={styles.content}>
-        <AppText style={styles.title}>{formatMessage({ id: 'schufaLLC.prepurchase.banner.title' })}</AppText>
+        <AppText style={styles.title} heading="section">{formatMessage({ id: 'schufaLLC.prepurchase.banner.title' })}</AppText>
         <AppText textType="light" style={styles.description}>
           {formatMessage({ id: 'schufaLLC.prepurchase.banner.desc' })}
         </AppText>

@@ -68,7 +68,7 @@ export function SchufaLLCStatusCard({ notVerified = false, notIdentifiedBySchufa
     <View style={styles.card} testID={content.testID}>
       <View style={styles.content}>
         <Picture />
-        <AppText style={styles.title}>{formatMessage({ id: content.title })}</AppText>
+        <AppText style={styles.title} heading="section">{formatMessage({ id: content.title })}</AppText>
         <AppText textType="light" style={styles.description}>
           {formatMessage({ id: content.desc })}
         </AppText>

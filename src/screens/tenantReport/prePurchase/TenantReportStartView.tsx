@@ -37,7 +37,7 @@ export function TenantReportStartView({ isVerified, isIdentifiedBySchufa, genera
           {formatMessage({ id: 'schufaLLC.prepurchase.topText' })}
         </AppText>
         <View style={styles.pictureFrame}>
-          <Image source={schufaPrePurchase} style={styles.picture} resizeMode="contain" />
+          <Image accessibilityIgnoresInvertColors source={schufaPrePurchase} style={styles.picture} resizeMode="contain" />
         </View>
         {isVerified && isIdentifiedBySchufa ? (
           <>

@@ -68,7 +68,7 @@ export function TenantReportView({ chains, generatedDate, expirationDate, isLoad
     <AppLayout noPadding barStyle="light-content">
       <View style={styles.column} testID={TestID_TenantReport_ReportView}>
         <FileDownIcon />
-        <AppText textType="medium" style={styles.heading}>
+        <AppText textType="medium" style={styles.heading} heading="section">
           {formatMessage({ id: 'schufaLLC.afterpurchase.congratulationsHeader' })}
         </AppText>
         <AppText textType="light" style={styles.centredText} textProps={{ testID: TestID_TenantReport_Dates }}>
