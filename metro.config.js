@@ -21,6 +21,13 @@ const kitShadowColour = path.join(__dirname, 'src/platform/kitShadowColour.web.t
 const isKitShadowPalette = (context, moduleName) =>
   moduleName === './themes/v2/colors' && /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]styles[\\/]shadow\.js$/.test(context.originModulePath);
 
+// The HTTP client carries a fetch adapter beside the one it takes in the browser (XMLHttpRequest, first
+// in its default order). On the web the fetch adapter is a module that offers no fetch, so the client
+// keeps to XMLHttpRequest and the landing carries no second adapter (8 kB).
+const noFetchAdapter = path.join(__dirname, 'src/platform/httpFetchAdapter.web.ts');
+const isHttpFetchAdapter = (context, moduleName) =>
+  moduleName === './fetch.js' && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(context.originModulePath);
+
 // The answers' schema library exports all its functions in one list that the tree shaking cannot cut;
 // on the web the transformer cuts it to what src/store/schemaParts.ts takes, so the schemas' chunk
 // carries only the parts the schemas use (scripts/metro/shakeableExports.js).
@@ -44,6 +51,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && webReplacements[moduleName]) {
     return { type: 'sourceFile', filePath: webReplacements[moduleName] };
+  }
+  if (platform === 'web' && isHttpFetchAdapter(context, moduleName)) {
+    return { type: 'sourceFile', filePath: noFetchAdapter };
   }
   if (platform === 'web' && isKitShadowPalette(context, moduleName)) {
     return { type: 'sourceFile', filePath: kitShadowColour };

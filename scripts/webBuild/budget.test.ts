@@ -34,6 +34,7 @@ const runtime = `__expo-metro-runtime-${hash(2)}.js`;
 const common = `__common-${hash(3)}.js`;
 const dashboard = `index-${hash(4)}.js`;
 const sheets = `sheetLibrary-${hash(5)}.js`;
+const schemas = `allAnswers-${hash(6)}.js`;
 
 const areaChunk = (name: string, area: string, kb: number): FixtureChunk => ({
   name,
@@ -92,13 +93,19 @@ describe('web budgets', () => {
   });
 
   it.each([
-    ['the landing', [runtime, index], [{ name: runtime, kb: 5 }, { name: index, kb: 520 }], /landing loads .* budget is 5×/],
+    ['the landing', [runtime, index], [{ name: runtime, kb: 5 }, { name: index, kb: 520 }], /landing loads .* budget is 4\.17×/],
     ['an area chunk', [index], [{ name: index, kb: 100 }, areaChunk(dashboard, 'dashboard', 110)], /area "dashboard" .* budget is 100\.0 kB/],
     [
       'the whole build',
       [index],
       [{ name: index, kb: 300 }, areaChunk(dashboard, 'dashboard', 90), { name: sheets, kb: 450 }],
-      /whole build holds .* budget is 8×/,
+      /whole build holds .* budget is 7\.3×/,
+    ],
+    [
+      'the answers\' schemas',
+      [index],
+      [{ name: index, kb: 100 }, { name: schemas, kb: 16 }],
+      /answers' schemas .* budget is 15\.0 kB/,
     ],
   ] as const)('fails when %s is over budget', (_what, start, chunks, message) => {
     const report = checkBudgets(finished([...start], [...chunks]), blank);

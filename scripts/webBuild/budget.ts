@@ -9,11 +9,15 @@ import { gzipSize, jsFiles, readManifest, scriptsOfHtml, type ChunkInfo } from '
 export type BlankApp = { startJsGzip: number; wholeJsGzip: number };
 
 export const LIMITS = {
-  landingTimesBlank: 5,
+  // The landing may load no more than it did before the accessibility and the answers' boundary were
+  // finished (401 kB); the product's own bar is 5×.
+  landingTimesBlank: 4.17,
   landingAimTimesBlank: 3,
   areaChunkGzip: 100 * 1024,
   areaChunkAimGzip: 60 * 1024,
-  wholeTimesBlank: 8,
+  // The chunk of the answers' schemas, with their library, which comes with the first request.
+  schemasChunkGzip: 15 * 1024,
+  wholeTimesBlank: 7.3,
 };
 
 export type BudgetReport = {
@@ -22,6 +26,7 @@ export type BudgetReport = {
   landingJsGzip: number;
   wholeJsGzip: number;
   areas: { area: string; file: string; gzip: number }[];
+  schemasJsGzip: number;
 };
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -32,7 +37,7 @@ export function checkBudgets(dist: string, blank: BlankApp, limits = LIMITS): Bu
   const notes: string[] = [];
   const htmlPath = join(dist, 'index.html');
   if (!existsSync(htmlPath)) {
-    return { failures: [`${htmlPath} is missing: build the web app first.`], notes, landingJsGzip: 0, wholeJsGzip: 0, areas: [] };
+    return { failures: [`${htmlPath} is missing: build the web app first.`], notes, landingJsGzip: 0, wholeJsGzip: 0, areas: [], schemasJsGzip: 0 };
   }
   const html = readFileSync(htmlPath, 'utf8');
   const startScripts = scriptsOfHtml(html);
@@ -71,6 +76,14 @@ export function checkBudgets(dist: string, blank: BlankApp, limits = LIMITS): Bu
     }
   }
 
+  let schemasJsGzip = 0;
+  for (const [file, gzip] of size) {
+    if (/(^|\/)allAnswers-[^/]*\.js$/.test(file)) schemasJsGzip = gzip;
+    if (/(^|\/)allAnswers-[^/]*\.js$/.test(file) && gzip > limits.schemasChunkGzip) {
+      failures.push(`The answers' schemas (${file}) are ${kB(gzip)}: the budget is ${kB(limits.schemasChunkGzip)}.`);
+    }
+  }
+
   const wholeJsGzip = [...size.values()].reduce((sum, bytes) => sum + bytes, 0);
   const wholeLimit = blank.wholeJsGzip * limits.wholeTimesBlank;
   if (wholeJsGzip > wholeLimit) {
@@ -79,7 +92,7 @@ export function checkBudgets(dist: string, blank: BlankApp, limits = LIMITS): Bu
     if (chunks.some((info) => info.placeholders)) notes.push(`${message} It is enforced once no screen is a placeholder.`);
     else failures.push(message);
   }
-  return { failures, notes, landingJsGzip, wholeJsGzip, areas };
+  return { failures, notes, landingJsGzip, wholeJsGzip, areas, schemasJsGzip };
 }
 
 if (require.main === module) {
@@ -89,7 +102,8 @@ if (require.main === module) {
   console.log(
     `Web budgets of ${dist}: landing ${kB(report.landingJsGzip)} (${times(report.landingJsGzip, blank.startJsGzip)} blank), ` +
       `whole build ${kB(report.wholeJsGzip)} (${times(report.wholeJsGzip, blank.wholeJsGzip)} blank), ` +
-      `${report.areas.length} area chunks${report.areas.length ? `, largest ${kB(Math.max(...report.areas.map((a) => a.gzip)))}` : ''}.`,
+      `${report.areas.length} area chunks${report.areas.length ? `, largest ${kB(Math.max(...report.areas.map((a) => a.gzip)))}` : ''}, ` +
+      `answers' schemas ${kB(report.schemasJsGzip)}.`,
   );
   for (const note of report.notes) console.log(`  note: ${note}`);
   for (const failure of report.failures) console.error(`  over budget: ${failure}`);
