@@ -48,6 +48,11 @@ export const journeys: Journey[] = [
     name: 'consent: the decision holds in a new tab and in a new session of the same browser',
     async run({ page, context, baseUrl, screenshot }) {
       await startApp(page, baseUrl, 'accept');
+      // The decision is written to the device's record a moment after the dialog closes; a tab opened
+      // before that (the build comes from the browser's cache, so a tab starts at once) finds none yet.
+      await page.waitForFunction(() => /"userInteraction\\?":0/.test(localStorage.getItem('myKeychain:persist:consent') ?? ''), undefined, {
+        timeout: 5000,
+      });
       // A new tab starts with an empty session storage and shares the browser's local storage.
       const tab = await context.newPage();
       await expectDecisionKept(tab, baseUrl);
