@@ -41,6 +41,7 @@ import {
   failNextRequest,
   identifyAccount,
   type Journey,
+  openFromMenu,
   openTab,
   startApp,
   waitForRoute,
@@ -49,10 +50,7 @@ import {
 
 // Every back arrow of a screen laid over the tabs returns to the screen the user came from, as the
 // user left it. The menus' rows carry their German titles.
-const SCORE_MENU_ROW = 'TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick';
 const TENANT_REPORT_ROW = `TestId_BottomNavigationScreen_CreditToolKit_${catalogueText('bottomNavigation.creditToolKit.LLC.title')}`;
-const WALLET_MENU_ROW = 'TestId_BottomNavigationScreen_FinanzToolKit_VertragsWallet';
-const BUDGORA_MENU_ROW = 'TestId_BottomNavigationScreen_FinanzToolKit_Budgora';
 const BACK_ARROW = 'TestID_Navigation_Back_Button';
 const LOAN_SECTION = 'TABSECTION0';
 
@@ -169,9 +167,7 @@ export const journeys: Journey[] = [
       await identifyAccount(baseUrl, demoAccounts.verified, 'EID');
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);
-      await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCORE_MENU_ROW).click();
-      await waitForRoute(page, R.ScoreScreen);
+      await openFromMenu(page, 'score', R.ScoreScreen);
       await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
 
       await detailAndBack(page, screenshot, 'Negative Einträge', TestID_NegativeEntries, APP_FILTER_BUTTON_TEST_ID, 'PUBLIC');
@@ -187,9 +183,7 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);
-      await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, WALLET_MENU_ROW).click();
-      await waitForRoute(page, R.MyContractsTabsScreen);
+      await openFromMenu(page, 'wallet', R.MyContractsTabsScreen);
       await byTestId(page, TestId_MyContractTabs_Component_Container).waitFor({ timeout: 10000 });
       await byTestId(page, LOAN_SECTION).click();
       await waitForRoute(page, R.MyContractsScreen);
@@ -237,9 +231,7 @@ export const journeys: Journey[] = [
           difference: { total: 0, input: { income: 0, rucklast: 0, job: 0, savings: 0 } },
         },
       });
-      await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, BUDGORA_MENU_ROW).click();
-      await waitForRoute(page, R.BudgoraScreen);
+      await openFromMenu(page, 'budgora', R.BudgoraScreen);
       await byTestId(page, TestID_BudgoraEmploymentRelationshipWithoutJob).click({ timeout: 15000 });
       await byTestId(page, TestID_Budgora_Employment_Card_Add_Bank_Link).click({ timeout: 10000 });
       await waitForRoute(page, R.BankSettingsScreen);

@@ -40,6 +40,7 @@ import {
   devLoginToDashboard,
   type Journey,
   navigateTo,
+  openFromMenu,
   openLogin,
   openTab,
   setIdentificationScenario,
@@ -54,8 +55,6 @@ import {
 // and out of the app only where Android's back leaves it. The journeys open a page before the app,
 // so leaving the app shows that page.
 const PAGE_BEFORE = 'data:text/html,<title>Vorher</title><p>Die Seite vor der App</p>';
-const SCORE_MENU_ROW = 'TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick';
-const WALLET_MENU_ROW = 'TestId_BottomNavigationScreen_FinanzToolKit_VertragsWallet';
 const LOAN_SECTION = 'TABSECTION0';
 const PROFILE_ROW = 0;
 
@@ -130,9 +129,7 @@ export const journeys: Journey[] = [
       await backClosesOnly(page, TestID_ContactBottomSheet, R.DashboardScreen);
       await screenshot('dashboard-after-back-over-sheet');
 
-      await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCORE_MENU_ROW).click();
-      await waitForRoute(page, R.ScoreScreen);
+      await openFromMenu(page, 'score', R.ScoreScreen);
       await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
 
       await visible(page, TestID_BasisScoreCard_LockLink).first().click();
@@ -182,9 +179,7 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, screenshot }) {
       await startAfterAnotherPage(page, baseUrl);
       await devLoginToDashboard(page);
-      await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCORE_MENU_ROW).click();
-      await waitForRoute(page, R.ScoreScreen);
+      await openFromMenu(page, 'score', R.ScoreScreen);
       await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
 
       // The negative entries, filtered to the public ones.
@@ -232,9 +227,7 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, screenshot }) {
       await startAfterAnotherPage(page, baseUrl);
       await devLoginToDashboard(page);
-      await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, WALLET_MENU_ROW).click();
-      await waitForRoute(page, R.MyContractsTabsScreen);
+      await openFromMenu(page, 'wallet', R.MyContractsTabsScreen);
       await byTestId(page, TestId_MyContractTabs_Component_Container).waitFor({ timeout: 10000 });
       await byTestId(page, LOAN_SECTION).click();
       await waitForRoute(page, R.MyContractsScreen);

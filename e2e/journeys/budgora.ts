@@ -39,13 +39,14 @@ import {
   expectCatalogueText,
   failNextRequest,
   type Journey,
+  menuRows,
   navigateTo,
+  openFromMenu,
   openTab,
   startApp,
   waitForRoute,
 } from '../steps';
 
-const BUDGORA_MENU_ROW = 'TestId_BottomNavigationScreen_FinanzToolKit_Budgora';
 // The dashboard's feature tab of Budgora (the kit's mobile tabs name each tab by its id).
 const BUDGORA_FEATURE_TAB = `TestID_AppMobileTab_${FeatureTabType.BUDGORA}`;
 
@@ -67,9 +68,7 @@ async function grantAndLink(page: Page, beforeSuccess: () => Promise<void> = asy
 async function openProductInformation(page: Page, baseUrl: string) {
   await startApp(page, baseUrl);
   await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
-  await openTab(page, R.FinanzToolKitNavigationStack);
-  await byTestId(page, BUDGORA_MENU_ROW).click();
-  await waitForRoute(page, R.BudgoraProductInformationScreen, 15000);
+  await openFromMenu(page, 'budgora', R.BudgoraProductInformationScreen);
 }
 
 // The routes of the selected tab's stack, as the developer hook reads the navigation state.
@@ -208,9 +207,7 @@ export const journeys: Journey[] = [
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);
       await failNextRequest(page, { method: 'GET', path: '/um/user/budgora', status: 200, body: recordWithoutInput, times: 20 });
-      await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, BUDGORA_MENU_ROW).click();
-      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await openFromMenu(page, 'budgora', R.BudgoraScreen);
       await byTestId(page, TestID_BudgoraScoreNumber).waitFor({ timeout: 20000 });
       await byTestId(page, TestID_BudgoraMoreInfo).waitFor();
       for (const row of [TestID_BudgoraAverageBudgetSurplus, TestID_BudgoraEmploymentRelationshipWithoutJob]) {
@@ -264,7 +261,7 @@ export const journeys: Journey[] = [
       await screenshot('browser-back-on-the-menu');
 
       // Now with an account that synchronises, the menu's row opens the score itself; its arrow leads back.
-      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await byTestId(page, menuRows.budgora.testId).click();
       await waitForRoute(page, R.BudgoraScreen, 15000);
       await expectSelectedTabStack(page, [R.FinanzToolKitScreen, R.BudgoraScreen]);
       await pressBack(page);
@@ -280,9 +277,7 @@ export const journeys: Journey[] = [
       // Every record request fails from the login on, so no score is ever held.
       await failNextRequest(page, { method: 'GET', path: '/um/user/budgora', status: 500, times: 50 });
       await devLoginToDashboard(page);
-      await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, BUDGORA_MENU_ROW).click();
-      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await openFromMenu(page, 'budgora', R.BudgoraScreen);
       await byTestId(page, TestID_BudgoraError).waitFor({ timeout: 15000 });
       await expectCatalogueText(page, 'budgora.notAvailableText');
       if (await page.getByText(catalogueText('budgora.caluclating_score')).count()) {
@@ -319,15 +314,13 @@ export const journeys: Journey[] = [
       await screenshot('dashboard-card-after-retry');
 
       // The score shown stays when the next answers hold a total that is a number.
-      await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, BUDGORA_MENU_ROW).click();
-      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await openFromMenu(page, 'budgora', R.BudgoraScreen);
       await byTestId(page, TestID_BudgoraScoreNumber).waitFor({ timeout: 15000 });
       await failNextRequest(page, { method: 'GET', path: '/um/user/budgora', status: 200, body: { score: { total: 0.74 } }, times: 10 });
       await pressBack(page);
       await waitForRoute(page, R.FinanzToolKitScreen);
       const unreadable = page.waitForResponse((response) => response.url().includes('/um/user/budgora'));
-      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await byTestId(page, menuRows.budgora.testId).click();
       await waitForRoute(page, R.BudgoraScreen, 15000);
       await unreadable;
       await page.waitForTimeout(1500);
@@ -344,9 +337,7 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);
-      await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, BUDGORA_MENU_ROW).click();
-      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await openFromMenu(page, 'budgora', R.BudgoraScreen);
       const score = byTestId(page, TestID_BudgoraScoreNumber);
       await score.waitFor({ timeout: 15000 });
       await page.waitForTimeout(3200); // the bars grow for 3 s
@@ -356,7 +347,7 @@ export const journeys: Journey[] = [
       await pressBack(page);
       await waitForRoute(page, R.FinanzToolKitScreen);
       const unreadable = page.waitForResponse((response) => response.url().includes('/um/user/budgora'));
-      await byTestId(page, BUDGORA_MENU_ROW).click();
+      await byTestId(page, menuRows.budgora.testId).click();
       await waitForRoute(page, R.BudgoraScreen, 15000);
       await unreadable;
       await page.waitForTimeout(3200);
@@ -380,9 +371,7 @@ export const journeys: Journey[] = [
       await screenshot('dashboard-accounts-unreadable');
 
       // Budgora does not give way to the product information with "add a bank account".
-      await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, BUDGORA_MENU_ROW).click();
-      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await openFromMenu(page, 'budgora', R.BudgoraScreen);
       await byTestId(page, TestID_BudgoraError).waitFor({ timeout: 15000 });
       await expectCatalogueText(page, 'budgora.notAvailableText');
       await page.waitForTimeout(1000);

@@ -32,11 +32,22 @@ import {
   TestID_Security_Component,
   testID_ContractWalletLandingPage,
 } from '../../src/screens/contracts/testIds';
-import { byTestId, catalogueText, currentRoute, devLoginToDashboard, failNextRequest, type Journey, openTab, startApp, waitForRoute } from '../steps';
+import {
+  byTestId,
+  catalogueText,
+  currentRoute,
+  devLoginToDashboard,
+  failNextRequest,
+  type Journey,
+  menuRows,
+  openFromMenu,
+  openTab,
+  startApp,
+  waitForRoute,
+} from '../steps';
 
 // The finance tool menu's row of the wallet carries its German title; the header's back arrow is the
 // shared one of every stack.
-const WALLET_MENU_ROW = 'TestId_BottomNavigationScreen_FinanzToolKit_VertragsWallet';
 const BACK_ARROW = 'TestID_Navigation_Back_Button';
 
 // Sections of the overview, by their place.
@@ -47,9 +58,7 @@ const ENERGY_SECTION = 'TABSECTION3';
 const nextYear = new Date().getFullYear() + 1;
 
 async function openOverview(page: Page) {
-  await openTab(page, R.FinanzToolKitNavigationStack);
-  await byTestId(page, WALLET_MENU_ROW).click();
-  await waitForRoute(page, R.MyContractsTabsScreen);
+  await openFromMenu(page, 'wallet', R.MyContractsTabsScreen);
   await byTestId(page, TestId_MyContractTabs_Component_Container).waitFor({ timeout: 10000 });
 }
 
@@ -216,7 +225,7 @@ export const journeys: Journey[] = [
       await devLoginToDashboard(page);
       await failNextRequest(page, { method: 'GET', path: '/iv/contracts', status: 200, body: { contracts: 'x' } });
       await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, WALLET_MENU_ROW).click();
+      await byTestId(page, menuRows.wallet.testId).click();
       await byTestId(page, TestId_ErrorStateComponentContainer).waitFor({ timeout: 10000 });
       await page.waitForTimeout(1000);
       if ((await currentRoute(page)) !== R.MyContractsTabsScreen) throw new Error('an unreadable list was told as an empty wallet');
@@ -238,7 +247,7 @@ export const journeys: Journey[] = [
       await devLoginToDashboard(page);
       await failNextRequest(page, { method: 'GET', path: '/iv/contracts', status: 500 });
       await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, WALLET_MENU_ROW).click();
+      await byTestId(page, menuRows.wallet.testId).click();
       await byTestId(page, TestId_ErrorStateComponentContainer).waitFor({ timeout: 10000 });
       await screenshot('list-failed');
       if ((await currentRoute(page)) !== R.MyContractsTabsScreen) throw new Error('the overview gave way although the list is unknown');
@@ -359,15 +368,13 @@ async function expectTypedEnergy(page: Page, provider: string, how: string) {
 
 async function openOverviewExpectingLanding(page: Page) {
   await openTab(page, R.DashboardScreen);
-  await openTab(page, R.FinanzToolKitNavigationStack);
-  await byTestId(page, WALLET_MENU_ROW).click();
-  await waitForRoute(page, R.ContractWalletLandingPageScreen);
+  await openFromMenu(page, 'wallet', R.ContractWalletLandingPageScreen);
 }
 
 async function backToMenuAndOverview(page: Page) {
   await pressBack(page);
   await waitForRoute(page, R.FinanzToolKitScreen);
-  await byTestId(page, WALLET_MENU_ROW).click();
+  await byTestId(page, menuRows.wallet.testId).click();
   await waitForRoute(page, R.MyContractsTabsScreen);
   await byTestId(page, TestId_MyContractTabs_Component_Container).waitFor({ timeout: 10000 });
 }

@@ -13,9 +13,7 @@ import {
   TestID_WarvanePrePurchase,
   TestID_WarvaneSupportEmail,
 } from '../../src/screens/offers/testIds';
-import { byTestId, devLoginToDashboard, expectCatalogueText, type Journey, openTab, startApp, waitForRoute } from '../steps';
-
-const CREDIT_CARD_MENU_ROW = 'TestId_BottomNavigationScreen_MoreFromNuvora_Kreditkarten';
+import { byTestId, devLoginToDashboard, expectCatalogueText, type Journey, openFromMenu, startApp, waitForRoute } from '../steps';
 
 export const journeys: Journey[] = [
   {
@@ -45,9 +43,7 @@ export const journeys: Journey[] = [
       await offerPage.close();
 
       // The partner card from the first row of the "more" tab.
-      await openTab(page, R.MoreFromNuvoraNavigationStack);
-      await byTestId(page, CREDIT_CARD_MENU_ROW).click();
-      await waitForRoute(page, R.MasterCardGoldScreen);
+      await openFromMenu(page, 'creditCards', R.MasterCardGoldScreen);
       await byTestId(page, TestID_MasterCardApplySection).waitFor({ timeout: 10000 });
       await screenshot('partner-card-form');
       await byTestId(page, TestID_AppDropDown_Button).click();
@@ -81,9 +77,7 @@ export const journeys: Journey[] = [
       });
       await devLoginToDashboard(page);
 
-      await openTab(page, R.MoreFromNuvoraNavigationStack);
-      await byTestId(page, CREDIT_CARD_MENU_ROW).click();
-      await waitForRoute(page, R.MasterCardGoldScreen);
+      await openFromMenu(page, 'creditCards', R.MasterCardGoldScreen);
       await byTestId(page, TestID_MasterCardApplySection).waitFor({ timeout: 10000 });
       // The drop-down names no country rather than one the form would not send.
       const shown = (await byTestId(page, TestID_MasterCardApply_Nationality).textContent()) ?? '';

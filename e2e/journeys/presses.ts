@@ -20,11 +20,12 @@ import {
   devLoginTo,
   devLoginToDashboard,
   endFailures,
+  enterPersonalDataAndAddress,
   expectCatalogueText,
   failNextRequest,
   type Journey,
-  enterPersonalDataAndAddress,
   navigateTo,
+  openFromMenu,
   openLogin,
   openTab,
   setIdentificationScenario,
@@ -39,9 +40,7 @@ import {
 // The dashboard's feature chips (`TestID_AppMobileTab_Prefix` of the kit's mobile tabs, a module that
 // draws and so cannot be read here) by the tab's id.
 const BUDGORA_CHIP = 'TestID_AppMobileTab_BUDGORA';
-const BUDGORA_MENU_ROW = 'TestId_BottomNavigationScreen_FinanzToolKit_Budgora';
 const SETTINGS_LOGOUT_ROW = 8;
-
 
 // The routes of the logged-in stack and of the selected tab's stack, as the developer hook reads them.
 function stacks(page: Page) {
@@ -137,9 +136,7 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);
-      await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, BUDGORA_MENU_ROW).click();
-      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await openFromMenu(page, 'budgora', R.BudgoraScreen);
       for (let round = 1; round <= 2; round += 1) {
         await page.locator(`[data-testid="${TestID_BudgoraMoreInfo}"] >> visible=true`).first().click();
         await waitForRoute(page, R.BudgoraProductInformationScreen);
@@ -261,9 +258,7 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);
-      await openTab(page, R.FinanzToolKitNavigationStack);
-      await byTestId(page, BUDGORA_MENU_ROW).click();
-      await waitForRoute(page, R.BudgoraScreen, 15000);
+      await openFromMenu(page, 'budgora', R.BudgoraScreen);
       await page.locator(`[data-testid="${TestID_BudgoraMoreInfo}"] >> visible=true`).first().click();
       await waitForRoute(page, R.BudgoraProductInformationScreen);
       const list = page.locator(`[data-testid="${TestID_BudgoraImpactContainer}"] [data-testid="${TestID_AppCarousel_FlatList}"] >> visible=true`).first();

@@ -45,20 +45,21 @@ import {
   byTestId,
   catalogueText,
   demoAccounts,
-  endFailures,
   devLoginToDashboard,
+  endFailures,
   expectCatalogueText,
   failNextRequest,
-  navigateTo,
   identifyAccount,
   type Journey,
+  menuRows,
+  navigateTo,
+  openFromMenu,
   openTab,
   startApp,
   waitForRoute,
 } from '../steps';
 
 // The credit tool menu's row of the score screen carries its German title.
-const SCORE_MENU_ROW = 'TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick';
 
 async function expectTextIn(page: Page, testId: string, pattern: RegExp) {
   const textOf = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
@@ -74,9 +75,7 @@ async function expectTextIn(page: Page, testId: string, pattern: RegExp) {
 }
 
 async function openScoreScreen(page: Page) {
-  await openTab(page, R.CreditToolKitNavigationStack);
-  await byTestId(page, SCORE_MENU_ROW).click();
-  await waitForRoute(page, R.ScoreScreen);
+  await openFromMenu(page, 'score', R.ScoreScreen);
   await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
 }
 
@@ -130,7 +129,7 @@ const rowsOf = (container: string) => `[data-testid="${container}"] [data-testid
 // screen); the retry then shows the score.
 async function scoreFailsThenLoadsOnRetry(page: Page, onFailure: () => Promise<void>) {
   await openTab(page, R.CreditToolKitNavigationStack);
-  await byTestId(page, SCORE_MENU_ROW).click();
+  await byTestId(page, menuRows.score.testId).click();
   await byTestId(page, TestID_Score_Error).waitFor({ timeout: 15000 });
   await expectCatalogueText(page, 'snackbar.showErrorMessage');
   await expectTextIn(page, TestID_Score_Error, /Dein SCHUFA-Dateneinblick ist gerade nicht verfügbar/);
@@ -180,9 +179,7 @@ export const journeys: Journey[] = [
       // A score the bureau does not find: the score screen gives way to the information screen.
       await failNextRequest(page, { method: 'GET', path: '/sc/schufa/basisScore*', status: 200, body: { status: 'SCHUFA_ID_NOT_FOUND' }, times: 20 });
       await openTab(page, R.DashboardScreen);
-      await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCORE_MENU_ROW).click();
-      await waitForRoute(page, R.SchufaInsightsInformationScreen, 15000);
+      await openFromMenu(page, 'score', R.SchufaInsightsInformationScreen);
       const toSchufa = page.locator(`[data-testid="${TestId_InformationCta('USER_SCORE_DATA_NOT_FOUND')}"] >> visible=true`).first();
       await toSchufa.waitFor({ timeout: 10000 });
       await doubleTapOpensOneTab(context, () => toSchufa.dblclick(), '“Zur SCHUFA”');
@@ -233,9 +230,7 @@ export const journeys: Journey[] = [
       await devLoginToDashboard(page);
       await failNextRequest(page, { method: 'GET', path: '/sc/schufa/basisScore*', status: 200, body: { status: 'SCHUFA_ID_NOT_FOUND' } });
 
-      await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCORE_MENU_ROW).click();
-      await waitForRoute(page, R.SchufaInsightsInformationScreen, 15000);
+      await openFromMenu(page, 'score', R.SchufaInsightsInformationScreen);
       await screenshot('information-screen');
 
       // The score screen gave its place away: going back skips it.
@@ -413,7 +408,7 @@ export const journeys: Journey[] = [
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);
       await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCORE_MENU_ROW).click();
+      await byTestId(page, menuRows.score.testId).click();
       await byTestId(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
 
       // The first pass: the consent sheet's button is the press that takes the tab.
@@ -485,9 +480,7 @@ export const journeys: Journey[] = [
       // Every read of the list in this session answers without it, from the dashboard's on.
       await failNextRequest(page, { method: 'GET', path: '/um/user/consents', status: 200, body: {}, times: 20 });
       await devLoginToDashboard(page);
-      await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCORE_MENU_ROW).click();
-      await waitForRoute(page, R.ScoreScreen);
+      await openFromMenu(page, 'score', R.ScoreScreen);
       await byTestId(page, TestID_Score_Error).waitFor({ timeout: 15000 });
       await expectCatalogueText(page, 'score.notAvailableText');
       await expectCatalogueText(page, 'snackbar.showErrorMessage');

@@ -32,7 +32,6 @@ import {
   TestID_ScanResultDetails,
 } from '../../src/screens/schufa/scan/testIds';
 import {
-  byTestId,
   catalogueText,
   demoAccounts,
   devLoginTo,
@@ -43,13 +42,11 @@ import {
   identifyAccount,
   type Journey,
   navigateTo,
+  openFromMenu,
   openTab,
   startApp,
   waitForRoute,
 } from '../steps';
-
-const SCORE_MENU_ROW = 'TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick';
-const SCAN_MENU_ROW = 'TestId_BottomNavigationScreen_CreditToolKit_Negativeinträge-Scanner';
 
 // Screens of a stack stay mounted below the one on top: only the visible element counts.
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();
@@ -68,9 +65,7 @@ async function expectTextIn(page: Page, testId: string, pattern: RegExp, timeout
 }
 
 async function openScan(page: Page) {
-  await openTab(page, R.CreditToolKitNavigationStack);
-  await byTestId(page, SCAN_MENU_ROW).click();
-  await waitForRoute(page, R.NegativeEntryScanScreen);
+  await openFromMenu(page, 'scan', R.NegativeEntryScanScreen);
   await visible(page, TestID_NegativeEntryScan_Start).waitFor({ timeout: 15000 });
 }
 
@@ -86,9 +81,7 @@ async function openLockSheet(page: Page, title: string, cta: string) {
 async function openInformationWithoutConsents(page: Page, baseUrl: string) {
   await startApp(page, baseUrl);
   await devLoginToDashboard(page, demoAccounts.withoutBankAccount);
-  await openTab(page, R.CreditToolKitNavigationStack);
-  await byTestId(page, SCORE_MENU_ROW).click();
-  await waitForRoute(page, R.SchufaInsightsInformationScreen, 15000);
+  await openFromMenu(page, 'score', R.SchufaInsightsInformationScreen);
 }
 
 // The consent dialog's grant from the information screen, answered 500 after three seconds.
@@ -153,9 +146,7 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, screenshot }) {
       await startApp(page, baseUrl);
       await devLoginToDashboard(page);
-      await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCORE_MENU_ROW).click();
-      await waitForRoute(page, R.ScoreScreen);
+      await openFromMenu(page, 'score', R.ScoreScreen);
       await visible(page, TestID_SchufaScore).waitFor({ timeout: 15000 });
 
       await openLockSheet(page, 'SCHUFA-ScoreLock', 'SCHUFA-ScoreLock aktivieren');
@@ -304,9 +295,7 @@ export const journeys: Journey[] = [
       }
       await screenshot('dashboard-without-consent-dialog');
 
-      await openTab(page, R.CreditToolKitNavigationStack);
-      await byTestId(page, SCAN_MENU_ROW).click();
-      await waitForRoute(page, R.NegativeEntryScanScreen);
+      await openFromMenu(page, 'scan', R.NegativeEntryScanScreen);
       await visible(page, TestID_NegativeEntryScan_ConsentFailed).waitFor({ timeout: 15000 });
       await expectCatalogueText(page, 'snackbar.showErrorMessage');
       if (await page.locator(`[data-testid="${TestID_NegativeEntryScan_Consent}"] >> visible=true`).count()) {

@@ -41,3 +41,20 @@ export async function openTab(page: Page, tab: Tab) {
   await byTestId(page, tabBarButtonTestID(tab)).click();
   await waitForRoute(page, tabFirstScreens[tab]);
 }
+
+// The rows of the tool menus that journeys open, each with the tab whose menu holds it. A row's test
+// identifier is its menu's followed by the row's title.
+export const menuRows = {
+  score: { tab: R.CreditToolKitNavigationStack, testId: 'TestId_BottomNavigationScreen_CreditToolKit_SCHUFA-Dateneinblick' },
+  scan: { tab: R.CreditToolKitNavigationStack, testId: 'TestId_BottomNavigationScreen_CreditToolKit_Negativeinträge-Scanner' },
+  budgora: { tab: R.FinanzToolKitNavigationStack, testId: 'TestId_BottomNavigationScreen_FinanzToolKit_Budgora' },
+  wallet: { tab: R.FinanzToolKitNavigationStack, testId: 'TestId_BottomNavigationScreen_FinanzToolKit_VertragsWallet' },
+  creditCards: { tab: R.MoreFromNuvoraNavigationStack, testId: 'TestId_BottomNavigationScreen_MoreFromNuvora_Kreditkarten' },
+} as const;
+
+// Opens the row's tab, presses the row and waits for the screen it leads to (its area may still load).
+export async function openFromMenu(page: Page, row: keyof typeof menuRows, route: string, timeout = 15000) {
+  await openTab(page, menuRows[row].tab);
+  await byTestId(page, menuRows[row].testId).click();
+  await waitForRoute(page, route, timeout);
+}
